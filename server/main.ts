@@ -1,0 +1,41 @@
+// The local stand-in servers in one process: each entry starts one and says where it listens.
+import { resolve } from "node:path";
+import { Tools } from "../src/shell/tools";
+import { ContentServer } from "./contentServer";
+
+const host = process.env.STANDIN_HOST ?? "127.0.0.1";
+
+interface Service {
+  name: string;
+  start(): Promise<string>;
+  stop(): Promise<void>;
+}
+
+const content = new ContentServer({
+  root: resolve(process.env.CONTENT_ROOT ?? "content"),
+  host,
+  port: Number(process.env.CONTENT_PORT ?? 8081),
+});
+
+const services: Service[] = [
+  {
+    name: "content",
+    start: async () => `http://${host}:${await content.start()}/pvrno/info/`,
+    stop: () => content.stop(),
+  },
+];
+
+async function main(): Promise<void> {
+  for (const s of services) Tools.Log(`${s.name} server on ${await s.start()}`);
+  const stop = async () => {
+    for (const s of services) await s.stop();
+    process.exit(0);
+  };
+  process.on("SIGINT", stop);
+  process.on("SIGTERM", stop);
+}
+
+main().catch((e: unknown) => {
+  Tools.Error(e);
+  process.exit(1);
+});

@@ -1,0 +1,3 @@
+/** The shared vocabulary: every enumeration the game's subsystems speak through. */
+export * from "./enums/propIds";
+export * from "./enums/snakeBoard";

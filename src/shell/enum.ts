@@ -1,3 +1,6 @@
 /** The shared vocabulary: every enumeration the game's subsystems speak through. */
+export * from "./enums/events";
+export * from "./enums/media";
+export * from "./enums/panels";
 export * from "./enums/propIds";
 export * from "./enums/snakeBoard";

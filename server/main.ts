@@ -1,5 +1,6 @@
 // The local stand-in servers in one process: each entry starts one and says where it listens.
 import { resolve } from "node:path";
+import { settings } from "../src/data/settings";
 import { Tools } from "../src/shell/tools";
 import { ContentServer } from "./contentServer";
 
@@ -14,7 +15,7 @@ interface Service {
 const content = new ContentServer({
   root: resolve(process.env.CONTENT_ROOT ?? "content"),
   host,
-  port: Number(process.env.CONTENT_PORT ?? 8081),
+  port: settings.contentPort,
 });
 
 const services: Service[] = [

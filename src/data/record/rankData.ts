@@ -1,0 +1,4 @@
+/** Legacy rank rows; never filled. */
+export class rankData {
+  oneRankDatas: unknown[] = [];
+}

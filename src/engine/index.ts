@@ -1,0 +1,16 @@
+export { type AnyClass, ccclass, getClassByName, getClassName, registerClass } from "./classRegistry";
+export { Component, type ComponentClass, type ConcreteComponentClass } from "./component";
+export { Director, director, type FramePhase } from "./director";
+export { type EventCallback, EventTarget } from "./eventTarget";
+export { Game, game } from "./game";
+export { Affine } from "./math/affine";
+export { Color, color } from "./math/color";
+export { Rect, rect } from "./math/rect";
+export { Size, size } from "./math/size";
+export { v2, Vec2 } from "./math/vec2";
+export { v3, Vec3 } from "./math/vec3";
+export { isValid, Node, NodeEventType } from "./node";
+export { Scene } from "./scene";
+export { REPEAT_FOREVER, Scheduler, type TimerCallback } from "./scheduler";
+export { UIOpacity } from "./uiOpacity";
+export { UITransform } from "./uiTransform";

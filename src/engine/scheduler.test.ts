@@ -1,0 +1,136 @@
+import { beforeEach, describe, expect, it, vi } from "vitest";
+import { Component } from "./component";
+import { director } from "./director";
+import type { Node } from "./node";
+import { HeadlessHost } from "./testing/headlessHost";
+
+class Timed extends Component {}
+
+describe("scheduler on the virtual clock", () => {
+  let host: HeadlessHost;
+  let comp: Timed;
+  let node: Node;
+  beforeEach(() => {
+    host = new HeadlessHost();
+    node = host.createNode("t");
+    comp = node.addComponent(Timed);
+  });
+
+  it("runs scheduleOnce(0) on the next frame, not inside the current one", () => {
+    const fn = vi.fn();
+    comp.scheduleOnce(fn, 0);
+    expect(fn).not.toHaveBeenCalled();
+    host.step();
+    expect(fn).toHaveBeenCalledTimes(1);
+    host.step(3);
+    expect(fn).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    // delay, frame dt, frames until the first call
+    [0.5, 0.1, 5],
+    [0.05, 0.1, 1],
+    [1, 0.25, 4],
+  ])("scheduleOnce(%s) with frames of %s s fires on frame %s", (delay, dt, frame) => {
+    const fn = vi.fn();
+    comp.scheduleOnce(fn, delay);
+    host.step(frame - 1, dt);
+    expect(fn).not.toHaveBeenCalled();
+    host.step(1, dt);
+    expect(fn).toHaveBeenCalledTimes(1);
+  });
+
+  it("repeats `repeat` + 1 times at the interval, after the delay, with this = the component", () => {
+    const calls: number[] = [];
+    comp.schedule(
+      function (this: Timed) {
+        expect(this).toBe(comp);
+        calls.push(Math.round(director.getTotalTime()));
+      },
+      1,
+      2,
+      0.5,
+    );
+    host.step(40, 0.25);
+    expect(calls).toEqual([500, 1500, 2500]);
+  });
+
+  it("fires in scheduling order and stops after unschedule", () => {
+    const order: string[] = [];
+    const a = () => order.push("a");
+    const b = () => order.push("b");
+    comp.schedule(a, 0);
+    comp.schedule(b, 0);
+    host.step();
+    comp.unschedule(a);
+    host.step();
+    comp.unscheduleAllCallbacks();
+    host.step();
+    expect(order).toEqual(["a", "b", "b"]);
+  });
+
+  it("holds timers while the director is paused or the component's node is inactive", () => {
+    const fn = vi.fn();
+    comp.schedule(fn, 0);
+    director.pause();
+    host.step(3);
+    node.active = false;
+    director.resume();
+    host.step(3);
+    expect(fn).not.toHaveBeenCalled();
+    node.active = true;
+    host.step();
+    expect(fn).toHaveBeenCalledTimes(1);
+  });
+
+  it("drops the timers of a destroyed component", () => {
+    const fn = vi.fn();
+    comp.schedule(fn, 0);
+    node.destroy();
+    host.step(3);
+    expect(fn).not.toHaveBeenCalled();
+  });
+
+  it("logs a throwing callback and keeps the others running", () => {
+    const err = vi.spyOn(console, "error").mockImplementation(() => {});
+    const after = vi.fn();
+    comp.scheduleOnce(() => {
+      throw new Error("x");
+    });
+    comp.scheduleOnce(after);
+    host.step();
+    expect(after).toHaveBeenCalledTimes(1);
+    expect(err).toHaveBeenCalled();
+    err.mockRestore();
+  });
+});
+
+describe("director", () => {
+  it("counts total time in ms through paused frames but runs no update while paused", () => {
+    const host = new HeadlessHost();
+    const dts: number[] = [];
+    class U extends Component {
+      update(dt: number) {
+        dts.push(dt);
+      }
+    }
+    host.createNode("u").addComponent(U);
+    host.step(1, 0.5);
+    director.pause();
+    host.step(2, 0.5);
+    director.resume();
+    host.step(1, 0.25);
+    expect(dts).toEqual([0.5, 0.25]);
+    expect(director.getTotalTime()).toBe(1750);
+    expect(director.getDeltaTime()).toBe(0.25);
+  });
+
+  it("calls the render hook after the frame, even while paused", () => {
+    const host = new HeadlessHost();
+    const seen: string[] = [];
+    director.setRenderer((scene) => seen.push(scene.name));
+    director.pause();
+    host.step();
+    expect(seen).toEqual(["test"]);
+  });
+});

@@ -1,0 +1,16 @@
+import { ccclass } from "./classRegistry";
+import { Component } from "./component";
+
+/** Opacity of a node and its subtree, 0 (invisible) to 255. */
+@ccclass("UIOpacity")
+export class UIOpacity extends Component {
+  private _opacity = 255;
+
+  get opacity(): number {
+    return this._opacity;
+  }
+
+  set opacity(v: number) {
+    this._opacity = Math.max(0, Math.min(255, Number.isFinite(v) ? v : 0));
+  }
+}

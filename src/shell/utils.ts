@@ -1,3 +1,5 @@
+import { Color, Vec3 } from "../engine";
+
 export interface RGBA {
   r: number;
   g: number;
@@ -8,10 +10,6 @@ export interface RGBA {
 export interface XY {
   x: number;
   y: number;
-}
-
-export interface Point3 extends XY {
-  z: number;
 }
 
 export interface HMS {
@@ -259,22 +257,17 @@ export class Utils {
   // ---- colours and geometry -----------------------------------------------------------------
 
   /** The colour of the four RGBA bytes at a byte index. */
-  getColorInBuffer(index: number, buffer: ArrayLike<number>): RGBA {
-    return { r: buffer[index], g: buffer[index + 1], b: buffer[index + 2], a: buffer[index + 3] };
+  getColorInBuffer(index: number, buffer: ArrayLike<number>): Color {
+    return new Color(buffer[index], buffer[index + 1], buffer[index + 2], buffer[index + 3]);
   }
 
   /** Red, green and blue scaled by the factor, clamped to 0-255; pure black becomes grey 40 x factor. */
-  getDeepColor(color: Readonly<RGBA>, factor: number): RGBA {
+  getDeepColor(color: Readonly<RGBA>, factor: number): Color {
     if (color.r === 0 && color.g === 0 && color.b === 0) {
       const grey = clampByte(40 * factor);
-      return { r: grey, g: grey, b: grey, a: color.a };
+      return new Color(grey, grey, grey, color.a);
     }
-    return {
-      r: clampByte(color.r * factor),
-      g: clampByte(color.g * factor),
-      b: clampByte(color.b * factor),
-      a: color.a,
-    };
+    return new Color(clampByte(color.r * factor), clampByte(color.g * factor), clampByte(color.b * factor), color.a);
   }
 
   /**
@@ -318,17 +311,17 @@ export class Utils {
   }
 
   /** The point at t of the quadratic Bezier curve through p0, p1, p2. */
-  bezier(p0: Readonly<XY>, p1: Readonly<XY>, p2: Readonly<XY>, t: number): Point3 {
+  bezier(p0: Readonly<XY>, p1: Readonly<XY>, p2: Readonly<XY>, t: number): Vec3 {
     const s = 1 - t;
-    return {
-      x: s * s * p0.x + 2 * s * t * p1.x + t * t * p2.x,
-      y: s * s * p0.y + 2 * s * t * p1.y + t * t * p2.y,
-      z: 0,
-    };
+    return new Vec3(
+      s * s * p0.x + 2 * s * t * p1.x + t * t * p2.x,
+      s * s * p0.y + 2 * s * t * p1.y + t * t * p2.y,
+      0,
+    );
   }
 
-  getCenterPos(a: Readonly<XY>, b: Readonly<XY>): Point3 {
-    return { x: (a.x + b.x) / 2, y: (a.y + b.y) / 2, z: 0 };
+  getCenterPos(a: Readonly<XY>, b: Readonly<XY>): Vec3 {
+    return new Vec3((a.x + b.x) / 2, (a.y + b.y) / 2, 0);
   }
 
   /** Distance from p to the segment a-b; a segment of zero length is the point a. */

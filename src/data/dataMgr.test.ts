@@ -1,0 +1,317 @@
+import fc from "fast-check";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { director } from "../engine/director";
+import { EVENT_TYPE } from "../shell/enum";
+import { type BackupPort, type BackupSlot, DataMgr, type KeyValueStore, STORAGE_KEY } from "./dataMgr";
+import { mergeStored } from "./recordMerge";
+import { SHOP_NEW_INFO } from "./shopNewInfo";
+import { userData } from "./userData";
+
+class Store implements KeyValueStore {
+  readonly map = new Map<string, string>();
+  constructor(entries: Record<string, string> = {}) {
+    for (const [k, v] of Object.entries(entries)) this.map.set(k, v);
+  }
+  getItem(key: string): string | null {
+    return this.map.get(key) ?? null;
+  }
+  setItem(key: string, value: string): void {
+    this.map.set(key, value);
+  }
+}
+
+class FakeBackup implements BackupPort {
+  readonly posted: [BackupSlot, string][] = [];
+  readonly pending = new Map<BackupSlot, (reply: unknown) => void>();
+  opened: Record<string, unknown> = {};
+  backup(slot: BackupSlot, recordJson: string, cb?: (reply: unknown) => void): void {
+    this.posted.push([slot, recordJson]);
+    cb?.('{"code":1}');
+  }
+  fetch(slot: BackupSlot, cb: (reply: unknown) => void): void {
+    this.pending.set(slot, cb);
+  }
+  decrypt(data: string): unknown {
+    return this.opened[data] ?? null;
+  }
+  answer(slot: BackupSlot, reply: unknown): void {
+    this.pending.get(slot)?.(reply);
+  }
+}
+
+const fresh = () => JSON.parse(JSON.stringify(new userData()));
+
+function load(stored: string | null): { mgr: DataMgr; store: Store } {
+  const store = new Store(stored === null ? {} : { [STORAGE_KEY.userData]: stored });
+  return { mgr: new DataMgr({ storage: store }), store };
+}
+
+beforeEach(() => {
+  vi.spyOn(console, "error").mockImplementation(() => {});
+  vi.spyOn(console, "log").mockImplementation(() => {});
+});
+afterEach(() => vi.restoreAllMocks());
+
+describe("start-up merge of the stored record", () => {
+  const older = JSON.stringify({
+    propData: { coin: 420, hammerCount: 2 },
+    otherData: { isPlayMusic: false, curDate: 1_700_000_000_000 },
+    snakeData: { level: 37, nowWSCount: 4 },
+  });
+  it.each<[string, string | null, (r: userData) => void, boolean]>([
+    ["absent", null, (r) => expect(r.snakeData.level).toBe(1), false],
+    ["empty text", "", (r) => expect(r.propData.powerCount).toBe(999), false],
+    [
+      "older shape without magicLampData and some otherData fields",
+      older,
+      (r) => {
+        expect([r.propData.coin, r.propData.hammerCount, r.snakeData.level, r.snakeData.nowWSCount]).toEqual([
+          420, 2, 37, 4,
+        ]);
+        expect(r.otherData.isPlayMusic).toBe(false);
+        expect(r.otherData.magicLampShow).toBe(true);
+        expect(r.magicLampData.magicLamps).toEqual([0, 0, 0]);
+      },
+      false,
+    ],
+    [
+      "nulls",
+      '{"propData":{"coin":null,"hammerCount":4},"permitData":null}',
+      (r) => {
+        expect([r.propData.coin, r.propData.hammerCount]).toEqual([0, 4]);
+        expect(r.permitData.pointReards).toEqual([0, 0, 0, 0, 0]);
+      },
+      false,
+    ],
+    [
+      "unknown fields and sub-records",
+      '{"propData":{"coin":5,"newThing":7},"ghostData":{"a":1}}',
+      (r) => {
+        const written = JSON.parse(JSON.stringify(r));
+        expect(written.propData.newThing).toBe(7);
+        expect(written.propData.coin).toBe(5);
+        expect(written.ghostData).toBeUndefined();
+      },
+      false,
+    ],
+    [
+      "a smaller nested record",
+      '{"adViewData":{"chapter_adv_arr":{"jigsaws_adv":2},"coinAd":1}}',
+      (r) => expect(r.adViewData.chapter_adv_arr).toEqual({ jigsaws_adv: 2, jigsaws_c_adv: 0, nine_grid_cut_adv: 0 }),
+      false,
+    ],
+    [
+      "wrong types",
+      '{"propData":{"coin":"12","hammerCount":2},"snakeData":"x","shopNewData":{"0":1},"basicData":{"id":7}}',
+      (r) => {
+        expect([r.propData.coin, r.propData.hammerCount, r.snakeData.level, r.basicData.id]).toEqual([0, 2, 1, ""]);
+        expect(r.shopNewData).toEqual([]);
+      },
+      true,
+    ],
+    ["not JSON", '{"propData":{"coin":5', (r) => expect(r.propData.coin).toBe(0), true],
+    ["a JSON list", "[1,2,3]", (r) => expect(r).toEqual(new userData()), true],
+    ["JSON null", "null", (r) => expect(r).toEqual(new userData()), true],
+  ])("%s", (_name, stored, check, keptAside) => {
+    const { mgr, store } = load(stored);
+    check(mgr.userData);
+    expect(store.getItem(STORAGE_KEY.unreadable)).toBe(keptAside ? stored : null);
+    mgr.updataUserData(false);
+    expect(store.getItem(STORAGE_KEY.unreadable)).toBe(keptAside ? stored : null);
+  });
+
+  it("takes chapter lists whole", () => {
+    const chapters = [{ isComp: true, curCount: 64, sumCount: 64, curJigsawInfos: { "0": { index: 0, pos: null } } }];
+    const { mgr } = load(JSON.stringify({ jigsawsData: { jigsaws: chapters } }));
+    expect(mgr.userData.jigsawsData.jigsaws).toEqual(chapters);
+    expect(mgr.userData.jigsawsData.jigsaws_isTip).toBe(true);
+  });
+
+  it("merges shop rows by index: three stored rows over eleven live ones", () => {
+    const live = new userData();
+    for (let i = 0; i < 11; i++) live.shopNewData.push({ key: `live${i}` } as SHOP_NEW_INFO);
+    mergeStored(live, { shopNewData: [{ key: "a" }, { key: "b" }, { key: "c" }] });
+    expect(live.shopNewData.map((row) => row.key)).toEqual(["a", "b", "c", ...Array.from({ length: 8 }, (_, i) => `live${i + 3}`)]);
+  });
+
+  it("loads any JSON value stored under userData without throwing", () => {
+    const subKeys = Object.keys(new userData());
+    const shaped = fc.dictionary(fc.constantFrom(...subKeys, "extra"), fc.jsonValue());
+    fc.assert(
+      fc.property(fc.oneof(fc.jsonValue(), shaped), (value) => {
+        const { mgr } = load(JSON.stringify(value));
+        const written = JSON.parse(JSON.stringify(mgr.userData));
+        expect(Object.keys(written)).toEqual(subKeys);
+      }),
+      { numRuns: 300 },
+    );
+  });
+});
+
+describe("saves and restores", () => {
+  it("saves locally and backs up 'cur', marking the automatic backup afterwards", () => {
+    const store = new Store();
+    const backup = new FakeBackup();
+    const mgr = new DataMgr({ storage: store, backup });
+    mgr.updataUserData();
+    expect(backup.posted.map(([slot]) => slot)).toEqual(["cur"]);
+    expect(JSON.parse(store.getItem("userData")!).otherData.isAutoUpDown).toEqual({});
+    expect(mgr.userData.otherData.isAutoUpDown).toEqual({ "1": true });
+    mgr.updataUserData(false);
+    expect(backup.posted).toHaveLength(1);
+    expect(JSON.parse(store.getItem("userData")!).otherData.isAutoUpDown).toEqual({ "1": true });
+  });
+
+  it("keeps the manual copy locally and posts it to 'old'", () => {
+    const store = new Store();
+    const backup = new FakeBackup();
+    const mgr = new DataMgr({ storage: store, backup });
+    const replies: unknown[] = [];
+    mgr.saveCurLocalData((reply) => replies.push(reply));
+    expect(store.getItem("localUserData")).toBe(JSON.stringify(mgr.userData));
+    expect(backup.posted.map(([slot]) => slot)).toEqual(["old"]);
+    expect(replies).toEqual(['{"code":1}']);
+  });
+
+  it("copies a restored record in, nulls included, but keeps version, clock offset and consent", () => {
+    const mgr = new DataMgr({ storage: new Store() });
+    Object.assign(mgr.userData.otherData, { version: "2.0.62", correctionTime: 1500, agreeUserServicePrivacyTime: 77 });
+    const sub = mgr.userData.propData;
+    const given = fresh();
+    Object.assign(given.otherData, { version: "1.0", correctionTime: -9, agreeUserServicePrivacyTime: 1, isPlaySound: false });
+    given.propData.coin = null;
+    given.propData.hammerCount = 12;
+    mgr.userData = given;
+    expect(mgr.userData.propData).toBe(sub);
+    expect([sub.coin, sub.hammerCount]).toEqual([null, 12]);
+    const o = mgr.userData.otherData;
+    expect([o.version, o.correctionTime, o.agreeUserServicePrivacyTime, o.isPlaySound]).toEqual([
+      "2.0.62",
+      1500,
+      77,
+      false,
+    ]);
+  });
+
+  describe("slot fetch", () => {
+    const record = { snakeData: { level: 12 } };
+    const setup = () => {
+      const backup = new FakeBackup();
+      backup.opened.sealed = [{ user_data: JSON.stringify(record) }];
+      backup.opened.junk = "not a list";
+      const mgr = new DataMgr({ storage: new Store(), backup });
+      const got: unknown[] = [];
+      const failed: string[] = [];
+      mgr.getCurLocalData(
+        (r) => got.push(r),
+        () => failed.push("cur"),
+      );
+      mgr.getOldLocalData(
+        (r) => got.push(r),
+        () => failed.push("old"),
+      );
+      return { backup, mgr, got, failed };
+    };
+
+    it.each<[string, unknown, unknown[], string[]]>([
+      ["an object with data", { code: 1, data: "sealed" }, [record], []],
+      ["the reply as JSON text", JSON.stringify({ code: 1, data: "sealed" }), [record], []],
+      ["an empty slot", '{"code":1}', [null], []],
+      ["code 0, a server failure", { code: 0, msg: "error" }, [], ["cur"]],
+      ["a failed request", null, [], ["cur"]],
+      ["an undecryptable data", { code: 1, data: "junk" }, [], ["cur"]],
+      ["a reply that is no JSON", "<html>", [], ["cur"]],
+    ])("%s", (_name, reply, got, failed) => {
+      const s = setup();
+      s.backup.answer("cur", reply);
+      expect(s.got).toEqual(got);
+      expect(s.failed).toEqual(failed);
+      expect(s.mgr.localUserData).toEqual(got[0] ?? null);
+    });
+
+    it("logs the slot's failure text", () => {
+      const s = setup();
+      s.backup.answer("old", { code: 1, data: "junk" });
+      expect(console.error).toHaveBeenCalledWith("获取旧数据失败", expect.any(Error));
+    });
+  });
+
+  it("clearStorage empties the pools, takes the stored consent and writes the record without a backup", () => {
+    const store = new Store({ userData: '{"otherData":{"agreeUserServicePrivacyTime":55}}', other: "x" });
+    const backup = new FakeBackup();
+    const clearPools = vi.fn();
+    const mgr = new DataMgr({ storage: store, backup, clearPools });
+    mgr.userData.otherData.agreeUserServicePrivacyTime = 0;
+    expect(mgr.agreeUserServicePrivacyTime).toBe(55);
+    mgr.clearStorage();
+    expect(clearPools).toHaveBeenCalledOnce();
+    expect(mgr.userData.otherData.agreeUserServicePrivacyTime).toBe(55);
+    expect(store.getItem("userData")).toBe(JSON.stringify(mgr.userData));
+    expect(store.getItem("other")).toBe("x");
+    expect(backup.posted).toEqual([]);
+  });
+
+  it("syncLocalData merges the manual copy and saves with a backup", () => {
+    const store = new Store({ localUserData: '{"propData":{"coin":77}}' });
+    const backup = new FakeBackup();
+    const mgr = new DataMgr({ storage: store, backup });
+    mgr.syncLocalData();
+    expect(mgr.userData.propData.coin).toBe(77);
+    expect(backup.posted).toHaveLength(1);
+  });
+});
+
+describe("day change", () => {
+  const day = (iso: string) => new Date(iso).getTime();
+  let heard: number;
+  const onDay = () => heard++;
+  beforeEach(() => {
+    heard = 0;
+    director.on(EVENT_TYPE.DAY_REFRESH_TIME, onDay);
+  });
+  afterEach(() => director.off(EVENT_TYPE.DAY_REFRESH_TIME, onDay));
+
+  const played = () => {
+    const mgr = new DataMgr({ storage: new Store() });
+    const r = mgr.userData;
+    r.otherData.curDate = day("2026-12-25T23:59:00+08:00");
+    Object.assign(r.adViewData, { coinAd: 4, isAdRevive: true });
+    r.giftData.dayTwiceInfo.a = 1;
+    Object.assign(r.permitData, { point: 60, isGetJuniorGift: true, juniorPassGiftPackTime: 9 });
+    Object.assign(r.otherData, { magicLampShow: false, isAutoUpDown: { "1": true } });
+    const row = (isDailyGift: number) =>
+      new SHOP_NEW_INFO("k", "s", null, 1, 0, 0, isDailyGift, [], 0, 3, 0, 0, "1", 1, 1, false, 1, -1, "d");
+    r.shopNewData.push(row(1), row(0));
+    return mgr;
+  };
+
+  it("leaves the record alone on the same local day", () => {
+    const mgr = played();
+    expect(mgr.applyDayChange(day("2026-12-25T00:00:01+08:00"))).toBe(false);
+    expect(mgr.userData.adViewData.coinAd).toBe(4);
+    expect(heard).toBe(0);
+  });
+
+  it("runs every daily reset after local midnight, stamps curDate and tells the screens once", () => {
+    const mgr = played();
+    const now = day("2026-12-26T00:00:01+08:00");
+    expect(mgr.applyDayChange(now)).toBe(true);
+    const r = mgr.userData;
+    expect([r.adViewData.coinAd, r.adViewData.isAdRevive]).toEqual([0, true]);
+    expect(r.giftData.dayTwiceInfo).toEqual({});
+    expect([r.permitData.point, r.permitData.isGetJuniorGift, r.permitData.juniorPassGiftPackTime]).toEqual([0, false, 9]);
+    expect([r.otherData.magicLampShow, r.otherData.isAutoUpDown]).toEqual([true, {}]);
+    expect(r.shopNewData.map((row) => [row.seenum, row.gainNumberAdd])).toEqual([
+      [0, 0],
+      [3, 1],
+    ]);
+    expect(r.otherData.curDate).toBe(now);
+    expect(mgr.applyDayChange(now + 1000)).toBe(false);
+    expect(heard).toBe(1);
+  });
+
+  it("treats a record never stamped as a new day", () => {
+    const mgr = new DataMgr({ storage: new Store() });
+    expect(mgr.applyDayChange(day("2026-12-26T08:00:00+08:00"))).toBe(true);
+  });
+});

@@ -1,0 +1,289 @@
+/**
+ * DataMgr keeps the one live player record for the run: it merges the local save at first use,
+ * saves the whole record after every change, backs it up to the game server and restores from it.
+ *
+ * Ports (static setters; each also rewires the live instance, so they may be set at any time):
+ *
+ *   DataMgr.setStorage(store: KeyValueStore)
+ *     KeyValueStore { getItem(key): string | null; setItem(key, value): void }
+ *     Default: globalThis.localStorage when present, else an in-memory map.
+ *
+ *   DataMgr.setBackupPort(port: BackupPort)
+ *     BackupPort {
+ *       backup(slot: "cur" | "old", recordJson: string, cb?: (reply: unknown) => void): void
+ *         encrypts and posts the record text to the slot; cb gets the server's raw reply.
+ *       fetch(slot: "cur" | "old", cb: (reply: unknown) => void): void
+ *         asks for the slot; the reply is the server's object or its JSON text, null when the
+ *         request failed. Without a server session it never answers.
+ *       decrypt(data: string): unknown
+ *         opens the reply's `data` with the server pass phrase: a list whose first element's
+ *         `user_data` is the record's JSON text, or null when it cannot be opened.
+ *     }
+ *     Default: does nothing and never answers (no server session).
+ *
+ *   DataMgr.setPoolCleaner(clean: () => void)
+ *     Empties the node pools (shop items and the pool tool) when the storage is cleared.
+ *     Default: nothing.
+ *
+ * A slot reply means "no backup" only when the server answered without `code` 0 and without `data`;
+ * a failed request or a `code` 0 reply is a failure, reported to `onFail` and never as an empty
+ * slot, so a login cannot take a server error for a new player and wipe the record.
+ */
+import { EVENT_TYPE } from "../shell/enum";
+import { Tools } from "../shell/tools";
+import { Utils } from "../shell/utils";
+import { BattlePassMgr } from "./battlePassMgr";
+import { bindConstantSources } from "./constant";
+import { copyInto, isPlainObject, mergeStored } from "./recordMerge";
+import { userData } from "./userData";
+
+export interface KeyValueStore {
+  getItem(key: string): string | null;
+  setItem(key: string, value: string): void;
+}
+
+export type BackupSlot = "cur" | "old";
+
+export interface BackupPort {
+  backup(slot: BackupSlot, recordJson: string, cb?: (reply: unknown) => void): void;
+  fetch(slot: BackupSlot, cb: (reply: unknown) => void): void;
+  decrypt(data: string): unknown;
+}
+
+export interface DataMgrPorts {
+  storage: KeyValueStore;
+  backup: BackupPort;
+  clearPools: () => void;
+}
+
+/** Local storage keys. */
+export const STORAGE_KEY = {
+  userData: "userData",
+  localUserData: "localUserData",
+  /** A stored record text that could not be read whole, kept so nothing is lost. */
+  unreadable: "userDataUnreadable",
+} as const;
+
+class MemoryStore implements KeyValueStore {
+  private readonly map = new Map<string, string>();
+  getItem(key: string): string | null {
+    return this.map.get(key) ?? null;
+  }
+  setItem(key: string, value: string): void {
+    this.map.set(key, value);
+  }
+}
+
+const noBackup: BackupPort = {
+  backup: () => {},
+  fetch: () => {},
+  decrypt: () => null,
+};
+
+function defaultStorage(): KeyValueStore {
+  const local = (globalThis as { localStorage?: KeyValueStore }).localStorage;
+  return local ?? new MemoryStore();
+}
+
+export class DataMgr {
+  private static _inst: DataMgr | null = null;
+  private static ports: Partial<DataMgrPorts> = {};
+
+  /** The live keeper; the corrected clock and the power cap read the record through it. */
+  static get inst(): DataMgr {
+    if (!DataMgr._inst) {
+      const mgr = new DataMgr(DataMgr.ports);
+      DataMgr._inst = mgr;
+      Utils.inst.correctionSource = () => mgr.userData.otherData.correctionTime;
+      bindConstantSources({ otherMaxPower: () => BattlePassMgr.inst.otherMaxPower });
+    }
+    return DataMgr._inst;
+  }
+
+  static setStorage(storage: KeyValueStore): void {
+    DataMgr.ports.storage = storage;
+    if (DataMgr._inst) DataMgr._inst.storage = storage;
+  }
+
+  static setBackupPort(backup: BackupPort): void {
+    DataMgr.ports.backup = backup;
+    if (DataMgr._inst) DataMgr._inst.backup = backup;
+  }
+
+  static setPoolCleaner(clearPools: () => void): void {
+    DataMgr.ports.clearPools = clearPools;
+    if (DataMgr._inst) DataMgr._inst.clearPools = clearPools;
+  }
+
+  private readonly record = new userData();
+  private storage: KeyValueStore;
+  private backup: BackupPort;
+  private clearPools: () => void;
+  /** The last record fetched from a server slot. */
+  localUserData: unknown = null;
+
+  constructor(ports: Partial<DataMgrPorts> = {}) {
+    this.storage = ports.storage ?? defaultStorage();
+    this.backup = ports.backup ?? noBackup;
+    this.clearPools = ports.clearPools ?? (() => {});
+    this.mergeText(this.readText(STORAGE_KEY.userData));
+  }
+
+  get userData(): userData {
+    return this.record;
+  }
+
+  /** Takes another record's values (a restore); this device's version, clock offset and consent stay. */
+  set userData(given: unknown) {
+    copyInto(this.record, given);
+  }
+
+  updataUserData(backup = true): void {
+    const text = JSON.stringify(this.record);
+    this.writeText(STORAGE_KEY.userData, text);
+    if (!backup) return;
+    this.backup.backup("cur", text);
+    this.record.otherData.isAutoUpDown["1"] = true;
+  }
+
+  getCurLocalData(cb: (record: unknown) => void, onFail?: () => void): void {
+    this.fetchSlot("cur", "获取当前数据失败", cb, onFail);
+  }
+
+  getOldLocalData(cb: (record: unknown) => void, onFail?: () => void): void {
+    this.fetchSlot("old", "获取旧数据失败", cb, onFail);
+  }
+
+  /** Manual backup: the local copy, then the server slot "old"; cb gets the server's raw reply. */
+  saveCurLocalData(cb: (reply: unknown) => void): void {
+    const text = JSON.stringify(this.record);
+    this.writeText(STORAGE_KEY.localUserData, text);
+    this.backup.backup("old", text, cb);
+  }
+
+  /** Takes the consent time of the local save, so a consent given before a restore is honoured. */
+  init(): void {
+    const stored = this.storedConsentTime();
+    if (stored !== null) {
+      this.record.otherData.agreeUserServicePrivacyTime = stored;
+      Tools.Log("初始化数据管理器");
+    }
+  }
+
+  get agreeUserServicePrivacyTime(): number {
+    return this.storedConsentTime() ?? this.record.otherData.agreeUserServicePrivacyTime;
+  }
+
+  clearStorage(): void {
+    this.clearPools();
+    this.init();
+    this.updataUserData(false);
+  }
+
+  syncLocalData(): void {
+    this.mergeText(this.readText(STORAGE_KEY.localUserData));
+    this.updataUserData();
+  }
+
+  getUserInfos(): { data: unknown[] } {
+    return { data: Object.values(this.record) };
+  }
+
+  /**
+   * The day change: on a new local calendar day, runs every daily reset (ad counters, legacy gift
+   * counters, battle-pass day, the other switches, the daily shop rows), stamps curDate with the
+   * local now and dispatches DAY_REFRESH_TIME. Returns whether the day changed. Does not save:
+   * the next save writes the reset parts.
+   */
+  applyDayChange(now = Utils.inst.now()): boolean {
+    const r = this.record;
+    if (Utils.inst.isSameDay(r.otherData.curDate, now)) return false;
+    r.adViewData.init();
+    r.giftData.init();
+    r.permitData.init();
+    r.otherData.init();
+    for (const row of r.shopNewData) {
+      if (isPlainObject(row) && row.isDailyGift === 1) {
+        row.gainNumberAdd = 0;
+        row.seenum = 0;
+      }
+    }
+    r.otherData.curDate = now;
+    Tools.inst.event.dispatch(EVENT_TYPE.DAY_REFRESH_TIME);
+    return true;
+  }
+
+  private fetchSlot(
+    slot: BackupSlot,
+    failLog: string,
+    cb: (record: unknown) => void,
+    onFail: (() => void) | undefined,
+  ): void {
+    this.backup.fetch(slot, (reply) => {
+      let record: unknown;
+      try {
+        const answer = isPlainObject(reply) && reply.data ? reply : typeof reply === "string" ? JSON.parse(reply) : reply;
+        if (!isPlainObject(answer)) throw new Error("no reply");
+        if (answer.code === 0) throw new Error("server failure");
+        if (!answer.data) {
+          cb(null);
+          return;
+        }
+        const list = this.backup.decrypt(String(answer.data));
+        const first: unknown = Array.isArray(list) ? list[0] : null;
+        if (!isPlainObject(first) || typeof first.user_data !== "string") throw new Error("undecryptable");
+        record = JSON.parse(first.user_data);
+        if (!isPlainObject(record)) throw new Error("not a record");
+      } catch (error) {
+        Tools.Error(failLog, error);
+        onFail?.();
+        return;
+      }
+      this.localUserData = record;
+      cb(record);
+    });
+  }
+
+  private mergeText(text: string | null): void {
+    if (text === null || text === "") return;
+    let stored: unknown;
+    try {
+      stored = JSON.parse(text);
+    } catch {
+      stored = undefined;
+    }
+    if (stored !== undefined && mergeStored(this.record, stored)) return;
+    Tools.Error("存档无法完整读取，原文已另存", STORAGE_KEY.unreadable);
+    this.writeText(STORAGE_KEY.unreadable, text);
+  }
+
+  private storedConsentTime(): number | null {
+    const text = this.readText(STORAGE_KEY.userData);
+    if (!text) return null;
+    try {
+      const stored: unknown = JSON.parse(text);
+      const other = isPlainObject(stored) ? stored.otherData : null;
+      const time = isPlainObject(other) ? other.agreeUserServicePrivacyTime : null;
+      return typeof time === "number" ? time : null;
+    } catch {
+      return null;
+    }
+  }
+
+  private readText(key: string): string | null {
+    try {
+      return this.storage.getItem(key);
+    } catch (error) {
+      Tools.Error("读取本地存储失败", key, error);
+      return null;
+    }
+  }
+
+  private writeText(key: string, text: string): void {
+    try {
+      this.storage.setItem(key, text);
+    } catch (error) {
+      Tools.Error("写入本地存储失败", key, error);
+    }
+  }
+}

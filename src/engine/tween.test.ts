@@ -1,0 +1,164 @@
+import { beforeEach, describe, expect, it, vi } from "vitest";
+import { director } from "./director";
+import { type EasingName, easing } from "./easing";
+import { v3 } from "./math/vec3";
+import type { Node } from "./node";
+import { HeadlessHost } from "./testing/headlessHost";
+import { Tween, tween } from "./tween";
+import { UIOpacity } from "./uiOpacity";
+import { UITransform } from "./uiTransform";
+
+describe("tweens on the virtual clock", () => {
+  let host: HeadlessHost;
+  let node: Node;
+  beforeEach(() => {
+    host = new HeadlessHost();
+    node = host.createNode("n", { size: [100, 40] });
+  });
+
+  it("moves a node's position linearly and lands exactly on the end value", () => {
+    tween(node).to(1, { position: v3(100, 50, 0) }).start();
+    host.step(1, 0.25);
+    expect([node.position.x, node.position.y]).toEqual([25, 12.5]);
+    host.step(5, 0.25);
+    expect([node.position.x, node.position.y]).toEqual([100, 50]);
+  });
+
+  it("runs sequence steps in order, carrying the time left over into the next step", () => {
+    const seen: string[] = [];
+    tween(node)
+      .to(0.5, { angle: 90 })
+      .call(() => seen.push(`call@${node.angle}`))
+      .delay(0.5)
+      .by(0.5, { angle: -90 })
+      .call(() => seen.push(`end@${director.getTotalTime()}`))
+      .start();
+    host.step(1, 0.75);
+    expect(seen).toEqual(["call@90"]);
+    expect(node.angle).toBe(90);
+    host.step(1, 0.5);
+    expect(node.angle).toBeCloseTo(45);
+    host.step(1, 0.5);
+    expect(seen).toEqual(["call@90", "end@1750"]);
+    expect(node.angle).toBe(0);
+  });
+
+  it("runs parallel tracks on a UITransform, a UIOpacity and the node's scale", () => {
+    const t = node.getComponent(UITransform)!;
+    const o = node.addComponent(UIOpacity);
+    tween(node)
+      .parallel(
+        tween(t).to(1, { height: 12 }),
+        tween(o).to(0.5, { opacity: 0 }),
+        tween(node).to(1, { scale: v3(2, 2, 1) }),
+      )
+      .start();
+    host.step(1, 0.5);
+    expect([t.height, o.opacity, node.scale.x]).toEqual([26, 0, 1.5]);
+    host.step(1, 0.5);
+    expect([t.height, t.width, node.scale.y]).toEqual([12, 100, 2]);
+  });
+
+  it("tweens world position and a plain numeric field", () => {
+    const parent = host.createNode("p", { position: [100, 100] });
+    const child = host.createNode("c", { parent });
+    parent.setScale(2, 2);
+    tween(child).to(1, { worldPosition: v3(300, 100, 0) }).start();
+    const counter = { value: 0 };
+    tween(counter).by(1, { value: 10 }).start();
+    host.step(2, 0.5);
+    expect([child.worldPosition.x, child.position.x, counter.value]).toEqual([300, 100, 10]);
+  });
+
+  it("passes the eased ratio of the step to onUpdate", () => {
+    const ratios: number[] = [];
+    tween(node)
+      .to(1, { angle: 10 }, { easing: "quadIn", onUpdate: (_t, r) => ratios.push(r) })
+      .start();
+    host.step(4, 0.25);
+    expect(ratios).toEqual([0.0625, 0.25, 0.5625, 1]);
+    expect(node.angle).toBe(10);
+  });
+
+  it.each(Object.keys(easing) as EasingName[])("easing %s starts at 0 and ends at 1", (name) => {
+    expect(easing[name](0)).toBeCloseTo(0, 9);
+    expect(easing[name](1)).toBeCloseTo(1, 9);
+  });
+
+  it.each<[EasingName, number, "above" | "below"]>([
+    ["backIn", 0.2, "below"],
+    ["backOut", 0.8, "above"],
+    ["backInOut", 0.1, "below"],
+    ["backInOut", 0.9, "above"],
+  ])("%s overshoots %s the range at t=%s", (name, t, side) => {
+    const v = easing[name](t);
+    if (side === "below") expect(v).toBeLessThan(0);
+    else expect(v).toBeGreaterThan(1);
+  });
+
+  it("holds still while the director is paused", () => {
+    tween(node).to(1, { angle: 100 }).start();
+    host.step(1, 0.5);
+    director.pause();
+    host.step(4, 0.5);
+    expect(node.angle).toBe(50);
+    director.resume();
+    host.step(1, 0.5);
+    expect(node.angle).toBe(100);
+  });
+
+  it("stops one tween, or all on a target, leaving values where they were", () => {
+    const done = vi.fn();
+    const a = tween(node).to(1, { angle: 100 }).call(done).start();
+    tween(node).to(1, { position: v3(100, 0, 0) }).start();
+    host.step(1, 0.5);
+    a.stop();
+    host.step(1, 0.5);
+    expect([node.angle, node.position.x]).toEqual([50, 100]);
+    tween(node).to(1, { angle: 0 }).start();
+    Tween.stopAllByTarget(node);
+    host.step(2, 0.5);
+    expect(node.angle).toBe(50);
+    expect(done).not.toHaveBeenCalled();
+  });
+
+  it("repeats the last step, or every step after union, and forever until stopped", () => {
+    const calls = vi.fn();
+    tween(node).by(0.5, { angle: 10 }).repeat(3).call(calls).start();
+    host.step(10, 0.5);
+    expect(node.angle).toBe(30);
+    expect(calls).toHaveBeenCalledTimes(1);
+    const forever = tween(node).by(0.5, { angle: 1 }).call(calls).union().repeatForever().start();
+    host.step(4, 0.5);
+    forever.stop();
+    expect(node.angle).toBe(34);
+    expect(calls).toHaveBeenCalledTimes(5);
+  });
+
+  it("stops the tweens of a node when it is destroyed, and refuses to start on a destroyed node", () => {
+    const err = vi.spyOn(console, "error").mockImplementation(() => {});
+    const t = tween(node).to(1, { angle: 100 }).start();
+    node.destroy();
+    host.step();
+    expect(t.running).toBe(false);
+    tween(node).to(1, { angle: 100 }).start();
+    host.step(2, 0.5);
+    expect(node.angle).not.toBe(100);
+    expect(err).toHaveBeenCalledWith(expect.stringContaining("destroyed"));
+    err.mockRestore();
+  });
+
+  it("logs a throwing call step and finishes the rest of the tween", () => {
+    const err = vi.spyOn(console, "error").mockImplementation(() => {});
+    tween(node)
+      .call(() => {
+        throw new Error("bad");
+      })
+      .to(0.5, { angle: 5 })
+      .start();
+    host.step(2, 0.5);
+    expect(node.angle).toBe(5);
+    expect(err).toHaveBeenCalled();
+    err.mockRestore();
+  });
+});

@@ -175,7 +175,7 @@ export function buildRoutes(o: ROUTE_OPTIONS): Map<string, ROUTE> {
       const orderNo = text(ctx.body.cp_orderno, 128);
       if (!orderNo) return BAD_REQUEST;
       const polled = o.store.pollOrder(account(ctx), orderNo);
-      if (!polled) return { code: 0, msg: "订单不存在", status: 2 };
+      if (!polled) return { code: 0, msg: "订单不存在" };
       if (polled.status === 0 && polled.polls >= o.paidAfterPolls()) {
         o.store.setOrderStatus(orderNo, 1);
         return { code: 1, status: 1 };

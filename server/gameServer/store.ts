@@ -136,6 +136,11 @@ export class GameStore {
     this.db.prepare("UPDATE accounts SET profile = ? WHERE id = ?").run(JSON.stringify(profile ?? null), accountId);
   }
 
+  profile(accountId: number): unknown {
+    const row = this.db.prepare("SELECT profile FROM accounts WHERE id = ?").get(accountId) as { profile: string | null } | undefined;
+    return row?.profile ? JSON.parse(row.profile) : null;
+  }
+
   saveBackup(accountId: number, tag: SAVE_TAG, recordText: string): void {
     this.db
       .prepare(

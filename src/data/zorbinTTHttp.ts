@@ -26,6 +26,8 @@ export interface CLIENT_DEPS {
   record: () => { otherData: { correctionTime: number } };
   now: () => number;
   flavour: () => Flavour;
+  /** `PROJECT_TYPE` of the build constants. */
+  projectType: () => number;
   /** The API token and the server pass phrase. */
   secrets: () => { apiToken: string; passPhrase: string };
 }
@@ -103,6 +105,7 @@ export class zorbinTTHttp {
       record: deps.record ?? (() => DataMgr.inst.userData),
       now: deps.now ?? Date.now,
       flavour: deps.flavour ?? currentFlavour,
+      projectType: deps.projectType ?? (() => Constant.PROJECT_TYPE),
       secrets: deps.secrets ?? (() => ({ apiToken: settings.apiToken, passPhrase: settings.serverPassPhrase })),
     };
   }
@@ -122,7 +125,7 @@ export class zorbinTTHttp {
     const flavour = this.deps.flavour();
     if (flavour !== "bytedance" && flavour !== "wechat") return;
     const ids = flavour === "bytedance" ? settings.miniGameAppIds.bytedance : settings.miniGameAppIds.wechat;
-    this.appid = Constant.PROJECT_TYPE === 0 ? ids[0] : ids[1];
+    this.appid = this.deps.projectType() === 0 ? ids[0] : ids[1];
   }
 
   private post(path: string, body: Record<string, unknown>, auth: string, o: PostOptions, cb?: HTTP_CB): void {
@@ -303,7 +306,8 @@ export class zorbinTTHttp {
 
   /**
    * Reports a host order, then polls its state with a growing wait until it is paid (`cb(true)`), the server
-   * gives a final answer or the waits run out (`cb(false)`). Answers exactly once; without a session, `cb(false)`.
+   * calls it failed (`status` 2) or the waits run out (`cb(false)`). A failed or unreadable poll, `code` 0
+   * included, is asked again: the order may not have reached the server yet. Answers exactly once.
    */
   confirmPayment(order: string, money: number, name: string, cb: (paid: boolean) => void): void {
     let answered = false;
@@ -332,7 +336,7 @@ export class zorbinTTHttp {
               answer(true);
               return;
             }
-            if (rec && (rec.code === 0 || rec.status === 2)) {
+            if (rec?.status === 2) {
               answer(false);
               return;
             }

@@ -1,3 +1,8 @@
+import { AdTool } from "../data/adTool";
+import { AESRSATool } from "../data/aesrsaTool";
+import { bindConstantSources } from "../data/constant";
+import { currentFlavour, type Flavour } from "../data/flavour";
+import { PlatformTool } from "../data/platformTool";
 import { EventTool } from "./eventTool";
 
 /** The one object through which modules reach the shared tools. */
@@ -5,11 +10,41 @@ export class Tools {
   private static _inst: Tools | null = null;
 
   static get inst(): Tools {
-    if (!Tools._inst) Tools._inst = new Tools();
+    if (!Tools._inst) {
+      Tools._inst = new Tools();
+      Tools.publishForHost(Tools._inst, currentFlavour());
+    }
     return Tools._inst;
   }
 
+  /** The Android host calls back through the global `tools`; no other flavour gets the global. */
+  static publishForHost(tools: Tools, flavour: Flavour): void {
+    if (flavour === "android") (globalThis as { tools?: Tools }).tools = tools;
+  }
+
   readonly event = new EventTool();
+  readonly ad: AdTool;
+  readonly platform: PlatformTool;
+  readonly aesrsa: AESRSATool;
+
+  /** Tools are made in this order; tests may hand in their own ad tool and facade. */
+  constructor(parts: { ad?: AdTool; platform?: PlatformTool } = {}) {
+    this.ad = parts.ad ?? new AdTool();
+    this.platform = parts.platform ?? new PlatformTool();
+    this.aesrsa = new AESRSATool();
+    const flavour = this.platform.flavour;
+    bindConstantSources({ platform: () => ({ isBrowser: flavour === "browser", isWeChat: flavour === "wechat" }) });
+  }
+
+  /** Host answer: the reward of the pending video was earned. */
+  showAd(): void {
+    this.ad.OnAdData({ type: "REWARD_VIDEO", arg: true });
+  }
+
+  /** Host answer: the video closed; alone it means the reward was not earned. */
+  closeAd(): void {
+    this.ad.OnAdData({ type: "CLOSE_VIDEO", arg: false });
+  }
 
   static Log(...values: unknown[]): void {
     console.log(...values);

@@ -1,0 +1,134 @@
+import { Tools } from "../shell/tools";
+import type { KeyboardListener, MiniGameApi } from "./miniGameApi";
+import type { FacadeState, GameServerPort } from "./platformPorts";
+
+/** What a mini-game adapter reaches outside its platform object. */
+export interface AdapterContext {
+  readonly facade: FacadeState;
+  readonly server: GameServerPort;
+  resumeEngine(): void;
+  resumeMusic(): void;
+}
+
+/** The thin wrappers both mini-game adapters share; each platform adds what differs. */
+export abstract class MiniGamePlatform<A extends MiniGameApi> {
+  system_info: Record<string, unknown> | null = null;
+  videoPath = "";
+
+  protected constructor(
+    protected readonly api: A,
+    protected readonly ctx: AdapterContext,
+  ) {}
+
+  getSetting(cb: (auth?: Record<string, boolean>) => void): void {
+    this.api.getSetting({
+      success: (res) => {
+        Tools.Log("getSetting success");
+        cb(res.authSetting);
+      },
+      fail: (err) => Tools.Log("getSetting fail", err.errMsg),
+    });
+  }
+
+  getSystemInfoSync(): void {
+    try {
+      this.system_info = this.readSystemInfo();
+      Tools.Log("getSystemInfoSync Success: ", this.system_info);
+    } catch (err) {
+      Tools.Log("getSystemInfoSync Error: ", err);
+    }
+  }
+
+  getLaunchOptionsSync(cb: () => void): void {
+    try {
+      this.ctx.facade.launch_options = this.api.getLaunchOptionsSync();
+      cb();
+    } catch (err) {
+      Tools.Log("getLaunchOptionsSync Error: ", err);
+    }
+  }
+
+  vibrateLong(): void {
+    this.api.vibrateLong({ fail: () => Tools.Log("vibrateLong调用失败") });
+  }
+
+  previewImage(urls: string[], current?: string): void {
+    this.api.previewImage({
+      urls,
+      current,
+      success: () => Tools.Log("previewImage调用成功"),
+      fail: () => Tools.Log("previewImage调用失败"),
+    });
+  }
+
+  /** Each call adds one listener for the next keyboard completion; earlier ones still pending fire too. */
+  onKeyboardComplete(cb: (text: string) => void): void {
+    const listener: KeyboardListener = (res) => {
+      cb(res.value);
+      this.api.offKeyboardComplete(listener);
+    };
+    this.api.onKeyboardComplete(listener);
+  }
+
+  reportScene(sceneId: number, costTime: number): void {
+    this.api.reportScene?.({
+      sceneId,
+      costTime,
+      success: (res) => Tools.Log("reportScene", sceneId, res),
+      fail: (err) => Tools.Log("reportScene", sceneId, err),
+    });
+  }
+
+  showStorageInfo(): void {
+    this.api.getStorageInfo({
+      success: (res) => Tools.Log("调用成功:", JSON.stringify(res)),
+      fail: () => Tools.Log("已清除缓存，获取缓存信息失败"),
+      complete: () => Tools.Log("已清除缓存，获取缓存信息回调。"),
+    });
+  }
+
+  clearStorage(): void {
+    this.api.clearStorage({
+      success: () => {
+        Tools.Log("clearStorage 调用成功");
+        this.showStorageInfo();
+      },
+      fail: () => Tools.Log("clearStorage 调用失败"),
+      complete: () => Tools.Log("clearStorage 接口调用了"),
+    });
+  }
+
+  protected readSystemInfo(): Record<string, unknown> {
+    return this.api.getSystemInfoSync();
+  }
+
+  /** Platform login, then the game-server login; a platform failure is only logged. */
+  protected platformLogin(cb: (ok?: boolean) => void, keep: (res: { code?: string; anonymousCode?: string }) => boolean): void {
+    this.api.login({
+      success: (res) => {
+        if (!keep(res)) {
+          Tools.Log("登录失败！" + (res.errMsg ?? ""));
+          return;
+        }
+        this.ctx.server.gameUserLogin(cb);
+        this.reportScene(1010577, 0);
+      },
+      fail: (err) => Tools.Log("登录失败！" + (err.errMsg ?? "")),
+    });
+  }
+
+  protected askProfile(keep: (profile: Record<string, unknown>) => void, cb: (profile: unknown) => void, failed: () => void): void {
+    this.api.getUserInfo({
+      success: (res) => {
+        Tools.Log("getUserInfo 调用成功");
+        keep(res.userInfo);
+        this.ctx.server.updateGameUser(res.userInfo);
+        cb(res.userInfo);
+      },
+      fail: (err) => {
+        Tools.Log("getUserInfo 调用失败", err.errMsg);
+        failed();
+      },
+    });
+  }
+}

@@ -1,0 +1,400 @@
+import { TT_REPORT_ANALYTICS_TYPE } from "../shell/enum";
+import type { REPORT_ANALYTICS_TYPE } from "../shell/enum";
+import { Tools } from "../shell/tools";
+import { browserImagePicker } from "./browserImagePicker";
+import { DataMgr } from "./dataMgr";
+import { buildEnv, type Flavour, readBrowserTestPay, readFlavour } from "./flavour";
+import { defaultGameServer } from "./gameServerLink";
+import { JavaJsTool } from "./javaJsTool";
+import type { GameServerPort, Logger, RecordPort, ReplyCb } from "./platformPorts";
+import { PlatformHooks } from "./platformHooks";
+import { settings } from "./settings";
+import { TTPlatform } from "./ttPlatform";
+import { WXPlatform } from "./wxPlatform";
+
+/** A rewarded-video request as the ad tool hands it on. */
+export interface RewardVideoRequest {
+  arg: readonly string[];
+  type: number;
+}
+
+export interface Timers {
+  set(fn: () => void, ms: number): unknown;
+  clear(handle: unknown): void;
+}
+
+export interface PlatformDeps {
+  flavour: Flavour;
+  server: () => GameServerPort;
+  record: () => RecordPort;
+  tt: () => TTPlatform | null;
+  wx: () => WXPlatform | null;
+  browserOpenId: string;
+  /** Browser play-testing only: purchases succeed at once. */
+  browserTestPay: boolean;
+  restart: () => void;
+  openPage: (url: string) => void;
+  pickImage: (cb: (frame: unknown) => void) => void;
+  timers: Timers;
+  /**
+   * How long the host may take to answer a purchase (the player is in its payment screens); a lost
+   * answer then ends the purchase as failed instead of blocking every later one.
+   */
+  payHostTimeoutMs: number;
+}
+
+export const PAY_HOST_TIMEOUT_MS = 180_000;
+
+function defaultDeps(): PlatformDeps {
+  const env = buildEnv();
+  return {
+    flavour: readFlavour(env),
+    server: defaultGameServer,
+    record: () => DataMgr.inst,
+    tt: () => ((globalThis as { tt?: unknown }).tt ? TTPlatform.inst : null),
+    wx: () => ((globalThis as { wx?: unknown }).wx ? WXPlatform.inst : null),
+    browserOpenId: settings.browserOpenId,
+    browserTestPay: readBrowserTestPay(env),
+    restart: () => PlatformHooks.restartEngine(),
+    openPage: (url) => globalThis.location?.assign(url),
+    pickImage: browserImagePicker,
+    timers: { set: (fn, ms) => setTimeout(fn, ms), clear: (h) => clearTimeout(h as ReturnType<typeof setTimeout>) },
+    payHostTimeoutMs: PAY_HOST_TIMEOUT_MS,
+  };
+}
+
+const consoleLogger: Logger = {
+  debug: (v) => Tools.Log(v),
+  info: (v) => Tools.Log(v),
+  log: (v) => Tools.Log(v),
+  warn: (v) => Tools.Error(v),
+  error: (v) => Tools.Error(v),
+};
+
+function isLogger(v: unknown): v is Logger {
+  const l = v as Partial<Logger> | null | undefined;
+  return !!l && ["debug", "info", "log", "warn", "error"].every((k) => typeof l[k as keyof Logger] === "function");
+}
+
+/**
+ * The one place where the game asks for anything that depends on where it runs. Each operation
+ * acts by the flavour it was built for; flavours without a branch do nothing and never answer.
+ */
+export class PlatformTool {
+  mailInfo: unknown = {};
+  code = "1";
+  anonymousCode = "";
+  userInfo: unknown = null;
+  launch_options: unknown = null;
+  /** Host answer slots; the Android host calls them through the global `tools`. */
+  initSdkCb: (() => void) | null = null;
+  loginCB: ((openId: string) => void) | null = null;
+  /** Set while a purchase is pending. */
+  payCB: ((order?: string) => void) | null = null;
+  logoutCB: (() => void) | null = null;
+
+  private readonly deps: PlatformDeps;
+  private payTimer: unknown = null;
+
+  constructor(deps: Partial<PlatformDeps> = {}) {
+    this.deps = { ...defaultDeps(), ...deps };
+  }
+
+  get flavour(): Flavour {
+    return this.deps.flavour;
+  }
+
+  private get server(): GameServerPort {
+    return this.deps.server();
+  }
+
+  private get android(): boolean {
+    return this.deps.flavour === "android";
+  }
+
+  private get browser(): boolean {
+    return this.deps.flavour === "browser";
+  }
+
+  private get tt(): TTPlatform | null {
+    return this.deps.flavour === "bytedance" ? this.deps.tt() : null;
+  }
+
+  private get wx(): WXPlatform | null {
+    return this.deps.flavour === "wechat" ? this.deps.wx() : null;
+  }
+
+  private get mini(): TTPlatform | WXPlatform | null {
+    return this.tt ?? this.wx;
+  }
+
+  /** Ends once the game-server login has answered (false when it failed). */
+  login(cb: (ok?: boolean) => void): void {
+    if (this.browser) {
+      this.loginCB = (openId) => this.serverLogin(openId, cb);
+      this.loginCB(this.deps.browserOpenId);
+    } else if (this.android) {
+      this.loginCB = (openId) => this.serverLogin(openId, cb);
+      JavaJsTool.login();
+    } else {
+      this.mini?.login(cb);
+    }
+  }
+
+  initSdk(cb: () => void): void {
+    if (this.android) {
+      this.initSdkCb = () => cb();
+      JavaJsTool.initSDK();
+    } else if (this.deps.flavour !== "other") {
+      cb();
+    }
+  }
+
+  logout(cb: () => void): void {
+    if (this.android) {
+      this.logoutCB = () => cb();
+      JavaJsTool.logout();
+    } else if (this.deps.flavour !== "other") {
+      cb();
+    }
+  }
+
+  exit(_cb?: () => void): void {
+    if (this.android) JavaJsTool.exit();
+  }
+
+  /**
+   * One purchase at a time. Only the Android host takes money; every other flavour answers false,
+   * except the browser build when play-testing is switched on.
+   */
+  payGift(cb?: (ok: boolean) => void, name = "", price = 0, count = 0): void {
+    if (!this.android) {
+      const ok = this.browser && this.deps.browserTestPay;
+      cb?.(ok);
+      if (ok) this.deps.record().updataUserData();
+      return;
+    }
+    if (this.payCB) return;
+    Tools.Log("发送购买指令");
+    const slot = (order?: string) => {
+      if (this.payCB !== slot) return;
+      this.stopPayTimer();
+      if (!order) {
+        this.payCB = null;
+        return;
+      }
+      this.server.confirmPayment(order, price, name, (paid) => {
+        if (this.payCB !== slot) return;
+        this.payCB = null;
+        cb?.(paid);
+        this.deps.record().updataUserData();
+      });
+    };
+    this.payCB = slot;
+    this.payTimer = this.deps.timers.set(() => {
+      this.payTimer = null;
+      if (this.payCB !== slot) return;
+      Tools.Error("支付超时，本次购买结束");
+      this.payCB = null;
+      cb?.(false);
+    }, this.deps.payHostTimeoutMs);
+    JavaJsTool.payGift(name, count, price);
+  }
+
+  playRewardVideo(request: RewardVideoRequest, cb: (ok: boolean) => void, path = "", label = ""): void {
+    if (this.browser) cb(true);
+    else if (this.android) JavaJsTool.JsCall(String(request.type));
+    else if (this.tt) this.tt.showRewardedVideoAd(cb, request.type, path, label);
+    else if (this.wx) this.wx.showRewardedVideoAd(cb, request.type, path);
+    else cb(false);
+  }
+
+  shortVibration(): void {
+    if (!this.vibrationOn()) return;
+    if (this.android) JavaJsTool.Vibration("short");
+    else this.mini?.vibrationshort();
+  }
+
+  longVibration(): void {
+    if (!this.vibrationOn()) return;
+    if (this.android) JavaJsTool.Vibration("long");
+    else this.mini?.vibrateLong();
+  }
+
+  setRoleInfo(name: string, id: string): void {
+    if (this.android) JavaJsTool.setRoleInfo(name, id);
+  }
+
+  hideNativeSplash(): void {
+    if (this.android) JavaJsTool.HideSplash();
+  }
+
+  mobileBack(text: string): void {
+    if (this.android) JavaJsTool.BackHome(text);
+  }
+
+  openUrl(url: string): void {
+    if (this.android) JavaJsTool.openUrl(url);
+    else if (this.browser || this.mini) this.deps.openPage(url);
+  }
+
+  copyToClipboard(text: string): void {
+    if (this.android) JavaJsTool.CopyToClipboard(text);
+    else this.mini?.copyToClipboard(text);
+  }
+
+  reStartGame(): void {
+    if (this.browser || this.android) this.deps.restart();
+    else this.mini?.restartMiniProgramSync();
+  }
+
+  shareVideo(cb: (ok: boolean) => void): void {
+    if (this.browser) cb(true);
+    else if (this.tt) this.tt.shareVideoAppMessage("精彩时刻", undefined, undefined, cb);
+    else this.wx?.shareAppMessage(cb);
+  }
+
+  recordStart(cb?: () => void): void {
+    this.tt?.recordStart(cb);
+  }
+
+  recordPause(): void {
+    this.tt?.recordPause();
+  }
+
+  recordResume(): void {
+    this.tt?.recordResume();
+  }
+
+  recordStop(cb?: () => void): void {
+    this.tt?.recordStop(cb);
+  }
+
+  sidebar(): void {
+    this.tt?.sideBar();
+  }
+
+  addShortcut(cb: (ok?: boolean) => void): void {
+    if (this.browser) cb(true);
+    else this.tt?.addShortcut(() => cb());
+  }
+
+  checkShortcut(cb: (ok: boolean) => void): void {
+    if (this.browser || this.android) cb(true);
+    else this.tt?.checkShortcut(cb);
+  }
+
+  onShow(cb: (fromSidebar?: boolean) => void): void {
+    if (this.browser || this.android) cb();
+    else this.tt?.onShow(cb);
+  }
+
+  getSetting(cb: (auth?: Record<string, boolean>) => void): void {
+    if (this.browser || this.android) cb();
+    else this.mini?.getSetting(cb);
+  }
+
+  openSetting(cb: (res: unknown) => void): void {
+    this.mini?.openSetting(cb);
+  }
+
+  getUserInfo(cb: (profile: unknown) => void, force = false): void {
+    this.mini?.getUserInfo(cb, force);
+  }
+
+  authorize(cb: () => void): void {
+    this.mini?.authorize(cb);
+  }
+
+  getSystemInfoSync(): void {
+    this.mini?.getSystemInfoSync();
+  }
+
+  getLaunchOptionsSync(cb: () => void): void {
+    if (this.browser || this.android) cb();
+    else this.mini?.getLaunchOptionsSync(cb);
+  }
+
+  chooseImage(count: number, cb: (result: unknown) => void): void {
+    if (this.browser) this.deps.pickImage(cb);
+    else this.mini?.chooseImage(count, cb);
+  }
+
+  previewImage(urls: string[], current?: string): void {
+    this.mini?.previewImage(urls, current);
+  }
+
+  onKeyboardComplete(cb: (text?: string) => void): void {
+    if (this.browser || this.android) cb();
+    else this.mini?.onKeyboardComplete(cb);
+  }
+
+  authenticateRealName(cb?: () => void): void {
+    this.tt?.authenticateRealName(cb);
+  }
+
+  onRealNameAuthenticationComplete(cb: () => void): void {
+    if (this.browser || this.android) cb();
+    else this.tt?.onRealNameAuthenticationComplete(cb);
+  }
+
+  reportScene(sceneId: number, costTime: number): void {
+    this.mini?.reportScene(sceneId, costTime);
+  }
+
+  /** Analytics go to ByteDance only, by its code for the kind; kinds without a code are not sent. */
+  reportAnalytics(kind: REPORT_ANALYTICS_TYPE | string, data?: unknown): void {
+    if (this.browser) {
+      Tools.Log(data);
+      return;
+    }
+    const tt = this.tt;
+    const id = TT_REPORT_ANALYTICS_TYPE[kind as REPORT_ANALYTICS_TYPE];
+    if (tt && id) tt.reportAnalytics(id, data);
+  }
+
+  clearStorage(_cb?: () => void): void {
+    this.mini?.clearStorage();
+  }
+
+  logger(): Logger {
+    const own = this.mini?.logger();
+    return isLogger(own) ? own : consoleLogger;
+  }
+
+  getMail(cb: ReplyCb): void {
+    this.server.getMail(cb);
+  }
+
+  /** Only the mini-game builds delete on the server; elsewhere the mail screen drops it locally. */
+  deleteMail(ids: unknown[], cb: ReplyCb): void {
+    if (this.mini) this.server.deleteMail(ids, cb);
+  }
+
+  addReply(text: string, cb: ReplyCb): void {
+    this.server.addReply(text, cb);
+  }
+
+  backupUserData(tag: string, cb: ReplyCb): void {
+    this.server.backupUserData(tag, cb);
+  }
+
+  getUserBackup(tag: string, cb: ReplyCb): void {
+    this.server.getUserBackup(tag, cb);
+  }
+
+  private serverLogin(openId: string, cb: (ok?: boolean) => void): void {
+    this.server.appOpenId = openId;
+    this.deps.record().userData.basicData.id = openId;
+    this.server.gameUserLogin(cb);
+  }
+
+  private vibrationOn(): boolean {
+    return this.deps.record().userData.otherData.isOpenVibrate;
+  }
+
+  private stopPayTimer(): void {
+    if (this.payTimer !== null) this.deps.timers.clear(this.payTimer);
+    this.payTimer = null;
+  }
+}

@@ -1,0 +1,290 @@
+import { EVENT_TYPE, REPORT_ANALYTICS_TYPE, REWARD_AD_TYPE, TT_REPORT_ANALYTICS_TYPE } from "../shell/enum";
+import { Tools } from "../shell/tools";
+import { defaultAdapterContext } from "./adapterContext";
+import { type AdapterContext, MiniGamePlatform } from "./miniGamePlatform";
+import { hasSession } from "./platformPorts";
+import { type AdStatus, RewardedVideo } from "./rewardedVideo";
+import { settings } from "./settings";
+import type { GameRecorder, TTApi } from "./ttApi";
+
+export interface TTUnits {
+  propAdUnitId: string;
+  coinAdUnitId: string;
+  powerAdUnitId: string;
+  ticketAdUnitId: string;
+}
+
+export interface TTOptions {
+  units?: TTUnits;
+  shareTemplateId?: string;
+}
+
+const OUTCOME_REPORT: Record<AdStatus, REPORT_ANALYTICS_TYPE> = {
+  0: REPORT_ANALYTICS_TYPE.AD_LOAD_FAIL,
+  1: REPORT_ANALYTICS_TYPE.AD_PLAY_COMP,
+  2: REPORT_ANALYTICS_TYPE.AD_BE_CLOSE,
+};
+
+/** The ByteDance mini-game adapter of the platform facade. */
+export class TTPlatform extends MiniGamePlatform<TTApi> {
+  private static _inst: TTPlatform | null = null;
+
+  static get inst(): TTPlatform {
+    if (!TTPlatform._inst) {
+      const api = (globalThis as { tt?: TTApi }).tt;
+      if (!api) throw new Error("tt is missing outside the ByteDance flavour");
+      TTPlatform._inst = new TTPlatform(api, defaultAdapterContext());
+    }
+    return TTPlatform._inst;
+  }
+
+  readonly rewardedVideoAdConfig: TTUnits;
+  private readonly video: RewardedVideo;
+  private readonly shareTemplateId: string;
+  private recorder: GameRecorder | null = null;
+
+  constructor(api: TTApi, ctx: AdapterContext, options: TTOptions = {}) {
+    super(api, ctx);
+    const unit = settings.rewardedVideoUnits.bytedance;
+    this.rewardedVideoAdConfig = options.units ?? {
+      propAdUnitId: unit,
+      coinAdUnitId: unit,
+      powerAdUnitId: unit,
+      ticketAdUnitId: unit,
+    };
+    this.shareTemplateId = options.shareTemplateId ?? settings.shareTemplateId;
+    this.video = new RewardedVideo({
+      create: (adUnitId) => this.api.createRewardedVideoAd({ adUnitId }),
+      outcome: (status, path, label) => {
+        this.ctx.server.uploadGamerAdRecode(path, status);
+        this.reportAdOutcome(OUTCOME_REPORT[status], label);
+      },
+      noVideo: (label) => this.reportAdOutcome(REPORT_ANALYTICS_TYPE.AD_LOAD_FAIL, label),
+    });
+  }
+
+  get rewardAdPending(): boolean {
+    return this.video.waiting;
+  }
+
+  login(cb: (ok?: boolean) => void): void {
+    if (hasSession(this.ctx.server) && this.ctx.facade.userInfo) {
+      cb();
+      return;
+    }
+    this.platformLogin(cb, (res) => {
+      this.ctx.facade.code = res.code ?? "";
+      this.ctx.facade.anonymousCode = res.anonymousCode ?? "";
+      return true;
+    });
+  }
+
+  showRewardedVideoAd(cb: (ok: boolean) => void, kind: number, path: string, label: string): void {
+    this.video.request(cb, this.unitFor(kind), path, label);
+  }
+
+  openSetting(cb: (res: unknown) => void): void {
+    this.api.openSetting({
+      success: (res) => Tools.Log("打开设置页面成功: ", res),
+      fail: (err) => Tools.Log("打开设置页面失败: ", err),
+      complete: (res) => {
+        Tools.Log("接口已调用: ", res.errMsg);
+        cb(res);
+      },
+    });
+  }
+
+  getUserInfo(cb: (profile: unknown) => void, force = false): void {
+    const facade = this.ctx.facade;
+    if (force) facade.userInfo = null;
+    if (facade.userInfo && this.ctx.server.userInfo) {
+      cb(facade.userInfo);
+      return;
+    }
+    this.askProfile(
+      (profile) => (facade.userInfo = profile),
+      cb,
+      () => cb(null),
+    );
+  }
+
+  authorize(cb: () => void): void {
+    cb();
+  }
+
+  recordStart(cb?: () => void): void {
+    const recorder = this.gameRecorder();
+    const screen = this.api.getSystemInfoSync() as { screenWidth?: number; screenHeight?: number };
+    const mark = recorder.getMark();
+    this.videoPath = "";
+    recorder.onStart(() => {
+      Tools.Log("录屏开始");
+      cb?.();
+    });
+    recorder.onStop((res) => {
+      Tools.Log("录屏结束");
+      this.videoPath = res.videoPath;
+    });
+    recorder.start({
+      duration: 300,
+      isMarkOpen: true,
+      locLeft: ((screen.screenWidth ?? 0) - mark.markWidth) / 2,
+      locTop: ((screen.screenHeight ?? 0) - mark.markHeight) / 2,
+    });
+  }
+
+  recordPause(): void {
+    this.gameRecorder().pause();
+  }
+
+  recordResume(): void {
+    this.gameRecorder().resume();
+  }
+
+  recordStop(cb?: () => void): void {
+    const recorder = this.gameRecorder();
+    if (this.videoPath) {
+      cb?.();
+    } else {
+      recorder.onStop((res) => {
+        Tools.Log(res.videoPath, "录屏结束");
+        this.videoPath = res.videoPath;
+        cb?.();
+      });
+    }
+    Tools.Log("尝试结束录屏");
+    recorder.stop();
+  }
+
+  shareVideoAppMessage(title: string, _imageUrl: unknown, _query: unknown, cb: (ok: boolean) => void): void {
+    if (!this.videoPath) {
+      Tools.inst.event.dispatch(EVENT_TYPE.SHOW_FLOAT_TIP, "分享失败请稍后重试");
+      return;
+    }
+    this.api.shareAppMessage({
+      channel: "video",
+      title,
+      templateId: this.shareTemplateId,
+      extra: { videoTopics: [], hashtag_list: [], videoPath: this.videoPath, withVideoId: false },
+      success: () => cb(true),
+      fail: () => cb(false),
+    });
+  }
+
+  vibrationshort(): void {
+    this.api.vibrateShort({ fail: () => Tools.Log("vibrateShort调用失败") });
+  }
+
+  copyToClipboard(text: string): void {
+    this.api.setClipboardData({
+      data: text,
+      success: () => Tools.Log("setClipboardData调用成功"),
+      fail: () => Tools.Log("setClipboardData调用失败"),
+    });
+  }
+
+  sideBar(): void {
+    this.api.navigateToScene({
+      scene: "sidebar",
+      success: () => Tools.Log("navigate to scene success"),
+      fail: (err) => Tools.Log("navigate to scene fail: ", err),
+    });
+  }
+
+  addShortcut(cb: () => void): void {
+    this.api.addShortcut({
+      success: () => {
+        cb();
+        Tools.Log("添加桌面成功");
+      },
+      fail: (err) => Tools.Log("添加桌面失败", err.errMsg),
+    });
+  }
+
+  checkShortcut(cb: (ok: boolean) => void): void {
+    this.api.checkShortcut({
+      success: (res) => {
+        Tools.Log("检查快捷方式");
+        cb(!!res.status?.exist && !res.status.needUpdate);
+      },
+      fail: () => {
+        Tools.Log("检查快捷方式失败");
+        cb(false);
+      },
+    });
+  }
+
+  /** Listeners pile up: each call adds one for every later show. */
+  onShow(cb: (fromSidebar: boolean) => void): void {
+    this.api.onShow((res) => {
+      if (res.launch_from === "homepage" && res.location === "sidebar_card") {
+        this.ctx.resumeEngine();
+        cb(true);
+      } else {
+        cb(false);
+      }
+    });
+  }
+
+  restartMiniProgramSync(): void {
+    try {
+      this.api.restartMiniProgramSync?.();
+    } catch {
+      Tools.Log("restartMiniProgramSync调用失败");
+    }
+  }
+
+  chooseImage(count: number, cb: (paths: string[]) => void): void {
+    this.api.chooseImage({
+      count,
+      sourceType: ["album"],
+      success: (res) => cb(res.tempFilePaths),
+      fail: () => Tools.Log("chooseImage调用失败"),
+    });
+  }
+
+  authenticateRealName(_cb?: () => void): void {
+    this.api.login({ force: false, success: () => Tools.Log("登录成功") });
+  }
+
+  onRealNameAuthenticationComplete(cb: () => void): void {
+    this.api.onRealNameAuthenticationComplete?.((res) => {
+      Tools.Log("实名认证完成回调 ", res.state);
+      cb();
+    });
+  }
+
+  reportAnalytics(id: string, data: unknown): void {
+    if (!this.api.reportAnalytics) return;
+    Tools.Log("上报：" + id, data);
+    this.api.reportAnalytics(id, data);
+  }
+
+  logger(): unknown {
+    return this.api.getLogManager?.({ level: 1, console: true });
+  }
+
+  private unitFor(kind: number): string {
+    const c = this.rewardedVideoAdConfig;
+    switch (kind) {
+      case REWARD_AD_TYPE.COIN:
+        return c.coinAdUnitId;
+      case REWARD_AD_TYPE.POWER:
+        return c.powerAdUnitId;
+      case REWARD_AD_TYPE.TICKET:
+        return c.ticketAdUnitId;
+      default:
+        return c.propAdUnitId;
+    }
+  }
+
+  private reportAdOutcome(kind: REPORT_ANALYTICS_TYPE, label: string): void {
+    const id = TT_REPORT_ANALYTICS_TYPE[kind];
+    if (id) this.reportAnalytics(id, { rewardAdType: label });
+  }
+
+  private gameRecorder(): GameRecorder {
+    if (!this.recorder) this.recorder = this.api.getGameRecorderManager();
+    return this.recorder;
+  }
+}

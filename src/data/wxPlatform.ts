@@ -1,0 +1,146 @@
+import { Tools } from "../shell/tools";
+import { defaultAdapterContext } from "./adapterContext";
+import { type AdapterContext, MiniGamePlatform } from "./miniGamePlatform";
+import { hasSession } from "./platformPorts";
+import { RewardedVideo } from "./rewardedVideo";
+import { settings } from "./settings";
+import type { WXApi } from "./wxApi";
+
+export interface WXOptions {
+  /** `PROJECT_TYPE` of the build: 0 picks the first unit set, any other value the second. */
+  projectType: number;
+  units?: readonly [string, string];
+}
+
+/** The WeChat mini-game adapter of the platform facade. */
+export class WXPlatform extends MiniGamePlatform<WXApi> {
+  private static _inst: WXPlatform | null = null;
+
+  static get inst(): WXPlatform {
+    if (!WXPlatform._inst) {
+      const api = (globalThis as { wx?: WXApi }).wx;
+      if (!api) throw new Error("wx is missing outside the WeChat flavour");
+      WXPlatform._inst = new WXPlatform(api, defaultAdapterContext(), { projectType: WXPlatform.projectType });
+    }
+    return WXPlatform._inst;
+  }
+
+  /** The build's product variant, set from `Constant.PROJECT_TYPE` by the facade's wiring. */
+  static projectType = 1;
+
+  /** One unit for every kind, from the set the product variant selects. */
+  readonly rewardedVideoAdConfig: string;
+  userInfo: unknown = null;
+  private readonly video: RewardedVideo;
+
+  constructor(api: WXApi, ctx: AdapterContext, options: WXOptions) {
+    super(api, ctx);
+    const units = options.units ?? settings.rewardedVideoUnits.wechat;
+    this.rewardedVideoAdConfig = options.projectType === 0 ? units[0] : units[1];
+    this.video = new RewardedVideo({
+      create: (adUnitId) => this.api.createRewardedVideoAd({ adUnitId }),
+      outcome: (status, path) => this.ctx.server.uploadGamerAdRecode(path, status),
+      noVideo: () => {},
+      afterClose: () => this.ctx.resumeMusic(),
+    });
+  }
+
+  get rewardAdPending(): boolean {
+    return this.video.waiting;
+  }
+
+  login(cb: (ok?: boolean) => void): void {
+    if (hasSession(this.ctx.server) && this.ctx.facade.userInfo) {
+      cb();
+      return;
+    }
+    this.platformLogin(cb, (res) => {
+      if (!res.code) return false;
+      this.ctx.facade.code = res.code;
+      return true;
+    });
+  }
+
+  showRewardedVideoAd(cb: (ok: boolean) => void, _kind: number, path: string): void {
+    this.video.request(cb, this.rewardedVideoAdConfig, path, "");
+  }
+
+  openSetting(cb: (res: unknown) => void): void {
+    this.api.openSetting({
+      success: (res) => {
+        Tools.Log("打开设置页面成功: ", res);
+        cb(res);
+      },
+      fail: (err) => Tools.Log("打开设置页面失败: ", err),
+      complete: (res) => Tools.Log("接口已调用: ", res.errMsg),
+    });
+  }
+
+  /** Keeps the profile here, not in the facade, so the facade's short cut never applies on WeChat. */
+  getUserInfo(cb: (profile: unknown) => void, force = false): void {
+    if (force) this.userInfo = null;
+    const facade = this.ctx.facade;
+    if (facade.userInfo && this.ctx.server.userInfo) {
+      cb(facade.userInfo);
+      return;
+    }
+    this.askProfile(
+      (profile) => (this.userInfo = profile),
+      cb,
+      () => {},
+    );
+  }
+
+  authorize(cb: () => void): void {
+    this.api.authorize({ scope: "scope.userInfo", success: () => cb(), fail: () => cb() });
+  }
+
+  /** WeChat reads the window information instead. */
+  protected override readSystemInfo(): Record<string, unknown> {
+    return this.api.getWindowInfo();
+  }
+
+  /** Answers true before the share dialog has opened: the platform reports no outcome in time. */
+  shareAppMessage(cb: (ok: boolean) => void): void {
+    cb(true);
+    this.api.shareAppMessage({
+      query: "",
+      success: () => Tools.Log("分享成功"),
+      fail: () => Tools.Log("分享失败"),
+    });
+  }
+
+  vibrationshort(): void {
+    this.api.vibrateShort({ type: "heavy", fail: () => Tools.Log("vibrateShort调用失败") });
+  }
+
+  copyToClipboard(text: string): void {
+    this.api.setClipboardData({
+      data: text,
+      success: (res) => Tools.Log("setClipboardData调用成功:", res),
+      fail: (err) => Tools.Log("setClipboardData调用失败:", JSON.stringify(err)),
+    });
+  }
+
+  restartMiniProgramSync(): void {
+    try {
+      this.api.restartMiniProgram?.();
+    } catch {
+      Tools.Log("restartMiniProgram");
+    }
+  }
+
+  chooseImage(count: number, cb: (paths: string[]) => void): void {
+    this.api.chooseMedia({
+      count,
+      mediaType: ["image"],
+      sourceType: ["album"],
+      success: (res) => cb(res.tempFiles.map((f) => f.tempFilePath)),
+      fail: () => Tools.Log("chooseImage调用失败"),
+    });
+  }
+
+  logger(): unknown {
+    return this.api.getLogManager?.({ level: 1 });
+  }
+}

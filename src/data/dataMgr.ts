@@ -44,6 +44,9 @@ export interface KeyValueStore {
 
 export type BackupSlot = "cur" | "old";
 
+/** A record as read from a backup: plain objects of the record's shape. */
+export type StoredRecord = Record<string, unknown>;
+
 export interface BackupPort {
   backup(slot: BackupSlot, recordJson: string, cb?: (reply: unknown) => void): void;
   fetch(slot: BackupSlot, cb: (reply: unknown) => void): void;
@@ -81,8 +84,13 @@ const noBackup: BackupPort = {
 };
 
 function defaultStorage(): KeyValueStore {
-  const local = (globalThis as { localStorage?: KeyValueStore }).localStorage;
-  return local ?? new MemoryStore();
+  try {
+    const local = (globalThis as { localStorage?: KeyValueStore }).localStorage;
+    if (local) return local;
+  } catch {
+    // A browser that forbids storage throws on access; the run then keeps its record in memory.
+  }
+  return new MemoryStore();
 }
 
 export class DataMgr {
@@ -120,7 +128,7 @@ export class DataMgr {
   private backup: BackupPort;
   private clearPools: () => void;
   /** The last record fetched from a server slot. */
-  localUserData: unknown = null;
+  localUserData: StoredRecord | null = null;
 
   constructor(ports: Partial<DataMgrPorts> = {}) {
     this.storage = ports.storage ?? defaultStorage();
@@ -146,11 +154,11 @@ export class DataMgr {
     this.record.otherData.isAutoUpDown["1"] = true;
   }
 
-  getCurLocalData(cb: (record: unknown) => void, onFail?: () => void): void {
+  getCurLocalData(cb: (record: StoredRecord | null) => void, onFail?: () => void): void {
     this.fetchSlot("cur", "获取当前数据失败", cb, onFail);
   }
 
-  getOldLocalData(cb: (record: unknown) => void, onFail?: () => void): void {
+  getOldLocalData(cb: (record: StoredRecord | null) => void, onFail?: () => void): void {
     this.fetchSlot("old", "获取旧数据失败", cb, onFail);
   }
 
@@ -216,11 +224,11 @@ export class DataMgr {
   private fetchSlot(
     slot: BackupSlot,
     failLog: string,
-    cb: (record: unknown) => void,
+    cb: (record: StoredRecord | null) => void,
     onFail: (() => void) | undefined,
   ): void {
     this.backup.fetch(slot, (reply) => {
-      let record: unknown;
+      let record: StoredRecord;
       try {
         const answer = isPlainObject(reply) && reply.data ? reply : typeof reply === "string" ? JSON.parse(reply) : reply;
         if (!isPlainObject(answer)) throw new Error("no reply");
@@ -232,8 +240,9 @@ export class DataMgr {
         const list = this.backup.decrypt(String(answer.data));
         const first: unknown = Array.isArray(list) ? list[0] : null;
         if (!isPlainObject(first) || typeof first.user_data !== "string") throw new Error("undecryptable");
-        record = JSON.parse(first.user_data);
-        if (!isPlainObject(record)) throw new Error("not a record");
+        const parsed: unknown = JSON.parse(first.user_data);
+        if (!isPlainObject(parsed)) throw new Error("not a record");
+        record = parsed;
       } catch (error) {
         Tools.Error(failLog, error);
         onFail?.();

@@ -5,6 +5,7 @@ import { PROP_ID, PROP_TYPE } from "../shell/enum";
 import { ConfigMgr } from "./configMgr";
 import { DataMgr } from "./dataMgr";
 import { jigsawData } from "./record/jigsawData";
+import { nineGridCutData } from "./record/nineGridCutData";
 
 const served = JSON.parse(readFileSync(new URL("../../content/Config.json", import.meta.url), "utf8"));
 
@@ -210,5 +211,37 @@ describe("first-run prop seeding", () => {
     record().propData.coin = 250;
     mgr.initDataByConfig();
     expect([record().propData.coin, record().propData.hammerCount, record().basicData.propSeeded]).toEqual([250, 9, true]);
+  });
+});
+
+describe("chapter seeding from the seeded props", () => {
+  const mgr = loaded();
+  it("opens the classic, theme and grid chapters a new player's pieces fill", () => {
+    const r = DataMgr.inst.userData;
+    r.init();
+    mgr.initDataByConfig();
+    let s = 7;
+    ConfigMgr.setRandom(() => (s = (s * 48271) % 2147483647) / 2147483647);
+    const chapter = (size: number) => new jigsawData(0, size, false, true, false, {}, { "7": 50, "13": 10 }, 0);
+    r.jigsawsData.jigsaws.push(chapter(64), chapter(64), chapter(64), chapter(64));
+    r.jigsawsData.jigsaws_c.push(...[4, 5, 18, 8, 11, 9, 11, 4].map(chapter));
+    r.jigsawsData.nine_grid_cut.push(
+      ...[3, 4, 5, 5, 6].map((side) => new nineGridCutData(0, side * side, false, true, false, {}, {}, side, side, side, 0)),
+    );
+    mgr.initJigsaw();
+    mgr.initJigsawC();
+    mgr.initNineGridCut();
+    const j = r.jigsawsData;
+    expect(j.jigsaws.map((c) => c.curCountL)).toEqual([64, 64, 1, 0]);
+    expect(j.jigsaws.map((c) => Object.keys(c.curJigsawInfos).length)).toEqual([0, 0, 40, 0]);
+    expect(j.jigsaws_c.map((c) => c.curCountL)).toEqual([4, 5, 18, 8, 11, 9, 3, 0]);
+    expect(j.nine_grid_cut.map((c) => [c.curCountL, c.isLock])).toEqual([
+      [9, false],
+      [16, false],
+      [25, false],
+      [25, false],
+      [33, true],
+    ]);
+    ConfigMgr.setRandom(Math.random);
   });
 });

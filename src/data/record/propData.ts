@@ -1,7 +1,9 @@
+import { currentFlavour } from "../flavour";
+
 /** Counters of every prop, currency and piece kind. */
 export class propData {
-  /** Whether this build runs in a browser; the browser build grants auto-play by default. */
-  static isBrowser: () => boolean = () => typeof document !== "undefined";
+  /** Whether this is the browser build, which grants auto-play by default. */
+  static isBrowser: () => boolean = () => currentFlavour() === "browser";
 
   passAdCount = 0;
   ticketCount = 3;

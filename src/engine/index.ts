@@ -17,3 +17,30 @@ export { UITransform } from "./uiTransform";
 export { type EasingFn, type EasingName, easing, resolveEasing } from "./easing";
 export { Tween, type TweenOptions, type TweenProps, tween } from "./tween";
 export { type TweenRunner, TweenSystem } from "./tweenSystem";
+export { Asset } from "./assets/asset";
+export { AssetBundle, type AssetSource, type AssetType, type ProgressCallback } from "./assets/assetBundle";
+export {
+  AssetManager,
+  assetManager,
+  type RemoteDownloader,
+  type RemoteOptions,
+  resources,
+} from "./assets/assetManager";
+export { AudioClip } from "./assets/audioClip";
+export { type CachedFile, CacheManager } from "./assets/cacheManager";
+export { ImageAsset, type ImageAssetOptions } from "./assets/imageAsset";
+export { instantiate } from "./assets/instantiate";
+export { JsonAsset } from "./assets/jsonAsset";
+export { type LoadCallback, LoadQueue, type PendingLoad } from "./assets/loadQueue";
+export {
+  compRef,
+  nodeRef,
+  Prefab,
+  type PrefabCompRef,
+  type PrefabComponentData,
+  type PrefabNodeData,
+  type PrefabNodeRef,
+} from "./assets/prefab";
+export { SpriteFrame } from "./assets/spriteFrame";
+export { Texture2D, type TextureFilter, type TextureWrap } from "./assets/texture2D";
+export { NodePool } from "./nodePool";

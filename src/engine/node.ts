@@ -317,6 +317,13 @@ export class Node extends EventTarget {
     comp?.destroy();
   }
 
+  /** @internal attaches an already made component, as copies of nodes do */
+  _adoptComponent(comp: Component): void {
+    comp.node = this;
+    this._components.push(comp);
+    if (this._activeInHierarchy) Lifecycle.inst.activateComp(comp);
+  }
+
   /** @internal */
   _removeComponent(comp: Component): void {
     const i = this._components.indexOf(comp);

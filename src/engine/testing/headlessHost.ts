@@ -7,9 +7,18 @@
  *   host.step(10, 0.1);                       // ten frames of 0.1 s
  *   host.advance(1.5);                        // frames of 1/60 s until 1.5 s have passed
  *
+ * Loads (resources, bundles, remote files) answer at the start of the next frame by themselves. To
+ * control them, `host.holdLoads()`; then `host.pendingLoads()` lists what waits (labels such as
+ * "resources:prefab/x", "bundle:hall", "remote:https://..."), and `host.resolveLoad("prefab/x")`,
+ * `host.failLoad("bundle:hall")` or `host.flushLoads()` answer them at once; a load never answered hangs.
+ * Remote files come from `host.remote`, a map from address to JSON value or ImageAsset.
+ *
  * Every new host resets the engine's global state (scene, timers, tweens, queued hooks, clock), so
  * create one per test.
  */
+import { AssetManager } from "../assets/assetManager";
+import type { ImageAsset } from "../assets/imageAsset";
+import { LoadQueue, type PendingLoad } from "../assets/loadQueue";
 import { director } from "../director";
 import { Node } from "../node";
 import { Scene } from "../scene";
@@ -29,8 +38,21 @@ export const FRAME = 1 / 60;
 export class HeadlessHost {
   readonly scene: Scene;
 
+  /** What remote addresses answer: a JSON value, or an ImageAsset for pictures; others fail with 404. */
+  readonly remote = new Map<string, unknown>();
+  /** Every remote address fetched (cache hits excluded), in order. */
+  readonly fetched: string[] = [];
+
   constructor(scene = new Scene("test")) {
     director.reset();
+    LoadQueue.inst.reset();
+    const assets = AssetManager.inst;
+    assets.reset();
+    assets.cacheManager = null;
+    assets.downloader = {
+      fetchJson: (url) => this.fetchRemote(url),
+      fetchImage: (url) => this.fetchRemote(url) as ImageAsset,
+    };
     this.scene = scene;
     director.runScene(scene);
   }
@@ -50,6 +72,40 @@ export class HeadlessHost {
     return frames;
   }
 
+  holdLoads(): void {
+    LoadQueue.inst.setHeld(true);
+  }
+
+  /** Lets held and future loads answer by themselves again, at the start of the next frame. */
+  releaseLoads(): void {
+    LoadQueue.inst.setHeld(false);
+  }
+
+  pendingLoads(): PendingLoad[] {
+    return LoadQueue.inst.pending();
+  }
+
+  /** Answers the oldest pending load whose label contains `match`, with `value` when given. */
+  resolveLoad(match: string, ...value: unknown[]): void {
+    const p = this.findLoad(match);
+    if (value.length) p.resolve(value[0]);
+    else p.resolve();
+  }
+
+  failLoad(match: string, error?: string): void {
+    this.findLoad(match).fail(error);
+  }
+
+  /** Answers every pending load, and those their callbacks ask for, until none is left. */
+  flushLoads(): void {
+    for (let round = 0; round < 100; round++) {
+      const list = LoadQueue.inst.pending();
+      if (!list.length) return;
+      for (const p of list) p.resolve();
+    }
+    throw new Error("flushLoads: loads keep asking for more loads");
+  }
+
   /** A node under `parent` (the scene by default); live at once when attached to the scene. */
   createNode(name: string, opts: NodeOptions = {}): Node {
     const node = new Node(name);
@@ -62,5 +118,20 @@ export class HeadlessHost {
     if (opts.active === false) node.active = false;
     (opts.parent ?? this.scene).addChild(node);
     return node;
+  }
+
+  private findLoad(match: string): PendingLoad {
+    const p = LoadQueue.inst.pending().find((l) => l.label.includes(match));
+    if (!p) {
+      const all = LoadQueue.inst.pending().map((l) => l.label);
+      throw new Error(`no pending load matches "${match}"; pending: ${all.join(", ") || "none"}`);
+    }
+    return p;
+  }
+
+  private fetchRemote(url: string): unknown {
+    this.fetched.push(url);
+    if (!this.remote.has(url)) throw new Error(`HTTP 404 for ${url}`);
+    return this.remote.get(url);
   }
 }

@@ -1,0 +1,264 @@
+import { beforeEach, describe, expect, it, vi } from "vitest";
+import { ccclass } from "../classRegistry";
+import { Component } from "../component";
+import type { Node } from "../node";
+import { NodePool } from "../nodePool";
+import { HeadlessHost } from "../testing/headlessHost";
+import { UITransform } from "../uiTransform";
+import type { AssetBundle } from "./assetBundle";
+import { assetManager, resources } from "./assetManager";
+import { CacheManager } from "./cacheManager";
+import { ImageAsset } from "./imageAsset";
+import { instantiate } from "./instantiate";
+import { JsonAsset } from "./jsonAsset";
+import { compRef, nodeRef, Prefab } from "./prefab";
+import { SpriteFrame } from "./spriteFrame";
+import { Texture2D } from "./texture2D";
+
+@ccclass("TestLabel")
+class TestLabel extends Component {
+  string = "";
+}
+
+@ccclass("TestPanel")
+class TestPanel extends Component {
+  title: TestLabel | null = null;
+  closeBtn: Node | null = null;
+  items: Node[] = [];
+  count = 0;
+  loadedWith = "";
+  onLoad() {
+    this.loadedWith = this.title?.string ?? "none";
+  }
+}
+
+const panel = new Prefab({
+  name: "shopPanel",
+  size: [720, 1280],
+  components: [
+    {
+      type: "TestPanel",
+      props: {
+        title: compRef("TestLabel", "frame/title"),
+        closeBtn: nodeRef("frame/close"),
+        items: [nodeRef("frame/a"), nodeRef("frame/b")],
+        count: 3,
+      },
+    },
+  ],
+  children: [
+    {
+      name: "frame",
+      position: [0, 100],
+      children: [
+        { name: "title", components: [{ type: TestLabel, props: { string: "商店" } }] },
+        { name: "close", size: [80, 80], anchor: [1, 1] },
+        { name: "a", active: false },
+        { name: "b" },
+      ],
+    },
+  ],
+});
+
+describe("prefabs and instantiate", () => {
+  let host: HeadlessHost;
+  beforeEach(() => {
+    host = new HeadlessHost();
+  });
+
+  it("builds the tree with components, properties and node references, with no hook until attached", () => {
+    const root = instantiate(panel);
+    const p = root.getComponent(TestPanel)!;
+    expect(root.name).toBe("shopPanel");
+    expect(p.title?.string).toBe("商店");
+    expect(p.closeBtn).toBe(root.getChildByPath("frame/close"));
+    expect(p.items.map((n) => n.name)).toEqual(["a", "b"]);
+    expect(p.count).toBe(3);
+    expect(root.getChildByPath("frame/a")?.active).toBe(false);
+    expect(root.getChildByPath("frame/close")?.getComponent(UITransform)?.anchorX).toBe(1);
+    expect(p.loadedWith).toBe("");
+    host.scene.addChild(root);
+    expect(p.loadedWith).toBe("商店");
+  });
+
+  it.each([
+    ["unknown component", { name: "x", components: [{ type: "NoSuchThing" }] }, 'unknown component "NoSuchThing"'],
+    [
+      "node path that finds nothing",
+      { name: "x", components: [{ type: "TestPanel", props: { closeBtn: nodeRef("nope/close") } }] },
+      'names no node at "nope/close"',
+    ],
+    [
+      "component path that finds nothing",
+      { name: "x", components: [{ type: "TestPanel", props: { title: compRef("TestLabel", "") } }] },
+      'names no TestLabel at ""',
+    ],
+  ])("logs a %s and still builds the rest", (_what, data, message) => {
+    const err = vi.spyOn(console, "error").mockImplementation(() => {});
+    const root = instantiate(new Prefab(data));
+    expect(root.name).toBe("x");
+    expect(err).toHaveBeenCalledWith(expect.stringContaining(message));
+    err.mockRestore();
+  });
+
+  it("copies a node with its components, remapping references inside the copy", () => {
+    const original = instantiate(panel);
+    const copy = instantiate(original);
+    const p = copy.getComponent(TestPanel)!;
+    expect(copy).not.toBe(original);
+    expect(p.closeBtn).toBe(copy.getChildByPath("frame/close"));
+    expect(p.title).toBe(copy.getChildByPath("frame/title")?.getComponent(TestLabel));
+    expect(copy.getChildByPath("frame")?.position.y).toBe(100);
+    expect(copy.getComponent(UITransform)?.width).toBe(720);
+    copy.getComponent(UITransform)!.width = 5;
+    expect(original.getComponent(UITransform)?.width).toBe(720);
+  });
+});
+
+resources.add("prefab/panel/shopPanel", panel);
+resources.add("config/a", new JsonAsset({ a: 1 }));
+resources.add("icon/2", () => SpriteFrame.fromArt("", 10, 10, { kind: "circle" }));
+resources.add("icon/10", () => SpriteFrame.fromArt("", 10, 10, { kind: "square" }));
+
+describe("the load queue", () => {
+  let host: HeadlessHost;
+  beforeEach(() => {
+    host = new HeadlessHost();
+  });
+
+  it("answers in a later frame, in the order asked, and a load asked in a callback one frame later", () => {
+    const order: string[] = [];
+    resources.load("config/a", JsonAsset, (_e, a) => {
+      order.push(`json:${JSON.stringify(a?.json)}`);
+      resources.load("prefab/panel/shopPanel", Prefab, () => order.push("nested"));
+    });
+    resources.load("prefab/panel/shopPanel", Prefab, (_e, p) => order.push(`prefab:${p?.name}`));
+    expect(order).toEqual([]);
+    host.step();
+    expect(order).toEqual(['json:{"a":1}', "prefab:shopPanel"]);
+    host.step();
+    expect(order).toEqual(['json:{"a":1}', "prefab:shopPanel", "nested"]);
+  });
+
+  it.each([
+    ["an unknown path", "prefab/none", Prefab, 'no asset of type Prefab at "prefab/none"'],
+    ["a path holding another type", "config/a", Prefab, 'no asset of type Prefab at "config/a"'],
+  ])("fails %s with an error and a null asset", (_what, path, type, message) => {
+    const cb = vi.fn();
+    resources.load(path, type, cb);
+    host.step();
+    expect(cb).toHaveBeenCalledWith(expect.objectContaining({ message: expect.stringContaining(message) }), null);
+  });
+
+  it("holds loads for a test to resolve, fail or leave hanging", () => {
+    host.holdLoads();
+    const a = vi.fn();
+    const b = vi.fn();
+    const c = vi.fn();
+    resources.load("config/a", JsonAsset, a);
+    assetManager.loadBundle("hall", b);
+    resources.load("prefab/panel/shopPanel", Prefab, c);
+    host.step(10);
+    expect(host.pendingLoads().map((p) => p.label)).toEqual([
+      "resources:config/a",
+      "bundle:hall",
+      "resources:prefab/panel/shopPanel",
+    ]);
+    host.failLoad("bundle:hall");
+    host.resolveLoad("config/a");
+    expect(b).toHaveBeenCalledWith(expect.any(Error), null);
+    expect(a.mock.calls[0][1]).toBeInstanceOf(JsonAsset);
+    host.step(10);
+    expect(c).not.toHaveBeenCalled();
+    expect(host.pendingLoads()).toHaveLength(1);
+  });
+
+  it("lists and loads a directory by type and path prefix, with progress", () => {
+    const progress: number[] = [];
+    const cb = vi.fn();
+    resources.loadDir("icon", SpriteFrame, (done) => progress.push(done), cb);
+    host.step();
+    const frames = cb.mock.calls[0][1] as SpriteFrame[];
+    expect(frames.map((f) => f.name)).toEqual(["2", "10"]);
+    expect(progress).toEqual([1, 2]);
+    expect(resources.getDirWithPath("icon").length).toBe(2);
+    expect(resources.get("icon/2/spriteFrame", SpriteFrame)).toBe(frames[0]);
+  });
+
+  it("loads a defined bundle, then its assets; an unknown bundle fails", () => {
+    assetManager.defineBundle("hall", { "hallPage/bg": new JsonAsset({ bg: 1 }) });
+    let bundle: AssetBundle | null = null;
+    const missing = vi.fn();
+    assetManager.loadBundle("hall", (_e, b) => {
+      bundle = b;
+    });
+    assetManager.loadBundle("nowhere", missing);
+    expect(assetManager.getBundle("hall")).toBeNull();
+    host.step();
+    expect(assetManager.getBundle("hall")).toBe(bundle);
+    expect(missing.mock.calls[0][0].message).toContain('no bundle named "nowhere"');
+    const got = vi.fn();
+    assetManager.getBundle("hall")?.load("hallPage/bg", JsonAsset, got);
+    host.step();
+    expect(got.mock.calls[0][1].json).toEqual({ bg: 1 });
+  });
+
+  it("fetches remote JSON and images, answering from the download cache when it holds the file", () => {
+    const url = "https://content.test/pvrno/pvrno/info/2.0.62/level/001.json";
+    const png = "https://content.test/pic.png";
+    host.remote.set(url, { level: 1 });
+    host.remote.set(png, new ImageAsset({ width: 2, height: 1, data: new Uint8ClampedArray(8) }));
+    assetManager.cacheManager = new CacheManager();
+    const answers: unknown[] = [];
+    assetManager.loadRemote<JsonAsset>(url, { cacheEnabled: true }, (_e, a) => answers.push(a?.json));
+    assetManager.loadRemote<ImageAsset>(png, (_e, img) => answers.push(img?.width));
+    assetManager.loadRemote("https://content.test/missing.json", (e) => answers.push(e?.message));
+    host.step();
+    assetManager.loadRemote<JsonAsset>(url, (_e, a) => answers.push(a?.json));
+    host.step();
+    expect(answers).toEqual([{ level: 1 }, 2, "HTTP 404 for https://content.test/missing.json", { level: 1 }]);
+    expect(host.fetched.filter((u) => u === url)).toHaveLength(1);
+    expect(assetManager.cacheManager.cachedFiles.has(url)).toBe(true);
+  });
+});
+
+describe("textures and sprite frames", () => {
+  const bytes = Uint8ClampedArray.from({ length: 3 * 2 * 4 }, (_, i) => i);
+
+  it("reads back a rectangle of RGBA pixels, clipped to the texture", () => {
+    const t = Texture2D.fromRGBA(3, 2, bytes);
+    expect(Array.from(t.readPixels(1, 1, 1, 1))).toEqual([16, 17, 18, 19]);
+    expect(Array.from(t.readPixels(2, 0, 2, 1))).toEqual([8, 9, 10, 11, 0, 0, 0, 0]);
+  });
+
+  it("refuses pixels of the wrong length", () => {
+    const err = vi.spyOn(console, "error").mockImplementation(() => {});
+    const t = Texture2D.fromRGBA(1, 1, [1, 2, 3, 4]);
+    t.uploadData([9, 9]);
+    expect(Array.from(t.readPixels())).toEqual([1, 2, 3, 4]);
+    err.mockRestore();
+  });
+
+  it("makes a frame of a whole image", () => {
+    const f = SpriteFrame.createWithImage(new ImageAsset({ width: 3, height: 2, data: bytes }));
+    expect([f.width, f.height]).toEqual([3, 2]);
+    expect(f.readPixels()).toEqual(bytes);
+  });
+});
+
+describe("NodePool", () => {
+  it("detaches on put, hands back the last put, and destroys on clear", () => {
+    const host = new HeadlessHost();
+    const pool = new NodePool();
+    const a = host.createNode("a");
+    const b = host.createNode("b");
+    pool.put(a);
+    pool.put(b);
+    pool.put(b);
+    expect([a.parent, pool.size()]).toEqual([null, 2]);
+    expect(pool.get()).toBe(b);
+    pool.clear();
+    host.step();
+    expect([pool.size(), pool.get(), a.isValid]).toEqual([0, null, false]);
+  });
+});

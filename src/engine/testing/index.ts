@@ -1,0 +1,1 @@
+export { FRAME, HeadlessHost, type NodeOptions } from "./headlessHost";

@@ -171,11 +171,10 @@ export class DataMgr {
 
   /** Takes the consent time of the local save, so a consent given before a restore is honoured. */
   init(): void {
+    if (!this.readText(STORAGE_KEY.userData)) return;
     const stored = this.storedConsentTime();
-    if (stored !== null) {
-      this.record.otherData.agreeUserServicePrivacyTime = stored;
-      Tools.Log("初始化数据管理器");
-    }
+    if (stored !== null) this.record.otherData.agreeUserServicePrivacyTime = stored;
+    Tools.Log("初始化数据管理器");
   }
 
   get agreeUserServicePrivacyTime(): number {

@@ -67,7 +67,9 @@ export class AdTool {
   OnAdData(data: AdData): void {
     Tools.Log("广告数据回调", data);
     if (data.type !== "REWARD_VIDEO" && data.type !== "CLOSE_VIDEO") return;
-    this.cbk?.(data.arg === true);
+    const cb = this.cbk;
+    this.cbk = null;
+    cb?.(data.arg === true);
   }
 
   private pend(cb: AdAnswer): AdAnswer {

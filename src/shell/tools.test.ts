@@ -1,4 +1,4 @@
-import { describe, expect, it, vi } from "vitest";
+import { afterEach, describe, expect, it, vi } from "vitest";
 import { Tools } from "./tools";
 
 describe("event bus", () => {
@@ -49,5 +49,47 @@ describe("event bus", () => {
 
   it("is one instance for the run", () => {
     expect(Tools.inst).toBe(Tools.inst);
+  });
+});
+
+describe("the global tools for the Android host", () => {
+  afterEach(() => {
+    vi.unstubAllEnvs();
+    vi.resetModules();
+    delete (globalThis as { tools?: unknown }).tools;
+  });
+
+  it.each([
+    { flavour: "android", published: true },
+    { flavour: "browser", published: false },
+    { flavour: "bytedance", published: false },
+    { flavour: "wechat", published: false },
+  ])("$flavour publishes the global: $published", async ({ flavour, published }) => {
+    vi.stubEnv("VITE_FLAVOUR", flavour);
+    vi.resetModules();
+    const { Tools: Fresh } = await import("./tools");
+    const inst = Fresh.inst;
+    expect((globalThis as { tools?: unknown }).tools).toBe(published ? inst : undefined);
+    expect(Fresh.inst).toBe(inst);
+  });
+
+  it("creates the ad tool before the platform facade and the cipher last", () => {
+    const t = new Tools();
+    expect(Object.keys(t)).toEqual(["event", "ad", "platform", "aesrsa"]);
+  });
+
+  it.each([
+    { calls: ["showAd"], answers: [true] },
+    { calls: ["closeAd"], answers: [false] },
+    { calls: ["showAd", "closeAd"], answers: [true] },
+    { calls: ["closeAd", "showAd"], answers: [false] },
+  ] as const)("host answers $calls reach the pending video as $answers", ({ calls, answers }) => {
+    vi.spyOn(console, "log").mockImplementation(() => {});
+    const t = new Tools();
+    const got: boolean[] = [];
+    t.ad.cbk = (ok) => got.push(ok);
+    for (const call of calls) t[call]();
+    expect(got).toEqual(answers);
+    vi.restoreAllMocks();
   });
 });

@@ -1,3 +1,4 @@
+import { SpriteFrame } from "../../engine/assets/spriteFrame";
 import type { ArtDrawing, ArtItem, ArtPaint } from "./artDrawing";
 import { ArtPath } from "./artPath";
 
@@ -33,6 +34,7 @@ export class ArtKit {
   private readonly byPath = new Map<string, ArtRecipe>();
   private readonly byKind = new Map<string, ArtRecipe>();
   private readonly cache = new Map<string, ArtDrawing>();
+  private readonly frames = new Map<string, SpriteFrame>();
 
   constructor() {
     this.byKind.set("panel", (s) => this.panel(s));
@@ -56,6 +58,7 @@ export class ArtKit {
   register(path: string, recipe: ArtRecipe): void {
     this.byPath.set(path, recipe);
     this.cache.delete(path);
+    this.frames.delete(path);
   }
 
   drawing(path: string): ArtDrawing {
@@ -67,6 +70,17 @@ export class ArtKit {
       this.cache.set(path, d);
     }
     return d;
+  }
+
+  /** The sprite frame of a path: headless a named size, in the browser the drawing is rasterised once. */
+  frame(path: string): SpriteFrame {
+    let f = this.frames.get(path);
+    if (!f) {
+      const d = this.drawing(path);
+      f = SpriteFrame.fromArt(path, d.width, d.height, d);
+      this.frames.set(path, f);
+    }
+    return f;
   }
 
   static parse(path: string): ArtSpec {

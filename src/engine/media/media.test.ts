@@ -1,0 +1,77 @@
+import { describe, expect, it, vi } from "vitest";
+import { HeadlessHost } from "../testing/headlessHost";
+import { AudioSource, AudioState } from "./audioSource";
+import { AudioOutput } from "./audioOutput";
+import { Skeleton } from "./skeleton";
+
+describe("Skeleton component", () => {
+  it("calls its one listener at the end of each loop, scaled by timeScale", () => {
+    const host = new HeadlessHost();
+    const s = host.createNode("snail").addComponent(Skeleton);
+    s.setAnimations({ dianji2: 0.5, dianji3: 0.4 });
+    const done: string[] = [];
+    s.setCompleteListener((e) => done.push(e.animation.name));
+    s.timeScale = 2;
+    s.setAnimation(0, "dianji2", true);
+    host.advance(1.01);
+    expect(done).toEqual(["dianji2", "dianji2", "dianji2", "dianji2"]);
+  });
+
+  it("replaces the listener, stops after clearTracks and warns once for an unknown animation", () => {
+    const warn = vi.spyOn(console, "warn").mockImplementation(() => undefined);
+    const host = new HeadlessHost();
+    const s = host.createNode("snail").addComponent(Skeleton);
+    s.setAnimations({ idle: 0.2 });
+    const first = vi.fn();
+    const second = vi.fn();
+    s.setCompleteListener(first);
+    s.setCompleteListener(second);
+    s.setAnimation(0, "idle", false);
+    host.advance(0.5);
+    s.clearTracks();
+    host.advance(0.5);
+    expect(first).not.toHaveBeenCalled();
+    expect(second).toHaveBeenCalledTimes(1);
+    s.setAnimation(0, "nope", true);
+    s.setAnimation(0, "nope", true);
+    expect(warn).toHaveBeenCalledTimes(1);
+    expect(s.animation).toBe("");
+    warn.mockRestore();
+  });
+});
+
+describe("AudioSource", () => {
+  it("plays, pauses, resumes and fires ended once the clip has run", () => {
+    const host = new HeadlessHost();
+    const node = host.createNode("sound");
+    const a = node.addComponent(AudioSource);
+    a.clip = { name: "mp3_0002", duration: 0.5 };
+    const ended = vi.fn();
+    node.on(AudioSource.EventType.ENDED, ended);
+    const before = AudioOutput.played.length;
+    a.play();
+    host.advance(0.2);
+    a.pause();
+    host.advance(1);
+    expect(a.state).toBe(AudioState.PAUSED);
+    a.play();
+    host.advance(0.35);
+    expect(ended).toHaveBeenCalledTimes(1);
+    expect(a.state).toBe(AudioState.STOPPED);
+    expect(AudioOutput.played.slice(before).map((p) => p.clip)).toEqual(["mp3_0002"]);
+  });
+
+  it("loops without ending", () => {
+    const host = new HeadlessHost();
+    const node = host.createNode("music");
+    const a = node.addComponent(AudioSource);
+    a.clip = { name: "mp3_0101", duration: 0.3 };
+    a.loop = true;
+    const ended = vi.fn();
+    node.on(AudioSource.EventType.ENDED, ended);
+    a.play();
+    host.advance(2);
+    expect(ended).not.toHaveBeenCalled();
+    expect(a.playing).toBe(true);
+  });
+});

@@ -1,0 +1,515 @@
+import type { SpriteFrame } from "../assets/spriteFrame";
+import type { Texture2D } from "../assets/texture2D";
+import type { Affine } from "../math/affine";
+import type { Color } from "../math/color";
+import type { Rect } from "../math/rect";
+import { Skeleton } from "../media/skeleton";
+import type { Node } from "../node";
+import { UIOpacity } from "../uiOpacity";
+import { UITransform } from "../uiTransform";
+import { Camera } from "../ui/camera";
+import { Graphics, type GraphicsOp, LineCap, LineJoin, type PathCmd } from "../ui/graphics";
+import { HorizontalTextAlignment, Label, VerticalTextAlignment } from "../ui/label";
+import { Mask, MaskType } from "../ui/mask";
+import { MotionStreak } from "../ui/motionStreak";
+import { RichText } from "../ui/richText";
+import { FillType, Sprite, SpriteType } from "../ui/sprite";
+import { SpriteGeometry } from "../ui/spriteGeometry";
+import { Overflow } from "../ui/textLayout";
+import type { ArtDrawing } from "../../resources/art/artDrawing";
+import { ArtPainter } from "./artPainter";
+
+type Ctx = CanvasRenderingContext2D;
+type Source = HTMLCanvasElement | HTMLImageElement | ImageBitmap;
+
+/** Design space to canvas pixels: x' = ox + s·x, y' = oy − s·y. */
+export interface Viewport {
+  scale: number;
+  ox: number;
+  oy: number;
+}
+
+interface TextCache {
+  key: string;
+  canvas: HTMLCanvasElement;
+}
+
+const CAPS: Record<LineCap, CanvasLineCap> = { [LineCap.BUTT]: "butt", [LineCap.ROUND]: "round", [LineCap.SQUARE]: "square" };
+const JOINS: Record<LineJoin, CanvasLineJoin> = { [LineJoin.BEVEL]: "bevel", [LineJoin.ROUND]: "round", [LineJoin.MITER]: "miter" };
+
+function css(c: Readonly<Color>, alpha = 1): string {
+  return `rgba(${c.r},${c.g},${c.b},${(c.a / 255) * alpha})`;
+}
+
+function isWhite(c: Readonly<Color>): boolean {
+  return c.r === 255 && c.g === 255 && c.b === 255;
+}
+
+/**
+ * Draws the node tree with Canvas 2D in tree order: each node in its world transform, masks as clips
+ * around their children, opacity multiplied down the tree. Art, tints, label and rich-text pictures are
+ * cached and redrawn only when their source changes.
+ */
+export class CanvasRenderer {
+  readonly ctx: Ctx;
+  view: Viewport = { scale: 1, ox: 0, oy: 0 };
+  /** Nodes drawn in the last frame; the benchmark and tests read it. */
+  drawn = 0;
+  private readonly painter: ArtPainter;
+  private readonly textures = new WeakMap<Texture2D, { version: number; canvas: HTMLCanvasElement }>();
+  private readonly tints = new Map<string, HTMLCanvasElement>();
+  private readonly texts = new WeakMap<object, TextCache>();
+  private readonly missing = new Set<string>();
+  private placeholder: HTMLCanvasElement | null = null;
+
+  constructor(
+    readonly canvas: HTMLCanvasElement,
+    readonly fontFamily = "sans-serif",
+  ) {
+    const ctx = canvas.getContext("2d");
+    if (!ctx) throw new Error("Canvas 2D is not available");
+    this.ctx = ctx;
+    this.painter = new ArtPainter(fontFamily);
+  }
+
+  render(root: Node): void {
+    const ctx = this.ctx;
+    ctx.setTransform(1, 0, 0, 1, 0, 0);
+    const cam = root.getComponentInChildren(Camera) as Camera | null;
+    ctx.globalAlpha = 1;
+    if (cam?.enabled !== false && cam) ctx.fillStyle = css(cam.clearColor);
+    else ctx.fillStyle = "#1b1b1f";
+    ctx.fillRect(0, 0, this.canvas.width, this.canvas.height);
+    this.drawn = 0;
+    this.drawNode(root, 1, this.view);
+  }
+
+  /** Draws a subtree into RGBA bytes of `w` × `h`, the node's origin at the centre. */
+  capture(node: Node, w: number, h: number): Uint8ClampedArray | null {
+    const off = document.createElement("canvas");
+    off.width = Math.max(1, w);
+    off.height = Math.max(1, h);
+    const sub = new CanvasRenderer(off, this.fontFamily);
+    const wp = node.worldPosition;
+    sub.drawNode(node, 1, { scale: 1, ox: w / 2 - wp.x, oy: h / 2 + wp.y });
+    return sub.ctx.getImageData(0, 0, off.width, off.height).data;
+  }
+
+  private drawNode(node: Node, parentAlpha: number, v: Viewport): void {
+    if (!node.active) return;
+    const op = node.getComponent(UIOpacity) as UIOpacity | null;
+    const alpha = op ? parentAlpha * (op.opacity / 255) : parentAlpha;
+    if (alpha <= 0) return;
+    const ctx = this.ctx;
+    const m = node.getWorldMatrix();
+    this.setLocal(m, v);
+    const mask = node.getComponent(Mask) as Mask | null;
+    const masking = !!mask && mask.enabled;
+    for (const c of node.components) {
+      if (!c.enabled) continue;
+      if (c instanceof Sprite) this.sprite(c, alpha);
+      else if (c instanceof Label) this.label(c, alpha);
+      else if (c instanceof RichText) this.richText(c, alpha);
+      else if (c instanceof Graphics) {
+        if (!(masking && mask?.type === MaskType.GRAPHICS_STENCIL)) this.graphics(c.ops, alpha);
+      } else if (c instanceof Skeleton) this.skeleton(c, alpha);
+      else if (c instanceof MotionStreak) {
+        this.streak(c, alpha, v);
+        this.setLocal(m, v);
+      }
+    }
+    this.drawn++;
+    if (node.children.length === 0) return;
+    if (masking && mask) {
+      ctx.save();
+      this.clipTo(mask);
+      for (const child of node.children) this.drawNode(child, alpha, v);
+      ctx.restore();
+    } else {
+      for (const child of node.children) this.drawNode(child, alpha, v);
+    }
+  }
+
+  /** Canvas transform for a node: its world matrix under the viewport, with y flipped back to point down. */
+  private setLocal(m: Readonly<Affine>, v: Viewport): void {
+    const s = v.scale;
+    this.ctx.setTransform(s * m.a, -s * m.b, -s * m.c, s * m.d, v.ox + s * m.tx, v.oy - s * m.ty);
+  }
+
+  private box(node: Node): Rect | null {
+    const t = node.getComponent(UITransform) as UITransform | null;
+    return t ? t.getLocalRect() : null;
+  }
+
+  // ---- sprites
+
+  private sprite(s: Sprite, alpha: number): void {
+    const r = this.box(s.node);
+    const f = s.spriteFrame;
+    if (!r || !f || r.width === 0 || r.height === 0) return;
+    const src = this.frameSource(f, s.color);
+    const ctx = this.ctx;
+    ctx.globalAlpha = alpha * (s.color.a / 255);
+    const top = -(r.y + r.height);
+    if (!src) {
+      ctx.drawImage(this.placeholderCanvas(), r.x, top, r.width, r.height);
+      return;
+    }
+    const { image, sx, sy, sw, sh } = src;
+    if (s.type === SpriteType.SLICED) {
+      for (const p of SpriteGeometry.sliced(sw, sh, s.sliceInsets, r.width, r.height)) {
+        ctx.drawImage(
+          image,
+          sx + p.src.x,
+          sy + (sh - p.src.y - p.src.h),
+          p.src.w,
+          p.src.h,
+          r.x + p.dst.x,
+          -(r.y + p.dst.y + p.dst.h),
+          p.dst.w,
+          p.dst.h,
+        );
+      }
+      return;
+    }
+    if (s.type === SpriteType.FILLED) {
+      ctx.save();
+      ctx.beginPath();
+      if (s.fillType === FillType.RADIAL) {
+        const pts = SpriteGeometry.radialFill(s.fillStart, s.fillRange, s.fillCenter.x, s.fillCenter.y);
+        if (pts.length === 0) {
+          ctx.restore();
+          return;
+        }
+        pts.forEach(([u, w], i) => {
+          const x = r.x + u * r.width;
+          const y = -(r.y + w * r.height);
+          if (i === 0) ctx.moveTo(x, y);
+          else ctx.lineTo(x, y);
+        });
+        ctx.closePath();
+      } else {
+        const q = SpriteGeometry.linearFill(s.fillStart, s.fillRange, s.fillType === FillType.VERTICAL);
+        if (!q) {
+          ctx.restore();
+          return;
+        }
+        ctx.rect(r.x + q.x * r.width, -(r.y + (q.y + q.h) * r.height), q.w * r.width, q.h * r.height);
+      }
+      ctx.clip();
+      ctx.drawImage(image, sx, sy, sw, sh, r.x, top, r.width, r.height);
+      ctx.restore();
+      return;
+    }
+    ctx.drawImage(image, sx, sy, sw, sh, r.x, top, r.width, r.height);
+  }
+
+  /** The picture of a frame, tinted when the colour is not white; null when it has nothing to draw. */
+  private frameSource(
+    f: SpriteFrame,
+    tint: Readonly<Color>,
+  ): { image: Source; sx: number; sy: number; sw: number; sh: number } | null {
+    let image: Source | null = null;
+    let sx = 0;
+    let sy = 0;
+    let sw = f.width;
+    let sh = f.height;
+    if (f.art) {
+      image = this.painter.paint(f.art as ArtDrawing);
+      sw = image.width;
+      sh = image.height;
+    } else if (f.texture) {
+      image = this.textureCanvas(f.texture);
+      sx = f.rect.x;
+      sy = f.rect.y;
+    }
+    if (!image || sw <= 0 || sh <= 0) {
+      if (!this.missing.has(f.name)) {
+        this.missing.add(f.name);
+        console.error(`Sprite: frame "${f.name}" has nothing to draw; showing a placeholder`);
+      }
+      return null;
+    }
+    if (!isWhite(tint)) {
+      image = this.tinted(image, sx, sy, sw, sh, tint, f);
+      sx = 0;
+      sy = 0;
+    }
+    return { image, sx, sy, sw, sh };
+  }
+
+  private textureCanvas(t: Texture2D): Source | null {
+    const src = t.image?.source as Source | null | undefined;
+    if (src && (t.version <= 1 || !t.image?.data)) return src;
+    if (t.width === 0 || t.height === 0) return null;
+    const hit = this.textures.get(t);
+    if (hit && hit.version === t.version) return hit.canvas;
+    const canvas = hit?.canvas ?? document.createElement("canvas");
+    canvas.width = t.width;
+    canvas.height = t.height;
+    const c = canvas.getContext("2d");
+    if (c) {
+      const img = c.createImageData(t.width, t.height);
+      img.data.set(t.readPixels());
+      c.putImageData(img, 0, 0);
+    }
+    this.textures.set(t, { version: t.version, canvas });
+    return canvas;
+  }
+
+  private tinted(image: Source, sx: number, sy: number, sw: number, sh: number, tint: Readonly<Color>, f: SpriteFrame): HTMLCanvasElement {
+    const key = `${f.name}|${sx},${sy},${sw},${sh}|${tint.r},${tint.g},${tint.b}|${f.texture?.version ?? 0}`;
+    let c = this.tints.get(key);
+    if (c) return c;
+    c = document.createElement("canvas");
+    c.width = Math.max(1, Math.ceil(sw));
+    c.height = Math.max(1, Math.ceil(sh));
+    const g = c.getContext("2d") as Ctx;
+    g.drawImage(image, sx, sy, sw, sh, 0, 0, c.width, c.height);
+    g.globalCompositeOperation = "multiply";
+    g.fillStyle = `rgb(${tint.r},${tint.g},${tint.b})`;
+    g.fillRect(0, 0, c.width, c.height);
+    g.globalCompositeOperation = "destination-in";
+    g.drawImage(image, sx, sy, sw, sh, 0, 0, c.width, c.height);
+    if (this.tints.size > 512) this.tints.clear();
+    this.tints.set(key, c);
+    return c;
+  }
+
+  private placeholderCanvas(): HTMLCanvasElement {
+    if (this.placeholder) return this.placeholder;
+    const c = document.createElement("canvas");
+    c.width = c.height = 16;
+    const g = c.getContext("2d") as Ctx;
+    for (let i = 0; i < 4; i++) {
+      g.fillStyle = (i + (i >> 1)) % 2 ? "#000000" : "#ff00ff";
+      g.fillRect((i % 2) * 8, (i >> 1) * 8, 8, 8);
+    }
+    this.placeholder = c;
+    return c;
+  }
+
+  // ---- text
+
+  /** Text pictures are made at the viewport's pixel density so they stay sharp. */
+  private density(): number {
+    return Math.max(1, Math.min(3, Math.ceil(this.view.scale * 2) / 2));
+  }
+
+  private font(size: number, bold: boolean, family: string): string {
+    return `${bold ? "bold " : ""}${size}px ${family === "sans-serif" ? this.fontFamily : `"${family}", ${this.fontFamily}`}`;
+  }
+
+  private label(l: Label, alpha: number): void {
+    const r = this.box(l.node);
+    if (!r || l.string === "") return;
+    const k = this.density();
+    const key = `${l.renderVersion}|${r.width}x${r.height}|${k}`;
+    let cache = this.texts.get(l);
+    if (!cache || cache.key !== key) {
+      cache = { key, canvas: this.labelCanvas(l, r, k, cache?.canvas) };
+      this.texts.set(l, cache);
+    }
+    const ctx = this.ctx;
+    ctx.globalAlpha = alpha * (l.color.a / 255);
+    const pad = this.labelPad(l);
+    ctx.drawImage(cache.canvas, r.x - pad, -(r.y + r.height) - pad, r.width + pad * 2, r.height + pad * 2);
+  }
+
+  private labelPad(l: Label): number {
+    return l.enableOutline ? Math.ceil(l.outlineWidth) + 1 : 1;
+  }
+
+  private labelCanvas(l: Label, r: Rect, k: number, reuse?: HTMLCanvasElement): HTMLCanvasElement {
+    const lay = l.lines;
+    const pad = this.labelPad(l);
+    const c = reuse ?? document.createElement("canvas");
+    c.width = Math.max(1, Math.ceil((r.width + pad * 2) * k));
+    c.height = Math.max(1, Math.ceil((r.height + pad * 2) * k));
+    const g = c.getContext("2d") as Ctx;
+    g.setTransform(k, 0, 0, k, pad * k, pad * k);
+    g.clearRect(-pad, -pad, r.width + pad * 2, r.height + pad * 2);
+    if (l.overflow === Overflow.CLAMP) {
+      g.beginPath();
+      g.rect(0, 0, r.width, r.height);
+      g.clip();
+    }
+    g.font = this.font(lay.fontSize, l.isBold, l.fontFamily);
+    g.textBaseline = "middle";
+    const total = lay.lines.length * lay.lineHeight;
+    const top =
+      l.verticalAlign === VerticalTextAlignment.TOP ? 0 : l.verticalAlign === VerticalTextAlignment.BOTTOM ? r.height - total : (r.height - total) / 2;
+    const fill = `rgb(${l.color.r},${l.color.g},${l.color.b})`;
+    lay.lines.forEach((line, i) => {
+      const w = lay.widths[i];
+      const x =
+        l.horizontalAlign === HorizontalTextAlignment.LEFT ? 0 : l.horizontalAlign === HorizontalTextAlignment.RIGHT ? r.width - w : (r.width - w) / 2;
+      const y = top + (i + 0.5) * lay.lineHeight;
+      if (l.enableOutline && l.outlineWidth > 0) {
+        g.strokeStyle = css(l.outlineColor);
+        g.lineWidth = l.outlineWidth * 2;
+        g.lineJoin = "round";
+        g.strokeText(line, x, y);
+      }
+      g.fillStyle = fill;
+      g.fillText(line, x, y);
+    });
+    return c;
+  }
+
+  private richText(t: RichText, alpha: number): void {
+    const r = this.box(t.node);
+    if (!r || t.pieces.length === 0) return;
+    const k = this.density();
+    const key = `${t.renderVersion}|${r.width}x${r.height}|${k}`;
+    let cache = this.texts.get(t);
+    if (!cache || cache.key !== key) {
+      const c = cache?.canvas ?? document.createElement("canvas");
+      c.width = Math.max(1, Math.ceil(r.width * k));
+      c.height = Math.max(1, Math.ceil(r.height * k));
+      const g = c.getContext("2d") as Ctx;
+      g.setTransform(k, 0, 0, k, 0, 0);
+      g.clearRect(0, 0, r.width, r.height);
+      g.textBaseline = "middle";
+      for (const p of t.pieces) {
+        const lineW = t.lineWidths[p.line] ?? 0;
+        const x0 =
+          t.horizontalAlign === HorizontalTextAlignment.CENTER ? (r.width - lineW) / 2 : t.horizontalAlign === HorizontalTextAlignment.RIGHT ? r.width - lineW : 0;
+        g.font = this.font(p.fontSize, p.bold, t.fontFamily);
+        g.fillStyle = p.color ?? `rgb(${t.color.r},${t.color.g},${t.color.b})`;
+        g.fillText(p.text, x0 + p.x, (p.line + 0.5) * t.lineHeight);
+      }
+      cache = { key, canvas: c };
+      this.texts.set(t, cache);
+    }
+    this.ctx.globalAlpha = alpha * (t.color.a / 255);
+    this.ctx.drawImage(cache.canvas, r.x, -(r.y + r.height), r.width, r.height);
+  }
+
+  // ---- vector shapes
+
+  private tracePath(path: readonly PathCmd[]): void {
+    const ctx = this.ctx;
+    for (const c of path) {
+      switch (c.op) {
+        case "M":
+          ctx.moveTo(c.x, -c.y);
+          break;
+        case "L":
+          ctx.lineTo(c.x, -c.y);
+          break;
+        case "Q":
+          ctx.quadraticCurveTo(c.cx, -c.cy, c.x, -c.y);
+          break;
+        case "C":
+          ctx.bezierCurveTo(c.c1x, -c.c1y, c.c2x, -c.c2y, c.x, -c.y);
+          break;
+        case "A":
+          ctx.arc(c.cx, -c.cy, c.r, -c.a0, -c.a1, c.ccw);
+          break;
+        case "E":
+          ctx.moveTo(c.cx + c.rx, -c.cy);
+          ctx.ellipse(c.cx, -c.cy, c.rx, c.ry, 0, 0, Math.PI * 2);
+          break;
+        case "Z":
+          ctx.closePath();
+          break;
+      }
+    }
+  }
+
+  private graphics(ops: readonly GraphicsOp[], alpha: number): void {
+    const ctx = this.ctx;
+    for (const op of ops) {
+      ctx.beginPath();
+      this.tracePath(op.path);
+      ctx.globalAlpha = alpha;
+      if (op.kind === "fill") {
+        ctx.fillStyle = css(op.color);
+        ctx.fill();
+      } else {
+        ctx.strokeStyle = css(op.color);
+        ctx.lineWidth = op.lineWidth;
+        ctx.lineCap = CAPS[op.cap];
+        ctx.lineJoin = JOINS[op.join];
+        ctx.miterLimit = op.miterLimit;
+        ctx.stroke();
+      }
+    }
+  }
+
+  private clipTo(mask: Mask): void {
+    const ctx = this.ctx;
+    ctx.beginPath();
+    if (mask.type === MaskType.GRAPHICS_STENCIL) {
+      for (const op of mask.graphics?.ops ?? []) if (op.kind === "fill") this.tracePath(op.path);
+    } else {
+      const r = this.box(mask.node);
+      if (r && mask.type === MaskType.RECT) ctx.rect(r.x, -(r.y + r.height), r.width, r.height);
+      else if (r) ctx.ellipse(r.x + r.width / 2, -(r.y + r.height / 2), r.width / 2, r.height / 2, 0, 0, Math.PI * 2);
+    }
+    if (mask.inverted) {
+      ctx.rect(-1e5, -1e5, 2e5, 2e5);
+      ctx.clip("evenodd");
+    } else ctx.clip();
+  }
+
+  private skeleton(s: Skeleton, alpha: number): void {
+    const r = this.box(s.node);
+    if (!r) return;
+    const ctx = this.ctx;
+    const e = s.getCurrent(0);
+    const phase = e && e.animation.duration > 0 ? e.trackTime / e.animation.duration : 0;
+    const bob = Math.sin(phase * Math.PI * 2) * r.height * 0.06;
+    const cx = r.x + r.width / 2;
+    const cy = -(r.y + r.height / 2) - bob;
+    const rx = r.width * 0.42;
+    const ry = r.height * 0.36;
+    ctx.globalAlpha = alpha * (s.color.a / 255);
+    const body = isWhite(s.color) ? "#ffb74d" : `rgb(${s.color.r},${s.color.g},${s.color.b})`;
+    ctx.fillStyle = body;
+    ctx.strokeStyle = "rgba(0,0,0,0.45)";
+    ctx.lineWidth = Math.max(2, r.width / 40);
+    ctx.beginPath();
+    ctx.ellipse(cx, cy + ry * 0.25, rx, ry * 0.75, 0, 0, Math.PI * 2);
+    ctx.fill();
+    ctx.stroke();
+    ctx.fillStyle = "#8d6e63";
+    ctx.beginPath();
+    ctx.arc(cx + rx * 0.25, cy - ry * 0.2, ry * 0.55, 0, Math.PI * 2);
+    ctx.fill();
+    ctx.stroke();
+    ctx.fillStyle = "#ffffff";
+    for (const dx of [-0.35, 0.05]) {
+      ctx.beginPath();
+      ctx.arc(cx + rx * dx, cy - ry * 0.75, ry * 0.16, 0, Math.PI * 2);
+      ctx.fill();
+    }
+    ctx.fillStyle = "#222222";
+    for (const dx of [-0.32, 0.08]) {
+      ctx.beginPath();
+      ctx.arc(cx + rx * dx, cy - ry * 0.75 + Math.cos(phase * Math.PI * 2) * 2, ry * 0.07, 0, Math.PI * 2);
+      ctx.fill();
+    }
+  }
+
+  private streak(m: MotionStreak, alpha: number, v: Viewport): void {
+    const pts = m.points;
+    if (pts.length < 2) return;
+    const ctx = this.ctx;
+    ctx.setTransform(v.scale, 0, 0, v.scale, v.ox, v.oy);
+    ctx.lineCap = "round";
+    ctx.lineJoin = "round";
+    for (let i = 1; i < pts.length; i++) {
+      const life = 1 - pts[i].age / m.fadeTime;
+      if (life <= 0) continue;
+      ctx.globalAlpha = alpha * life * (m.color.a / 255);
+      ctx.strokeStyle = css(m.color, 1);
+      ctx.lineWidth = Math.max(1, m.stroke * life);
+      ctx.beginPath();
+      ctx.moveTo(pts[i - 1].x, -pts[i - 1].y);
+      ctx.lineTo(pts[i].x, -pts[i].y);
+      ctx.stroke();
+    }
+  }
+}

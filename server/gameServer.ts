@@ -1,4 +1,4 @@
-import { writeFileSync } from "node:fs";
+import { renameSync, writeFileSync } from "node:fs";
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from "node:http";
 import type { AddressInfo, Socket } from "node:net";
 import { join } from "node:path";
@@ -67,7 +67,10 @@ export class GameServer {
       `VITE_SERVER_PASS_PHRASE=${keys.passPhrase}`,
       `VITE_RSA_PUBLIC_KEY=${keys.publicKey}`,
     ];
-    writeFileSync(join(dataDir, "dev.env"), env.join("\n") + "\n", { mode: 0o600 });
+    // Written whole, then renamed, so that a reader never sees half of it.
+    const file = join(dataDir, "dev.env");
+    writeFileSync(file + ".tmp", env.join("\n") + "\n", { mode: 0o600 });
+    renameSync(file + ".tmp", file);
     return { server, port: listening };
   }
 

@@ -3,6 +3,7 @@ import { resolve } from "node:path";
 import { settings } from "../src/data/settings";
 import { Tools } from "../src/shell/tools";
 import { ContentServer } from "./contentServer";
+import { GameServer } from "./gameServer";
 
 const host = process.env.STANDIN_HOST ?? "127.0.0.1";
 
@@ -18,7 +19,21 @@ const content = new ContentServer({
   port: settings.contentPort,
 });
 
+let game: GameServer | null = null;
+
 const services: Service[] = [
+  {
+    // First, so that .data/dev.env (the client's keys and tokens) is ready for Vite soon.
+    name: "game",
+    start: async () => {
+      const dev = await GameServer.startDev(resolve(process.env.STANDIN_DATA ?? ".data"));
+      game = dev.server;
+      return `http://127.0.0.1:${dev.port}/`;
+    },
+    stop: async () => {
+      await game?.close();
+    },
+  },
   {
     name: "content",
     start: async () => `http://${host}:${await content.start()}/pvrno/info/`,

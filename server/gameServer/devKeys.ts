@@ -45,7 +45,7 @@ export class DevKeys {
       if (isKeys(stored)) return stored;
     }
     const keys = DevKeys.generate();
-    mkdirSync(dir, { recursive: true });
+    mkdirSync(dir, { recursive: true, mode: 0o700 });
     writeFileSync(file, JSON.stringify(keys, null, 2), { mode: 0o600 });
     chmodSync(file, 0o600);
     return keys;

@@ -1,3 +1,4 @@
+import { director } from "../engine/director";
 import { Tools } from "../shell/tools";
 import type { AdapterContext } from "./miniGamePlatform";
 import type { GameServerPort } from "./platformPorts";
@@ -13,7 +14,7 @@ export function defaultAdapterContext(): AdapterContext {
     get server(): GameServerPort {
       return defaultGameServer();
     },
-    resumeEngine: () => PlatformHooks.resumeEngine(),
+    resumeEngine: () => director.resume(),
     resumeMusic: () => PlatformHooks.resumeMusic(),
   };
 }

@@ -1,6 +1,7 @@
-import { PlatformHooks } from "./platformHooks";
+import { ImageAsset } from "../engine/assets/imageAsset";
+import { SpriteFrame } from "../engine/assets/spriteFrame";
 
-/** The browser's file chooser for one image; answers with an engine frame, or nothing on cancel. */
+/** The browser's file chooser for one image; answers with a sprite frame named by the picture's data address, or nothing on cancel. */
 export function browserImagePicker(cb: (frame: unknown) => void): void {
   const doc = globalThis.document;
   if (!doc) return;
@@ -14,7 +15,10 @@ export function browserImagePicker(cb: (frame: unknown) => void): void {
     reader.onload = () => {
       const url = String(reader.result);
       const image = new Image();
-      image.onload = () => cb(PlatformHooks.makeImageFrame(url, image));
+      image.onload = () => {
+        const asset = new ImageAsset({ width: image.naturalWidth, height: image.naturalHeight, source: image });
+        cb(SpriteFrame.createWithImage(asset, url));
+      };
       image.src = url;
     };
     reader.readAsDataURL(file);

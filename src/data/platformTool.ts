@@ -1,3 +1,4 @@
+import { game } from "../engine/game";
 import { TT_REPORT_ANALYTICS_TYPE } from "../shell/enum";
 import type { REPORT_ANALYTICS_TYPE } from "../shell/enum";
 import { Tools } from "../shell/tools";
@@ -7,7 +8,6 @@ import { buildEnv, type Flavour, readBrowserTestPay, readFlavour } from "./flavo
 import { defaultGameServer } from "./gameServerLink";
 import { JavaJsTool } from "./javaJsTool";
 import type { GameServerPort, Logger, RecordPort, ReplyCb } from "./platformPorts";
-import { PlatformHooks } from "./platformHooks";
 import { settings } from "./settings";
 import { TTPlatform } from "./ttPlatform";
 import { WXPlatform } from "./wxPlatform";
@@ -55,7 +55,7 @@ function defaultDeps(): PlatformDeps {
     wx: () => ((globalThis as { wx?: unknown }).wx ? WXPlatform.inst : null),
     browserOpenId: settings.browserOpenId,
     browserTestPay: readBrowserTestPay(env),
-    restart: () => PlatformHooks.restartEngine(),
+    restart: () => game.restart(),
     openPage: (url) => globalThis.location?.assign(url),
     pickImage: browserImagePicker,
     timers: { set: (fn, ms) => setTimeout(fn, ms), clear: (h) => clearTimeout(h as ReturnType<typeof setTimeout>) },

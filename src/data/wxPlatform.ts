@@ -1,5 +1,6 @@
 import { Tools } from "../shell/tools";
 import { defaultAdapterContext } from "./adapterContext";
+import { Constant } from "./constant";
 import { type AdapterContext, MiniGamePlatform } from "./miniGamePlatform";
 import { hasSession } from "./platformPorts";
 import { RewardedVideo } from "./rewardedVideo";
@@ -20,13 +21,10 @@ export class WXPlatform extends MiniGamePlatform<WXApi> {
     if (!WXPlatform._inst) {
       const api = (globalThis as { wx?: WXApi }).wx;
       if (!api) throw new Error("wx is missing outside the WeChat flavour");
-      WXPlatform._inst = new WXPlatform(api, defaultAdapterContext(), { projectType: WXPlatform.projectType });
+      WXPlatform._inst = new WXPlatform(api, defaultAdapterContext(), { projectType: Constant.PROJECT_TYPE });
     }
     return WXPlatform._inst;
   }
-
-  /** The build's product variant, set from `Constant.PROJECT_TYPE` by the facade's wiring. */
-  static projectType = 1;
 
   /** One unit for every kind, from the set the product variant selects. */
   readonly rewardedVideoAdConfig: string;

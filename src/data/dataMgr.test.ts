@@ -109,6 +109,16 @@ describe("start-up merge of the stored record", () => {
       },
       true,
     ],
+    [
+      "a prototype key",
+      '{"otherData":{"__proto__":{"x":1},"isPlaySound":false},"adViewData":{"chapter_adv_arr":{"__proto__":{}}}}',
+      (r) => {
+        expect(r.otherData.isPlaySound).toBe(false);
+        r.otherData.init();
+        r.adViewData.init();
+      },
+      true,
+    ],
     ["not JSON", '{"propData":{"coin":5', (r) => expect(r.propData.coin).toBe(0), true],
     ["a JSON list", "[1,2,3]", (r) => expect(r).toEqual(new userData()), true],
     ["JSON null", "null", (r) => expect(r).toEqual(new userData()), true],
@@ -132,6 +142,16 @@ describe("start-up merge of the stored record", () => {
     for (let i = 0; i < 11; i++) live.shopNewData.push({ key: `live${i}` } as SHOP_NEW_INFO);
     mergeStored(live, { shopNewData: [{ key: "a" }, { key: "b" }, { key: "c" }] });
     expect(live.shopNewData.map((row) => row.key)).toEqual(["a", "b", "c", ...Array.from({ length: 8 }, (_, i) => `live${i + 3}`)]);
+  });
+
+  it("loads any text stored under userData without throwing", () => {
+    fc.assert(
+      fc.property(fc.oneof(fc.string(), fc.json()), (text) => {
+        const { mgr } = load(text);
+        expect(() => JSON.stringify(mgr.userData)).not.toThrow();
+      }),
+      { numRuns: 200 },
+    );
   });
 
   it("loads any JSON value stored under userData without throwing", () => {
@@ -181,8 +201,11 @@ describe("saves and restores", () => {
     Object.assign(given.otherData, { version: "1.0", correctionTime: -9, agreeUserServicePrivacyTime: 1, isPlaySound: false });
     given.propData.coin = null;
     given.propData.hammerCount = 12;
+    given.permitData = JSON.parse('{"__proto__":{"init":1},"point":30}');
     mgr.userData = given;
     expect(mgr.userData.propData).toBe(sub);
+    expect(mgr.userData.permitData.point).toBe(30);
+    mgr.userData.permitData.init();
     expect([sub.coin, sub.hammerCount]).toEqual([null, 12]);
     const o = mgr.userData.otherData;
     expect([o.version, o.correctionTime, o.agreeUserServicePrivacyTime, o.isPlaySound]).toEqual([

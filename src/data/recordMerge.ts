@@ -9,6 +9,11 @@ type Plain = Record<string, unknown>;
 /** Fields a restore must not take from another device's record. */
 const KEPT_ON_COPY: ReadonlySet<string> = new Set(["version", "correctionTime", "agreeUserServicePrivacyTime"]);
 
+/** Keys that would reach an object's prototype instead of a field. */
+function isFieldKey(key: string): boolean {
+  return key !== "__proto__";
+}
+
 export function isPlainObject(value: unknown): value is Plain {
   return typeof value === "object" && value !== null && !Array.isArray(value);
 }
@@ -36,6 +41,10 @@ function foldFields(live: Plain, stored: Plain): boolean {
   for (const key of Object.keys(stored)) {
     const value = stored[key];
     if (value === null || value === undefined) continue;
+    if (!isFieldKey(key)) {
+      clean = false;
+      continue;
+    }
     const current = live[key];
     if (current === null || current === undefined || current instanceof Map) {
       live[key] = value;
@@ -96,7 +105,7 @@ export function copyInto(live: object, given: unknown): void {
       });
     } else if (isPlainObject(current) && isPlainObject(value)) {
       for (const field of Object.keys(value)) {
-        if (!KEPT_ON_COPY.has(field)) current[field] = value[field];
+        if (isFieldKey(field) && !KEPT_ON_COPY.has(field)) current[field] = value[field];
       }
     }
   }

@@ -1,0 +1,254 @@
+import { afterEach, describe, expect, it } from "vitest";
+import { EVENT_TYPE, GAME_TYPE, HARD_TYPE, SNAKE_SCENES_PROP_TYPE as K } from "../shell/enum";
+import { Tools } from "../shell/tools";
+import type { LevelFile } from "./model/types";
+import { SnakeMgr } from "./snakeMgr";
+
+const LEVEL_1: LevelFile = {
+  row: 6,
+  col: 4,
+  infos: [
+    { type: [1], indexs: [[0]], numbers: [[0]] },
+    { type: [2], indexs: [[11, 15, 19]], numbers: [[0]] },
+  ],
+};
+const LEVEL_2: LevelFile = {
+  row: 6,
+  col: 6,
+  hardType: 2,
+  infos: [
+    { type: [1], indexs: [[4]], numbers: [[1]] },
+    { type: [2], indexs: [[23, 17, 11]], numbers: [[1]] },
+  ],
+};
+const BOMB_LEVEL: LevelFile = {
+  row: 4,
+  col: 4,
+  infos: [
+    { type: [1], indexs: [[3]], numbers: [[1]] },
+    { type: [24], indexs: [[12, 13]], numbers: [[1]], counts: [30] },
+  ],
+};
+
+function setUp(levels: Record<string, unknown>, stored = 1) {
+  const saves: number[] = [];
+  const blocker: boolean[] = [];
+  const timers: (() => void)[] = [];
+  let playerLevel = stored;
+  const files = new Map(Object.entries(levels));
+  SnakeMgr.reset();
+  SnakeMgr.setPorts({
+    record: { level: () => playerLevel, save: () => saves.push(playerLevel) },
+    files: (name, done) => {
+      if (files.has(name)) done(structuredClone(files.get(name)));
+      else timers.push(() => done(null));
+    },
+    setInputBlocker: (on) => blocker.push(on),
+    later: (fn) => timers.push(fn),
+  });
+  const mgr = SnakeMgr.inst;
+  return {
+    mgr,
+    saves,
+    blocker,
+    files,
+    timers,
+    setLevel: (k: number) => {
+      playerLevel = k;
+    },
+  };
+}
+
+/** Moves the finger onto a cell and holds it there, one tick per frame, until the pressed end arrives. */
+function dragTo(mgr: SnakeMgr, cell: number): void {
+  const finger = mgr.cellWorldPos(cell);
+  for (let tick = 0; tick < 8 && mgr.touchSnakeNode; tick++) {
+    const ref = mgr.touchSnakeNode;
+    const s = mgr.board.snake(ref.snake);
+    if (!s || s.cells[ref.end === "head" ? 0 : s.cells.length - 1] === cell) return;
+    mgr.touchMove(finger);
+  }
+}
+
+const recorded: [string, unknown][] = [];
+const listener = (name: string) => (arg: unknown) => recorded.push([name, arg]);
+const gameOver = listener(EVENT_TYPE.GAME_OVER);
+
+afterEach(() => {
+  Tools.inst.event.off(EVENT_TYPE.GAME_OVER, gameOver);
+  recorded.length = 0;
+  SnakeMgr.reset();
+});
+
+describe("SnakeMgr", () => {
+  it("starts a level from the catalogue and leaves the play state as it was", () => {
+    const { mgr, saves } = setUp({ "level.json": { levelCount: 2 }, "001.json": LEVEL_1, "002.json": LEVEL_2 }, 2);
+    mgr.initLevelInfo();
+    expect(mgr.gameType).toBe(GAME_TYPE.WAIT);
+    expect(mgr.init()).toBe(true);
+    expect([mgr.curLevel, mgr.row, mgr.col, mgr.hardType, mgr.gameTime]).toEqual([2, 6, 6, HARD_TYPE.EX_DIFFCULT, 150]);
+    expect(mgr.gameType).toBe(GAME_TYPE.WAIT);
+    expect(mgr.curShakeIndexs).toEqual(new Map([[0, [23, 17, 11]]]));
+    expect(mgr.indexPropMap.get(4)).toEqual([K.HOLE]);
+    expect(mgr.indexPosMap.get(0)).toEqual({ x: -212.5, y: 212.5 });
+    mgr.board.advance(3);
+    expect(mgr.init()).toBe(true);
+    expect(mgr.gameTime).toBe(150);
+    expect(mgr.curShakeIndexs.size).toBe(1);
+    expect(saves).toEqual([2, 2]);
+  });
+
+  it("keeps only the later of two groups with the same kinds", () => {
+    const level = { row: 4, col: 4, infos: [{ type: [2], indexs: [[0, 1]], numbers: [[1]] }, { type: ["2"], indexs: [[8, 9]], numbers: [[2]] }] };
+    const { mgr } = setUp({ "level.json": { levelCount: 1 }, "001.json": level });
+    mgr.initLevelInfo();
+    mgr.init();
+    expect([...mgr.levelPropInfo.keys()]).toEqual(["2"]);
+    expect(mgr.curShakeIndexs).toEqual(new Map([[0, [8, 9]]]));
+  });
+
+  it("plays level 1 for a stored level beyond the catalogue", () => {
+    const { mgr } = setUp({ "level.json": { levelCount: 1 }, "001.json": LEVEL_1 }, 5);
+    mgr.initLevelInfo();
+    mgr.init();
+    expect(mgr.curLevel).toBe(1);
+  });
+
+  it("waits for a late level file instead of playing another level, and builds it when it comes", () => {
+    const { mgr, files, timers } = setUp({ "level.json": { levelCount: 2 }, "001.json": LEVEL_1 }, 2);
+    mgr.initLevelInfo();
+    let shown = 0;
+    expect(mgr.init(() => shown++)).toBe(false);
+    expect(mgr.curLevel).toBe(0);
+    files.set("002.json", LEVEL_2);
+    for (let i = 0; i < 3 && shown === 0; i++) timers.shift()?.();
+    expect(shown).toBe(1);
+    expect(mgr.curLevel).toBe(2);
+    expect(mgr.col).toBe(6);
+  });
+
+  it("raises the input blocker for WAIT and BOMB only", () => {
+    const { mgr, blocker } = setUp({});
+    for (const t of [GAME_TYPE.WAIT, GAME_TYPE.PLAY, GAME_TYPE.BOMB, GAME_TYPE.OVER, GAME_TYPE.HAMMER]) mgr.gameType = t;
+    expect(blocker).toEqual([true, false, true, false, false]);
+  });
+
+  it("enables the replay button at the first touch only", () => {
+    const { mgr } = setUp({ "level.json": { levelCount: 1 }, "001.json": LEVEL_1 });
+    const seen: unknown[] = [];
+    const fn = (v: unknown) => seen.push(v);
+    Tools.inst.event.on(EVENT_TYPE.SNAKE_SET_REPLAY_BTN, fn);
+    mgr.initLevelInfo();
+    mgr.init();
+    mgr.gameTouchStart();
+    mgr.gameTouchStart();
+    Tools.inst.event.off(EVENT_TYPE.SNAKE_SET_REPLAY_BTN, fn);
+    expect(seen).toEqual([true]);
+    expect(mgr.isGameStart).toBe(true);
+  });
+});
+
+describe("a level played by touches", () => {
+  it("wins level 1: the head dragged up and left, the release at the hole, the next level stored", () => {
+    const { mgr } = setUp({ "level.json": { levelCount: 1 }, "001.json": LEVEL_1 });
+    Tools.inst.event.on(EVENT_TYPE.GAME_OVER, gameOver);
+    mgr.initLevelInfo();
+    mgr.init();
+    mgr.gameType = GAME_TYPE.PLAY;
+    expect(mgr.pressEnd(0, "head")).toBe(true);
+    for (const cell of [7, 6, 5, 4]) dragTo(mgr, cell);
+    expect(mgr.curShakeIndexs.get(0)).toEqual([4, 5, 6]);
+    expect(mgr.releaseTouch()).toBe(true);
+    mgr.board.finishAll();
+    expect(recorded).toEqual([[EVENT_TYPE.GAME_OVER, true]]);
+    expect(mgr.curLevel).toBe(2);
+  });
+
+  it("each step takes four ticks, the first one only past the dead zone", () => {
+    const { mgr } = setUp({ "level.json": { levelCount: 1 }, "001.json": LEVEL_1 });
+    mgr.initLevelInfo();
+    mgr.init();
+    mgr.gameType = GAME_TYPE.PLAY;
+    mgr.pressEnd(0, "head");
+    const start = mgr.cellWorldPos(11);
+    mgr.touchMove({ x: start.x, y: start.y + 30 });
+    expect(mgr.movePercent).toBe(0);
+    const up = mgr.cellWorldPos(7);
+    for (let i = 0; i < 3; i++) mgr.touchMove(up);
+    expect(mgr.curShakeIndexs.get(0)).toEqual([11, 15, 19]);
+    expect(mgr.movePercent).toBeCloseTo(0.45);
+    mgr.touchMove(up);
+    expect(mgr.curShakeIndexs.get(0)).toEqual([7, 11, 15]);
+    mgr.touchMove(mgr.cellWorldPos(3));
+    expect(mgr.movePercent).toBeCloseTo(0.15);
+  });
+
+  it("a release in the middle of a step snaps back to whole cells", () => {
+    const { mgr } = setUp({ "level.json": { levelCount: 1 }, "001.json": LEVEL_1 });
+    mgr.initLevelInfo();
+    mgr.init();
+    mgr.gameType = GAME_TYPE.PLAY;
+    mgr.pressEnd(0, "head");
+    for (let i = 0; i < 3; i++) mgr.touchMove(mgr.cellWorldPos(7));
+    expect(mgr.releaseTouch()).toBe(false);
+    expect(mgr.curShakeIndexs.get(0)).toEqual([11, 15, 19]);
+    expect([mgr.movePercent, mgr.touchSnakeNode, mgr.curControlSnakeIndex]).toEqual([0, null, -1]);
+  });
+
+  it("a tick that pulls an end towards a hole releases it there and ends the drag", () => {
+    const { mgr } = setUp({ "level.json": { levelCount: 1 }, "001.json": LEVEL_2 });
+    mgr.initLevelInfo();
+    mgr.init();
+    mgr.gameType = GAME_TYPE.PLAY;
+    mgr.pressEnd(0, "tail");
+    dragTo(mgr, 10);
+    mgr.touchMove(mgr.cellWorldPos(4));
+    expect(mgr.touchSnakeNode).toBeNull();
+    expect(mgr.isPlayAnim).toBe(true);
+  });
+
+  it("an anchored snake's failed release by a tick ends the tick: no step during the pull-back", () => {
+    const level = {
+      row: 4,
+      col: 4,
+      infos: [
+        { type: [1], indexs: [[0]], numbers: [[3]] },
+        { type: [2, 28], indexs: [[9, 10, 11]], numbers: [[1]], anchor_indexs: [15] },
+      ],
+    };
+    const { mgr } = setUp({ "level.json": { levelCount: 1 }, "001.json": level });
+    mgr.initLevelInfo();
+    mgr.init();
+    mgr.gameType = GAME_TYPE.PLAY;
+    mgr.pressEnd(0, "head");
+    dragTo(mgr, 8);
+    dragTo(mgr, 4);
+    mgr.touchMove(mgr.cellWorldPos(0));
+    expect(mgr.gameType).toBe(GAME_TYPE.WAIT);
+    expect(mgr.touchSnakeNode).toBeNull();
+    expect(mgr.curShakeIndexs.get(0)).toEqual([4, 8, 9]);
+    mgr.board.finishAll();
+    expect(mgr.curShakeIndexs.get(0)).toEqual([9, 10, 11]);
+    expect(mgr.gameType).toBe(GAME_TYPE.PLAY);
+  });
+
+  it("loses to a bomb while the finger drags: the drag is dropped and the level reports the loss", () => {
+    const { mgr } = setUp({ "level.json": { levelCount: 1 }, "001.json": BOMB_LEVEL });
+    Tools.inst.event.on(EVENT_TYPE.GAME_OVER, gameOver);
+    mgr.initLevelInfo();
+    mgr.init();
+    mgr.gameType = GAME_TYPE.PLAY;
+    mgr.pressEnd(0, "head");
+    dragTo(mgr, 8);
+    for (let i = 0; i < 2; i++) mgr.touchMove(mgr.cellWorldPos(4));
+    mgr.board.advance(30);
+    expect(mgr.gameType).toBe(GAME_TYPE.BOMB);
+    expect(mgr.touchSnakeNode).toBeNull();
+    mgr.touchMove(mgr.cellWorldPos(4));
+    expect(mgr.curShakeIndexs.get(0)).toEqual([8, 12]);
+    mgr.board.finishAll();
+    expect(mgr.gameType).toBe(GAME_TYPE.OVER);
+    expect(recorded).toEqual([[EVENT_TYPE.GAME_OVER, false]]);
+    expect(mgr.curLevel).toBe(1);
+  });
+});

@@ -63,6 +63,16 @@ describe("loading", () => {
     expect(mgr.shopNewInfoMap.has("0099")).toBe(false);
   });
 
+  it("reads cells of a malformed remote file as texts", () => {
+    ConfigMgr.setRemoteLoader((cb) =>
+      cb({ "07_GameConfig": [{ id: "0014", usePropId: "0001", value: 25 }, null, 7], "03_Reward": { id: "0001" } }),
+    );
+    const mgr = loaded();
+    expect(mgr.getSankeConsume(PROP_ID.POWER)).toBe(25);
+    expect(mgr.gameConfigInfoMap.size).toBe(1);
+    expect(mgr.getRewardInfo("0001")).toEqual([]);
+  });
+
   it("answers defaults before the load and leaves the maps empty when nothing loads", () => {
     ConfigMgr.setPackedLoader((cb) => cb(null));
     const done = vi.fn();

@@ -182,7 +182,11 @@ export class ConfigMgr {
     if (!(name in TABLES) || !Array.isArray(rows)) return;
     const map = this[TABLES[name as TableName] as MapField];
     for (const row of rows) {
-      if (row && typeof row === "object") map.set((row as ConfigRow).id, row as ConfigRow);
+      if (!row || typeof row !== "object" || Array.isArray(row)) continue;
+      // Cells are texts by format; a downloaded file that breaks that must not break the lookups.
+      const cells: Record<string, string> = {};
+      for (const [column, cell] of Object.entries(row)) cells[column] = cell == null ? "" : String(cell);
+      map.set(cells.id, cells);
     }
   }
 

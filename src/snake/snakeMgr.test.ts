@@ -252,3 +252,39 @@ describe("a level played by touches", () => {
     expect(mgr.curLevel).toBe(1);
   });
 });
+
+describe("touch routing", () => {
+  it.each([
+    ["the head cell picks the head", 11, { snake: 0, end: "head" }],
+    ["the neck picks the head", 15, { snake: 0, end: "head" }],
+    ["the tail cell picks the tail", 19, { snake: 0, end: "tail" }],
+    ["an empty cell picks nothing", 0, null],
+  ])("%s", (_name, cell, pick) => {
+    const { mgr } = setUp({ "level.json": { levelCount: 1 }, "001.json": LEVEL_1 });
+    mgr.initLevelInfo();
+    mgr.init();
+    expect(mgr.pickEnd(mgr.cellWorldPos(cell))).toEqual(pick);
+  });
+
+  it("a snake of two cells is always pressed by its head", () => {
+    const level = { row: 4, col: 4, infos: [{ type: [2], indexs: [[5, 6]], numbers: [[1]] }] };
+    const { mgr } = setUp({ "level.json": { levelCount: 1 }, "001.json": level });
+    mgr.initLevelInfo();
+    mgr.init();
+    expect(mgr.pickEnd(mgr.cellWorldPos(6))).toEqual({ snake: 0, end: "head" });
+  });
+
+  it("wins level 2 by touches: the tail pressed at its cell, dragged left, then pulled towards the hole", () => {
+    const { mgr } = setUp({ "level.json": { levelCount: 1 }, "001.json": LEVEL_2 });
+    Tools.inst.event.on(EVENT_TYPE.GAME_OVER, gameOver);
+    mgr.initLevelInfo();
+    mgr.init();
+    mgr.gameType = GAME_TYPE.PLAY;
+    expect(mgr.touchAt(mgr.cellWorldPos(11))).toBe(true);
+    dragTo(mgr, 10);
+    mgr.touchMove(mgr.cellWorldPos(4));
+    mgr.releaseTouch();
+    mgr.board.finishAll();
+    expect(recorded).toEqual([[EVENT_TYPE.GAME_OVER, true]]);
+  });
+});

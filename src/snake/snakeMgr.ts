@@ -333,7 +333,55 @@ export class SnakeMgr {
     return this.board.cutCandidates();
   }
 
+  /** Entry rule for the controlled snake stepping from one cell into a neighbouring one. */
+  checkCanMove(from: number, to: number): boolean {
+    const s = this.board.snake(this.curControlSnakeIndex);
+    return s !== undefined && MoveRules.canEnter(this.board.state, s, from, to);
+  }
+
+  /** The first direction of the list whose neighbour the controlled snake may enter. */
+  checkCanMoveIndexs(cell: number, dirs: readonly number[]): { dir: number; nextIndex: number } {
+    const s = this.board.snake(this.curControlSnakeIndex);
+    return s ? MoveRules.firstOpen(this.board.state, s, cell, dirs) : { dir: -1, nextIndex: -1 };
+  }
+
+  /** Hole probe: the first existing, uncovered neighbour in the directions holds a hole of any colour. */
+  checkCanIntoHole(cell: number, dirs: readonly number[]): boolean {
+    return MoveRules.holeAhead(this.board.state, cell, dirs);
+  }
+
+  canBeCanIntoHole(cell: number, kinds: Kinds): boolean {
+    return HoleRules.canIntoHole(this.board.state, cell, kinds);
+  }
+
   // ---- touches ----------------------------------------------------------------------------
+
+  /**
+   * The end a touch at a board-local point presses: segments are tested head first, within 44 units
+   * on both axes; segment 0 or 1 picks the head, the last two the tail; a later snake wins.
+   */
+  pickEnd(local: Point): EndRef | null {
+    let pick: EndRef | null = null;
+    for (const s of this.board.state.snakes) {
+      const last = s.cells.length - 1;
+      for (let i = 0; i <= last; i++) {
+        const c = BoardGeometry.centre(this.row, this.col, s.cells[i]);
+        if (Math.abs(local.x - c.x) >= DEAD_ZONE || Math.abs(local.y - c.y) >= DEAD_ZONE) continue;
+        if (i <= 1) pick = { snake: s.id, end: "head" };
+        else if (i >= last - 1) pick = { snake: s.id, end: "tail" };
+        else continue;
+        break;
+      }
+    }
+    return pick;
+  }
+
+  /** A single finger down at a world point: picks an end and presses it. True when a drag started. */
+  touchAt(world: Point): boolean {
+    this.touchSnakeNode = null;
+    const pick = this.pickEnd({ x: world.x / this.scale, y: world.y / this.scale });
+    return pick !== null && this.pressEnd(pick.snake, pick.end);
+  }
 
   /** World position of a cell centre (the board node at the origin, scaled by `scale`). */
   cellWorldPos(cell: number): Point {

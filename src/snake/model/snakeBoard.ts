@@ -650,6 +650,7 @@ export class SnakeBoard {
     const s = this.snake(p.snake);
     if (s) {
       this.removeSnake(s);
+      if (s.segKinds[0].includes(K.SNAKE_BOMB)) this.emit(EVENT_TYPE.SNAKE_SHOW_WRONG, false);
       if (!p.layered) for (const c of s.cells) if (st.cells[c] === s.segKinds[s.cells.indexOf(c)]) st.cells[c] = KindList.NONE;
     }
     this.holeGone(p.hole);

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { type ShowStep, settle, VIDEO_OUTCOME } from "../../test/fakes/fakeVideoAd";
+import { settle, VIDEO_OUTCOME } from "../../test/fakes/fakeVideoAd";
 import type { HostAnswer } from "../../test/fakes/fakeHost";
 import { ANSWER, platformRig } from "../../test/fakes/platformRig";
 import { REWARD_AD_TYPE } from "../shell/enum";
@@ -33,7 +33,7 @@ describe("rewarded video outcomes on the mini-games", () => {
   ])("$flavour $outcome answers $answers", async ({ flavour, outcome, answers, shows }) => {
     const rig = platformRig(flavour);
     const api = flavour === "bytedance" ? rig.ttApi : rig.wxApi;
-    api.nextVideoSteps = VIDEO_OUTCOME[outcome] as ShowStep[];
+    api.nextVideoSteps = [...VIDEO_OUTCOME[outcome]];
     const got: boolean[] = [];
     rig.ad.PlayRewardVideo((ok) => got.push(ok), REWARD_AD_TYPE.COIN, "复活界面-付费复活", "蛇蛇复活");
     await settle();

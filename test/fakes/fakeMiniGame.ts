@@ -1,5 +1,5 @@
 import type { CallOptions, KeyboardListener, LaunchOptions, LoginResult, MiniGameApi } from "../../src/data/miniGameApi";
-import { FakeVideoAd } from "./fakeVideoAd";
+import { FakeVideoAd, type ShowStep } from "./fakeVideoAd";
 
 export interface FakeCall {
   name: string;
@@ -21,7 +21,7 @@ export class FakeMiniGame implements MiniGameApi {
   readonly scripts: Record<string, CallScript> = {};
   readonly videos: FakeVideoAd[] = [];
   /** Steps handed to the next video object created. */
-  nextVideoSteps: FakeVideoAd["script"] extends (...s: infer S) => unknown ? S : never = [];
+  nextVideoSteps: ShowStep[] = [];
   launchOptions: LaunchOptions = { query: {} };
   systemInfo: Record<string, unknown> = { screenWidth: 720, screenHeight: 1280, platform: "devtools" };
   logManager: unknown;

@@ -11,6 +11,7 @@ interface Listener {
 /**
  * Synchronous event target. Emitting is re-entrant: a handler may emit, subscribe or unsubscribe;
  * handlers removed during an emit are skipped, handlers added during it first run on the next emit.
+ * A handler that throws is logged and the others still run.
  */
 export class EventTarget {
   private readonly listeners = new Map<string, Listener[]>();
@@ -55,7 +56,11 @@ export class EventTarget {
         l.removed = true;
         this.compact(name);
       }
-      l.fn.call(l.target, arg1, arg2, arg3, arg4);
+      try {
+        l.fn.call(l.target, arg1, arg2, arg3, arg4);
+      } catch (err) {
+        console.error(`Event "${name}": a handler threw:`, err);
+      }
     }
   }
 

@@ -44,3 +44,16 @@ export {
 export { SpriteFrame } from "./assets/spriteFrame";
 export { Texture2D, type TextureFilter, type TextureWrap } from "./assets/texture2D";
 export { NodePool } from "./nodePool";
+export { type AudioRecord, AudioRecorder } from "./audioRecorder";
+export { BlockInputEvents } from "./input/blockInputEvents";
+export { EventKeyboard } from "./input/eventKeyboard";
+export { EventMouse } from "./input/eventMouse";
+export { EventTouch } from "./input/eventTouch";
+export { Input, input } from "./input/input";
+export { InputEvent } from "./input/inputEvent";
+export { InputManager, type RawInput } from "./input/inputManager";
+export { KeyCode } from "./input/keyCode";
+export { Touch } from "./input/touch";
+export { MemoryStorage } from "./memoryStorage";
+export { OS, Platform, type PlatformValue, type StorageLike, Sys, sys } from "./sys";
+export { ResolutionPolicy, type ResolutionPolicyValue, View, view } from "./view";

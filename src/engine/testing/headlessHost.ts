@@ -13,13 +13,23 @@
  * `host.failLoad("bundle:hall")` or `host.flushLoads()` answer them at once; a load never answered hangs.
  * Remote files come from `host.remote`, a map from address to JSON value or ImageAsset.
  *
+ * Input is dispatched at once, at world (= UI) positions: `host.tap(360, 640)`, `host.touchStart(x, y)`,
+ * `host.touchMove(x, y)`, `host.touchEnd(x, y)` (a second finger: pass an id), `host.wheel(x, y, dy)`,
+ * `host.key(KeyCode.BACKSPACE)`. `host.audio` lists what the audio player did; `host.storage` is the
+ * engine's localStorage (fresh per host unless one is passed in, to model a restart).
+ *
  * Every new host resets the engine's global state (scene, timers, tweens, queued hooks, clock), so
  * create one per test.
  */
 import { AssetManager } from "../assets/assetManager";
 import type { ImageAsset } from "../assets/imageAsset";
 import { LoadQueue, type PendingLoad } from "../assets/loadQueue";
+import { type AudioRecord, AudioRecorder } from "../audioRecorder";
 import { director } from "../director";
+import { InputManager } from "../input/inputManager";
+import { MemoryStorage } from "../memoryStorage";
+import { Platform, type StorageLike, sys } from "../sys";
+import { View } from "../view";
 import { Node } from "../node";
 import { Scene } from "../scene";
 import { UITransform } from "../uiTransform";
@@ -33,6 +43,12 @@ export interface NodeOptions {
   active?: boolean;
 }
 
+export interface HostOptions {
+  scene?: Scene;
+  /** Keeps the given storage (another host's `storage`); a fresh empty one otherwise. */
+  storage?: StorageLike;
+}
+
 export const FRAME = 1 / 60;
 
 export class HeadlessHost {
@@ -43,8 +59,16 @@ export class HeadlessHost {
   /** Every remote address fetched (cache hits excluded), in order. */
   readonly fetched: string[] = [];
 
-  constructor(scene = new Scene("test")) {
+  readonly storage: StorageLike;
+
+  constructor(opts: HostOptions = {}) {
     director.reset();
+    View.inst.reset();
+    InputManager.inst.reset();
+    AudioRecorder.inst.clear();
+    sys.platform = Platform.NODE;
+    this.storage = opts.storage ?? new MemoryStorage();
+    sys.localStorage = this.storage;
     LoadQueue.inst.reset();
     const assets = AssetManager.inst;
     assets.reset();
@@ -53,8 +77,12 @@ export class HeadlessHost {
       fetchJson: (url) => this.fetchRemote(url),
       fetchImage: (url) => this.fetchRemote(url) as ImageAsset,
     };
-    this.scene = scene;
-    director.runScene(scene);
+    this.scene = opts.scene ?? new Scene("test");
+    director.runScene(this.scene);
+  }
+
+  get audio(): readonly AudioRecord[] {
+    return AudioRecorder.inst.records;
   }
 
   /** Runs `frames` frames of `dt` seconds each. */
@@ -106,6 +134,45 @@ export class HeadlessHost {
     throw new Error("flushLoads: loads keep asking for more loads");
   }
 
+  touchStart(x: number, y: number, id = 0): void {
+    this.touch("touch-start", x, y, id);
+  }
+
+  touchMove(x: number, y: number, id = 0): void {
+    this.touch("touch-move", x, y, id);
+  }
+
+  touchEnd(x: number, y: number, id = 0): void {
+    this.touch("touch-end", x, y, id);
+  }
+
+  touchCancel(x: number, y: number, id = 0): void {
+    this.touch("touch-cancel", x, y, id);
+  }
+
+  tap(x: number, y: number, id = 0): void {
+    this.touchStart(x, y, id);
+    this.touchEnd(x, y, id);
+  }
+
+  wheel(x: number, y: number, scrollY: number, scrollX = 0): void {
+    const p = View.inst.uiToScreen({ x, y });
+    InputManager.inst.dispatch({ kind: "wheel", x: p.x, y: p.y, scrollX, scrollY });
+  }
+
+  keyDown(keyCode: number): void {
+    InputManager.inst.dispatch({ kind: "keydown", keyCode });
+  }
+
+  keyUp(keyCode: number): void {
+    InputManager.inst.dispatch({ kind: "keyup", keyCode });
+  }
+
+  key(keyCode: number): void {
+    this.keyDown(keyCode);
+    this.keyUp(keyCode);
+  }
+
   /** A node under `parent` (the scene by default); live at once when attached to the scene. */
   createNode(name: string, opts: NodeOptions = {}): Node {
     const node = new Node(name);
@@ -118,6 +185,11 @@ export class HeadlessHost {
     if (opts.active === false) node.active = false;
     (opts.parent ?? this.scene).addChild(node);
     return node;
+  }
+
+  private touch(kind: "touch-start" | "touch-move" | "touch-end" | "touch-cancel", x: number, y: number, id: number) {
+    const p = View.inst.uiToScreen({ x, y });
+    InputManager.inst.dispatch({ kind, id, x: p.x, y: p.y });
   }
 
   private findLoad(match: string): PendingLoad {

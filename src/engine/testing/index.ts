@@ -1,1 +1,1 @@
-export { FRAME, HeadlessHost, type NodeOptions } from "./headlessHost";
+export { FRAME, HeadlessHost, type HostOptions, type NodeOptions } from "./headlessHost";

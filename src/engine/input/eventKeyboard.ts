@@ -1,0 +1,6 @@
+export class EventKeyboard {
+  constructor(
+    readonly type: string,
+    readonly keyCode: number,
+  ) {}
+}

@@ -304,6 +304,17 @@ export class SnakeMgr {
     if (value === GAME_TYPE.BOMB) this.clearDrag();
   }
 
+  /** A revive: 120 s on the clock, 30 s more on every bomb, back to PLAY with the board as it was. */
+  revive(): void {
+    this.clearDrag();
+    this.board.revive();
+  }
+
+  /** One frame of the level clock, the time lock and the bombs; `onTop` is false under any panel or tip. */
+  update(dt: number, onTop = true): void {
+    this.board.advance(dt, onTop);
+  }
+
   /** Marks the level as begun: the first call enables the replay button. */
   gameTouchStart(): void {
     this.board.gameTouchStart();

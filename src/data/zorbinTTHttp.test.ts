@@ -9,8 +9,9 @@ import { settings } from "./settings";
 import { userData } from "./userData";
 import { GAME_API, zorbinTTHttp } from "./zorbinTTHttp";
 
-const TIMEOUT = 300;
-const LATE = 600;
+/** The client's wait in the tests that make a request hang; other tests wait long, so a slow machine cannot fail them. */
+const TIMEOUT = 200;
+const LATE = 400;
 
 let keys: DEV_KEYS;
 let server: GameServer;
@@ -47,7 +48,7 @@ function client(record = new userData()) {
   });
   c.url = base;
   c.appOpenId = "1000001";
-  c.timeoutMs = TIMEOUT;
+  c.timeoutMs = 10000;
   c.pollDelaysMs = [0, 20, 40, 80];
   const paths = () => sent.map((r) => r.url.slice(base.length));
   return { c, sent, paths, record };
@@ -179,7 +180,7 @@ describe("requests", () => {
     const { c, sent } = client();
     const cb = vi.fn();
     run(c, cb);
-    await sleep(TIMEOUT + 50);
+    await sleep(50);
     expect(sent).toHaveLength(0);
     expect(cb).not.toHaveBeenCalled();
   });
@@ -228,6 +229,7 @@ describe("login failures", () => {
     async (fault) => {
       server.faults.set(GAME_API.login, fault);
       const { c } = client();
+      c.timeoutMs = TIMEOUT;
       const cb = vi.fn();
       c.gameUserLogin(cb);
       await vi.waitFor(() => expect(cb).toHaveBeenCalled());
@@ -278,6 +280,7 @@ describe("backups", () => {
     "keeps the local record when the restore fails with $kind, and posts nothing",
     async (fault) => {
       const { c, paths, accountId } = await loggedIn();
+      c.timeoutMs = TIMEOUT;
       c.backupUserData("cur", undefined, JSON.stringify({ propData: { coin: 1 } }));
       await vi.waitFor(() => expect(server.store.backup(accountId, "cur")).not.toBeNull());
       const before = server.store.backup(accountId, "cur");
@@ -324,6 +327,7 @@ describe("backups", () => {
 
   it("sends the waiting state after an upload that never answers", async () => {
     const { c, paths, accountId } = await loggedIn();
+    c.timeoutMs = TIMEOUT;
     server.faults.set(GAME_API.backup, { kind: "noAnswer" }, 1);
     c.backupUserData("cur", undefined, '{"step":1}');
     c.backupUserData("cur", undefined, '{"step":2}');
@@ -438,6 +442,7 @@ describe("payment confirmation", () => {
     ["polls answered with code 0", () => server.faults.set(GAME_API.polling, { kind: "code0" }), false, 4],
   ])("answers once after %s", async (_name, arrange, paid, polls) => {
     const { c, paths } = await loggedIn();
+    c.timeoutMs = TIMEOUT;
     arrange();
     const cb = vi.fn();
     c.confirmPayment("o-300", 6, "超值礼包", cb);
@@ -465,5 +470,18 @@ describe("init", () => {
     const c = new zorbinTTHttp({ flavour: () => flavour, projectType: () => type });
     c.init();
     expect(c.appid).toBe(expected ?? settings.appId);
+  });
+});
+
+describe("record keeper", () => {
+  it("backs every save up through the client once the client exists", () => {
+    DataMgr.setStorage(new MemoryStore());
+    const spy = vi.spyOn(zorbinTTHttp.inst, "backupUserData").mockImplementation(() => {});
+    DataMgr.inst.userData.propData.coin = 2468;
+    DataMgr.inst.updataUserData();
+    expect(spy).toHaveBeenCalledOnce();
+    const [tag, cb, json] = spy.mock.calls[0];
+    expect([tag, cb]).toEqual(["cur", undefined]);
+    expect(JSON.parse(String(json)).propData.coin).toBe(2468);
   });
 });

@@ -199,7 +199,7 @@ export class SnakeBoard {
   release(id: number): ReleaseResult {
     const s = this.snake(id);
     const result: ReleaseResult = { entered: false, tailRodWrong: false, pullBack: false };
-    if (!s || this.state.outcome !== "playing") return result;
+    if (!s || !this.canDrag()) return result;
     const ends = s.cells.length > 1 ? [0, s.cells.length - 1] : [0];
     for (const idx of ends) {
       const hole = HoleRules.findHole(this.state, s, idx);
@@ -408,7 +408,7 @@ export class SnakeBoard {
 
   /** The time lock freezes the level clock for 15 running seconds. */
   startTimeLock(): boolean {
-    if (this.state.iceTime > 0 || this.state.outcome !== "playing") return false;
+    if (this.state.iceTime > 0 || this.inputBlocked()) return false;
     this.gameTouchStart();
     this.state.iceTime = TIME_LOCK_SECONDS;
     this.gameType = GAME_TYPE.WAIT;

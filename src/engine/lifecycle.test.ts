@@ -1,4 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from "vitest";
+import { instantiate } from "./assets/instantiate";
+import { Prefab } from "./assets/prefab";
 import { ccclass } from "./classRegistry";
 import { Component, type ComponentClass } from "./component";
 import { Node } from "./node";
@@ -38,6 +40,12 @@ function probed(name: string, parent?: Node): Node {
   return n;
 }
 
+const prefab = new Prefab({
+  name: "p",
+  components: [{ type: "Probe" }],
+  children: [{ name: "q", components: [{ type: Probe }] }],
+});
+
 interface Ctx {
   host: HeadlessHost;
   a: Node;
@@ -64,6 +72,16 @@ describe("lifecycle: operation -> hooks in order", () => {
 
   it.each<{ op: string; live: boolean; act: (c: Ctx) => void; hooks: string[] }>([
     { op: "instantiate (not in the scene)", live: false, act: () => {}, hooks: [] },
+    {
+      op: "instantiate a prefab, then attach it",
+      live: false,
+      act: (c) => {
+        const n = instantiate(prefab);
+        log.push("made");
+        c.host.scene.addChild(n);
+      },
+      hooks: ["made", "p.onLoad", "q.onLoad", "p.onEnable", "q.onEnable"],
+    },
     {
       op: "attach while active",
       live: false,

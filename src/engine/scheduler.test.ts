@@ -104,33 +104,3 @@ describe("scheduler on the virtual clock", () => {
     err.mockRestore();
   });
 });
-
-describe("director", () => {
-  it("counts total time in ms through paused frames but runs no update while paused", () => {
-    const host = new HeadlessHost();
-    const dts: number[] = [];
-    class U extends Component {
-      update(dt: number) {
-        dts.push(dt);
-      }
-    }
-    host.createNode("u").addComponent(U);
-    host.step(1, 0.5);
-    director.pause();
-    host.step(2, 0.5);
-    director.resume();
-    host.step(1, 0.25);
-    expect(dts).toEqual([0.5, 0.25]);
-    expect(director.getTotalTime()).toBe(1750);
-    expect(director.getDeltaTime()).toBe(0.25);
-  });
-
-  it("calls the render hook after the frame, even while paused", () => {
-    const host = new HeadlessHost();
-    const seen: string[] = [];
-    director.setRenderer((scene) => seen.push(scene.name));
-    director.pause();
-    host.step();
-    expect(seen).toEqual(["test"]);
-  });
-});

@@ -118,11 +118,15 @@ describe("Authorization", () => {
     },
   );
 
-  it("answers a preflight without asking for a token", async () => {
-    const r = await send(BACKUP, null, { "Access-Control-Request-Method": "POST" }, "OPTIONS");
+  it.each([
+    ["http://127.0.0.1:5173", "http://127.0.0.1:5173"],
+    ["http://localhost:4173", "http://localhost:4173"],
+    ["https://evil.example", undefined],
+  ])("answers a preflight from %s without asking for a token", async (origin, allowed) => {
+    const r = await send(BACKUP, null, { Origin: origin, "Access-Control-Request-Method": "POST" }, "OPTIONS");
     expect(r?.status).toBe(204);
     expect(r?.headers["access-control-allow-headers"]).toContain("Authorization");
-    expect(r?.headers["access-control-allow-origin"]).toBe("*");
+    expect(r?.headers["access-control-allow-origin"]).toBe(allowed);
   });
 });
 

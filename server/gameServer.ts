@@ -22,8 +22,9 @@ const DEV_REWARD_CODES: REWARD_CODE[] = [
 ];
 
 const MAX_BODY = 2 * 1024 * 1024;
+// Only pages served from this machine (the Vite dev server, a test build) may read the answers.
+const LOOPBACK_ORIGIN = /^https?:\/\/(127\.0\.0\.1|localhost|\[::1\])(:\d+)?$/;
 const CORS_HEADERS = {
-  "Access-Control-Allow-Origin": "*",
   "Access-Control-Allow-Methods": "POST, OPTIONS",
   "Access-Control-Allow-Headers": "Authorization, Content-Type, X-Fc-Invocation-Type, X-Fc-Stateful-Async-Invocation-Id",
   "Access-Control-Max-Age": "600",
@@ -97,9 +98,15 @@ export class GameServer {
     });
   }
 
+  private cors(res: ServerResponse): Record<string, string> {
+    const origin = res.req.headers.origin;
+    if (!origin || !LOOPBACK_ORIGIN.test(origin)) return CORS_HEADERS;
+    return { ...CORS_HEADERS, "Access-Control-Allow-Origin": origin, Vary: "Origin" };
+  }
+
   private send(res: ServerResponse, status: number, body: string, type = "application/json; charset=utf-8"): void {
     if (res.destroyed) return;
-    res.writeHead(status, { ...CORS_HEADERS, "Content-Type": type, "Content-Length": Buffer.byteLength(body) });
+    res.writeHead(status, { ...this.cors(res), "Content-Type": type, "Content-Length": Buffer.byteLength(body) });
     res.end(body);
   }
 
@@ -110,7 +117,7 @@ export class GameServer {
   private onRequest(req: IncomingMessage, res: ServerResponse): void {
     const path = (req.url ?? "/").split("?")[0];
     if (req.method === "OPTIONS") {
-      res.writeHead(204, CORS_HEADERS);
+      res.writeHead(204, this.cors(res));
       res.end();
       return;
     }

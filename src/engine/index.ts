@@ -57,3 +57,5 @@ export { Touch } from "./input/touch";
 export { MemoryStorage } from "./memoryStorage";
 export { OS, Platform, type PlatformValue, type StorageLike, Sys, sys } from "./sys";
 export { ResolutionPolicy, type ResolutionPolicyValue, View, view } from "./view";
+export { find } from "./find";
+export { macro } from "./macro";

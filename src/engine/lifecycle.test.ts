@@ -2,6 +2,7 @@ import { beforeEach, describe, expect, it, vi } from "vitest";
 import { instantiate } from "./assets/instantiate";
 import { Prefab } from "./assets/prefab";
 import { ccclass } from "./classRegistry";
+import { find } from "./find";
 import { Component, type ComponentClass } from "./component";
 import { Node } from "./node";
 import { HeadlessHost } from "./testing/headlessHost";
@@ -281,5 +282,15 @@ describe("component lookup", () => {
     expect(new Node("x").addComponent("NoSuchComponent")).toBeNull();
     expect(err).toHaveBeenCalledWith(expect.stringContaining('"NoSuchComponent"'));
     err.mockRestore();
+  });
+});
+
+describe("find", () => {
+  it("looks a node up by path from the running scene", () => {
+    const host = new HeadlessHost();
+    const canvas = host.createNode("Canvas");
+    const ui = host.createNode("uiRoot", { parent: canvas });
+    expect(find("Canvas/uiRoot")).toBe(ui);
+    expect(find("Canvas/none")).toBeNull();
   });
 });

@@ -288,3 +288,40 @@ describe("touch routing", () => {
     expect(recorded).toEqual([[EVENT_TYPE.GAME_OVER, true]]);
   });
 });
+
+describe("touch edge cases", () => {
+  const level = {
+    row: 4,
+    col: 4,
+    infos: [
+      { type: [1], indexs: [[4], [15]], numbers: [[3], [2]] },
+      { type: [2], indexs: [[5, 6, 7], [14, 13]], numbers: [[1], [2]] },
+    ],
+  };
+
+  it("pulling an end towards a hole of another colour releases and snaps back on every tick", () => {
+    const { mgr } = setUp({ "level.json": { levelCount: 1 }, "001.json": level });
+    mgr.initLevelInfo();
+    mgr.init();
+    mgr.gameType = GAME_TYPE.PLAY;
+    mgr.pressEnd(0, "head");
+    for (let i = 0; i < 6; i++) mgr.touchMove(mgr.cellWorldPos(4));
+    expect(mgr.curShakeIndexs.get(0)).toEqual([5, 6, 7]);
+    expect(mgr.movePercent).toBeLessThanOrEqual(0.15);
+    expect(mgr.touchSnakeNode).toEqual({ snake: 0, end: "head" });
+    for (let i = 0; i < 4; i++) mgr.touchMove(mgr.cellWorldPos(1));
+    expect(mgr.curShakeIndexs.get(0)).toEqual([1, 5, 6]);
+  });
+
+  it("while a snake slides in, a touch on another snake makes it the controlled one but starts no drag", () => {
+    const { mgr } = setUp({ "level.json": { levelCount: 1 }, "001.json": level });
+    mgr.initLevelInfo();
+    mgr.init();
+    mgr.gameType = GAME_TYPE.PLAY;
+    expect(mgr.pressEnd(1, "head")).toBe(true);
+    expect(mgr.releaseTouch()).toBe(true);
+    expect(mgr.pressEnd(0, "head")).toBe(false);
+    expect(mgr.curControlSnakeIndex).toBe(0);
+    expect(mgr.touchSnakeNode).toBeNull();
+  });
+});

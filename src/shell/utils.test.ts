@@ -1,5 +1,6 @@
 import { execFileSync } from "node:child_process";
 import { describe, expect, it } from "vitest";
+import { Texture2D } from "../engine";
 import { Utils } from "./utils";
 
 /** Ms of a wall-clock moment in Asia/Shanghai (UTC+8, no daylight saving), the zone of the test run. */
@@ -368,5 +369,42 @@ describe("geometry", () => {
 
   it("measures to the point when the segment has no length", () => {
     expect(utilsAt(0).pointLineDistance({ x: 3, y: 4 }, a, a)).toBe(5);
+  });
+});
+
+describe("textures", () => {
+  // 3 x 2, pixel i has red = 10 * i.
+  const bytes = Array.from({ length: 6 }, (_, i) => [10 * i, 1, 2, 255]).flat();
+
+  it("copies a region, top row first", () => {
+    const texture = Texture2D.fromRGBA(3, 2, bytes);
+    const u = utilsAt(0);
+    expect([...(u.readPixels(texture) ?? [])]).toEqual(bytes);
+    expect([...(u.readPixels(texture, 1, 1, 2, 1) ?? [])]).toEqual([40, 1, 2, 255, 50, 1, 2, 255]);
+    const copy = u.readPixels(texture);
+    copy?.fill(0);
+    expect(texture.readPixels(0, 0, 1, 1)[0]).toBe(0);
+    expect(texture.readPixels(1, 0, 1, 1)[0]).toBe(10);
+  });
+
+  it("gives nothing for a texture without pixels", () => {
+    expect(utilsAt(0).readPixels(new Texture2D())).toBeNull();
+    expect(utilsAt(0).readPixels(null)).toBeNull();
+  });
+
+  it("builds a piece texture from the smoothed pixels, clamped and filtered", () => {
+    const px = (v: number, a: number) => ({ r: v, g: v, b: v, a });
+    const colors = [px(100, 255), px(200, 255)];
+    const shape = [px(0, 255), px(0, 0)];
+    const texture = utilsAt(0).createMultiColorDTexture(colors, shape, 2, 1);
+    expect([texture.width, texture.height]).toEqual([2, 1]);
+    expect([...texture.readPixels()]).toEqual([100, 100, 100, 255, 200, 200, 200, 0]);
+    expect([texture.wrapS, texture.wrapT, texture.minFilter, texture.magFilter, texture.mipFilter]).toEqual([
+      "clamp-to-edge",
+      "clamp-to-edge",
+      "linear",
+      "linear",
+      "linear",
+    ]);
   });
 });

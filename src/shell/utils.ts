@@ -1,4 +1,4 @@
-import { Color, Vec3 } from "../engine";
+import { Color, Texture2D, Vec3 } from "../engine";
 
 export interface RGBA {
   r: number;
@@ -268,6 +268,31 @@ export class Utils {
       return new Color(grey, grey, grey, color.a);
     }
     return new Color(clampByte(color.r * factor), clampByte(color.g * factor), clampByte(color.b * factor), color.a);
+  }
+
+  /**
+   * A copy of the RGBA bytes of a region of the texture, top row first; null for a missing texture or
+   * one that holds no pixels yet.
+   */
+  readPixels(texture: Texture2D | null | undefined, x = 0, y = 0, width?: number, height?: number): Uint8Array | null {
+    if (!texture || texture.width === 0 || texture.height === 0) return null;
+    const w = width ?? texture.width;
+    const h = height ?? texture.height;
+    return new Uint8Array(texture.readPixels(x, y, w, h));
+  }
+
+  /** The texture of a classic jigsaw piece: the picture cut to the shape with softened edges. */
+  createMultiColorDTexture(
+    colors: readonly Readonly<RGBA>[],
+    alphaSource: readonly Readonly<RGBA>[],
+    width: number,
+    height: number,
+  ): Texture2D {
+    const texture = Texture2D.fromRGBA(width, height, this.smoothPixels(colors, alphaSource, width, height));
+    texture.setWrapMode("clamp-to-edge", "clamp-to-edge");
+    texture.setFilters("linear", "linear");
+    texture.setMipFilter("linear");
+    return texture;
   }
 
   /**

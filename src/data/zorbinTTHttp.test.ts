@@ -335,7 +335,7 @@ describe("backups", () => {
     expect(paths().filter((p) => p === GAME_API.backup)).toHaveLength(2);
   });
 
-  it("sends nothing when the record cannot be sealed", async () => {
+  it("sends nothing when the record cannot be sealed, and does not hold up the next cur upload", async () => {
     const { c, paths } = await loggedIn();
     const broken = new zorbinTTHttp({
       transport: (c as unknown as { deps: { transport: http } }).deps.transport,
@@ -343,10 +343,17 @@ describe("backups", () => {
       secrets: () => ({ apiToken: keys.apiToken, passPhrase: keys.passPhrase }),
     });
     broken.userInfo = c.userInfo;
+    broken.timeoutMs = 50;
     const before = paths().length;
-    broken.backupUserData("old", vi.fn(), "{}");
+    const [old, cur] = [vi.fn(), vi.fn()];
+    broken.backupUserData("old", old, "{}");
+    broken.backupUserData("cur", cur, "{}");
+    await sleep(100);
     expect(paths().length).toBe(before);
     expect(logs()).toContain("备份加密失败");
+    expect(old).not.toHaveBeenCalled();
+    // A "cur" caller hears once that its state did not go, so the next save is sent.
+    expect(cur).toHaveBeenCalledExactlyOnceWith(null);
   });
 });
 

@@ -222,7 +222,8 @@ export class zorbinTTHttp {
 
   /**
    * Seals the record and posts it to the slot; `cb` gets the reply text. One "cur" upload is in flight at
-   * a time: saves meanwhile only replace the state that goes next, sent when the reply (or its time-out) comes.
+   * a time: saves meanwhile only replace the state that goes next, sent when the reply (or its time-out) comes;
+   * a "cur" callback gets null when its upload failed, timed out or could not be sealed.
    */
   backupUserData(tag: string, cb?: HTTP_CB, recordJson?: string): void {
     if (!this.session) return;
@@ -249,7 +250,8 @@ export class zorbinTTHttp {
       this.curPending = null;
       if (next && this.session) this.sendCur(next.json, next.cbs);
     };
-    if (!this.upload("cur", json, this.withTimeout(settle, () => settle(null)))) settle(null);
+    const onReply = this.withTimeout(settle, () => settle(null));
+    if (!this.upload("cur", json, onReply)) onReply(null);
   }
 
   /** Posts one sealed record; false when it could not be sealed (nothing sent). */

@@ -240,7 +240,7 @@ export class CanvasRenderer {
 
   private textureCanvas(t: Texture2D): Source | null {
     const src = t.image?.source as Source | null | undefined;
-    if (src && (t.version <= 1 || !t.image?.data)) return src;
+    if (src && !t.image?.data) return src;
     if (t.width === 0 || t.height === 0) return null;
     const hit = this.textures.get(t);
     if (hit && hit.version === t.version) return hit.canvas;

@@ -13,7 +13,7 @@ export { isValid, Node, NodeEventType } from "./node";
 export { Scene } from "./scene";
 export { REPEAT_FOREVER, Scheduler, type TimerCallback } from "./scheduler";
 export { UIOpacity } from "./uiOpacity";
-export { UITransform } from "./uiTransform";
+export { type HitMask, UITransform } from "./uiTransform";
 export { type EasingFn, type EasingName, easing, resolveEasing } from "./easing";
 export { Tween, type TweenOptions, type TweenProps, tween } from "./tween";
 export { type TweenRunner, TweenSystem } from "./tweenSystem";

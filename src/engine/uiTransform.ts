@@ -6,6 +6,18 @@ import { Vec2 } from "./math/vec2";
 import { Vec3 } from "./math/vec3";
 import { NodeEventType } from "./node";
 
+/**
+ * What a clipping component (a mask) offers: an ancestor carrying one limits the hits of its
+ * descendants to the points it lets through.
+ */
+export interface HitMask {
+  isHit(world: Readonly<{ x: number; y: number }>): boolean;
+}
+
+function isHitMask(c: unknown): c is HitMask {
+  return typeof (c as Partial<HitMask>).isHit === "function";
+}
+
 /** A node's 2D size and anchor: what input hit-tests and what the renderer fills. */
 @ccclass("UITransform")
 export class UITransform extends Component {
@@ -120,11 +132,18 @@ export class UITransform extends Component {
     return new Rect(minX, minY, Math.max(...xs) - minX, Math.max(...ys) - minY);
   }
 
-  /** Whether a world point falls inside the node's rectangle, through its rotation and scale. */
+  /**
+   * Whether a world point falls inside the node's rectangle, through its rotation and scale, and is
+   * let through by every masking ancestor.
+   */
   hitTest(world: Readonly<{ x: number; y: number }>): boolean {
     const p = this.node.inverseTransformPoint(world);
     if (!p) return false;
     const r = this.getLocalRect();
-    return p.x >= r.x && p.x <= r.xMax && p.y >= r.y && p.y <= r.yMax;
+    if (p.x < r.x || p.x > r.xMax || p.y < r.y || p.y > r.yMax) return false;
+    for (let a = this.node.parent; a; a = a.parent) {
+      for (const c of a.components) if (c.enabledInHierarchy && isHitMask(c) && !c.isHit(world)) return false;
+    }
+    return true;
   }
 }

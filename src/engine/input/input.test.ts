@@ -1,7 +1,10 @@
 import { beforeEach, describe, expect, it } from "vitest";
+import { Component } from "../component";
+import { Vec2 } from "../math/vec2";
 import type { Node } from "../node";
 import { NodeEventType } from "../node";
 import { HeadlessHost } from "../testing/headlessHost";
+import { UITransform } from "../uiTransform";
 import { ResolutionPolicy, type ResolutionPolicyValue, View, view } from "../view";
 import { BlockInputEvents } from "./blockInputEvents";
 import type { EventKeyboard } from "./eventKeyboard";
@@ -224,5 +227,24 @@ describe("view", () => {
     const ui = view.screenToUI({ x: w, y: h });
     expect([ui.x, ui.y]).toEqual(visible);
     expect(view.uiToScreen(ui).x).toBe(w);
+  });
+});
+
+describe("masks", () => {
+  it("keeps hits of a masked child inside the masking ancestor's area", () => {
+    const host = new HeadlessHost();
+    class RectMask extends Component {
+      isHit(world: { x: number; y: number }) {
+        return this.node.getComponent(UITransform)!.getBoundingBoxToWorld().contains(new Vec2(world.x, world.y));
+      }
+    }
+    const view = host.createNode("view", { size: [200, 200], position: [300, 300] });
+    view.addComponent(RectMask);
+    const item = host.createNode("item", { parent: view, size: [100, 400] });
+    const hits: number[] = [];
+    item.on(NodeEventType.TOUCH_START, (e: EventTouch) => hits.push(e.getUILocation().y));
+    host.tap(300, 390);
+    host.tap(300, 450);
+    expect(hits).toEqual([390]);
   });
 });

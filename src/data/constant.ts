@@ -1,3 +1,5 @@
+import { ARROW_MAZE_MAP_INFO, JIGSAW_C_POS, SHAPE_POS } from "./layoutTables";
+
 /** What the version and the power cap depend on; bound by the platform facade and the pass rules. */
 export interface PlatformInfo {
   readonly isBrowser: boolean;
@@ -110,4 +112,8 @@ export const Constant = Object.freeze({
   JIGSAW_MOVE_DIS_Y: 70,
   /** Duration in seconds of the tap ripple. */
   TOUCH_EFFECT_TIME: 0.4,
+
+  ARROW_MAZE_MAP_INFO,
+  JIGSAW_C_POS,
+  SHAPE_POS,
 });

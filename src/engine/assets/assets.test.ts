@@ -262,3 +262,57 @@ describe("NodePool", () => {
     expect([pool.size(), pool.get(), a.isValid]).toEqual([0, null, false]);
   });
 });
+
+describe("load queue edge cases", () => {
+  it("drops an answer that arrives after the engine was reset", async () => {
+    let release: (v: unknown) => void = () => {};
+    const host = new HeadlessHost();
+    host.remote.set("https://x.test/a.json", new Promise((r) => (release = r)));
+    const late = vi.fn();
+    assetManager.loadRemote("https://x.test/a.json", late);
+    const next = new HeadlessHost();
+    release({ a: 1 });
+    await Promise.resolve();
+    await Promise.resolve();
+    next.step();
+    expect(late).not.toHaveBeenCalled();
+  });
+
+  it("answers held loads by themselves once released", () => {
+    const host = new HeadlessHost();
+    host.holdLoads();
+    const cb = vi.fn();
+    resources.load("config/a", JsonAsset, cb);
+    host.step();
+    expect(cb).not.toHaveBeenCalled();
+    host.releaseLoads();
+    host.step();
+    expect(cb).toHaveBeenCalledTimes(1);
+  });
+
+  it("flushes loads that callbacks ask for, and reports preload progress", () => {
+    const host = new HeadlessHost();
+    host.holdLoads();
+    const seen: string[] = [];
+    resources.preload(["config/a", "icon/2"], (n: number, total: number) => seen.push(`${n}/${total}`), () => {
+      seen.push("preloaded");
+      resources.load("config/a", () => seen.push("loaded"));
+    });
+    host.flushLoads();
+    expect(seen).toEqual(["1/2", "2/2", "preloaded", "loaded"]);
+  });
+
+  it("logs a completion callback that throws and keeps delivering the others", () => {
+    const host = new HeadlessHost();
+    const err = vi.spyOn(console, "error").mockImplementation(() => {});
+    const after = vi.fn();
+    resources.load("config/a", () => {
+      throw new Error("bad callback");
+    });
+    resources.load("config/a", after);
+    host.step();
+    expect(after).toHaveBeenCalled();
+    expect(err).toHaveBeenCalledWith(expect.stringContaining("completion callback"), expect.any(Error));
+    err.mockRestore();
+  });
+});

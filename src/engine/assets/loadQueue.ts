@@ -14,6 +14,7 @@ export interface PendingLoad {
 
 interface Entry {
   id: number;
+  gen: number;
   label: string;
   produce: () => unknown;
   done: LoadCallback<unknown>;
@@ -47,6 +48,8 @@ export class LoadQueue {
 
   private held = false;
   private nextId = 1;
+  /** Answers of loads asked before the last reset arrive late and are dropped. */
+  private gen = 0;
   private entries: Entry[] = [];
   private ready: Entry[] = [];
 
@@ -63,6 +66,7 @@ export class LoadQueue {
   enqueue<T>(label: string, produce: () => T | Promise<T>, done: LoadCallback<T>): void {
     const e: Entry = {
       id: this.nextId++,
+      gen: this.gen,
       label,
       produce,
       done: done as LoadCallback<unknown>,
@@ -100,6 +104,7 @@ export class LoadQueue {
     this.entries = [];
     this.ready = [];
     this.held = false;
+    this.gen++;
   }
 
   private answer(e: Entry, value: unknown, given: boolean): void {
@@ -132,7 +137,7 @@ export class LoadQueue {
   }
 
   private settle(e: Entry, err: Error | null, value: unknown, now: boolean): void {
-    if (e.settled) return;
+    if (e.settled || e.gen !== this.gen) return;
     e.settled = true;
     e.err = err;
     e.value = value;

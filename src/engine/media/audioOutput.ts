@@ -1,3 +1,5 @@
+import { AudioRecorder } from "../audioRecorder";
+
 export interface AudioVoice {
   pause(): void;
   resume(): void;
@@ -10,27 +12,39 @@ export interface AudioSink {
   play(clip: string, loop: boolean, volume: number): AudioVoice;
 }
 
-export interface PlayedClip {
-  clip: string;
-  loop: boolean;
-  volume: number;
-}
+const SILENT: AudioSink = {
+  play: () => ({ pause() {}, resume() {}, stop() {}, setVolume() {} }),
+};
 
 /**
- * Where audio sources send their sound. Headless it only records what was played;
- * the browser host installs a WebAudio sink.
+ * Where audio sources send their sound. Every action is reported to the engine's audio recorder, which
+ * headless tests read; the browser host installs a WebAudio sink that also makes the sound.
  */
 export class AudioOutput {
-  private static sink: AudioSink | null = null;
-  static readonly played: PlayedClip[] = [];
+  private static sink: AudioSink = SILENT;
 
   static install(sink: AudioSink | null): void {
-    AudioOutput.sink = sink;
+    AudioOutput.sink = sink ?? SILENT;
   }
 
   static play(clip: string, loop: boolean, volume: number): AudioVoice {
-    AudioOutput.played.push({ clip, loop, volume });
-    if (AudioOutput.sink) return AudioOutput.sink.play(clip, loop, volume);
-    return { pause() {}, resume() {}, stop() {}, setVolume() {} };
+    const rec = AudioRecorder.inst;
+    rec.record("play", clip, loop);
+    const v = AudioOutput.sink.play(clip, loop, volume);
+    return {
+      pause: () => {
+        rec.record("pause", clip, loop);
+        v.pause();
+      },
+      resume: () => {
+        rec.record("resume", clip, loop);
+        v.resume();
+      },
+      stop: () => {
+        rec.record("stop", clip, loop);
+        v.stop();
+      },
+      setVolume: (x) => v.setVolume(x),
+    };
   }
 }

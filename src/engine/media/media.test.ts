@@ -1,7 +1,6 @@
 import { describe, expect, it, vi } from "vitest";
 import { HeadlessHost } from "../testing/headlessHost";
 import { AudioSource, AudioState } from "./audioSource";
-import { AudioOutput } from "./audioOutput";
 import { Skeleton } from "./skeleton";
 
 describe("Skeleton component", () => {
@@ -48,7 +47,6 @@ describe("AudioSource", () => {
     a.clip = { name: "mp3_0002", duration: 0.5 };
     const ended = vi.fn();
     node.on(AudioSource.EventType.ENDED, ended);
-    const before = AudioOutput.played.length;
     a.play();
     host.advance(0.2);
     a.pause();
@@ -58,7 +56,7 @@ describe("AudioSource", () => {
     host.advance(0.35);
     expect(ended).toHaveBeenCalledTimes(1);
     expect(a.state).toBe(AudioState.STOPPED);
-    expect(AudioOutput.played.slice(before).map((p) => p.clip)).toEqual(["mp3_0002"]);
+    expect(host.audio.map((r) => `${r.action} ${r.clip}`)).toEqual(["play mp3_0002", "pause mp3_0002", "resume mp3_0002", "stop mp3_0002"]);
   });
 
   it("loops without ending", () => {

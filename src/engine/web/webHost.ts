@@ -5,11 +5,13 @@ import { game } from "../game";
 import { InputManager } from "../input/inputManager";
 import { AudioOutput } from "../media/audioOutput";
 import type { Node } from "../node";
+import { EditBox } from "../ui/editBox";
 import { Fonts } from "../ui/fonts";
 import { RenderTexture } from "../ui/renderTexture";
 import { TextMeasure } from "../ui/textMeasure";
 import { CanvasRenderer } from "./canvasRenderer";
 import { View, view } from "../view";
+import { HtmlTextInputOverlay } from "./textInputOverlay";
 import { WebAudio } from "./webAudio";
 
 export interface WebHostOptions {
@@ -172,6 +174,7 @@ export class WebHost {
       return w ?? TextMeasure.estimate(text, size);
     });
     Fonts.installProbe((name) => document.fonts?.check(`12px "${name}"`) ?? false);
+    EditBox.installOverlay(new HtmlTextInputOverlay((x, y) => this.toClient(x, y)));
     RenderTexture.installCapture((node, w, h) => this.renderer.capture(node, w, h));
     assetManager.downloader = {
       fetchJson: async (url) => {

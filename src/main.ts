@@ -1,0 +1,45 @@
+// Browser entry: the browser host and, until the game's own scene is in place, the engine's demo scene.
+import { director } from "./engine/director";
+import type { Node } from "./engine/node";
+import { UITransform } from "./engine/uiTransform";
+import { buildDemoScene } from "./engine/web/demoScene";
+import { WebHost } from "./engine/web/webHost";
+import { SoundKit } from "./resources/art/soundKit";
+
+declare global {
+  interface Window {
+    demo?: { ready: boolean; readonly taps: number; clientPoint(name: string): { x: number; y: number } | null };
+  }
+}
+
+SoundKit.registerAll();
+const canvasEl = document.getElementById("game") as HTMLCanvasElement;
+const host = new WebHost(canvasEl, { autoPolicy: true });
+const { scene, canvas, demo } = buildDemoScene();
+director.runScene(scene);
+host.onResize((w, h) => {
+  canvas.getComponent(UITransform)?.setContentSize(w, h);
+  canvas.setPosition(w / 2, h / 2);
+});
+
+function find(root: Node, name: string): Node | null {
+  if (root.name === name) return root;
+  for (const c of root.children) {
+    const hit = find(c, name);
+    if (hit) return hit;
+  }
+  return null;
+}
+
+window.demo = {
+  ready: false,
+  get taps() {
+    return demo.taps;
+  },
+  clientPoint(name) {
+    const n = find(scene, name);
+    return n ? host.clientCenterOf(n) : null;
+  },
+};
+host.start();
+requestAnimationFrame(() => requestAnimationFrame(() => window.demo && (window.demo.ready = true)));

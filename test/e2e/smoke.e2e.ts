@@ -1,0 +1,32 @@
+import { check, e2e } from "./harness";
+
+e2e("demo scene loads, draws its panel and answers a tap on its button", async ({ page, baseUrl, shot }) => {
+  await page.goto(baseUrl);
+  await page.waitForFunction(() => window.demo?.ready === true, undefined, { timeout: 15000 });
+  await page.waitForTimeout(600);
+
+  const panel = await page.evaluate(() => window.demo?.clientPoint("panel") ?? null);
+  check(panel, "panel node not found");
+  const colours = await page.evaluate(({ x, y }) => {
+    const canvas = document.getElementById("game") as HTMLCanvasElement;
+    const ctx = canvas.getContext("2d");
+    const k = canvas.width / canvas.clientWidth;
+    const seen = new Set<string>();
+    for (let dy = -60; dy <= 60; dy += 20) {
+      for (let dx = -60; dx <= 60; dx += 20) {
+        const d = ctx?.getImageData(Math.round((x + dx) * k), Math.round((y + dy) * k), 1, 1).data;
+        if (d) seen.add(`${d[0]},${d[1]},${d[2]},${d[3]}`);
+      }
+    }
+    return [...seen];
+  }, panel);
+  check(!colours.every((c) => c === "0,0,0,0"), "the canvas is blank where the panel is");
+  check(colours.length > 1, `the panel area is one flat colour: ${colours.join(" ")}`);
+
+  const button = await page.evaluate(() => window.demo?.clientPoint("button") ?? null);
+  check(button, "button node not found");
+  await page.mouse.click(button.x, button.y);
+  await page.waitForFunction(() => (window.demo?.taps ?? 0) >= 1, undefined, { timeout: 3000 });
+  await page.waitForTimeout(300);
+  await shot("smoke-demo");
+});

@@ -1,0 +1,47 @@
+/**
+ * Writes the shipped level set: hand-made levels as they stand, generated ones from the first seed
+ * whose layout passes the validator and the solver with enough snakes blocked at the start.
+ * Usage: npx tsx tools/genLevels.ts [first level] [last level]
+ */
+import { mkdirSync, writeFileSync } from "node:fs";
+import { join } from "node:path";
+import { LevelValidator } from "../src/snake/levelValidator";
+import { LevelFileNames } from "./levelFileNames";
+import { LevelGenerator, type LevelFile } from "./levelGenerator";
+import { LEVEL_PLAN } from "./levelPlan";
+import { LevelSolver } from "./levelSolver";
+
+const MAX_SEEDS = 4000;
+const dir = join(import.meta.dirname, "..", "content", "level");
+const first = Number(process.argv[2] ?? 1);
+const last = Number(process.argv[3] ?? LEVEL_PLAN.length);
+mkdirSync(dir, { recursive: true });
+
+for (const plan of LEVEL_PLAN) {
+  if (plan.level < first || plan.level > last) continue;
+  let level: LevelFile | null = null;
+  let seedUsed = -1;
+  if ("hand" in plan) level = plan.hand;
+  else {
+    for (let seed = 0; seed < MAX_SEEDS && !level; seed++) {
+      if (seed % 200 === 199) console.log(`level ${plan.level}: ${seed + 1} seeds tried`);
+      const candidate = new LevelGenerator(plan.spec, plan.level * 100003 + seed).build();
+      if (!candidate || !LevelValidator.inst.check(candidate).ok) continue;
+      const result = LevelSolver.inst.solve(candidate, { maxStates: 3000, entriesOnly: true });
+      if (result.status !== "solved" || result.blockedAtStart < plan.minBlocked) continue;
+      level = candidate;
+      seedUsed = seed;
+    }
+  }
+  if (!level) {
+    console.error(`level ${plan.level} (${plan.note}): no seed gave a certified layout`);
+    process.exitCode = 1;
+    continue;
+  }
+  const result = LevelSolver.inst.solve(level);
+  writeFileSync(join(dir, `${LevelFileNames.name(plan.level)}.json`), `${JSON.stringify(level)}\n`);
+  console.log(
+    `level ${plan.level} (${plan.note}): ${seedUsed >= 0 ? `seed ${seedUsed}, ` : ""}${result.moves?.length ?? 0} moves, ${result.explored} states`,
+  );
+}
+writeFileSync(join(dir, "level.json"), `${JSON.stringify({ levelCount: LEVEL_PLAN.length })}\n`);

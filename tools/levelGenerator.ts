@@ -1,0 +1,477 @@
+import { SNAKE_SCENES_PROP_TYPE as K } from "../src/shell/enum";
+import { SeededRandom } from "./seededRandom";
+
+/** One element group as written in a level file. */
+export interface LevelGroup {
+  type: number[];
+  indexs: number[][];
+  numbers?: number[][];
+  counts?: number[];
+  sizes?: number[][];
+  anchor_indexs?: number[];
+  direction?: number[];
+  key_type?: number[];
+}
+
+export interface LevelFile {
+  row: number;
+  col: number;
+  hardType?: number;
+  infos: LevelGroup[];
+}
+
+/** Mechanics a generated level may carry, each one snake or item (or a few, by count). */
+export type Feature =
+  | "wall"
+  | "double"
+  | "ice"
+  | "iceHole"
+  | "rock"
+  | "key"
+  | "hide"
+  | "multi"
+  | "area"
+  | "cover"
+  | "scissors"
+  | "colorRock"
+  | "box"
+  | "multiHole"
+  | "railing"
+  | "time"
+  | "fixed"
+  | "permanent"
+  | "bomb"
+  | "mask"
+  | "fireworks"
+  | "tailRod"
+  | "anchor"
+  | "muddy"
+  | "collect";
+
+export interface LevelSpec {
+  row: number;
+  col: number;
+  hardType: number;
+  /** Snakes of plain kind besides those the features bring. */
+  snakes: number;
+  minLen: number;
+  maxLen: number;
+  colors: number;
+  features: Partial<Record<Feature, number>>;
+}
+
+interface SnakePlan {
+  cells: number[];
+  colors: number[];
+  kinds: number[];
+  count?: number;
+  direction?: number;
+  keyType?: number;
+  anchor?: number;
+}
+
+const PALETTE = [0, 1, 2, 3, 4, 5, 9, 10, 16, 6];
+
+/**
+ * Lays out a level from a spec and a seed: snakes as random walks, one hole per colour layer,
+ * then each feature's snakes and items on free cells. The layout may be unsolvable; the solver
+ * decides which seeds are kept.
+ */
+export class LevelGenerator {
+  private rnd: SeededRandom;
+  private used = new Set<number>();
+  private snakes: SnakePlan[] = [];
+  private groups: LevelGroup[] = [];
+  private readonly size: number;
+
+  constructor(
+    private readonly spec: LevelSpec,
+    seed: number,
+  ) {
+    this.rnd = new SeededRandom(seed);
+    this.size = spec.row * spec.col;
+  }
+
+  build(): LevelFile | null {
+    const f = this.spec.features;
+    const n = (feature: Feature) => f[feature] ?? 0;
+    const straightFirst = n("fixed");
+    for (let i = 0; i < straightFirst; i++) {
+      const s = this.placeSnake([K.FIXED_DIRECTION], true);
+      if (!s) return null;
+    }
+    const kindsOf: [Feature, number[]][] = [
+      ["double", [K.DOUBLECOLORED]],
+      ["multi", [K.MULTICOLORED]],
+      ["ice", [K.ICE_SNAKE]],
+      ["hide", [K.HIDE_SNAKE]],
+      ["scissors", [K.SNAKE_CUT_SCISSORS]],
+      ["time", [K.SNAKE_TIME]],
+      ["bomb", [K.SNAKE_BOMB]],
+      ["mask", [K.SNAKE_MASK]],
+      ["fireworks", [K.FIREWORKS_SNAKE]],
+      ["tailRod", [K.SNAKE_TAIL_ROD]],
+      ["anchor", [K.NORMOL, K.SNAKE_ANCHOR]],
+      ["muddy", [K.SNAKE_MUDDY]],
+      ["collect", [K.SNAKE_COLLECT]],
+    ];
+    for (const [feature, kinds] of kindsOf) for (let i = 0; i < n(feature); i++) if (!this.placeSnake(kinds)) return null;
+    for (let i = 0; i < n("key"); i++) {
+      const key = this.placeSnake([K.SNAKE_KEY]);
+      const lock = this.placeSnake([K.SNAKE_KEY_LOCK]);
+      if (!key || !lock) return null;
+      key.keyType = lock.keyType = i;
+    }
+    for (let i = 0; i < this.spec.snakes; i++) if (!this.placeSnake([K.NORMOL])) return null;
+    if (n("permanent") > 0 && !this.sharePermanentColor()) return null;
+    if (!this.placeHoles(n("permanent") > 0, n("multiHole"), n("iceHole"))) return null;
+    if (!this.placeItems()) return null;
+    this.writeSnakeGroups();
+    const level: LevelFile = { row: this.spec.row, col: this.spec.col, infos: this.groups };
+    if (this.spec.hardType > 0) level.hardType = this.spec.hardType;
+    return level;
+  }
+
+  private placeSnake(kinds: number[], straight = false): SnakePlan | null {
+    const len = this.needsTwo(kinds) ? Math.max(3, this.spec.minLen) : this.spec.minLen;
+    const want = this.rnd.int(len, Math.max(len, this.spec.maxLen));
+    for (let attempt = 0; attempt < 60; attempt++) {
+      const cells = straight ? this.straightRun(want) : this.walk(want);
+      if (!cells) continue;
+      const plan: SnakePlan = { cells, colors: this.colorsFor(kinds), kinds };
+      if (kinds.includes(K.SNAKE_ANCHOR)) {
+        const post = this.freeNeighbour(cells[cells.length - 1], cells);
+        if (post < 0) continue;
+        plan.anchor = post;
+        this.used.add(post);
+      }
+      if (straight) plan.direction = cells[1] - cells[0] === 1 || cells[0] - cells[1] === 1 ? 1 : 0;
+      if (kinds.includes(K.ICE_SNAKE)) plan.count = this.rnd.int(1, 2);
+      if (kinds.includes(K.HIDE_SNAKE)) plan.count = this.rnd.int(1, 2);
+      if (kinds.includes(K.SNAKE_BOMB)) plan.count = 60;
+      for (const c of cells) this.used.add(c);
+      this.snakes.push(plan);
+      return plan;
+    }
+    return null;
+  }
+
+  private needsTwo(kinds: number[]): boolean {
+    return kinds.some((k) => k !== K.NORMOL && k !== K.SNAKE_ANCHOR && k !== K.FIXED_DIRECTION);
+  }
+
+  private colorsFor(kinds: number[]): number[] {
+    const palette = PALETTE.slice(0, Math.max(1, this.spec.colors));
+    const layers = kinds.includes(K.MULTICOLORED) ? 3 : kinds.includes(K.DOUBLECOLORED) ? 2 : 1;
+    const out: number[] = [];
+    for (let i = 0; i < layers; i++) {
+      let c = this.rnd.pick(palette);
+      if (out.length > 0 && palette.length > 1) while (c === out[out.length - 1]) c = this.rnd.pick(palette);
+      out.push(c);
+    }
+    return out;
+  }
+
+  private walk(len: number): number[] | null {
+    const start = this.randomFree();
+    if (start < 0) return null;
+    const cells = [start];
+    const taken = new Set(cells);
+    let dir = this.rnd.int(0, 3);
+    while (cells.length < len) {
+      const here = cells[cells.length - 1];
+      if (this.rnd.next() < 0.35) dir = this.rnd.int(0, 3);
+      const order = [dir, (dir + 1) % 4, (dir + 3) % 4, (dir + 2) % 4];
+      let next = -1;
+      for (const d of order) {
+        const c = this.step(here, d);
+        if (c >= 0 && !this.used.has(c) && !taken.has(c)) {
+          next = c;
+          dir = d;
+          break;
+        }
+      }
+      if (next < 0) return null;
+      cells.push(next);
+      taken.add(next);
+    }
+    return cells;
+  }
+
+  private straightRun(len: number): number[] | null {
+    const start = this.randomFree();
+    if (start < 0) return null;
+    const dir = this.rnd.int(0, 3);
+    const cells = [start];
+    while (cells.length < len) {
+      const c = this.step(cells[cells.length - 1], dir);
+      if (c < 0 || this.used.has(c)) return null;
+      cells.push(c);
+    }
+    return cells;
+  }
+
+  /** One colour gets a permanent hole: a second snake takes that colour so the hole serves twice. */
+  private sharePermanentColor(): boolean {
+    const plain = this.snakes.filter((s) => s.kinds.length === 1 && s.kinds[0] === K.NORMOL);
+    if (plain.length < 2) return false;
+    plain[1].colors = [plain[0].colors[0]];
+    return true;
+  }
+
+  private placeHoles(permanent: boolean, multi: number, ice: number): boolean {
+    const layers: number[] = [];
+    for (const s of this.snakes) {
+      const shown = s.kinds.includes(K.MULTICOLORED) ? 3 : s.kinds.includes(K.DOUBLECOLORED) ? 2 : 1;
+      layers.push(...s.colors.slice(0, shown));
+    }
+    const plain: number[][] = [];
+    const perm: number[][] = [];
+    const multiHoles: number[][] = [];
+    const iced: number[][] = [];
+    let permColor = -1;
+    if (permanent) {
+      const counts = new Map<number, number>();
+      for (const c of layers) counts.set(c, (counts.get(c) ?? 0) + 1);
+      permColor = [...counts].sort((a, b) => b[1] - a[1])[0][0];
+      perm.push([permColor]);
+    }
+    const rest = this.rnd.shuffle(layers.filter((c) => c !== permColor));
+    while (multi > 0 && rest.length >= 2) {
+      const a = rest.pop()!;
+      const bi = rest.findIndex((c) => c !== a);
+      if (bi < 0) {
+        rest.push(a);
+        break;
+      }
+      const [b] = rest.splice(bi, 1);
+      multiHoles.push([a, b]);
+      multi--;
+    }
+    for (const c of rest) {
+      if (ice > 0) {
+        iced.push([c]);
+        ice--;
+      } else plain.push([c]);
+    }
+    const place = (type: number[], colors: number[][], counts?: number[]) => {
+      if (colors.length === 0) return true;
+      const indexs: number[][] = [];
+      for (let i = 0; i < colors.length; i++) {
+        const cell = this.randomFree(true);
+        if (cell < 0) return false;
+        this.used.add(cell);
+        indexs.push([cell]);
+      }
+      const g: LevelGroup = { type, indexs, numbers: colors };
+      if (counts) g.counts = counts;
+      this.groups.push(g);
+      return true;
+    };
+    return (
+      place([K.HOLE], plain) &&
+      place([K.ICE_HOLE], iced, iced.map(() => 1)) &&
+      place([K.MULTICOLORED_HOLE], multiHoles) &&
+      place([K.PERMANENT_HOLE], perm)
+    );
+  }
+
+  private placeItems(): boolean {
+    const f = this.spec.features;
+    const n = (feature: Feature) => f[feature] ?? 0;
+    const singles = (type: number[], count: number, extra?: (g: LevelGroup, i: number) => void): boolean => {
+      if (count === 0) return true;
+      const g: LevelGroup = { type, indexs: [] };
+      for (let i = 0; i < count; i++) {
+        const cell = this.randomFree();
+        if (cell < 0) return false;
+        this.used.add(cell);
+        g.indexs.push([cell]);
+        extra?.(g, i);
+      }
+      this.groups.push(g);
+      return true;
+    };
+    const colorOf = (kind: number) => this.snakes.find((s) => s.kinds.includes(kind))?.colors[0] ?? 0;
+    const anyColor = () => this.rnd.pick(this.snakes).colors[0];
+    const ok =
+      singles([K.WALL], n("wall")) &&
+      singles([K.ROCK], n("rock"), (g) => {
+        (g.numbers ??= []).push([0]);
+        (g.counts ??= []).push(this.rnd.int(1, 2));
+      }) &&
+      singles([K.MULTICOLORED_ROCK], n("colorRock"), (g) => {
+        (g.numbers ??= []).push([anyColor()]);
+        (g.counts ??= []).push(1);
+      }) &&
+      singles([K.FIREWORKS], n("fireworks") > 0 ? this.rnd.int(2, 3) : 0) &&
+      singles([K.WASH_ITEM], n("muddy")) &&
+      this.eggs(n("collect"), colorOf(K.SNAKE_COLLECT)) &&
+      this.runs([K.CUT_SCISSORS_LINE_ITEM], n("scissors"), 2, 3, () => [colorOf(K.SNAKE_CUT_SCISSORS)]) &&
+      this.runs([K.SLIDING_RAILING], n("railing"), 3, 4, null) &&
+      this.boxes(n("box")) &&
+      this.areas(n("area")) &&
+      this.covers(n("cover"));
+    return ok;
+  }
+
+  private eggs(collectors: number, color: number): boolean {
+    if (collectors === 0) return true;
+    const g: LevelGroup = { type: [K.EGG_ITEM], indexs: [], numbers: [], counts: [] };
+    for (let i = 0; i < collectors; i++) {
+      const split = this.rnd.pick([[3], [2, 1], [1, 2]]);
+      for (const eggs of split) {
+        const cell = this.randomFree();
+        if (cell < 0) return false;
+        this.used.add(cell);
+        g.indexs.push([cell]);
+        g.numbers!.push([color]);
+        g.counts!.push(eggs);
+      }
+    }
+    this.groups.push(g);
+    return true;
+  }
+
+  private runs(type: number[], count: number, min: number, max: number, color: (() => number[]) | null): boolean {
+    if (count === 0) return true;
+    const g: LevelGroup = { type, indexs: [] };
+    if (color) g.numbers = [];
+    for (let i = 0; i < count; i++) {
+      const len = this.rnd.int(min, max);
+      let cells: number[] | null = null;
+      for (let attempt = 0; attempt < 60 && !cells; attempt++) {
+        const start = this.randomFree();
+        if (start < 0) return false;
+        const dir = this.rnd.pick([1, 2]);
+        const run = [start];
+        while (run.length < len) {
+          const c = this.step(run[run.length - 1], dir);
+          if (c < 0 || this.used.has(c)) break;
+          run.push(c);
+        }
+        if (run.length === len) cells = run;
+      }
+      if (!cells) return false;
+      for (const c of cells) this.used.add(c);
+      g.indexs.push(cells);
+      if (color) g.numbers!.push(color());
+    }
+    this.groups.push(g);
+    return true;
+  }
+
+  private boxes(count: number): boolean {
+    if (count === 0) return true;
+    const g: LevelGroup = { type: [K.MOVE_BOX], indexs: [], numbers: [], sizes: [] };
+    for (let i = 0; i < count; i++) {
+      const [w, h] = this.rnd.pick([
+        [1, 1],
+        [2, 1],
+        [1, 2],
+      ]);
+      const cells = this.freeRect(w, h);
+      if (!cells) return false;
+      for (const c of cells) this.used.add(c);
+      g.indexs.push(cells);
+      g.numbers!.push([w > h ? 2 : h > w ? 1 : this.rnd.int(0, 2)]);
+      g.sizes!.push([w, h]);
+    }
+    this.groups.push(g);
+    return true;
+  }
+
+  private areas(count: number): boolean {
+    if (count === 0) return true;
+    const g: LevelGroup = { type: [K.COLOR_BLOCK_AREA], indexs: [], numbers: [] };
+    for (let i = 0; i < count; i++) {
+      const cells = this.freeRect(this.rnd.int(2, 3), 1) ?? this.freeRect(1, this.rnd.int(2, 3));
+      if (!cells) return false;
+      g.indexs.push(cells);
+      g.numbers!.push([this.rnd.pick(this.snakes).colors[0]]);
+    }
+    this.groups.push(g);
+    return true;
+  }
+
+  private covers(count: number): boolean {
+    if (count === 0) return true;
+    const g: LevelGroup = { type: [K.CONCEAL], indexs: [], counts: [], sizes: [] };
+    for (let i = 0; i < count; i++) {
+      const [w, h] = this.rnd.pick([
+        [1, 1],
+        [2, 1],
+        [2, 2],
+      ]);
+      const r = this.rnd.int(0, this.spec.row - h);
+      const c = this.rnd.int(0, this.spec.col - w);
+      const cells: number[] = [];
+      for (let y = 0; y < h; y++) for (let x = 0; x < w; x++) cells.push((r + y) * this.spec.col + c + x);
+      g.indexs.push(cells);
+      g.counts!.push(this.rnd.int(1, 2));
+      g.sizes!.push([w, h]);
+    }
+    this.groups.push(g);
+    return true;
+  }
+
+  private freeRect(w: number, h: number): number[] | null {
+    for (let attempt = 0; attempt < 80; attempt++) {
+      const r = this.rnd.int(0, this.spec.row - h);
+      const c = this.rnd.int(0, this.spec.col - w);
+      const cells: number[] = [];
+      for (let y = 0; y < h; y++) for (let x = 0; x < w; x++) cells.push((r + y) * this.spec.col + c + x);
+      if (cells.every((cell) => !this.used.has(cell))) return cells;
+    }
+    return null;
+  }
+
+  private writeSnakeGroups(): void {
+    const byKey = new Map<string, LevelGroup>();
+    for (const s of this.snakes) {
+      const key = s.kinds.join(",");
+      let g = byKey.get(key);
+      if (!g) {
+        g = { type: s.kinds, indexs: [], numbers: [] };
+        byKey.set(key, g);
+      }
+      g.indexs.push(s.cells);
+      g.numbers!.push(s.colors);
+      if (s.count !== undefined) (g.counts ??= []).push(s.count);
+      if (s.direction !== undefined) (g.direction ??= []).push(s.direction);
+      if (s.keyType !== undefined) (g.key_type ??= []).push(s.keyType);
+      if (s.anchor !== undefined) (g.anchor_indexs ??= []).push(s.anchor);
+    }
+    this.groups.unshift(...byKey.values());
+  }
+
+  private freeNeighbour(cell: number, avoid: number[]): number {
+    const options = [0, 1, 2, 3].map((d) => this.step(cell, d)).filter((c) => c >= 0 && !this.used.has(c) && !avoid.includes(c));
+    return options.length > 0 ? this.rnd.pick(options) : -1;
+  }
+
+  private randomFree(edgeFirst = false): number {
+    const free: number[] = [];
+    for (let c = 0; c < this.size; c++) if (!this.used.has(c)) free.push(c);
+    if (free.length === 0) return -1;
+    if (edgeFirst && this.rnd.next() < 0.6) {
+      const edge = free.filter((c) => this.onEdge(c));
+      if (edge.length > 0) return this.rnd.pick(edge);
+    }
+    return this.rnd.pick(free);
+  }
+
+  private onEdge(c: number): boolean {
+    const r = Math.floor(c / this.spec.col);
+    const x = c % this.spec.col;
+    return r === 0 || x === 0 || r === this.spec.row - 1 || x === this.spec.col - 1;
+  }
+
+  private step(c: number, dir: number): number {
+    const { row, col } = this.spec;
+    if (dir === 0) return c - col >= 0 ? c - col : -1;
+    if (dir === 1) return c % col < col - 1 ? c + 1 : -1;
+    if (dir === 2) return c + col < row * col ? c + col : -1;
+    return c % col > 0 ? c - 1 : -1;
+  }
+}

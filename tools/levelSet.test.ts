@@ -1,0 +1,61 @@
+import { readFileSync } from "node:fs";
+import { join } from "node:path";
+import { describe, expect, it } from "vitest";
+import { SNAKE_SCENES_PROP_TYPE as K } from "../src/shell/enum";
+import { LevelFileNames } from "./levelFileNames";
+import type { LevelFile } from "./levelGenerator";
+import { LevelSetCheck } from "./levelSetCheck";
+
+const dir = join(import.meta.dirname, "..", "content", "level");
+const count = Number((JSON.parse(readFileSync(join(dir, "level.json"), "utf8")) as { levelCount: number }).levelCount);
+const levels: LevelFile[] = [];
+for (let k = 1; k <= count; k++) levels.push(JSON.parse(readFileSync(join(dir, `${LevelFileNames.name(k)}.json`), "utf8")));
+
+/** Mechanic kinds of a level (below 999, without the four every player knows). */
+function mechanics(level: LevelFile): Set<number> {
+  const out = new Set<number>();
+  for (const g of level.infos) for (const t of g.type.map(Number)) if (t < 999 && t > K.NORMOL) out.add(t);
+  return out;
+}
+
+describe("shipped level set", () => {
+  it("certifies every level with the validator and the solver", () => {
+    const report = LevelSetCheck.run(dir);
+    expect(report.lines.filter((l) => !/moves/.test(l))).toEqual([]);
+    expect(report.failed).toBe(0);
+    expect(report.passed).toBe(count);
+  });
+
+  it("holds at least 40 levels, the first two fitting the hand tutorial", () => {
+    expect(count).toBeGreaterThanOrEqual(40);
+    expect(levels[0].col).toBe(4);
+    expect(levels[1].col).toBe(6);
+  });
+
+  it("brings in mechanics one at a time, each reused after it first appears", () => {
+    const seen = new Set<number>();
+    const firstAt = new Map<number, number>();
+    levels.forEach((level, i) => {
+      const fresh = [...mechanics(level)].filter((k) => !seen.has(k));
+      expect(fresh.length, `level ${i + 1} brings ${fresh.join(", ")}`).toBeLessThanOrEqual(1);
+      if (fresh.length === 1) {
+        expect(mechanics(level).size, `level ${i + 1} introduces ${fresh[0]} among others`).toBe(1);
+        firstAt.set(fresh[0], i);
+      }
+      for (const k of mechanics(level)) seen.add(k);
+    });
+    for (const [kind, at] of firstAt) {
+      const again = levels.slice(at + 1).some((l) => mechanics(l).has(kind));
+      expect(again, `kind ${kind} is never used again`).toBe(true);
+    }
+  });
+
+  it("raises the difficulty mark along the set", () => {
+    const marks = levels.map((l) => l.hardType ?? 0);
+    const third = Math.floor(count / 3);
+    const mean = (xs: number[]) => xs.reduce((a, b) => a + b, 0) / xs.length;
+    expect(mean(marks.slice(0, third))).toBeLessThan(mean(marks.slice(third, 2 * third)));
+    expect(mean(marks.slice(third, 2 * third))).toBeLessThan(mean(marks.slice(2 * third)));
+    expect(marks.slice(0, 10).every((m) => m === 0)).toBe(true);
+  });
+});

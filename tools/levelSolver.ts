@@ -1,0 +1,260 @@
+import { GAME_TYPE, SNAKE_SCENES_PROP_TYPE as K } from "../src/shell/enum";
+import { type EndRef, HoleRules, type LevelFile, SnakeBoard } from "../src/snake/model";
+
+/** One player action: a whole drag (press, steps, release) or one cell of a box. */
+export type SolverMove =
+  | { kind: "drag"; snake: number; end: EndRef["end"]; path: number[]; entered: boolean }
+  | { kind: "box"; box: number; dir: number };
+
+export interface SolveResult {
+  status: "solved" | "unsolvable" | "limit";
+  moves: SolverMove[] | null;
+  /** Boards taken off the queue. */
+  explored: number;
+  /** Snakes on the starting board that no single drag can take into a hole. */
+  blockedAtStart: number;
+  /** A rough count of the seconds a player needs for the moves found: 2 per drag or box move, 0.3 per step. */
+  seconds: number;
+}
+
+export interface SolveOptions {
+  /** Give up after taking this many boards off the queue. */
+  maxStates?: number;
+  /** Search only drags that take a layer into a hole (and box moves): fast, but may miss a solution. */
+  entriesOnly?: boolean;
+}
+
+interface Node {
+  board: SnakeBoard;
+  parent: Node | null;
+  move: SolverMove | null;
+  depth: number;
+  left: number;
+}
+
+const DIRS = ["up", "right", "down", "left"];
+
+/**
+ * Certifies levels by search on the board model itself. Successors of a board are whole drags of
+ * every end that can be pressed, each ending in the forced into-hole attempt, and box moves; props
+ * are never used. Drags that take a layer into a hole are searched first; drags that only move a
+ * snake aside join in when those alone do not solve the level. Best first by layers left.
+ */
+export class LevelSolver {
+  private static _inst: LevelSolver | null = null;
+
+  static get inst(): LevelSolver {
+    if (!LevelSolver._inst) LevelSolver._inst = new LevelSolver();
+    return LevelSolver._inst;
+  }
+
+  solve(level: LevelFile, options: SolveOptions = {}): SolveResult {
+    const max = options.maxStates ?? 20000;
+    const start = SnakeBoard.fromLevel(level);
+    start.gameType = GAME_TYPE.PLAY;
+    const blockedAtStart = this.blockedAtStart(start);
+    const quick = this.searchEntries(start, max);
+    if (quick.status === "solved" || options.entriesOnly) return { ...quick, blockedAtStart };
+    const full = this.search(start, max);
+    return { ...full, explored: quick.explored + full.explored, blockedAtStart };
+  }
+
+  static describe(m: SolverMove): string {
+    if (m.kind === "box") return `push box ${m.box} ${DIRS[m.dir]}`;
+    const route = m.path.length > 0 ? ` through ${m.path.join(", ")}` : " (tap)";
+    return `drag snake ${m.snake} by its ${m.end}${route}${m.entered ? ", into the hole" : ""}`;
+  }
+
+  /**
+   * Depth first over drags that take a layer in, pulling successors lazily: a drag's search over
+   * resting places only goes on when the first entry it offered led nowhere.
+   */
+  private searchEntries(start: SnakeBoard, max: number): Omit<SolveResult, "blockedAtStart"> {
+    const seen = new Set<string>([start.stateKey()]);
+    const stack: { node: Node; next: Generator<[SnakeBoard, SolverMove]> }[] = [];
+    const root: Node = { board: start, parent: null, move: null, depth: 0, left: 0 };
+    stack.push({ node: root, next: this.successors(start, false) });
+    let explored = 1;
+    while (stack.length > 0) {
+      const top = stack[stack.length - 1];
+      const step = top.next.next();
+      if (step.done) {
+        stack.pop();
+        continue;
+      }
+      const [board, move] = step.value;
+      if (board.lost) continue;
+      if (board.won) {
+        const moves = [...pathOf(top.node), move];
+        return { status: "solved", moves, explored, seconds: secondsFor(moves) };
+      }
+      const key = board.stateKey();
+      if (seen.has(key)) continue;
+      seen.add(key);
+      if (explored++ >= max) return { status: "limit", moves: null, explored, seconds: 0 };
+      const node: Node = { board, parent: top.node, move, depth: top.node.depth + 1, left: 0 };
+      stack.push({ node, next: this.successors(board, false) });
+    }
+    return { status: "unsolvable", moves: null, explored, seconds: 0 };
+  }
+
+  /** Best first by layers left, over every drag including those that only move a snake aside. */
+  private search(start: SnakeBoard, max: number): Omit<SolveResult, "blockedAtStart"> {
+    const seen = new Set<string>([start.stateKey()]);
+    const queue = new NodeQueue();
+    queue.push({ board: start, parent: null, move: null, depth: 0, left: layersLeft(start) });
+    let explored = 0;
+    while (queue.size > 0) {
+      if (explored >= max) return { status: "limit", moves: null, explored, seconds: 0 };
+      const node = queue.pop()!;
+      explored++;
+      for (const [board, move] of this.successors(node.board, true)) {
+        if (board.lost) continue;
+        if (board.won) {
+          const moves = [...pathOf(node), move];
+          return { status: "solved", moves, explored, seconds: secondsFor(moves) };
+        }
+        const key = board.stateKey();
+        if (seen.has(key)) continue;
+        seen.add(key);
+        queue.push({ board, parent: node, move, depth: node.depth + 1, left: layersLeft(board) });
+      }
+    }
+    return { status: "unsolvable", moves: null, explored, seconds: 0 };
+  }
+
+  private *successors(board: SnakeBoard, aside: boolean): Generator<[SnakeBoard, SolverMove]> {
+    for (const end of board.pickableEnds()) yield* this.drags(board, end, aside);
+    for (const m of board.boxMoves()) {
+      const next = board.clone();
+      next.moveBox(m.box, m.dir);
+      yield [next, { kind: "box", box: m.box, dir: m.dir }];
+    }
+  }
+
+  /** Every resting place the pressed end can drag its snake to, each followed by the release. */
+  private *drags(board: SnakeBoard, end: EndRef, aside: boolean): Generator<[SnakeBoard, SolverMove]> {
+    const id = end.snake;
+    const pressed = board.clone();
+    if (!pressed.press(id, end.end)) return;
+    const seen = new Set<string>([dragKey(pressed, id)]);
+    const queue: [SnakeBoard, number[]][] = [[pressed, []]];
+    for (let i = 0; i < queue.length; i++) {
+      const [here, path] = queue[i];
+      if (aside || this.mayEnter(here, id)) {
+        const released = here.clone();
+        const result = released.release(id);
+        released.finishAll();
+        if (result.entered || (aside && path.length > 0 && !result.pullBack))
+          yield [released, { kind: "drag", snake: id, end: end.end, path, entered: result.entered }];
+      }
+      for (const opt of here.nextSteps(id, end.end)) {
+        const next = here.clone();
+        if (!next.step(id, end.end, opt.cell)) continue;
+        const key = dragKey(next, id);
+        if (seen.has(key)) continue;
+        seen.add(key);
+        queue.push([next, [...path, opt.cell]]);
+      }
+    }
+  }
+
+  /** A cheap look before releasing: is a hole of the snake's colour beside either end? */
+  private mayEnter(board: SnakeBoard, id: number): boolean {
+    const s = board.snake(id);
+    if (!s) return false;
+    return HoleRules.findHole(board.state, s, 0) !== undefined || HoleRules.findHole(board.state, s, s.cells.length - 1) !== undefined;
+  }
+
+  private blockedAtStart(start: SnakeBoard): number {
+    const entering = new Set<number>();
+    for (const end of start.pickableEnds()) {
+      if (entering.has(end.snake)) continue;
+      for (const [, move] of this.drags(start, end, false)) {
+        if (move.kind === "drag") entering.add(move.snake);
+        break;
+      }
+    }
+    return start.snakesLeft - entering.size;
+  }
+}
+
+/**
+ * What tells two resting places of one drag apart: the snake's cells and what it picked up on the
+ * way. An anchored snake's rope is left out: the rope only matters until the snake goes in, which
+ * frees it, and counting every rope shape would make the search grow with every path.
+ */
+function dragKey(board: SnakeBoard, id: number): string {
+  const s = board.snake(id);
+  if (!s) return "";
+  const muddy = s.segKinds[0].includes(K.SNAKE_MUDDY) ? "m" : "";
+  return `${s.cells.join(".")}|${s.eggs}|${board.state.eggs.length}|${muddy}`;
+}
+
+/** Colour layers still to go into holes: the outer colour of every snake and the inner ones that will show. */
+function layersLeft(board: SnakeBoard): number {
+  let n = 0;
+  for (const s of board.state.snakes) {
+    const kinds = s.segKinds[0];
+    n += kinds.includes(K.MULTICOLORED) ? 3 : kinds.includes(K.DOUBLECOLORED) ? 2 : 1;
+  }
+  return n;
+}
+
+function pathOf(node: Node): SolverMove[] {
+  const out: SolverMove[] = [];
+  for (let n: Node | null = node; n?.move; n = n.parent) out.push(n.move);
+  return out.reverse();
+}
+
+function secondsFor(moves: SolverMove[]): number {
+  let s = 0;
+  for (const m of moves) s += 2 + (m.kind === "drag" ? 0.3 * m.path.length : 0);
+  return Math.round(s * 10) / 10;
+}
+
+/** Binary heap, fewest layers left first, then the shallower board. */
+class NodeQueue {
+  private readonly items: Node[] = [];
+
+  get size(): number {
+    return this.items.length;
+  }
+
+  push(node: Node): void {
+    const a = this.items;
+    a.push(node);
+    let i = a.length - 1;
+    while (i > 0) {
+      const p = (i - 1) >> 1;
+      if (!before(a[i], a[p])) break;
+      [a[i], a[p]] = [a[p], a[i]];
+      i = p;
+    }
+  }
+
+  pop(): Node | undefined {
+    const a = this.items;
+    const top = a[0];
+    const last = a.pop();
+    if (a.length > 0 && last) {
+      a[0] = last;
+      let i = 0;
+      for (;;) {
+        const l = 2 * i + 1;
+        const r = l + 1;
+        let m = i;
+        if (l < a.length && before(a[l], a[m])) m = l;
+        if (r < a.length && before(a[r], a[m])) m = r;
+        if (m === i) break;
+        [a[i], a[m]] = [a[m], a[i]];
+        i = m;
+      }
+    }
+    return top;
+  }
+}
+
+function before(a: Node, b: Node): boolean {
+  return a.left !== b.left ? a.left < b.left : a.depth < b.depth;
+}

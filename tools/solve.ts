@@ -1,0 +1,32 @@
+/**
+ * Solves one level file and prints the moves, or "unsolvable".
+ * Usage: npx tsx tools/solve.ts content/level/005.json [max states]
+ */
+import { readFileSync } from "node:fs";
+import { LevelValidator } from "../src/snake/levelValidator";
+import { LevelSolver } from "./levelSolver";
+
+const file = process.argv[2];
+if (!file) {
+  console.error("usage: npx tsx tools/solve.ts <level file> [max states]");
+  process.exit(2);
+}
+const level: unknown = JSON.parse(readFileSync(file, "utf8"));
+const check = LevelValidator.inst.check(level);
+for (const w of check.warnings) console.warn(`warning: ${w}`);
+if (!check.ok) {
+  for (const e of check.errors) console.error(`invalid: ${e}`);
+  process.exit(1);
+}
+const maxStates = process.argv[3] ? Number(process.argv[3]) : undefined;
+const result = LevelSolver.inst.solve(level as Parameters<LevelSolver["solve"]>[0], { maxStates });
+if (result.status === "solved") {
+  for (const [i, m] of result.moves!.entries()) console.log(`${i + 1}. ${LevelSolver.describe(m)}`);
+  console.log(`solved in ${result.moves!.length} moves (${result.explored} states)`);
+} else if (result.status === "unsolvable") {
+  console.log("unsolvable");
+  process.exitCode = 1;
+} else {
+  console.log(`no solution within ${result.explored} states`);
+  process.exitCode = 1;
+}

@@ -244,6 +244,7 @@ describe("saves and restores", () => {
       ["a failed request", null, [], ["cur"]],
       ["an undecryptable data", { code: 1, data: "junk" }, [], ["cur"]],
       ["a reply that is no JSON", "<html>", [], ["cur"]],
+      ["a bare object, no code", {}, [], ["cur"]],
     ])("%s", (_name, reply, got, failed) => {
       const s = setup();
       s.backup.answer("cur", reply);

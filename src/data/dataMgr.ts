@@ -25,7 +25,7 @@
  *     Empties the node pools (shop items and the pool tool) when the storage is cleared.
  *     Default: nothing.
  *
- * A slot reply means "no backup" only when the server answered without `code` 0 and without `data`;
+ * A slot reply means "no backup" only when the server answered `code` 1 without `data`;
  * a failed request or a `code` 0 reply is a failure, reported to `onFail` and never as an empty
  * slot, so a login cannot take a server error for a new player and wipe the record.
  */
@@ -233,6 +233,7 @@ export class DataMgr {
         if (!isPlainObject(answer)) throw new Error("no reply");
         if (answer.code === 0) throw new Error("server failure");
         if (!answer.data) {
+          if (answer.code !== 1) throw new Error("no data");
           cb(null);
           return;
         }

@@ -31,7 +31,7 @@ export class Tools {
   constructor(parts: { ad?: AdTool; platform?: PlatformTool } = {}) {
     this.ad = parts.ad ?? new AdTool();
     this.platform = parts.platform ?? new PlatformTool();
-    this.aesrsa = new AESRSATool();
+    this.aesrsa = AESRSATool.inst;
     const flavour = this.platform.flavour;
     bindConstantSources({ platform: () => ({ isBrowser: flavour === "browser", isWeChat: flavour === "wechat" }) });
   }

@@ -81,6 +81,16 @@ afterEach(() => {
 });
 
 describe("SnakeMgr", () => {
+  it("does not play a level that fails the level checks, and says why", () => {
+    const bad = { row: 4, col: 4, infos: [{ type: [2], indexs: [[0, 5]], numbers: [[1]] }] };
+    const { mgr, saves } = setUp({ "level.json": { levelCount: 1 }, "001.json": bad });
+    mgr.initLevelInfo();
+    expect(mgr.init()).toBe(false);
+    expect(mgr.levelErrors.length).toBeGreaterThan(0);
+    expect(mgr.curLevel).toBe(0);
+    expect(saves).toEqual([]);
+  });
+
   it("starts a level from the catalogue and leaves the play state as it was", () => {
     const { mgr, saves } = setUp({ "level.json": { levelCount: 2 }, "001.json": LEVEL_1, "002.json": LEVEL_2 }, 2);
     mgr.initLevelInfo();
@@ -99,11 +109,19 @@ describe("SnakeMgr", () => {
   });
 
   it("keeps only the later of two groups with the same kinds", () => {
-    const level = { row: 4, col: 4, infos: [{ type: [2], indexs: [[0, 1]], numbers: [[1]] }, { type: ["2"], indexs: [[8, 9]], numbers: [[2]] }] };
+    const level = {
+      row: 4,
+      col: 4,
+      infos: [
+        { type: [2], indexs: [[0, 1]], numbers: [[1]] },
+        { type: [1], indexs: [[15]], numbers: [[2]] },
+        { type: ["2"], indexs: [[8, 9]], numbers: [[2]] },
+      ],
+    };
     const { mgr } = setUp({ "level.json": { levelCount: 1 }, "001.json": level });
     mgr.initLevelInfo();
     mgr.init();
-    expect([...mgr.levelPropInfo.keys()]).toEqual(["2"]);
+    expect([...mgr.levelPropInfo.keys()]).toEqual(["2", "1"]);
     expect(mgr.curShakeIndexs).toEqual(new Map([[0, [8, 9]]]));
   });
 
@@ -212,7 +230,7 @@ describe("a level played by touches", () => {
       row: 4,
       col: 4,
       infos: [
-        { type: [1], indexs: [[0]], numbers: [[3]] },
+        { type: [1], indexs: [[0], [3]], numbers: [[3], [1]] },
         { type: [2, 28], indexs: [[9, 10, 11]], numbers: [[1]], anchor_indexs: [15] },
       ],
     };
@@ -267,7 +285,14 @@ describe("touch routing", () => {
   });
 
   it("a snake of two cells is always pressed by its head", () => {
-    const level = { row: 4, col: 4, infos: [{ type: [2], indexs: [[5, 6]], numbers: [[1]] }] };
+    const level = {
+      row: 4,
+      col: 4,
+      infos: [
+        { type: [1], indexs: [[15]], numbers: [[1]] },
+        { type: [2], indexs: [[5, 6]], numbers: [[1]] },
+      ],
+    };
     const { mgr } = setUp({ "level.json": { levelCount: 1 }, "001.json": level });
     mgr.initLevelInfo();
     mgr.init();
@@ -294,7 +319,7 @@ describe("touch edge cases", () => {
     row: 4,
     col: 4,
     infos: [
-      { type: [1], indexs: [[4], [15]], numbers: [[3], [2]] },
+      { type: [1], indexs: [[4], [15], [12]], numbers: [[3], [2], [1]] },
       { type: [2], indexs: [[5, 6, 7], [14, 13]], numbers: [[1], [2]] },
     ],
   };

@@ -2,6 +2,7 @@ import { DataMgr } from "../data/dataMgr";
 import { EVENT_TYPE, GAME_TYPE, HARD_TYPE } from "../shell/enum";
 import { Tools } from "../shell/tools";
 import { LevelCatalog, type LevelFilePort, type RetryTimer } from "./levelCatalog";
+import { LevelValidator } from "./levelValidator";
 import { BoardGeometry } from "./model/boardGeometry";
 import { HoleRules } from "./model/holeRules";
 import { KindList } from "./model/kindList";
@@ -122,6 +123,8 @@ export class SnakeMgr {
   /** Cell the pressed end is stepping into, −1 between steps. */
   targetIndex = -1;
   levelPropInfo = new Map<string, SNAKE_INFO>();
+  /** Why the last level asked for could not be played; empty when it was. */
+  levelErrors: string[] = [];
   board: SnakeBoard;
   private readonly catalog: LevelCatalog;
   private record: SnakeRecordPort;
@@ -251,25 +254,31 @@ export class SnakeMgr {
    * Starts the player's level. True when it was built now; otherwise the level file has not arrived:
    * it is fetched again until it does, and `ready` runs once the level is built. The level is never
    * swapped for another because its file is late. A stored level beyond the catalogue plays level 1.
+   * A level file that fails the level checks is not played: `levelErrors` says why.
    * The play state is left as it was: the screen's start sequence sets it.
    */
   init(ready?: () => void): boolean {
     const stored = this.record.level();
     const count = this.catalog.levelCount;
     const level = count >= 0 && stored > count && this.catalog.has(1) ? 1 : stored;
+    this.levelErrors = [];
     if (!this.catalog.has(level)) {
       this.catalog.whenLoaded(level, () => {
-        this.start(level);
-        ready?.();
+        if (this.start(level)) ready?.();
       });
       return false;
     }
-    this.start(level);
-    return true;
+    return this.start(level);
   }
 
-  private start(level: number): void {
+  private start(level: number): boolean {
     const file = this.catalog.level(level)!;
+    const check = LevelValidator.inst.check(Object.fromEntries(this.catalog.curLevelInfo.get(level)!));
+    if (!check.ok) {
+      this.levelErrors = check.errors;
+      Tools.Error("snake level not playable", level, check.errors.join("; "));
+      return false;
+    }
     this.curLevel = level;
     this.row = file.row;
     this.col = file.col;
@@ -287,6 +296,7 @@ export class SnakeMgr {
     this.isPositive = true;
     this.clearDrag();
     this.record.save();
+    return true;
   }
 
   private attach(board: SnakeBoard): SnakeBoard {

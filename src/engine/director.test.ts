@@ -113,6 +113,12 @@ describe("game", () => {
     expect(seen).toEqual(["hide", "show"]);
   });
 
+  it("counts restarts in the headless host", () => {
+    const host = new HeadlessHost();
+    game.restart();
+    expect(host.restarts).toBe(1);
+  });
+
   it("restarts through the host's handler, and logs when there is none", () => {
     const err = vi.spyOn(console, "error").mockImplementation(() => {});
     const restart = vi.fn();

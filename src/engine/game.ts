@@ -32,6 +32,12 @@ export class Game extends EventTarget {
     this.restartHandler = handler;
   }
 
+  /** Shown again and no restart handler; for a fresh engine between runs. */
+  reset(): void {
+    this._hidden = false;
+    this.restartHandler = null;
+  }
+
   restart(): void {
     this.emit(Game.EVENT_RESTART);
     if (this.restartHandler) this.restartHandler();

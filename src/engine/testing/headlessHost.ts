@@ -16,7 +16,8 @@
  * Input is dispatched at once, at world (= UI) positions: `host.tap(360, 640)`, `host.touchStart(x, y)`,
  * `host.touchMove(x, y)`, `host.touchEnd(x, y)` (a second finger: pass an id), `host.wheel(x, y, dy)`,
  * `host.key(KeyCode.BACKSPACE)`. `host.audio` lists what the audio player did; `host.storage` is the
- * engine's localStorage (fresh per host unless one is passed in, to model a restart).
+ * engine's localStorage (fresh per host unless one is passed in, to model a restart); `host.restarts`
+ * counts `game.restart()` calls.
  *
  * Every new host resets the engine's global state (scene, timers, tweens, queued hooks, clock), so
  * create one per test.
@@ -26,6 +27,7 @@ import type { ImageAsset } from "../assets/imageAsset";
 import { LoadQueue, type PendingLoad } from "../assets/loadQueue";
 import { type AudioRecord, AudioRecorder } from "../audioRecorder";
 import { director } from "../director";
+import { game } from "../game";
 import { InputManager } from "../input/inputManager";
 import { MemoryStorage } from "../memoryStorage";
 import { Platform, type StorageLike, sys } from "../sys";
@@ -60,12 +62,18 @@ export class HeadlessHost {
   readonly fetched: string[] = [];
 
   readonly storage: StorageLike;
+  /** How many times the game asked to restart. */
+  restarts = 0;
 
   constructor(opts: HostOptions = {}) {
     director.reset();
     View.inst.reset();
     InputManager.inst.reset();
     AudioRecorder.inst.clear();
+    game.reset();
+    game.setRestartHandler(() => {
+      this.restarts++;
+    });
     sys.platform = Platform.NODE;
     this.storage = opts.storage ?? new MemoryStorage();
     sys.localStorage = this.storage;

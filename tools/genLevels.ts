@@ -6,8 +6,9 @@
 import { mkdirSync, writeFileSync } from "node:fs";
 import { join } from "node:path";
 import { LevelValidator } from "../src/snake/levelValidator";
-import { LevelFileNames } from "./levelFileNames";
-import { LevelGenerator, type LevelFile } from "./levelGenerator";
+import { LevelCatalog } from "../src/snake/levelCatalog";
+import type { LevelFile } from "../src/snake/model";
+import { LevelGenerator } from "./levelGenerator";
 import { LEVEL_PLAN } from "./levelPlan";
 import { LevelSolver } from "./levelSolver";
 
@@ -39,7 +40,7 @@ for (const plan of LEVEL_PLAN) {
     continue;
   }
   const result = LevelSolver.inst.solve(level);
-  writeFileSync(join(dir, `${LevelFileNames.name(plan.level)}.json`), `${JSON.stringify(level)}\n`);
+  writeFileSync(join(dir, `${LevelCatalog.fileName(plan.level)}.json`), `${JSON.stringify(level)}\n`);
   console.log(
     `level ${plan.level} (${plan.note}): ${seedUsed >= 0 ? `seed ${seedUsed}, ` : ""}${result.moves?.length ?? 0} moves, ${result.explored} states`,
   );

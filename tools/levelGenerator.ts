@@ -1,24 +1,9 @@
 import { SNAKE_SCENES_PROP_TYPE as K } from "../src/shell/enum";
+import type { LevelFile, LevelGroup } from "../src/snake/model";
 import { SeededRandom } from "./seededRandom";
 
-/** One element group as written in a level file. */
-export interface LevelGroup {
-  type: number[];
-  indexs: number[][];
-  numbers?: number[][];
-  counts?: number[];
-  sizes?: number[][];
-  anchor_indexs?: number[];
-  direction?: number[];
-  key_type?: number[];
-}
-
-export interface LevelFile {
-  row: number;
-  col: number;
-  hardType?: number;
-  infos: LevelGroup[];
-}
+/** An element group as the generator writes it: numeric kinds, cells always present. */
+type Group = LevelGroup & { type: number[]; indexs: number[][] };
 
 /** Mechanics a generated level may carry, each one snake or item (or a few, by count). */
 export type Feature =
@@ -81,7 +66,7 @@ export class LevelGenerator {
   private rnd: SeededRandom;
   private used = new Set<number>();
   private snakes: SnakePlan[] = [];
-  private groups: LevelGroup[] = [];
+  private groups: Group[] = [];
   private readonly size: number;
 
   constructor(
@@ -263,7 +248,7 @@ export class LevelGenerator {
         this.used.add(cell);
         indexs.push([cell]);
       }
-      const g: LevelGroup = { type, indexs, numbers: colors };
+      const g: Group = { type, indexs, numbers: colors };
       if (counts) g.counts = counts;
       this.groups.push(g);
       return true;
@@ -279,9 +264,9 @@ export class LevelGenerator {
   private placeItems(): boolean {
     const f = this.spec.features;
     const n = (feature: Feature) => f[feature] ?? 0;
-    const singles = (type: number[], count: number, extra?: (g: LevelGroup, i: number) => void): boolean => {
+    const singles = (type: number[], count: number, extra?: (g: Group, i: number) => void): boolean => {
       if (count === 0) return true;
-      const g: LevelGroup = { type, indexs: [] };
+      const g: Group = { type, indexs: [] };
       for (let i = 0; i < count; i++) {
         const cell = this.randomFree();
         if (cell < 0) return false;
@@ -317,7 +302,7 @@ export class LevelGenerator {
 
   private eggs(collectors: number, color: number): boolean {
     if (collectors === 0) return true;
-    const g: LevelGroup = { type: [K.EGG_ITEM], indexs: [], numbers: [], counts: [] };
+    const g: Group = { type: [K.EGG_ITEM], indexs: [], numbers: [], counts: [] };
     for (let i = 0; i < collectors; i++) {
       const split = this.rnd.pick([[3], [2, 1], [1, 2]]);
       for (const eggs of split) {
@@ -335,7 +320,7 @@ export class LevelGenerator {
 
   private runs(type: number[], count: number, min: number, max: number, color: (() => number[]) | null): boolean {
     if (count === 0) return true;
-    const g: LevelGroup = { type, indexs: [] };
+    const g: Group = { type, indexs: [] };
     if (color) g.numbers = [];
     for (let i = 0; i < count; i++) {
       const len = this.rnd.int(min, max);
@@ -363,7 +348,7 @@ export class LevelGenerator {
 
   private boxes(count: number): boolean {
     if (count === 0) return true;
-    const g: LevelGroup = { type: [K.MOVE_BOX], indexs: [], numbers: [], sizes: [] };
+    const g: Group = { type: [K.MOVE_BOX], indexs: [], numbers: [], sizes: [] };
     for (let i = 0; i < count; i++) {
       const [w, h] = this.rnd.pick([
         [1, 1],
@@ -383,7 +368,7 @@ export class LevelGenerator {
 
   private areas(count: number): boolean {
     if (count === 0) return true;
-    const g: LevelGroup = { type: [K.COLOR_BLOCK_AREA], indexs: [], numbers: [] };
+    const g: Group = { type: [K.COLOR_BLOCK_AREA], indexs: [], numbers: [] };
     for (let i = 0; i < count; i++) {
       const cells = this.freeRect(this.rnd.int(2, 3), 1) ?? this.freeRect(1, this.rnd.int(2, 3));
       if (!cells) return false;
@@ -396,17 +381,14 @@ export class LevelGenerator {
 
   private covers(count: number): boolean {
     if (count === 0) return true;
-    const g: LevelGroup = { type: [K.CONCEAL], indexs: [], counts: [], sizes: [] };
+    const g: Group = { type: [K.CONCEAL], indexs: [], counts: [], sizes: [] };
     for (let i = 0; i < count; i++) {
       const [w, h] = this.rnd.pick([
         [1, 1],
         [2, 1],
         [2, 2],
       ]);
-      const r = this.rnd.int(0, this.spec.row - h);
-      const c = this.rnd.int(0, this.spec.col - w);
-      const cells: number[] = [];
-      for (let y = 0; y < h; y++) for (let x = 0; x < w; x++) cells.push((r + y) * this.spec.col + c + x);
+      const cells = this.randomRect(w, h);
       g.indexs.push(cells);
       g.counts!.push(this.rnd.int(1, 2));
       g.sizes!.push([w, h]);
@@ -415,19 +397,24 @@ export class LevelGenerator {
     return true;
   }
 
+  private randomRect(w: number, h: number): number[] {
+    const r = this.rnd.int(0, this.spec.row - h);
+    const c = this.rnd.int(0, this.spec.col - w);
+    const cells: number[] = [];
+    for (let y = 0; y < h; y++) for (let x = 0; x < w; x++) cells.push((r + y) * this.spec.col + c + x);
+    return cells;
+  }
+
   private freeRect(w: number, h: number): number[] | null {
     for (let attempt = 0; attempt < 80; attempt++) {
-      const r = this.rnd.int(0, this.spec.row - h);
-      const c = this.rnd.int(0, this.spec.col - w);
-      const cells: number[] = [];
-      for (let y = 0; y < h; y++) for (let x = 0; x < w; x++) cells.push((r + y) * this.spec.col + c + x);
+      const cells = this.randomRect(w, h);
       if (cells.every((cell) => !this.used.has(cell))) return cells;
     }
     return null;
   }
 
   private writeSnakeGroups(): void {
-    const byKey = new Map<string, LevelGroup>();
+    const byKey = new Map<string, Group>();
     for (const s of this.snakes) {
       const key = s.kinds.join(",");
       let g = byKey.get(key);

@@ -1,4 +1,5 @@
-import type { LevelFile, LevelSpec } from "./levelGenerator";
+import type { LevelFile } from "../src/snake/model";
+import type { LevelSpec } from "./levelGenerator";
 
 /** A level of the shipped set: written by hand, or generated from a spec and certified by the solver. */
 export type PlannedLevel =

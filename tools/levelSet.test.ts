@@ -2,14 +2,14 @@ import { readFileSync } from "node:fs";
 import { join } from "node:path";
 import { describe, expect, it } from "vitest";
 import { SNAKE_SCENES_PROP_TYPE as K } from "../src/shell/enum";
-import { LevelFileNames } from "./levelFileNames";
-import type { LevelFile } from "./levelGenerator";
+import { LevelCatalog } from "../src/snake/levelCatalog";
+import type { LevelFile } from "../src/snake/model";
 import { LevelSetCheck } from "./levelSetCheck";
 
 const dir = join(import.meta.dirname, "..", "content", "level");
 const count = Number((JSON.parse(readFileSync(join(dir, "level.json"), "utf8")) as { levelCount: number }).levelCount);
 const levels: LevelFile[] = [];
-for (let k = 1; k <= count; k++) levels.push(JSON.parse(readFileSync(join(dir, `${LevelFileNames.name(k)}.json`), "utf8")));
+for (let k = 1; k <= count; k++) levels.push(JSON.parse(readFileSync(join(dir, `${LevelCatalog.fileName(k)}.json`), "utf8")));
 
 /** Mechanic kinds of a level (below 999, without the four every player knows). */
 function mechanics(level: LevelFile): Set<number> {

@@ -1,8 +1,8 @@
 import { existsSync, readFileSync } from "node:fs";
 import { join } from "node:path";
 import { LevelValidator } from "../src/snake/levelValidator";
-import { LevelFileNames } from "./levelFileNames";
-import type { LevelFile } from "./levelGenerator";
+import { LevelCatalog } from "../src/snake/levelCatalog";
+import type { LevelFile } from "../src/snake/model";
 import { LevelSolver } from "./levelSolver";
 
 export interface LevelSetReport {
@@ -20,7 +20,7 @@ export class LevelSetCheck {
     const catalogue = JSON.parse(readFileSync(join(dir, "level.json"), "utf8")) as { levelCount: unknown };
     const count = Number.parseInt(String(catalogue.levelCount), 10);
     for (let k = 1; k <= count; k++) {
-      const file = join(dir, `${LevelFileNames.name(k)}.json`);
+      const file = join(dir, `${LevelCatalog.fileName(k)}.json`);
       const fail = (why: string) => {
         report.failed++;
         report.moves.set(k, -1);

@@ -1,4 +1,5 @@
 import { HARD_TYPE, SNAKE_SCENES_PROP_TYPE as K } from "../shell/enum";
+import { KindList } from "./model/kindList";
 
 /** Outcome of checking one level file: errors stop the level from being played, warnings do not. */
 export interface LevelCheck {
@@ -12,25 +13,8 @@ type Group = Record<string, unknown> & { type: number[] };
 const COLOR_COUNT = 18;
 const MAX_SIDE = 40;
 
-const SNAKE_KINDS = new Set<number>([
-  K.NORMOL,
-  K.DOUBLECOLORED,
-  K.ICE_SNAKE,
-  K.SNAKE_KEY,
-  K.HIDE_SNAKE,
-  K.MULTICOLORED,
-  K.SNAKE_CUT_SCISSORS,
-  K.SNAKE_TIME,
-  K.FIXED_DIRECTION,
-  K.SNAKE_BOMB,
-  K.SNAKE_MASK,
-  K.FIREWORKS_SNAKE,
-  K.SNAKE_TAIL_ROD,
-  K.SNAKE_MUDDY,
-  K.SNAKE_COLLECT,
-  K.SNAKE_KEY_LOCK,
-]);
-const HOLE_KINDS = new Set<number>([K.HOLE, K.ICE_HOLE, K.MULTICOLORED_HOLE, K.PERMANENT_HOLE]);
+const SNAKE_KINDS = KindList.SNAKE_KINDS;
+const HOLE_KINDS = KindList.HOLE_KINDS;
 /** Kinds whose decoration sits on segment 1 or on the segment before the tail. */
 const NEEDS_TWO_CELLS = [
   K.SNAKE_KEY,

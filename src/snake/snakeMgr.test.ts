@@ -1,4 +1,7 @@
-import { afterEach, describe, expect, it } from "vitest";
+import { afterEach, describe, expect, it, vi } from "vitest";
+import { Constant } from "../data/constant";
+import { settings } from "../data/settings";
+import { assetManager, JsonAsset } from "../engine";
 import { EVENT_TYPE, GAME_TYPE, HARD_TYPE, SNAKE_SCENES_PROP_TYPE as K } from "../shell/enum";
 import { Tools } from "../shell/tools";
 import type { LevelFile } from "./model/types";
@@ -81,6 +84,19 @@ afterEach(() => {
 });
 
 describe("SnakeMgr", () => {
+  it("fetches level files from the versioned level folder of the content server by default", () => {
+    SnakeMgr.reset();
+    const asked: string[] = [];
+    const spy = vi.spyOn(assetManager, "loadRemote").mockImplementation(((url: string, done: (e: unknown, a: unknown) => void) => {
+      asked.push(url);
+      done(null, new JsonAsset(url.endsWith("level.json") ? { levelCount: 0 } : null));
+    }) as typeof assetManager.loadRemote);
+    SnakeMgr.inst.initLevelInfo();
+    spy.mockRestore();
+    expect(asked).toEqual([`${settings.contentBaseUrl}info/${Constant.VERSION}/level/level.json`]);
+    expect(SnakeMgr.inst.levelCount).toBe(0);
+  });
+
   it("does not play a level that fails the level checks, and says why", () => {
     const bad = { row: 4, col: 4, infos: [{ type: [2], indexs: [[0, 5]], numbers: [[1]] }] };
     const { mgr, saves } = setUp({ "level.json": { levelCount: 1 }, "001.json": bad });

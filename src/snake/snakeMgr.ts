@@ -1,4 +1,7 @@
+import { Constant } from "../data/constant";
 import { DataMgr } from "../data/dataMgr";
+import { settings } from "../data/settings";
+import { assetManager, type JsonAsset } from "../engine";
 import { EVENT_TYPE, GAME_TYPE, HARD_TYPE } from "../shell/enum";
 import { Tools } from "../shell/tools";
 import { LevelCatalog, type LevelFilePort, type RetryTimer } from "./levelCatalog";
@@ -66,7 +69,10 @@ function defaultPorts(): SnakeMgrPorts {
       level: () => DataMgr.inst.userData.snakeData.level,
       save: () => DataMgr.inst.updataUserData(),
     },
-    files: () => Tools.Error("level files: no loader bound"),
+    files: (name, done) =>
+      assetManager.loadRemote<JsonAsset>(`${settings.contentBaseUrl}info/${Constant.VERSION}/level/${name}`, (err, asset) =>
+        done(err || !asset ? null : asset.json),
+      ),
     setInputBlocker: () => {},
     vibrate: () => {},
     later: (fn, ms) => setTimeout(fn, ms),

@@ -1,10 +1,11 @@
 import { readFileSync } from "node:fs";
 import { join } from "node:path";
 import { describe, expect, it } from "vitest";
-import { SNAKE_SCENES_PROP_TYPE as K } from "../src/shell/enum";
+import { GAME_TYPE, SNAKE_SCENES_PROP_TYPE as K } from "../src/shell/enum";
 import { LevelCatalog } from "../src/snake/levelCatalog";
-import type { LevelFile } from "../src/snake/model";
+import { type LevelFile, SnakeBoard } from "../src/snake/model";
 import { LevelSetCheck } from "./levelSetCheck";
+import { SolutionReplay } from "./solutionReplay";
 
 const dir = join(import.meta.dirname, "..", "content", "level");
 const count = Number((JSON.parse(readFileSync(join(dir, "level.json"), "utf8")) as { levelCount: number }).levelCount);
@@ -19,11 +20,27 @@ function mechanics(level: LevelFile): Set<number> {
 }
 
 describe("shipped level set", () => {
+  const report = LevelSetCheck.run(dir);
+
   it("certifies every level with the validator and the solver", () => {
-    const report = LevelSetCheck.run(dir);
     expect(report.lines.filter((l) => !/moves/.test(l))).toEqual([]);
     expect(report.failed).toBe(0);
     expect(report.passed).toBe(count);
+  });
+
+  it("wins every level by replaying its solution on the board model", () => {
+    for (const [k, { level, moves }] of report.solved) expect(SolutionReplay.play(level, moves).won, `level ${k}`).toBe(true);
+  });
+
+  it.each([
+    [1, "head", [7, 6, 5, 4]],
+    [2, "tail", [10]],
+  ] as const)("plays level %i along the hand tutorial's path", (k, end, path) => {
+    const board = SnakeBoard.fromLevel(levels[k - 1]);
+    board.gameType = GAME_TYPE.PLAY;
+    expect(board.applyDrag(0, end, path)).toMatchObject({ steps: path.length, entered: true });
+    board.finishAll();
+    expect(board.won).toBe(true);
   });
 
   it("holds at least 40 levels, the first two fitting the hand tutorial", () => {

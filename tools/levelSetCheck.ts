@@ -1,29 +1,32 @@
 import { existsSync, readFileSync } from "node:fs";
 import { join } from "node:path";
-import { LevelValidator } from "../src/snake/levelValidator";
+import { SNAKE_SCENES_PROP_TYPE as K } from "../src/shell/enum";
 import { LevelCatalog } from "../src/snake/levelCatalog";
-import type { LevelFile } from "../src/snake/model";
-import { LevelSolver } from "./levelSolver";
+import { LevelValidator } from "../src/snake/levelValidator";
+import { LEVEL_SECONDS, type LevelFile, MIN_BOMB_SECONDS } from "../src/snake/model";
+import { LevelSolver, type SolverMove } from "./levelSolver";
 
 export interface LevelSetReport {
   passed: number;
   failed: number;
   lines: string[];
-  /** Per level: the moves of the solution found, −1 when it failed. */
-  moves: Map<number, number>;
+  /** Per level that passed: the level file and the solution found. */
+  solved: Map<number, { level: LevelFile; moves: SolverMove[] }>;
 }
 
-/** Certifies a level folder: every file the catalogue names is valid and solvable without props. */
+/**
+ * Certifies a level folder: every file the catalogue names is valid, has no warning, is solvable
+ * without props, and its solution fits in the level clock and before the earliest bomb goes off.
+ */
 export class LevelSetCheck {
   static run(dir: string): LevelSetReport {
-    const report: LevelSetReport = { passed: 0, failed: 0, lines: [], moves: new Map() };
+    const report: LevelSetReport = { passed: 0, failed: 0, lines: [], solved: new Map() };
     const catalogue = JSON.parse(readFileSync(join(dir, "level.json"), "utf8")) as { levelCount: unknown };
     const count = Number.parseInt(String(catalogue.levelCount), 10);
     for (let k = 1; k <= count; k++) {
       const file = join(dir, `${LevelCatalog.fileName(k)}.json`);
       const fail = (why: string) => {
         report.failed++;
-        report.moves.set(k, -1);
         report.lines.push(`level ${k}: ${why}`);
       };
       if (!existsSync(file)) {
@@ -41,10 +44,24 @@ export class LevelSetCheck {
         fail(result.status === "unsolvable" ? "unsolvable" : `no solution within ${result.explored} states`);
         continue;
       }
+      const limit = Math.min(LEVEL_SECONDS, LevelSetCheck.firstBomb(level as LevelFile));
+      if (result.seconds > limit) {
+        fail(`its solution takes about ${result.seconds} s, more than ${limit} s`);
+        continue;
+      }
       report.passed++;
-      report.moves.set(k, result.moves!.length);
-      report.lines.push(`level ${k}: ${result.moves!.length} moves, ${result.explored} states`);
+      report.solved.set(k, { level: level as LevelFile, moves: result.moves! });
+      report.lines.push(`level ${k}: ${result.moves!.length} moves, ${result.explored} states, about ${result.seconds} s`);
     }
     return report;
+  }
+
+  /** Seconds before the earliest bomb of the level goes off (a bomb starts at 30 s at least). */
+  private static firstBomb(level: LevelFile): number {
+    let first = Number.POSITIVE_INFINITY;
+    for (const g of level.infos)
+      if (g.type.map(Number).includes(K.SNAKE_BOMB))
+        for (const s of g.counts ?? []) first = Math.min(first, Math.max(MIN_BOMB_SECONDS, Number(s)));
+    return first;
   }
 }

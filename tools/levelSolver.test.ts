@@ -1,0 +1,88 @@
+import { describe, expect, it } from "vitest";
+import type { LevelFile } from "../src/snake/model";
+import { LevelSolver } from "./levelSolver";
+import { SolutionReplay } from "./solutionReplay";
+
+const solve = (level: LevelFile) => LevelSolver.inst.solve(level);
+
+describe("LevelSolver", () => {
+  it("finds the drag of the first tutorial level and the replay wins", () => {
+    const level: LevelFile = {
+      row: 6,
+      col: 4,
+      infos: [
+        { type: [1], indexs: [[0]], numbers: [[0]] },
+        { type: [2], indexs: [[11, 15, 19]], numbers: [[0]] },
+      ],
+    };
+    const result = solve(level);
+    expect(result.status).toBe("solved");
+    expect(result.moves).toHaveLength(1);
+    expect(SolutionReplay.play(level, result.moves!).won).toBe(true);
+  });
+
+  it("answers unsolvable when walls shut the only hole in", () => {
+    const level: LevelFile = {
+      row: 3,
+      col: 3,
+      infos: [
+        { type: [1], indexs: [[8]], numbers: [[0]] },
+        { type: [2], indexs: [[0, 1]], numbers: [[0]] },
+        { type: [-1], indexs: [[5], [7]] },
+      ],
+    };
+    expect(solve(level).status).toBe("unsolvable");
+  });
+
+  it("pushes a box out of the way when no drag alone reaches the hole", () => {
+    // 0 1 2 / 3 4 5 / 6 7 8: hole at 2, box at 1 (up and down only), wall at 5, snake head at 6.
+    const level: LevelFile = {
+      row: 3,
+      col: 3,
+      infos: [
+        { type: [1], indexs: [[2]], numbers: [[0]] },
+        { type: [2], indexs: [[6, 7]], numbers: [[0]] },
+        { type: [15], indexs: [[1]], numbers: [[1]], sizes: [[1, 1]] },
+        { type: [-1], indexs: [[5]] },
+      ],
+    };
+    const result = solve(level);
+    expect(result.status).toBe("solved");
+    expect(result.moves!.map((m) => m.kind)).toEqual(["box", "drag"]);
+    expect(SolutionReplay.play(level, result.moves!).won).toBe(true);
+  });
+
+  it("moves a snake aside when its own hole is iced until another snake goes in", () => {
+    // 0 1 2 3 / 4 5 6 7: hole of colour 0 at 0, iced hole of colour 1 at 3, wall at 2;
+    // snake A (colour 1) on 5 blocks snake B (colour 0) on 6, 7.
+    const level: LevelFile = {
+      row: 2,
+      col: 4,
+      infos: [
+        { type: [1], indexs: [[0]], numbers: [[0]] },
+        { type: [5], indexs: [[3]], numbers: [[1]], counts: [1] },
+        { type: [2], indexs: [[5], [6, 7]], numbers: [[1], [0]] },
+        { type: [-1], indexs: [[2]] },
+      ],
+    };
+    expect(LevelSolver.inst.solve(level, { entriesOnly: true }).status).toBe("unsolvable");
+    const result = solve(level);
+    expect(result.status).toBe("solved");
+    expect(result.moves![0]).toMatchObject({ kind: "drag", snake: 0, entered: false });
+    expect(result.blockedAtStart).toBe(2);
+    expect(SolutionReplay.play(level, result.moves!).won).toBe(true);
+  });
+
+  it("gives up at the state limit instead of answering unsolvable", () => {
+    const level: LevelFile = {
+      row: 5,
+      col: 5,
+      infos: [
+        { type: [1], indexs: [[24]], numbers: [[0]] },
+        { type: [2], indexs: [[0, 1, 2]], numbers: [[0]] },
+        { type: [-1], indexs: [[19], [23]] },
+      ],
+    };
+    expect(LevelSolver.inst.solve(level, { maxStates: 3 }).status).toBe("limit");
+  });
+});

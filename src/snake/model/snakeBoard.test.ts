@@ -440,3 +440,49 @@ describe("movable boxes", () => {
     expect(b.moveBox(0, 0)).toBe(false);
   });
 });
+
+describe("whole levels played by drags", () => {
+  it("keys, a lock, an iced hole, a rock and a wall", () => {
+    const { b } = board(6, 5, [
+      { type: [1], indexs: [[20], [2]], numbers: [[0], [2]] },
+      { type: [5], indexs: [[4]], numbers: [[4]], counts: [1] },
+      { type: [7], indexs: [[21, 26, 27]], numbers: [[0]], key_type: [0] },
+      { type: [1003], indexs: [[7, 8, 9]], numbers: [[2]], key_type: [0] },
+      { type: [2], indexs: [[14, 19, 24]], numbers: [[4]] },
+      { type: [8], indexs: [[12]], numbers: [[0]], counts: [2] },
+      { type: [-1], indexs: [[13]] },
+    ]);
+    expect(b.applyDrag(1, "head", []).steps).toBe(0);
+    expect(b.applyDrag(0, "head", []).entered).toBe(true);
+    b.finishAll();
+    expect(b.state.holes.find((h) => h.cell === 4)?.kinds).toEqual([K.HOLE]);
+    expect(b.applyDrag(1, "head", []).entered).toBe(true);
+    b.finishAll();
+    expect(b.kindsAt(12)).toEqual([K.NONE]);
+    expect(b.kindsAt(13)).toEqual([K.WALL]);
+    expect(b.applyDrag(2, "head", [9]).entered).toBe(true);
+    b.finishAll();
+    expect(b.won).toBe(true);
+  });
+
+  it("a cover, a movable box and an anchored snake", () => {
+    const { b } = board(7, 5, [
+      { type: [1], indexs: [[2], [15]], numbers: [[1], [3]] },
+      { type: [2], indexs: [[16, 21, 26]], numbers: [[3]] },
+      { type: [2, 28], indexs: [[22, 27, 32]], numbers: [[1]], anchor_indexs: [33] },
+      { type: [15], indexs: [[12, 13]], numbers: [[2]], sizes: [[2, 1]] },
+      { type: [12], indexs: [[1, 2]], counts: [1], sizes: [[2, 1]] },
+    ]);
+    expect(b.applyDrag(1, "head", [17, 12, 7]).steps).toBe(1);
+    b.finishAll();
+    expect(b.snake(1)?.cells).toEqual([22, 27, 32]);
+    expect(b.applyDrag(0, "head", []).entered).toBe(true);
+    b.finishAll();
+    expect(b.state.top[2]).toBe(K.NONE);
+    expect(b.moveBox(0, 1)).toBe(true);
+    expect(b.applyDrag(1, "head", [17, 12, 7])).toMatchObject({ steps: 3, entered: true });
+    b.finishAll();
+    expect(b.won).toBe(true);
+    expect(b.state.cells.filter((k) => k[0] !== K.NONE)).toEqual([[K.MOVE_BOX], [K.MOVE_BOX]]);
+  });
+});

@@ -2,7 +2,7 @@ import type { SpriteFrame } from "../assets/spriteFrame";
 import type { Texture2D } from "../assets/texture2D";
 import type { Affine } from "../math/affine";
 import type { Color } from "../math/color";
-import type { Rect } from "../math/rect";
+import { Rect } from "../math/rect";
 import { Skeleton } from "../media/skeleton";
 import type { Node } from "../node";
 import { UIOpacity } from "../uiOpacity";
@@ -16,6 +16,7 @@ import { RichText } from "../ui/richText";
 import { FillType, Sprite, SpriteType } from "../ui/sprite";
 import { SpriteGeometry } from "../ui/spriteGeometry";
 import { Overflow } from "../ui/textLayout";
+import { UIRenderer } from "../ui/uiRenderer";
 import type { ArtDrawing } from "../../resources/art/artDrawing";
 import { ArtPainter } from "./artPainter";
 
@@ -61,6 +62,14 @@ export class CanvasRenderer {
   private readonly texts = new WeakMap<object, TextCache>();
   private readonly missing = new Set<string>();
   private placeholder: HTMLCanvasElement | null = null;
+  private readonly sources = new WeakMap<Sprite, { version: number; frame: SpriteFrame; texture: number; src: ReturnType<CanvasRenderer["frameSource"]> }>();
+  private readonly rect = new Rect();
+  /** The canvas transform last set for a node. */
+  private readonly t = [1, 0, 0, 1, 0, 0];
+  private alpha = 1;
+  private cameraRoot: Node | null = null;
+  private cameraCheck = 0;
+  private cameraHit: Camera | null = null;
 
   constructor(
     readonly canvas: HTMLCanvasElement,
@@ -75,13 +84,35 @@ export class CanvasRenderer {
   render(root: Node): void {
     const ctx = this.ctx;
     ctx.setTransform(1, 0, 0, 1, 0, 0);
-    const cam = root.getComponentInChildren(Camera) as Camera | null;
     ctx.globalAlpha = 1;
-    if (cam?.enabled !== false && cam) ctx.fillStyle = css(cam.clearColor);
-    else ctx.fillStyle = "#1b1b1f";
+    this.alpha = 1;
+    const cam = this.camera(root);
+    ctx.fillStyle = cam?.enabled ? css(cam.clearColor) : "#1b1b1f";
     ctx.fillRect(0, 0, this.canvas.width, this.canvas.height);
     this.drawn = 0;
     this.drawNode(root, 1, this.view);
+  }
+
+  /** The scene's camera, looked up near the top of the tree and then remembered. */
+  private camera(root: Node): Camera | null {
+    if (this.cameraRoot === root && this.cameraCheck++ % 120 !== 0) return this.cameraHit;
+    this.cameraRoot = root;
+    this.cameraCheck = 1;
+    this.cameraHit = null;
+    const look = (n: Node, depth: number): void => {
+      if (this.cameraHit || depth > 2) return;
+      for (const c of n.components) if (c instanceof Camera) this.cameraHit = c;
+      for (const child of n.children) look(child, depth + 1);
+    };
+    look(root, 0);
+    return this.cameraHit;
+  }
+
+  private setAlpha(a: number): void {
+    if (a !== this.alpha) {
+      this.ctx.globalAlpha = a;
+      this.alpha = a;
+    }
   }
 
   /** Draws a subtree into RGBA bytes of `w` × `h`, the node's origin at the centre. */
@@ -97,59 +128,79 @@ export class CanvasRenderer {
 
   private drawNode(node: Node, parentAlpha: number, v: Viewport): void {
     if (!node.active) return;
-    const op = node.getComponent(UIOpacity) as UIOpacity | null;
-    const alpha = op ? parentAlpha * (op.opacity / 255) : parentAlpha;
+    const comps = node.components;
+    let alpha = parentAlpha;
+    let mask: Mask | null = null;
+    let box: UITransform | null = null;
+    for (const c of comps) {
+      if (c instanceof UITransform) box = c;
+      else if (c instanceof UIOpacity) alpha *= c.opacity / 255;
+      else if (c instanceof Mask && c.enabled) mask = c;
+    }
     if (alpha <= 0) return;
     const ctx = this.ctx;
     const m = node.getWorldMatrix();
     this.setLocal(m, v);
-    const mask = node.getComponent(Mask) as Mask | null;
-    const masking = !!mask && mask.enabled;
-    for (const c of node.components) {
-      if (!c.enabled) continue;
-      if (c instanceof Sprite) this.sprite(c, alpha);
-      else if (c instanceof Label) this.label(c, alpha);
-      else if (c instanceof RichText) this.richText(c, alpha);
+    for (const c of comps) {
+      if (!c.enabled || !(c instanceof UIRenderer)) continue;
+      if (c instanceof Sprite) this.sprite(c, box, alpha);
+      else if (c instanceof Label) this.label(c, box, alpha);
+      else if (c instanceof RichText) this.richText(c, box, alpha);
       else if (c instanceof Graphics) {
-        if (!(masking && mask?.type === MaskType.GRAPHICS_STENCIL)) this.graphics(c.ops, alpha);
-      } else if (c instanceof Skeleton) this.skeleton(c, alpha);
+        if (mask?.type !== MaskType.GRAPHICS_STENCIL) this.graphics(c.ops, alpha);
+      } else if (c instanceof Skeleton) this.skeleton(c, box, alpha);
       else if (c instanceof MotionStreak) {
         this.streak(c, alpha, v);
         this.setLocal(m, v);
       }
     }
     this.drawn++;
-    if (node.children.length === 0) return;
-    if (masking && mask) {
+    const kids = node.children;
+    if (kids.length === 0) return;
+    if (mask) {
       ctx.save();
-      this.clipTo(mask);
-      for (const child of node.children) this.drawNode(child, alpha, v);
+      this.clipTo(mask, box);
+      for (const child of kids) this.drawNode(child, alpha, v);
       ctx.restore();
+      this.alpha = ctx.globalAlpha;
     } else {
-      for (const child of node.children) this.drawNode(child, alpha, v);
+      for (const child of kids) this.drawNode(child, alpha, v);
     }
   }
 
   /** Canvas transform for a node: its world matrix under the viewport, with y flipped back to point down. */
   private setLocal(m: Readonly<Affine>, v: Viewport): void {
     const s = v.scale;
-    this.ctx.setTransform(s * m.a, -s * m.b, -s * m.c, s * m.d, v.ox + s * m.tx, v.oy - s * m.ty);
+    const t = this.t;
+    t[0] = s * m.a;
+    t[1] = -s * m.b;
+    t[2] = -s * m.c;
+    t[3] = s * m.d;
+    t[4] = v.ox + s * m.tx;
+    t[5] = v.oy - s * m.ty;
+    this.ctx.setTransform(t[0], t[1], t[2], t[3], t[4], t[5]);
   }
 
-  private box(node: Node): Rect | null {
-    const t = node.getComponent(UITransform) as UITransform | null;
-    return t ? t.getLocalRect() : null;
+  /** The node's box from its transform, reusing one rectangle. */
+  private box(t: UITransform | null): Rect | null {
+    if (!t) return null;
+    const r = this.rect;
+    r.width = t.width;
+    r.height = t.height;
+    r.x = -t.anchorX * r.width;
+    r.y = -t.anchorY * r.height;
+    return r;
   }
 
   // ---- sprites
 
-  private sprite(s: Sprite, alpha: number): void {
-    const r = this.box(s.node);
+  private sprite(s: Sprite, t: UITransform | null, alpha: number): void {
+    const r = this.box(t);
     const f = s.spriteFrame;
     if (!r || !f || r.width === 0 || r.height === 0) return;
-    const src = this.frameSource(f, s.color);
+    const src = this.spriteSource(s, f);
     const ctx = this.ctx;
-    ctx.globalAlpha = alpha * (s.color.a / 255);
+    this.setAlpha(alpha * (s.color.a / 255));
     const top = -(r.y + r.height);
     if (!src) {
       ctx.drawImage(this.placeholderCanvas(), r.x, top, r.width, r.height);
@@ -201,7 +252,18 @@ export class CanvasRenderer {
       ctx.restore();
       return;
     }
-    ctx.drawImage(image, sx, sy, sw, sh, r.x, top, r.width, r.height);
+    if (sx === 0 && sy === 0 && sw === image.width && sh === image.height) ctx.drawImage(image, r.x, top, r.width, r.height);
+    else ctx.drawImage(image, sx, sy, sw, sh, r.x, top, r.width, r.height);
+  }
+
+  /** The frame's picture for a sprite, remembered until the sprite or its frame's texture changes. */
+  private spriteSource(s: Sprite, f: SpriteFrame): ReturnType<CanvasRenderer["frameSource"]> {
+    const key = f.texture ? f.texture.version : -1;
+    const hit = this.sources.get(s);
+    if (hit && hit.version === s.renderVersion && hit.frame === f && hit.texture === key) return hit.src;
+    const src = this.frameSource(f, s.color);
+    this.sources.set(s, { version: s.renderVersion, frame: f, texture: key, src });
+    return src;
   }
 
   /** The picture of a frame, tinted when the colour is not white; null when it has nothing to draw. */
@@ -291,17 +353,30 @@ export class CanvasRenderer {
 
   // ---- text
 
+  /**
+   * Draws a cached text picture at its own pixel size. On an unrotated node its corner is snapped to a
+   * whole device pixel: a copy without resampling is sharper and much cheaper than a filtered one.
+   */
+  private blitText(c: HTMLCanvasElement, x: number, y: number, k: number): void {
+    const [a, b, cc, d, e, f] = this.t;
+    if (b === 0 && cc === 0 && a > 0 && d > 0) {
+      x = (Math.round(e + a * x) - e) / a;
+      y = (Math.round(f + d * y) - f) / d;
+    }
+    this.ctx.drawImage(c, x, y, c.width / k, c.height / k);
+  }
+
   /** Text pictures are made at the viewport's pixel density so they stay sharp. */
   private density(): number {
-    return Math.max(1, Math.min(3, Math.ceil(this.view.scale * 2) / 2));
+    return Math.max(0.5, Math.min(3, Math.round(this.view.scale * 4) / 4));
   }
 
   private font(size: number, bold: boolean, family: string): string {
     return `${bold ? "bold " : ""}${size}px ${family === "sans-serif" ? this.fontFamily : `"${family}", ${this.fontFamily}`}`;
   }
 
-  private label(l: Label, alpha: number): void {
-    const r = this.box(l.node);
+  private label(l: Label, t: UITransform | null, alpha: number): void {
+    const r = this.box(t);
     if (!r || l.string === "") return;
     const k = this.density();
     const key = `${l.renderVersion}|${r.width}x${r.height}|${k}`;
@@ -310,10 +385,9 @@ export class CanvasRenderer {
       cache = { key, canvas: this.labelCanvas(l, r, k, cache?.canvas) };
       this.texts.set(l, cache);
     }
-    const ctx = this.ctx;
-    ctx.globalAlpha = alpha * (l.color.a / 255);
+    this.setAlpha(alpha * (l.color.a / 255));
     const pad = this.labelPad(l);
-    ctx.drawImage(cache.canvas, r.x - pad, -(r.y + r.height) - pad, r.width + pad * 2, r.height + pad * 2);
+    this.blitText(cache.canvas, r.x - pad, -(r.y + r.height) - pad, k);
   }
 
   private labelPad(l: Label): number {
@@ -357,8 +431,8 @@ export class CanvasRenderer {
     return c;
   }
 
-  private richText(t: RichText, alpha: number): void {
-    const r = this.box(t.node);
+  private richText(t: RichText, ut: UITransform | null, alpha: number): void {
+    const r = this.box(ut);
     if (!r || t.pieces.length === 0) return;
     const k = this.density();
     const key = `${t.renderVersion}|${r.width}x${r.height}|${k}`;
@@ -382,8 +456,8 @@ export class CanvasRenderer {
       cache = { key, canvas: c };
       this.texts.set(t, cache);
     }
-    this.ctx.globalAlpha = alpha * (t.color.a / 255);
-    this.ctx.drawImage(cache.canvas, r.x, -(r.y + r.height), r.width, r.height);
+    this.setAlpha(alpha * (t.color.a / 255));
+    this.blitText(cache.canvas, r.x, -(r.y + r.height), k);
   }
 
   // ---- vector shapes
@@ -423,7 +497,7 @@ export class CanvasRenderer {
     for (const op of ops) {
       ctx.beginPath();
       this.tracePath(op.path);
-      ctx.globalAlpha = alpha;
+      this.setAlpha(alpha);
       if (op.kind === "fill") {
         ctx.fillStyle = css(op.color);
         ctx.fill();
@@ -438,13 +512,13 @@ export class CanvasRenderer {
     }
   }
 
-  private clipTo(mask: Mask): void {
+  private clipTo(mask: Mask, t: UITransform | null): void {
     const ctx = this.ctx;
     ctx.beginPath();
     if (mask.type === MaskType.GRAPHICS_STENCIL) {
       for (const op of mask.graphics?.ops ?? []) if (op.kind === "fill") this.tracePath(op.path);
     } else {
-      const r = this.box(mask.node);
+      const r = this.box(t);
       if (r && mask.type === MaskType.RECT) ctx.rect(r.x, -(r.y + r.height), r.width, r.height);
       else if (r) ctx.ellipse(r.x + r.width / 2, -(r.y + r.height / 2), r.width / 2, r.height / 2, 0, 0, Math.PI * 2);
     }
@@ -454,8 +528,8 @@ export class CanvasRenderer {
     } else ctx.clip();
   }
 
-  private skeleton(s: Skeleton, alpha: number): void {
-    const r = this.box(s.node);
+  private skeleton(s: Skeleton, t: UITransform | null, alpha: number): void {
+    const r = this.box(t);
     if (!r) return;
     const ctx = this.ctx;
     const e = s.getCurrent(0);
@@ -465,7 +539,7 @@ export class CanvasRenderer {
     const cy = -(r.y + r.height / 2) - bob;
     const rx = r.width * 0.42;
     const ry = r.height * 0.36;
-    ctx.globalAlpha = alpha * (s.color.a / 255);
+    this.setAlpha(alpha * (s.color.a / 255));
     const body = isWhite(s.color) ? "#ffb74d" : `rgb(${s.color.r},${s.color.g},${s.color.b})`;
     ctx.fillStyle = body;
     ctx.strokeStyle = "rgba(0,0,0,0.45)";
@@ -503,7 +577,7 @@ export class CanvasRenderer {
     for (let i = 1; i < pts.length; i++) {
       const life = 1 - pts[i].age / m.fadeTime;
       if (life <= 0) continue;
-      ctx.globalAlpha = alpha * life * (m.color.a / 255);
+      this.setAlpha(alpha * life * (m.color.a / 255));
       ctx.strokeStyle = css(m.color, 1);
       ctx.lineWidth = Math.max(1, m.stroke * life);
       ctx.beginPath();

@@ -1,0 +1,43 @@
+// Frame time of update + render for 1,000 sprites, 200 labels and 50 masks at 720 × 1280 in headless
+// Chromium, read back each frame; against the same picture drawn with bare Canvas 2D calls in the same run.
+import { createServer } from "vite";
+import { launchChromium } from "../test/e2e/chromium";
+
+const FRAMES = 300;
+
+function stats(xs: number[]): { median: number; p95: number } {
+  const s = [...xs].sort((a, b) => a - b);
+  const at = (p: number) => s[Math.min(s.length - 1, Math.floor(p * s.length))];
+  return { median: at(0.5), p95: at(0.95) };
+}
+
+async function main(): Promise<void> {
+  const server = await createServer({ logLevel: "error", server: { host: "127.0.0.1", port: 0, strictPort: false } });
+  await server.listen();
+  const base = server.resolvedUrls?.local[0] ?? "";
+  const browser = await launchChromium();
+  try {
+    const page = await browser.newPage({ viewport: { width: 720, height: 1280 }, deviceScaleFactor: 1 });
+    page.on("pageerror", (e) => console.error(String(e)));
+    await page.goto(`${base}bench/render/index.html`);
+    await page.waitForFunction(() => !!window.bench, undefined, { timeout: 30000 });
+    const r = await page.evaluate((n) => window.bench?.run(n), FRAMES);
+    if (!r) throw new Error("benchmark page did not run");
+    const ours = stats(r.ours);
+    const bare = stats(r.bare);
+    const f = (v: number) => v.toFixed(2).padStart(7);
+    console.log(`scene: 1000 sprites, 200 labels, 50 masks at 720x1280; ${r.drawn} nodes drawn per frame; ${FRAMES} frames each`);
+    console.log(`ours        median ${f(ours.median)} ms   p95 ${f(ours.p95)} ms`);
+    console.log(`bare canvas median ${f(bare.median)} ms   p95 ${f(bare.p95)} ms`);
+    console.log(`of ours, update alone: median ${f(stats(r.update).median)} ms`);
+    console.log(`ratio       median ${(ours.median / bare.median).toFixed(2)}x     p95 ${(ours.p95 / bare.p95).toFixed(2)}x   (goal <= 1.25x)`);
+  } finally {
+    await browser.close();
+    await server.close();
+  }
+}
+
+main().catch((e: unknown) => {
+  console.error(e);
+  process.exit(1);
+});

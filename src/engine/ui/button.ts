@@ -7,6 +7,7 @@ import { type Node, NodeEventType } from "../node";
 import { UITransform } from "../uiTransform";
 import { EventHandler } from "./eventHandler";
 import { ScrollHandOff } from "./scrollHandOff";
+import { Mask } from "./mask";
 import { Sprite } from "./sprite";
 
 export enum Transition {
@@ -87,7 +88,7 @@ export class Button extends Component {
   }
 
   private onTouchStart(e: EventTouch): void {
-    if (!this._interactable) return;
+    if (!this._interactable || !Mask.shows(this.node, e.getUILocation())) return;
     ScrollHandOff.forward(this.node, e);
     e.propagationStopped = true;
     this.tracking = true;

@@ -1,5 +1,6 @@
 import { ccclass } from "../classRegistry";
 import { Component } from "../component";
+import type { Node } from "../node";
 import { UITransform } from "../uiTransform";
 import { Graphics } from "./graphics";
 
@@ -23,6 +24,15 @@ export class Mask extends Component {
   /** The Graphics whose fills form the shape, for GRAPHICS_STENCIL. */
   get graphics(): Graphics | null {
     return this.node.getComponent(Graphics) as Graphics | null;
+  }
+
+  /** Whether a world point on `node` shows through every mask above it (a list item scrolled out of view does not). */
+  static shows(node: Node, world: Readonly<{ x: number; y: number }>): boolean {
+    for (let n = node.parent; n; n = n.parent) {
+      const m = n.getComponent(Mask) as Mask | null;
+      if (m?.enabledInHierarchy && !m.isHit(world)) return false;
+    }
+    return true;
   }
 
   /** Whether a world point shows through the mask. */

@@ -3,6 +3,7 @@ import type { EventTouch } from "../input/eventTouch";
 import { HeadlessHost } from "../testing/headlessHost";
 import { UITransform } from "../uiTransform";
 import { Button } from "./button";
+import { Mask } from "./mask";
 import { PageView } from "./pageView";
 import { ScrollView } from "./scrollView";
 
@@ -124,5 +125,22 @@ describe("PageView", () => {
     host.advance(0.5);
     expect(pv.getCurrentPageIndex()).toBe(1);
     expect(turned).toEqual([1]);
+  });
+});
+
+describe("a list behind a mask", () => {
+  it("does not click an item scrolled out of the view; the tap goes to the list instead", () => {
+    const host = new HeadlessHost();
+    const viewNode = host.createNode("view", { size: [200, 200], position: [360, 640] });
+    viewNode.addComponent(Mask);
+    const sv = viewNode.addComponent(ScrollView);
+    const content = host.createNode("content", { parent: viewNode, size: [200, 1000], anchor: [0.5, 1], position: [0, 100] });
+    sv.content = content;
+    const below = host.createNode("below", { parent: content, size: [200, 100], position: [0, -350] });
+    below.addComponent(Button);
+    let clicks = 0;
+    below.on("click", () => clicks++);
+    host.tap(360, 640 - 200);
+    expect(clicks).toBe(0);
   });
 });

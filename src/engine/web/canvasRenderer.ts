@@ -18,6 +18,7 @@ import { SpriteGeometry } from "../ui/spriteGeometry";
 import { Overflow } from "../ui/textLayout";
 import { UIRenderer } from "../ui/uiRenderer";
 import type { ArtDrawing } from "../../resources/art/artDrawing";
+import { ArtKit } from "../../resources/art/artKit";
 import { ArtPainter } from "./artPainter";
 
 type Ctx = CanvasRenderingContext2D;
@@ -540,7 +541,8 @@ export class CanvasRenderer {
     const rx = r.width * 0.42;
     const ry = r.height * 0.36;
     this.setAlpha(alpha * (s.color.a / 255));
-    const body = isWhite(s.color) ? "#ffb74d" : `rgb(${s.color.r},${s.color.g},${s.color.b})`;
+    const skin = s.skinName === "default" ? "#ffb74d" : ArtKit.colorOf(s.skinName);
+    const body = isWhite(s.color) ? skin : `rgb(${s.color.r},${s.color.g},${s.color.b})`;
     ctx.fillStyle = body;
     ctx.strokeStyle = "rgba(0,0,0,0.45)";
     ctx.lineWidth = Math.max(2, r.width / 40);

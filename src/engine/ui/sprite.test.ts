@@ -10,14 +10,14 @@ import { RemoteImage } from "./remoteImage";
 import { SizeMode, Sprite, SpriteType } from "./sprite";
 
 describe("Sprite", () => {
-  it("takes the art frame's size unless its size is custom, and the frame's slice borders", () => {
+  it("takes the art frame's size when trimmed, keeps its own when custom, and reads the frame's slice borders", () => {
     const host = new HeadlessHost();
     const s = host.createNode("s").addComponent(Sprite);
+    s.sizeMode = SizeMode.TRIMMED;
     s.spriteFrame = ArtKit.inst.frame("panel_300x200");
     expect((s.node.getComponent(UITransform) as UITransform).contentSize).toMatchObject({ width: 300, height: 200 });
     expect(s.sliceInsets.left).toBeGreaterThan(0);
     const c = host.createNode("c", { size: [50, 50] }).addComponent(Sprite);
-    c.sizeMode = SizeMode.CUSTOM;
     c.spriteFrame = ArtKit.inst.frame("panel_300x200");
     expect((c.node.getComponent(UITransform) as UITransform).width).toBe(50);
   });

@@ -37,7 +37,8 @@ export class Sprite extends UIRenderer {
   private _fillRange = 1;
   private _fillCenterX = 0.5;
   private _fillCenterY = 0.5;
-  sizeMode = SizeMode.TRIMMED;
+  /** CUSTOM by default: prefab data gives every node its size before its frame. */
+  sizeMode = SizeMode.CUSTOM;
   /** Draw the frame's rectangle only, without the transparent margin around it. */
   trim = true;
   /** Slice borders in frame pixels; falls back to the frame's own (`insets` of its art). */

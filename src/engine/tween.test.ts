@@ -70,14 +70,18 @@ describe("tweens on the virtual clock", () => {
     expect([child.worldPosition.x, child.position.x, counter.value]).toEqual([300, 100, 10]);
   });
 
-  it("passes the eased ratio of the step to onUpdate", () => {
-    const ratios: number[] = [];
+  it("passes onUpdate the elapsed fraction of the step, after the eased values were applied", () => {
+    const seen: [number, number][] = [];
     tween(node)
-      .to(1, { angle: 10 }, { easing: "quadIn", onUpdate: (_t, r) => ratios.push(r) })
+      .to(1, { angle: 16 }, { easing: "quadIn", onUpdate: (n, r) => seen.push([r, n.angle]) })
       .start();
     host.step(4, 0.25);
-    expect(ratios).toEqual([0.0625, 0.25, 0.5625, 1]);
-    expect(node.angle).toBe(10);
+    expect(seen).toEqual([
+      [0.25, 1],
+      [0.5, 4],
+      [0.75, 9],
+      [1, 16],
+    ]);
   });
 
   it.each(Object.keys(easing) as EasingName[])("easing %s starts at 0 and ends at 1", (name) => {

@@ -3,7 +3,7 @@ import { type EasingFn, type EasingName, resolveEasing } from "./easing";
 export interface TweenOptions<T> {
   easing?: EasingName | EasingFn;
   onStart?: (target: T) => void;
-  /** Called after each step has been applied, with the eased ratio 0..1 of this step. */
+  /** Called after each step has been applied, with the elapsed fraction 0..1 of this step (not eased). */
   onUpdate?: (target: T, ratio: number) => void;
   onComplete?: (target: T) => void;
 }
@@ -102,7 +102,7 @@ export function propAction(
       const ratio = duration > 0 ? Math.min(1, elapsed / duration) : 1;
       const eased = ratio === 1 ? 1 : ease(ratio);
       apply(target, tracks, eased);
-      if (opts.onUpdate) guarded("onUpdate", () => opts.onUpdate?.(target, eased));
+      if (opts.onUpdate) guarded("onUpdate", () => opts.onUpdate?.(target, ratio));
       if (ratio < 1) return -1;
       if (opts.onComplete) guarded("onComplete", () => opts.onComplete?.(target));
       return elapsed - duration;

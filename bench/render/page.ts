@@ -131,7 +131,7 @@ function bareAssets(): { sprites: HTMLCanvasElement[]; labels: HTMLCanvasElement
 
 declare global {
   interface Window {
-    bench?: { run(frames: number): { ours: number[]; bare: number[]; drawn: number } };
+    bench?: { run(frames: number): { ours: number[]; bare: number[]; update: number[]; drawn: number } };
   }
 }
 

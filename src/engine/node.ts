@@ -1,3 +1,4 @@
+import { instantiate } from "./assets/instantiate";
 import { getClassByName, isInstanceOfName } from "./classRegistry";
 import type { Component, ComponentClass, ConcreteComponentClass } from "./component";
 import { EventTarget } from "./eventTarget";
@@ -222,6 +223,11 @@ export class Node extends EventTarget {
     this._active = false;
     Lifecycle.inst.queueDestroy(this);
     return true;
+  }
+
+  /** A copy of the node and its subtree, not attached; references inside the subtree point into the copy. */
+  clone(): Node {
+    return instantiate(this);
   }
 
   destroyAllChildren(): void {

@@ -113,6 +113,31 @@ describe("prefabs and instantiate", () => {
     copy.getComponent(UITransform)!.width = 5;
     expect(original.getComponent(UITransform)?.width).toBe(720);
   });
+
+  it("gives a copy its own handler records when they name nodes of the copy, and shares the others", () => {
+    class Handler {
+      constructor(
+        public target: Node | null,
+        public method: string,
+      ) {}
+    }
+    class Clicks extends Component {
+      handlers: Handler[] = [];
+      shared: Handler | null = null;
+    }
+    const host = new HeadlessHost();
+    const cell = host.createNode("cell");
+    const clicks = cell.addComponent(Clicks);
+    clicks.handlers.push(new Handler(cell, "onClick"));
+    clicks.shared = new Handler(host.scene, "onAny");
+    const copy = cell.clone();
+    const twin = copy.getComponent(Clicks)!;
+    expect(twin.handlers[0]).not.toBe(clicks.handlers[0]);
+    expect(twin.handlers[0]).toBeInstanceOf(Handler);
+    expect([twin.handlers[0].target, twin.handlers[0].method]).toEqual([copy, "onClick"]);
+    expect(twin.shared).toBe(clicks.shared);
+    expect([copy.parent, copy.name]).toEqual([null, "cell"]);
+  });
 });
 
 resources.add("prefab/panel/shopPanel", panel);

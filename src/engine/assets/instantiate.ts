@@ -1,5 +1,5 @@
 import { type AnyClass, getClassByName, getClassName } from "../classRegistry";
-import type { Component, ComponentClass, ConcreteComponentClass } from "../component";
+import { Component, type ComponentClass, type ConcreteComponentClass } from "../component";
 import { Affine } from "../math/affine";
 import { Color } from "../math/color";
 import { Rect } from "../math/rect";
@@ -173,6 +173,11 @@ function copyTree(src: Node, map: Map<object, object>, pairs: [Component, Compon
   return n;
 }
 
+/** A node or component of the tree being copied. */
+function inCopy(v: unknown, map: Map<object, object>): boolean {
+  return (v instanceof Node || v instanceof Component) && map.has(v);
+}
+
 function copyValue(v: unknown, map: Map<object, object>): unknown {
   if (typeof v !== "object" || v === null) return v;
   const mapped = map.get(v);
@@ -181,6 +186,14 @@ function copyValue(v: unknown, map: Map<object, object>): unknown {
   if (Array.isArray(v)) return v.map((x) => copyValue(x, map));
   if (isPlainObject(v)) {
     const out: Record<string, unknown> = {};
+    for (const [k, x] of Object.entries(v)) out[k] = copyValue(x, map);
+    return out;
+  }
+  // a click handler naming a node of the copy must name the copy's node, not the original's
+  const plainFields = !(v instanceof Node || v instanceof Component || ArrayBuffer.isView(v));
+  if (plainFields && Object.values(v).some((x) => inCopy(x, map))) {
+    const out = Object.create(Object.getPrototypeOf(v)) as Record<string, unknown>;
+    map.set(v, out);
     for (const [k, x] of Object.entries(v)) out[k] = copyValue(x, map);
     return out;
   }

@@ -2,6 +2,7 @@ import fc from "fast-check";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { director } from "../engine/director";
 import { EVENT_TYPE } from "../shell/enum";
+import { Tools } from "../shell/tools";
 import { type BackupPort, type BackupSlot, DataMgr, type KeyValueStore, STORAGE_KEY } from "./dataMgr";
 import { mergeStored } from "./recordMerge";
 import { SHOP_NEW_INFO } from "./shopNewInfo";
@@ -191,6 +192,16 @@ describe("saves and restores", () => {
     expect(store.getItem("localUserData")).toBe(JSON.stringify(mgr.userData));
     expect(backup.posted.map(([slot]) => slot)).toEqual(["old"]);
     expect(replies).toEqual(['{"code":1}']);
+  });
+
+  it.each<[string, string | null, unknown[][]]>([
+    ["a local save", '{"propData":{}}', [["初始化数据管理器"]]],
+    ["no local save", null, []],
+  ])("init with %s logs its start through the platform logger accordingly", (_name, stored, lines) => {
+    const log = vi.fn();
+    vi.spyOn(Tools.inst.platform, "logger").mockReturnValue({ debug: log, info: log, log, warn: log, error: log });
+    load(stored).mgr.init();
+    expect(log.mock.calls).toEqual(lines);
   });
 
   it("copies a restored record in, nulls included, but keeps version, clock offset and consent", () => {

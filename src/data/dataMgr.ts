@@ -174,7 +174,7 @@ export class DataMgr {
     if (!this.readText(STORAGE_KEY.userData)) return;
     const stored = this.storedConsentTime();
     if (stored !== null) this.record.otherData.agreeUserServicePrivacyTime = stored;
-    Tools.Log("初始化数据管理器");
+    Tools.inst.platform.logger().log("初始化数据管理器");
   }
 
   get agreeUserServicePrivacyTime(): number {

@@ -163,7 +163,7 @@ export class ConfigMgr {
   /** Loads the remote tables, else the packed ones; `cb` runs once the maps are filled. */
   init(cb?: () => void): void {
     for (const field of Object.values(TABLES)) this[field] = new Map();
-    Tools.Log("初始化关卡配置管理器");
+    Tools.inst.platform.logger().log("初始化关卡配置管理器");
     ConfigMgr.remoteLoader((json) => {
       if (json && typeof json === "object" && !Array.isArray(json)) {
         for (const [name, rows] of Object.entries(json)) this.fill(name, rows);

@@ -1,6 +1,7 @@
 // Browser entry: the browser host and, until the game's own scene is in place, the engine's demo scene.
 import { director } from "./engine/director";
 import type { Node } from "./engine/node";
+import { Label } from "./engine/ui/label";
 import { UITransform } from "./engine/uiTransform";
 import { buildDemoScene } from "./engine/web/demoScene";
 import { WebHost } from "./engine/web/webHost";
@@ -8,7 +9,12 @@ import { SoundKit } from "./resources/art/soundKit";
 
 declare global {
   interface Window {
-    demo?: { ready: boolean; readonly taps: number; clientPoint(name: string): { x: number; y: number } | null };
+    demo?: {
+      ready: boolean;
+      readonly taps: number;
+      clientPoint(name: string): { x: number; y: number } | null;
+      labelText(name: string): string;
+    };
   }
 }
 
@@ -39,6 +45,10 @@ window.demo = {
   clientPoint(name) {
     const n = find(scene, name);
     return n ? host.clientCenterOf(n) : null;
+  },
+  labelText(name) {
+    const l = find(scene, name)?.getComponent(Label) as Label | null | undefined;
+    return l?.string ?? "";
   },
 };
 host.start();

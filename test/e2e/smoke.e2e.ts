@@ -48,3 +48,19 @@ e2e("the demo list scrolls on a drag that starts on an item, without tapping the
   check(taps === 0, `a drag on the list counted as ${taps} button taps`);
   await shot("smoke-list-scrolled");
 });
+
+e2e("the demo edit box takes typed text through the page's field", async ({ page, baseUrl, shot }) => {
+  await page.goto(baseUrl);
+  await page.waitForFunction(() => window.demo?.ready === true, undefined, { timeout: 15000 });
+  const box = await page.evaluate(() => window.demo?.clientPoint("input") ?? null);
+  check(box, "edit box not found");
+  await page.mouse.click(box.x, box.y);
+  const field = page.locator("input");
+  await field.waitFor({ timeout: 3000 });
+  await field.fill("你好123");
+  await shot("smoke-edit-box-typing");
+  await field.press("Enter");
+  await page.waitForFunction(() => document.querySelector("input") === null, undefined, { timeout: 3000 });
+  const text = await page.evaluate(() => window.demo?.labelText("counter") ?? "");
+  check(text === "输入：你好123", `the edit box reported "${text}"`);
+});

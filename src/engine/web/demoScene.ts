@@ -10,6 +10,7 @@ import { tween } from "../tween";
 import { UITransform } from "../uiTransform";
 import { Button } from "../ui/button";
 import { Camera } from "../ui/camera";
+import { EditBox } from "../ui/editBox";
 import { EventHandler } from "../ui/eventHandler";
 import { Graphics, LineCap, LineJoin } from "../ui/graphics";
 import { Label } from "../ui/label";
@@ -63,6 +64,10 @@ export class DemoScene extends Component {
     this.taps++;
     if (this.counter) this.counter.string = `已点击 ${this.taps} 次（${data}）`;
     this.sound?.play();
+  }
+
+  onEdited(box: EditBox): void {
+    if (this.counter) this.counter.string = `输入：${box.string}`;
   }
 
   onLoops(loops: number): void {
@@ -207,6 +212,14 @@ export function buildDemoScene(): { scene: Scene; canvas: Node; demo: DemoScene 
   streak.stroke = 16;
   streak.fadeTime = 0.4;
   demo.mover = dot;
+
+  const input = node("input", canvas, 420, 64, 0, -580);
+  sprite(input, "button_420x64_#546e7a", SpriteType.SLICED);
+  const box = input.addComponent(EditBox);
+  box.placeholder = "点这里输入文字";
+  box.fontSize = 28;
+  box.maxLength = 12;
+  box.editingDidEnded.push(EventHandler.create(canvas, "DemoScene", "onEdited"));
 
   return { scene, canvas, demo };
 }

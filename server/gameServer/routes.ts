@@ -162,8 +162,10 @@ export function buildRoutes(o: ROUTE_OPTIONS): Map<string, ROUTE> {
     handle: (ctx) => {
       const { cp_orderno, money, gift_id, gift_num } = ctx.body;
       const orderNo = text(cp_orderno, 128);
-      if (!orderNo || typeof money !== "number" || !(money >= 0) || !text(gift_id, 128) || !Number.isSafeInteger(gift_num)) return BAD_REQUEST;
-      o.store.addOrder(account(ctx), { orderNo, money, giftId: gift_id as string, giftNum: gift_num as number });
+      // The hall's test purchase sends no product name.
+      const giftId = typeof gift_id === "string" && gift_id.length <= 128 ? gift_id : null;
+      if (!orderNo || typeof money !== "number" || !(money >= 0) || giftId === null || !Number.isSafeInteger(gift_num)) return BAD_REQUEST;
+      o.store.addOrder(account(ctx), { orderNo, money, giftId, giftNum: gift_num as number });
       const order = o.store.order(orderNo);
       return { code: 1, data: { status: order?.status ?? 0 } };
     },

@@ -125,6 +125,14 @@ describe("requests", () => {
       { cp_orderno: "o-1", money: 6, gift_id: "超值礼包", gift_num: 1, phone: "android", is_double: 0 },
       hints,
     ],
+    [
+      "getDeliveryStatus of the hall's test purchase",
+      (c, cb) => c.getDeliveryStatus("o-2", 0, "", cb),
+      GAME_API.delivery,
+      json,
+      { cp_orderno: "o-2", money: 0, gift_id: "", gift_num: 1, phone: "android", is_double: 0 },
+      hints,
+    ],
     ["getPollingState", (c, cb) => c.getPollingState("o-1", cb), GAME_API.polling, json, { cp_orderno: "o-1" }, hints],
   ];
 

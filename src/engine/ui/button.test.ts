@@ -34,6 +34,14 @@ describe("Button", () => {
     expect(calls[0][calls[0].length - 1]).toBe("shop");
   });
 
+  it("takes handlers as plain records, as prefab data gives them", () => {
+    const { host, button, node } = setup();
+    const owner = node.parent?.getChildByName("owner") ?? null;
+    button.clickEvents = [{ target: owner, component: "ClickProbe", handler: "onPress", customEventData: "mail" }];
+    host.tap(360, 640);
+    expect(calls.map((c) => c[c.length - 1])).toEqual(["mail"]);
+  });
+
   it("stops the touch so an ancestor does not see it", () => {
     const host = new HeadlessHost();
     const parent = host.createNode("root", { size: [720, 1280], position: [360, 640] });

@@ -5,7 +5,7 @@ import { Color } from "../math/color";
 import { Vec3 } from "../math/vec3";
 import { type Node, NodeEventType } from "../node";
 import { UITransform } from "../uiTransform";
-import { EventHandler } from "./eventHandler";
+import { EventHandler, type EventHandlerData } from "./eventHandler";
 import { ScrollHandOff } from "./scrollHandOff";
 import { Mask } from "./mask";
 import { Sprite } from "./sprite";
@@ -25,7 +25,7 @@ export class Button extends Component {
   static readonly Transition = Transition;
   static readonly EventType = { CLICK: "click" } as const;
 
-  clickEvents: EventHandler[] = [];
+  clickEvents: EventHandlerData[] = [];
   transition = Transition.SCALE;
   /** Scale while pressed, relative to the scale at press time. */
   zoomScale = 1.1;

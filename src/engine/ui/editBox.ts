@@ -4,7 +4,7 @@ import type { EventTouch } from "../input/eventTouch";
 import { Color } from "../math/color";
 import { Node, NodeEventType } from "../node";
 import { UITransform } from "../uiTransform";
-import { EventHandler } from "./eventHandler";
+import { EventHandler, type EventHandlerData } from "./eventHandler";
 import { Label } from "./label";
 import { Overflow } from "./textLayout";
 
@@ -44,10 +44,10 @@ export class EditBox extends Component {
   maxLength = 20;
   inputMode = InputMode.SINGLE_LINE;
   fontSize = 32;
-  editingDidBegan: EventHandler[] = [];
-  textChanged: EventHandler[] = [];
-  editingDidEnded: EventHandler[] = [];
-  editingReturn: EventHandler[] = [];
+  editingDidBegan: EventHandlerData[] = [];
+  textChanged: EventHandlerData[] = [];
+  editingDidEnded: EventHandlerData[] = [];
+  editingReturn: EventHandlerData[] = [];
   private _string = "";
   private editing = false;
   private textLabel: Label | null = null;

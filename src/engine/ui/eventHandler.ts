@@ -1,10 +1,17 @@
 import type { Node } from "../node";
 
+export interface EventHandlerData {
+  target: Node | null;
+  component: string;
+  handler: string;
+  customEventData: string;
+}
+
 /**
  * A handler named by data: the target node, the registered name of one of its components, the method
  * name, and a custom string passed last. Broken entries log an error and are skipped.
  */
-export class EventHandler {
+export class EventHandler implements EventHandlerData {
   target: Node | null = null;
   component = "";
   handler = "";
@@ -19,24 +26,31 @@ export class EventHandler {
     return h;
   }
 
-  /** Calls each handler with the arguments and then its custom data. */
-  static emitEvents(handlers: readonly (EventHandler | null | undefined)[], ...args: unknown[]): void {
-    for (const h of handlers) h?.emit(args);
+  /**
+   * Calls each handler with the arguments and then its custom data. Entries may be plain records of
+   * the same four fields, as prefab data gives them.
+   */
+  static emitEvents(handlers: readonly (Partial<EventHandlerData> | null | undefined)[], ...args: unknown[]): void {
+    for (const h of handlers) if (h) EventHandler.fire(h, args);
   }
 
   emit(args: unknown[]): void {
-    const node = this.target;
-    if (!node?.isValid || !this.component || !this.handler) return;
-    const comp = node.getComponent(this.component) as unknown as Record<string, unknown> | null;
+    EventHandler.fire(this, args);
+  }
+
+  private static fire(h: Partial<EventHandlerData>, args: unknown[]): void {
+    const node = h.target;
+    if (!node?.isValid || !h.component || !h.handler) return;
+    const comp = node.getComponent(h.component) as unknown as Record<string, unknown> | null;
     if (!comp) {
-      console.error(`EventHandler: no component "${this.component}" on node "${node.name}"`);
+      console.error(`EventHandler: no component "${h.component}" on node "${node.name}"`);
       return;
     }
-    const fn = comp[this.handler];
+    const fn = comp[h.handler];
     if (typeof fn !== "function") {
-      console.error(`EventHandler: "${this.component}" has no method "${this.handler}"`);
+      console.error(`EventHandler: "${h.component}" has no method "${h.handler}"`);
       return;
     }
-    (fn as (...a: unknown[]) => void).apply(comp, [...args, this.customEventData]);
+    (fn as (...a: unknown[]) => void).apply(comp, [...args, h.customEventData ?? ""]);
   }
 }

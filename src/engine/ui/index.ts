@@ -1,7 +1,7 @@
 export { Button, Transition } from "./button";
 export { Camera, ClearFlag } from "./camera";
 export { EditBox, InputMode, type TextInputOverlay } from "./editBox";
-export { EventHandler } from "./eventHandler";
+export { EventHandler, type EventHandlerData } from "./eventHandler";
 export { Fonts } from "./fonts";
 export { Graphics, type GraphicsOp, LineCap, LineJoin, type PathCmd } from "./graphics";
 export { HorizontalTextAlignment, Label, VerticalTextAlignment } from "./label";

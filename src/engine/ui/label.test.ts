@@ -29,6 +29,13 @@ describe("Label on a node", () => {
     expect([t.width, t.height]).toEqual([100, 60]);
   });
 
+  it.each([["#237a3c"], [{ r: 35, g: 122, b: 60 }]])("takes the colour %j", (c) => {
+    const host = new HeadlessHost();
+    const l = host.createNode("l").addComponent(Label);
+    l.color = c;
+    expect([l.color.r, l.color.g, l.color.b, l.color.a]).toEqual([35, 122, 60, 255]);
+  });
+
   it("takes numbers as their decimal text", () => {
     const host = new HeadlessHost();
     const l = host.createNode("l").addComponent(Label);

@@ -1,7 +1,7 @@
 import { ccclass } from "../classRegistry";
 import type { Node } from "../node";
 import { UITransform } from "../uiTransform";
-import { EventHandler } from "./eventHandler";
+import { EventHandler, type EventHandlerData } from "./eventHandler";
 import { ScrollEventType, ScrollView } from "./scrollView";
 
 /**
@@ -16,7 +16,7 @@ export class PageView extends ScrollView {
   scrollThreshold = 0.3;
   pageTurningEventTiming = 0.1;
   pageTurningSpeed = 0.3;
-  pageEvents: EventHandler[] = [];
+  pageEvents: EventHandlerData[] = [];
   private current = 0;
   private dragFrom = 0;
 

@@ -6,7 +6,7 @@ import { EventTouch } from "../input/eventTouch";
 import { Vec2 } from "../math/vec2";
 import { type Node, NodeEventType } from "../node";
 import { UITransform } from "../uiTransform";
-import { EventHandler } from "./eventHandler";
+import { EventHandler, type EventHandlerData } from "./eventHandler";
 import { ScrollHandOff, type ScrollReceiver } from "./scrollHandOff";
 
 export const ScrollEventType = {
@@ -50,7 +50,7 @@ export class ScrollView extends Component implements ScrollReceiver {
   bounceDuration = 0.23;
   /** Design units per wheel notch. */
   wheelStep = 80;
-  scrollEvents: EventHandler[] = [];
+  scrollEvents: EventHandlerData[] = [];
   cancelInnerEvents = true;
 
   private dragging = false;

@@ -1,7 +1,7 @@
 import { ccclass } from "../classRegistry";
 import type { Node } from "../node";
 import { Button } from "./button";
-import { EventHandler } from "./eventHandler";
+import { EventHandler, type EventHandlerData } from "./eventHandler";
 
 /** A button that flips `isChecked`, shows its check mark while checked, and calls its check handlers. */
 @ccclass("Toggle")
@@ -10,7 +10,7 @@ export class Toggle extends Button {
 
   /** Shown while checked. */
   checkMark: Node | null = null;
-  checkEvents: EventHandler[] = [];
+  checkEvents: EventHandlerData[] = [];
   private _checked = true;
 
   get isChecked(): boolean {

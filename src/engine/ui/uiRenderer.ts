@@ -12,9 +12,11 @@ export class UIRenderer extends Component {
     return this._color;
   }
 
-  set color(c: Readonly<Color>) {
-    if (this._color.equals(c)) return;
-    this._color.set(c);
+  /** A colour, a record of r, g, b (and a), or "#rrggbb[aa]" as prefab data may give it. */
+  set color(c: Readonly<Color> | Readonly<{ r: number; g: number; b: number; a?: number }> | string) {
+    const next = typeof c === "string" ? Color.fromHex(c) : new Color(c.r, c.g, c.b, c.a ?? 255);
+    if (this._color.equals(next)) return;
+    this._color.set(next);
     this.markChanged();
   }
 

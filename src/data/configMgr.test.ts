@@ -72,12 +72,19 @@ describe("loading", () => {
     expect(done).toHaveBeenCalledOnce();
   });
 
-  it("reads the remote file, skipping members that are not tables", () => {
-    ConfigMgr.setRemoteLoader((cb) => cb({ ...served, "08_ShopNew_old": [{ id: "0099", string: "old" }] }));
-    const mgr = loaded();
-    expect(mgr.shopNewInfoMap.size).toBe(12);
-    expect(mgr.shopNewInfoMap.has("0099")).toBe(false);
-  });
+  it.each(["08_ShopNew_old", "constructor", "toString", "__proto__"])(
+    "reads the remote file, skipping the member %s that is no table",
+    (member) => {
+      const extra = JSON.parse(`{${JSON.stringify(member)}: [{ "id": "0099", "string": "old" }]}`);
+      ConfigMgr.setRemoteLoader((cb) => cb({ ...served, ...extra }));
+      const done = vi.fn();
+      const mgr = new ConfigMgr();
+      mgr.init(done);
+      expect(done).toHaveBeenCalledOnce();
+      expect(mgr.shopNewInfoMap.size).toBe(12);
+      expect(mgr.shopNewInfoMap.has("0099")).toBe(false);
+    },
+  );
 
   it("reads cells of a malformed remote file as texts", () => {
     ConfigMgr.setRemoteLoader((cb) =>

@@ -179,7 +179,7 @@ export class ConfigMgr {
   }
 
   private fill(name: string, rows: unknown): void {
-    if (!(name in TABLES) || !Array.isArray(rows)) return;
+    if (!Object.hasOwn(TABLES, name) || !Array.isArray(rows)) return;
     const map = this[TABLES[name as TableName] as MapField];
     for (const row of rows) {
       if (!row || typeof row !== "object" || Array.isArray(row)) continue;

@@ -1,4 +1,5 @@
 import { describe, expect, it, vi } from "vitest";
+import { Node } from "../node";
 import { HeadlessHost } from "../testing/headlessHost";
 import { AudioSource, AudioState } from "./audioSource";
 import { Skeleton } from "./skeleton";
@@ -36,6 +37,21 @@ describe("Skeleton component", () => {
     expect(warn).toHaveBeenCalledTimes(1);
     expect(s.animation).toBe("");
     warn.mockRestore();
+  });
+});
+
+describe("Skeleton from prefab data", () => {
+  it("plays its default animation once live", () => {
+    const host = new HeadlessHost();
+    const node = new Node("spine");
+    const s = node.addComponent(Skeleton);
+    Object.assign(s, { animations: { idle: 0.5 }, defaultAnimation: "idle", loop: true });
+    host.scene.addChild(node);
+    const done = vi.fn();
+    s.setCompleteListener(done);
+    host.advance(1.01);
+    expect(s.animation).toBe("idle");
+    expect(done).toHaveBeenCalledTimes(2);
   });
 });
 

@@ -15,6 +15,10 @@ export class Skeleton extends UIRenderer {
   paused = false;
   /** Drawn as the figure's look; any name is accepted. */
   skinName = "default";
+  /** Played on track 0 when the skeleton first goes live, if set. */
+  defaultAnimation = "";
+  /** Whether the default animation loops. */
+  loop = true;
   private durations = new Map<string, number>();
   private track = new SkeletonTrack(this.durations);
   private listener: CompleteListener | null = null;
@@ -24,6 +28,19 @@ export class Skeleton extends UIRenderer {
   setAnimations(animations: Readonly<Record<string, number>>): void {
     this.durations = new Map(Object.entries(animations));
     this.track = new SkeletonTrack(this.durations);
+  }
+
+  /** The same as `setAnimations`, for prefab data. */
+  get animations(): Readonly<Record<string, number>> {
+    return Object.fromEntries(this.durations);
+  }
+
+  set animations(a: Readonly<Record<string, number>>) {
+    this.setAnimations(a);
+  }
+
+  onLoad(): void {
+    if (this.defaultAnimation && !this.track.current) this.setAnimation(0, this.defaultAnimation, this.loop);
   }
 
   get animationNames(): string[] {

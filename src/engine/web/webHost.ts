@@ -173,7 +173,17 @@ export class WebHost {
       }
       return w ?? TextMeasure.estimate(text, size);
     });
-    Fonts.installProbe((name) => document.fonts?.check(`12px "${name}"`) ?? false);
+    // A family is installed when text in it measures differently from both generic fallbacks.
+    Fonts.installProbe((name) => {
+      if (!probe) return false;
+      const sample = "mmmmmmmmmmlli 汉字测试";
+      return ["monospace", "serif"].some((generic) => {
+        probe.font = `32px ${generic}`;
+        const base = probe.measureText(sample).width;
+        probe.font = `32px "${name}", ${generic}`;
+        return probe.measureText(sample).width !== base;
+      });
+    });
     EditBox.installOverlay(new HtmlTextInputOverlay((x, y) => this.toClient(x, y)));
     RenderTexture.installCapture((node, w, h) => this.renderer.capture(node, w, h));
     assetManager.downloader = {

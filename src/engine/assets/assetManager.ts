@@ -3,6 +3,7 @@ import type { CacheManager } from "./cacheManager";
 import type { ImageAsset } from "./imageAsset";
 import { JsonAsset } from "./jsonAsset";
 import { type LoadCallback, LoadQueue } from "./loadQueue";
+import { extOf, fileName } from "./urlParts";
 
 /** How remote files are fetched and decoded on this host. */
 export interface RemoteDownloader {
@@ -23,19 +24,6 @@ export interface RemoteOptions {
 }
 
 const IMAGE_EXT = new Set([".png", ".jpg", ".jpeg", ".webp", ".gif"]);
-
-function extOf(url: string): string {
-  const path = url.split(/[?#]/)[0];
-  const dot = path.lastIndexOf(".");
-  return dot > path.lastIndexOf("/") ? path.slice(dot).toLowerCase() : "";
-}
-
-function fileName(url: string): string {
-  const path = url.split(/[?#]/)[0];
-  const base = path.slice(path.lastIndexOf("/") + 1);
-  const dot = base.lastIndexOf(".");
-  return dot > 0 ? base.slice(0, dot) : base;
-}
 
 const fetchDownloader: RemoteDownloader = {
   async fetchJson(url) {
@@ -113,7 +101,10 @@ export class AssetManager {
     if (bundle !== this.resources) this.loaded.delete(bundle.name);
   }
 
-  /** Fetches a JSON file (as JsonAsset) or an image (as ImageAsset); a cached copy answers without fetching. */
+  /**
+   * Fetches a JSON file (as JsonAsset) or an image (as ImageAsset); a cached copy answers without fetching,
+   * and so does the local path of a kept file (`CachedFile.url`), with or without `cacheEnabled`.
+   */
   loadRemote<T extends JsonAsset | ImageAsset>(url: string, onComplete?: LoadCallback<T>): void;
   loadRemote<T extends JsonAsset | ImageAsset>(url: string, options: RemoteOptions, onComplete?: LoadCallback<T>): void;
   loadRemote(url: string, a?: RemoteOptions | LoadCallback<unknown>, b?: LoadCallback<unknown>): void {
@@ -124,7 +115,7 @@ export class AssetManager {
     LoadQueue.inst.enqueue(
       `remote:${url}`,
       () => {
-        const hit = cache?.getCache(url);
+        const hit = this.cacheManager?.getLocal(url) ?? cache?.getCache(url);
         if (ext === ".json") {
           return after(hit ? hit.data : this.downloader.fetchJson(url), (json) => {
             if (cache && !hit) cache.put(url, json);

@@ -245,6 +245,23 @@ describe("the load queue", () => {
     expect(host.fetched.filter((u) => u === url)).toHaveLength(1);
     expect(assetManager.cacheManager.cachedFiles.has(url)).toBe(true);
   });
+
+  it("reads a kept file by its local path with caching off, and fetches a remote address with caching off", () => {
+    const url = "https://content.test/level/002.json";
+    host.remote.set(url, { level: 2 });
+    const cache = new CacheManager();
+    assetManager.cacheManager = cache;
+    cache.put(url, { level: 1 });
+    const local = cache.getCache(url)!.url;
+    const answers: unknown[] = [];
+    assetManager.loadRemote<JsonAsset>(local, { cacheEnabled: false }, (_e, a) => answers.push(a?.json));
+    assetManager.loadRemote<JsonAsset>(url, { cacheEnabled: false }, (_e, a) => answers.push(a?.json));
+    host.step();
+    expect(answers).toEqual([{ level: 1 }, { level: 2 }]);
+    expect(host.fetched).toEqual([url]);
+    expect(local).toMatch(/^gamecaches\/\d+\.json$/);
+    expect(cache.cachedFiles.get(url)?.data).toEqual({ level: 1 });
+  });
 });
 
 describe("textures and sprite frames", () => {

@@ -2,6 +2,7 @@
 import { director } from "./engine/director";
 import type { Node } from "./engine/node";
 import { Label } from "./engine/ui/label";
+import { RenderTexture } from "./engine/ui/renderTexture";
 import { UITransform } from "./engine/uiTransform";
 import { buildDemoScene } from "./engine/web/demoScene";
 import { WebHost } from "./engine/web/webHost";
@@ -14,6 +15,8 @@ declare global {
       readonly taps: number;
       clientPoint(name: string): { x: number; y: number } | null;
       labelText(name: string): string;
+      /** Opaque pixels of a node drawn into a render texture of its own size. */
+      capturedPixels(name: string): number;
     };
   }
 }
@@ -45,6 +48,17 @@ window.demo = {
   clientPoint(name) {
     const n = find(scene, name);
     return n ? host.clientCenterOf(n) : null;
+  },
+  capturedPixels(name) {
+    const n = find(scene, name);
+    const t = n?.getComponent(UITransform) as UITransform | null | undefined;
+    if (!n || !t) return 0;
+    const rt = RenderTexture.create(Math.ceil(t.width), Math.ceil(t.height));
+    if (!rt.render(n)) return 0;
+    const px = rt.readPixels();
+    let opaque = 0;
+    for (let i = 3; i < px.length; i += 4) if (px[i] > 0) opaque++;
+    return opaque;
   },
   labelText(name) {
     const l = find(scene, name)?.getComponent(Label) as Label | null | undefined;

@@ -28,6 +28,8 @@ e2e("demo scene loads, draws its panel and answers a tap on its button", async (
   await page.mouse.click(button.x, button.y);
   await page.waitForFunction(() => (window.demo?.taps ?? 0) >= 1, undefined, { timeout: 3000 });
   await page.waitForTimeout(300);
+  const captured = await page.evaluate(() => window.demo?.capturedPixels("button") ?? 0);
+  check(captured > 260 * 96 * 0.5, `the button drawn into a render texture has only ${captured} opaque pixels`);
   await shot("smoke-demo");
 });
 

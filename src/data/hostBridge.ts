@@ -1,3 +1,4 @@
+import { Tools } from "../shell/tools";
 import { currentFlavour, type Flavour } from "./flavour";
 
 export type HostArg = string | number | boolean;
@@ -41,12 +42,20 @@ export class HostBridge {
     return this.find() !== null;
   }
 
-  /** Calls the host when it is there; answers whether the call was made. */
+  /**
+   * Calls the host when it is there; answers whether the call was made. A host that lacks the method
+   * or refuses the call is logged, never thrown to the game: its answer simply does not come.
+   */
   call(className: string, method: string, signature: string, ...args: HostArg[]): boolean {
     const reflection = this.find();
     if (!reflection) return false;
-    reflection.callStaticMethod(className, method, signature, ...args);
-    return true;
+    try {
+      reflection.callStaticMethod(className, method, signature, ...args);
+      return true;
+    } catch (err) {
+      Tools.Error("原生方法调用失败:", method, err instanceof Error ? err.message : String(err));
+      return false;
+    }
   }
 
   private find(): HostReflection | null {

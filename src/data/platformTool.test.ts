@@ -5,7 +5,7 @@ import { EVENT_TYPE, REPORT_ANALYTICS_TYPE } from "../shell/enum";
 import { Tools } from "../shell/tools";
 import type { Flavour } from "./flavour";
 import { JAVA_JS_TOOL_CLASS } from "./javaJsTool";
-import { HostBridge } from "./hostBridge";
+import { HostBridge, type HostReflection } from "./hostBridge";
 import { PAY_HOST_TIMEOUT_MS, PlatformTool } from "./platformTool";
 import { FakeGameServer, FakeRecord } from "../../test/fakes/fakeGameServer";
 
@@ -371,9 +371,19 @@ describe("Android host calls", () => {
     }
   });
 
-  it("skips every call when the host's bridge is absent", () => {
+  it.each<{ name: string; host: HostReflection | null }>([
+    { name: "is absent", host: null },
+    {
+      name: "refuses every call",
+      host: {
+        callStaticMethod: () => {
+          throw new Error("method not found");
+        },
+      },
+    },
+  ])("skips every call when the host's bridge $name", ({ host }) => {
     const facade = new PlatformTool({ flavour: "android", server: () => new FakeGameServer(), record: () => new FakeRecord() });
-    HostBridge.use(new HostBridge("android", null));
+    HostBridge.use(new HostBridge("android", host));
     expect(() => {
       facade.hideNativeSplash();
       facade.shortVibration();

@@ -62,6 +62,20 @@ describe("director", () => {
     expect(director.getDeltaTime()).toBe(0.25);
   });
 
+  it("counts the real time a host reports for a frame it shortened", () => {
+    const host = new HeadlessHost();
+    const dts: number[] = [];
+    class U extends Component {
+      update(dt: number) {
+        dts.push(dt);
+      }
+    }
+    host.createNode("u").addComponent(U);
+    director.tick(0.1, 30_000);
+    expect(dts).toEqual([0.1]);
+    expect(director.getTotalTime()).toBe(30_000);
+  });
+
   it("still renders while paused", () => {
     const host = new HeadlessHost();
     const seen: string[] = [];

@@ -82,8 +82,13 @@ export class Director extends EventTarget {
     if (!list.includes(phase)) list.push(phase);
   }
 
-  tick(dt: number): void {
-    this._totalTime += dt * 1000;
+  /**
+   * Runs one frame of `dt` seconds. A host that shortens long frames (after the app was in the
+   * background) passes the real time since the last frame as `elapsedMs`, so the total time still
+   * follows the clock.
+   */
+  tick(dt: number, elapsedMs = dt * 1000): void {
+    this._totalTime += elapsedMs;
     this._frames++;
     for (const p of this.loadPhases) this.guard("loads", p, dt);
     if (!this._paused) {

@@ -66,3 +66,16 @@ e2e("the demo edit box takes typed text through the page's field", async ({ page
   const text = await page.evaluate(() => window.demo?.labelText("counter") ?? "");
   check(text === "输入：你好123", `the edit box reported "${text}"`);
 });
+
+e2e("a window resize re-fits the design area and keeps the panel centred", async ({ page, baseUrl, shot }) => {
+  await page.goto(baseUrl);
+  await page.waitForFunction(() => window.demo?.ready === true, undefined, { timeout: 15000 });
+  await page.setViewportSize({ width: 960, height: 540 });
+  await page.waitForTimeout(300);
+  const panel = await page.evaluate(() => window.demo?.clientPoint("panel") ?? null);
+  const title = await page.evaluate(() => window.demo?.clientPoint("title") ?? null);
+  check(panel && title, "nodes not found after the resize");
+  check(Math.abs(panel.x - 480) < 2, `the panel is not centred across the wide window: x=${panel.x}`);
+  check(title.y > 0 && title.y < 60, `the title is not kept under the top edge: y=${title.y}`);
+  await shot("smoke-resized-wide");
+});

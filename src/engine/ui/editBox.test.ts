@@ -1,5 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { HeadlessHost } from "../testing/headlessHost";
+import { UITransform } from "../uiTransform";
 import { EditBox, InputMode } from "./editBox";
 
 describe("EditBox", () => {
@@ -26,6 +27,7 @@ describe("EditBox", () => {
     const text = box.node.getChildByName("TEXT_LABEL");
     const hint = box.node.getChildByName("PLACEHOLDER_LABEL");
     expect([text?.active, hint?.active]).toEqual([false, true]);
+    expect(hint?.getComponent(UITransform)?.width).toBe(280);
     box.string = "ABC";
     expect([text?.active, hint?.active]).toEqual([true, false]);
   });

@@ -69,8 +69,8 @@ export class EditBox extends Component {
   }
 
   onLoad(): void {
-    this.textLabel = this.child("TEXT_LABEL", "#ffffff");
-    this.placeholderLabel = this.child("PLACEHOLDER_LABEL", "#bbbbbb");
+    this.textLabel = this.child("TEXT_LABEL", "#333333");
+    this.placeholderLabel = this.child("PLACEHOLDER_LABEL", "#999999");
   }
 
   onEnable(): void {
@@ -143,15 +143,11 @@ export class EditBox extends Component {
     this.placeholderLabel.node.active = !this.editing && this._string === "";
   }
 
+  /** The box's label child of that name, made when the prefab has none; styled before it goes live. */
   private child(name: string, hex: string): Label {
-    let n = this.node.getChildByName(name);
-    if (!n) {
-      n = new Node(name);
-      const t = n.addComponent(UITransform);
-      const own = this.node.getComponent(UITransform) as UITransform | null;
-      t.setContentSize((own?.width ?? 200) - 20, own?.height ?? 60);
-      this.node.addChild(n);
-    }
+    const found = this.node.getChildByName(name);
+    const n = found ?? new Node(name);
+    const t = (n.getComponent(UITransform) as UITransform | null) ?? n.addComponent(UITransform);
     const l = (n.getComponent(Label) as Label | null) ?? n.addComponent(Label);
     l.overflow = Overflow.CLAMP;
     l.enableWrapText = false;
@@ -159,6 +155,11 @@ export class EditBox extends Component {
     l.lineHeight = this.fontSize * 1.2;
     l.horizontalAlign = Label.HorizontalAlign.LEFT;
     l.color = Color.fromHex(hex);
+    if (!found) {
+      const own = this.node.getComponent(UITransform) as UITransform | null;
+      t.setContentSize((own?.width ?? 200) - 20, own?.height ?? 60);
+      this.node.addChild(n);
+    }
     return l;
   }
 }

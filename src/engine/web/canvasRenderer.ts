@@ -579,9 +579,11 @@ export class CanvasRenderer {
     for (let i = 1; i < pts.length; i++) {
       const life = 1 - pts[i].age / m.fadeTime;
       if (life <= 0) continue;
+      const width = m.stroke * life;
+      if (width < 0.5) continue;
       this.setAlpha(alpha * life * (m.color.a / 255));
       ctx.strokeStyle = css(m.color, 1);
-      ctx.lineWidth = Math.max(1, m.stroke * life);
+      ctx.lineWidth = width;
       ctx.beginPath();
       ctx.moveTo(pts[i - 1].x, -pts[i - 1].y);
       ctx.lineTo(pts[i].x, -pts[i].y);

@@ -214,7 +214,7 @@ export function buildDemoScene(): { scene: Scene; canvas: Node; demo: DemoScene 
   demo.mover = dot;
 
   const input = node("input", canvas, 420, 64, 0, -580);
-  sprite(input, "button_420x64_#546e7a", SpriteType.SLICED);
+  sprite(input, "bar_420x64_#ffffff", SpriteType.SLICED);
   const box = input.addComponent(EditBox);
   box.placeholder = "点这里输入文字";
   box.fontSize = 28;

@@ -282,11 +282,21 @@ describe("elements reacting to entries", () => {
 
 describe("win and loss", () => {
   it("a bomb reaching zero during a slide loses the level; the slide's completion neither restores play nor wins", () => {
-    const { b, events } = board(4, 4, [hole(0, [1]), group([K.SNAKE_BOMB], [[[1, 2], [1]]], { counts: [10] })]);
-    expect(b.snake(0)?.bomb).toBe(30);
+    const { b, events } = board(4, 4, [
+      hole(0, [1]),
+      group(
+        [K.SNAKE_BOMB],
+        [
+          [[1, 2], [1]],
+          [[12, 13], [3]],
+        ],
+        { counts: [10, 10] },
+      ),
+    ]);
+    expect(b.snake(1)?.bomb).toBe(30);
     b.press(0, "head");
     b.advance(29.5);
-    expect(b.snake(0)?.bomb).toBe(1);
+    expect(b.snake(1)?.bomb).toBe(1);
     expect(into(b, 0)).toBe(true);
     b.advance(0.5);
     expect(b.lost).toBe(true);
@@ -295,6 +305,21 @@ describe("win and loss", () => {
     expect(b.gameType).toBe(GAME_TYPE.OVER);
     expect(b.won).toBe(false);
     expect(events.filter((e) => e[0] === EVENT_TYPE.GAME_OVER)).toEqual([[EVENT_TYPE.GAME_OVER, false]]);
+  });
+
+  it.each([
+    ["sliding into its hole", (b: SnakeBoard) => into(b, 0)],
+    ["taken by the arrest", (b: SnakeBoard) => b.beginArrest() && b.arrest(0)],
+  ])("a bomb snake %s no longer counts and switches the warning off", (_name, takeIn) => {
+    const { b, events } = board(4, 4, [hole(0, [1]), group([K.SNAKE_BOMB], [[[1, 2], [1]]], { counts: [30] }), group([K.NORMOL], [[[15], [3]]])]);
+    b.gameTouchStart();
+    b.advance(29.5);
+    expect(takeIn(b)).toBe(true);
+    expect(events.at(-1)).toEqual([EVENT_TYPE.SNAKE_SHOW_WRONG, false]);
+    b.advance(1);
+    b.finishAll();
+    expect(b.lost).toBe(false);
+    expect(b.gameType).toBe(GAME_TYPE.PLAY);
   });
 
   it("bombs count only in PLAY, after the first touch, while the screen is on top", () => {

@@ -392,6 +392,7 @@ export class SnakeBoard {
     const hole = holes[holes.length - 1];
     for (const c of s.cells) this.state.cells[c] = KindList.NONE;
     this.removeSnake(s);
+    this.dropBomb(s);
     this.gameType = GAME_TYPE.WAIT;
     this.accept(s, 0, hole, true);
     return true;
@@ -562,9 +563,21 @@ export class SnakeBoard {
     else this.startSlide(slide);
   }
 
+  /** The segments shed their decorations as the slide starts: a bomb on its way in no longer counts. */
   private startSlide(slide: SlideSpec): void {
+    const s = this.snake(slide.snake);
+    if (s) this.dropBomb(s);
     if (slide.kinds.includes(K.SNAKE_CUT_SCISSORS)) this.cutRopes(slide.color);
     this.push({ kind: "slide", blocks: false, ...slide });
+  }
+
+  /** A bomb leaving the board switches the red warning off; another bomb still low turns it on at its next tick. */
+  private dropBomb(s: SnakeState): void {
+    if (s.segKinds[0].includes(K.SNAKE_BOMB)) this.emit(EVENT_TYPE.SNAKE_SHOW_WRONG, false);
+  }
+
+  private sliding(id: number): boolean {
+    return this.state.pending.some((p) => p.kind === "slide" && p.snake === id);
   }
 
   /** The hole's own reaction, applied the moment it accepts: a plain hole leaves the board's holes at once. */
@@ -650,7 +663,6 @@ export class SnakeBoard {
     const s = this.snake(p.snake);
     if (s) {
       this.removeSnake(s);
-      if (s.segKinds[0].includes(K.SNAKE_BOMB)) this.emit(EVENT_TYPE.SNAKE_SHOW_WRONG, false);
       if (!p.layered) for (const c of s.cells) if (st.cells[c] === s.segKinds[s.cells.indexOf(c)]) st.cells[c] = KindList.NONE;
     }
     this.holeGone(p.hole);
@@ -768,7 +780,7 @@ export class SnakeBoard {
 
   private tickBombs(): void {
     for (const s of this.state.snakes) {
-      if (!s.segKinds[0].includes(K.SNAKE_BOMB)) continue;
+      if (!s.segKinds[0].includes(K.SNAKE_BOMB) || this.sliding(s.id)) continue;
       s.bomb--;
       if (s.bomb <= BOMB_WARN_SECONDS) this.emit(EVENT_TYPE.SNAKE_SHOW_WRONG, true);
       if (s.bomb <= 0) {

@@ -56,6 +56,16 @@ describe("box drag", () => {
     expect(d.pos.x).toBe(85);
   });
 
+  it("under the input blocker a held finger neither glides the box nor moves it", () => {
+    const { b, d } = setUp(0);
+    d.touchStart(0);
+    b.gameType = GAME_TYPE.BOMB;
+    expect(hold(d, { x: 200, y: 42.5 }, 6, 0)).toEqual([0, 0, 0, 0, 0, 0]);
+    d.touchEnd();
+    expect(b.state.boxes[0].cells).toEqual([5, 6]);
+    expect(d.pos.x).toBe(0);
+  });
+
   it("lifting the finger before 15 units of glide takes the box back", () => {
     const { b } = setUp(0);
     const d = new BoxDrag(b, 0, 0.5);

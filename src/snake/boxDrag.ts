@@ -61,7 +61,7 @@ export class BoxDrag {
     this.currentTouchPos = null;
     this.movePercent = 0;
     const dir = this.checkDir(this.startWPos, this.toScreen(this.pos));
-    const target = dir < 0 ? [] : this.board.boxTarget(this.box, dir);
+    const target = this.targetIn(dir);
     const centre = target.length > 0 ? this.centreOf(target) : null;
     if (!centre || this.distance(centre, this.dragStartPos) < MIN_MOVE_DISTANCE) {
       this.pos = { ...this.dragStartPos };
@@ -81,7 +81,7 @@ export class BoxDrag {
     if (Math.abs(local.x - this.startPos.x) < own && Math.abs(local.y - this.startPos.y) < own) return;
     if (now - this.lastUpdateTime < MOVE_UPDATE_INTERVAL) return;
     this.lastUpdateTime = now;
-    const target = dir < 0 ? [] : this.board.boxTarget(this.box, dir);
+    const target = this.targetIn(dir);
     if (target.length === 0) return;
     const centre = this.centreOf(target);
     if (this.distance(this.pos, centre) < MIN_MOVE_DISTANCE) {
@@ -108,6 +108,12 @@ export class BoxDrag {
     if (axis === 2) return Math.abs(dx) < DEAD_ZONE_THRESHOLD ? -1 : dx > 0 ? 1 : 3;
     if (Math.abs(dx) > Math.abs(dy)) return dx > 0 ? 1 : 3;
     return dy > 0 ? 0 : 2;
+  }
+
+  /** Cells one step further, or none when the board refuses the move now (input blocked, level over). */
+  private targetIn(dir: number): number[] {
+    if (dir < 0 || !this.board.boxMoves().some((m) => m.box === this.box && m.dir === dir)) return [];
+    return this.board.boxTarget(this.box, dir);
   }
 
   private arrive(dir: number, centre: Point): void {

@@ -36,6 +36,16 @@ describe("Label on a node", () => {
     expect([l.color.r, l.color.g, l.color.b, l.color.a]).toEqual([35, 122, 60, 255]);
   });
 
+  it("keeps the box it was given when added empty to a live node, so the overflow can follow", () => {
+    const host = new HeadlessHost();
+    const n = host.createNode("l", { size: [200, 50] });
+    const l = n.addComponent(Label);
+    l.overflow = Overflow.CLAMP;
+    l.string = "一二三四五六七八九十一二三四五";
+    expect((n.getComponent(UITransform) as UITransform).width).toBe(200);
+    expect(l.lines.lines.length).toBe(1);
+  });
+
   it("takes numbers as their decimal text", () => {
     const host = new HeadlessHost();
     const l = host.createNode("l").addComponent(Label);

@@ -17,7 +17,11 @@ export enum VerticalTextAlignment {
   BOTTOM = 2,
 }
 
-/** A text in one style. Layout is redone only when text or style change, so drawing can reuse a cached picture. */
+/**
+ * A text in one style. Layout is redone at once when text or style change (so sizes can be read right
+ * away) and only then, so drawing can reuse a cached picture. In NONE and RESIZE_HEIGHT the label sizes
+ * its node: set the overflow before the text.
+ */
 @ccclass("Label")
 export class Label extends UIRenderer {
   static readonly Overflow = Overflow;
@@ -169,7 +173,8 @@ export class Label extends UIRenderer {
 
   onEnable(): void {
     this.node.on(NodeEventType.SIZE_CHANGED, this.onResize, this);
-    this.updateRenderData(true);
+    // An empty label keeps the box it was given, so code can add it and set its overflow afterwards.
+    if (this._string !== "") this.updateRenderData(true);
   }
 
   onDisable(): void {

@@ -87,7 +87,7 @@ export class RichText extends UIRenderer {
   }
 
   onEnable(): void {
-    this.relayout();
+    if (this._string !== "") this.relayout();
   }
 
   private relayout(): void {

@@ -2,9 +2,23 @@ import { beforeEach, describe, expect, it, vi } from "vitest";
 import { Component } from "./component";
 import { director } from "./director";
 import type { Node } from "./node";
+import { resources } from "./assets/assetManager";
 import { HeadlessHost } from "./testing/headlessHost";
+import { tween } from "./tween";
 
 class Timed extends Component {}
+
+/** Runs a callback once, in its first update. */
+class OnUpdate extends Component {
+  private fn: (() => void) | null = null;
+  whenUpdated(fn: () => void): void {
+    this.fn = fn;
+  }
+  update() {
+    this.fn?.();
+    this.fn = null;
+  }
+}
 
 describe("scheduler on the virtual clock", () => {
   let host: HeadlessHost;
@@ -23,6 +37,20 @@ describe("scheduler on the virtual clock", () => {
     host.step();
     expect(fn).toHaveBeenCalledTimes(1);
     host.step(3);
+    expect(fn).toHaveBeenCalledTimes(1);
+  });
+
+  it.each<[string, (c: Timed, fn: () => void) => void, number]>([
+    ["an update", (c, fn) => c.addComponent(OnUpdate).whenUpdated(() => c.scheduleOnce(fn, 0)), 2],
+    ["another timer's callback", (c, fn) => c.scheduleOnce(() => c.scheduleOnce(fn, 0), 0), 2],
+    ["a tween's call step", (c, fn) => tween(c.node).call(() => c.scheduleOnce(fn, 0)).start(), 2],
+    ["a load's answer", (c, fn) => resources.load("none", () => c.scheduleOnce(fn, 0)), 1],
+  ])("runs scheduleOnce(0) asked for in %s on frame %s", (_l, ask, frames) => {
+    const fn = vi.fn();
+    ask(comp, fn);
+    host.step(frames - 1);
+    expect(fn).not.toHaveBeenCalled();
+    host.step();
     expect(fn).toHaveBeenCalledTimes(1);
   });
 

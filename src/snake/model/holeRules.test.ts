@@ -111,6 +111,13 @@ describe("holes after an entry", () => {
     expect(b.applyDrag(0, "head", []).entered).toBe(true);
   });
 
+  it.each([[undefined], [[0]], [[1]]])("an iced hole with counts %j thaws at the first entry anywhere", (counts) => {
+    const { b } = playBoard(4, 4, [hole(0, [2], K.ICE_HOLE, counts), hole(15, [1]), snakes([K.NORMOL], [[14, 10], [1]])]);
+    b.applyDrag(0, "head", []);
+    b.finishAll();
+    expect(b.kindsAt(0)).toEqual([K.HOLE]);
+  });
+
   it("an iced hole under a closed cover keeps its count", () => {
     const { b } = playBoard(4, 4, [
       hole(0, [2], K.ICE_HOLE, [1]),
@@ -152,6 +159,22 @@ describe("prop tests", () => {
     expect(b.arrest(0)).toBe(false);
     expect(b.arrest(2)).toBe(false);
     expect(b.gameType).toBe(GAME_TYPE.ARREST);
+  });
+
+  it.each<[string, Partial<LevelGroup> & { cover?: number }, number[]]>([
+    ["a plain snake is taken", { type: [K.NORMOL] }, [0]],
+    ["a hidden snake is not", { type: [K.HIDE_SNAKE], counts: [1] }, []],
+    ["a frozen snake is not", { type: [K.ICE_SNAKE], counts: [1] }, []],
+    ["a muddy snake is not", { type: [K.SNAKE_MUDDY] }, []],
+    ["a masked snake is not", { type: [K.SNAKE_MASK] }, []],
+    ["an anchored snake is not", { type: [K.NORMOL, K.SNAKE_ANCHOR], anchor_indexs: [7] }, []],
+    ["a locked snake is not", { type: [K.SNAKE_KEY_LOCK], key_type: [0] }, []],
+    ["a collector is not", { type: [K.SNAKE_COLLECT] }, []],
+    ["a snake whose head is covered is not", { type: [K.NORMOL], cover: 5 }, []],
+  ])("arrest candidates: %s", (_name, { cover, ...group }, expected) => {
+    const infos: LevelGroup[] = [hole(0, [2]), { type: [], ...group, indexs: [[5, 6]], numbers: [[2]] }];
+    if (cover !== undefined) infos.push({ type: [K.CONCEAL], indexs: [[cover]], counts: [1], sizes: [[1, 1]] });
+    expect(playBoard(4, 4, infos).b.arrestCandidates()).toEqual(expected);
   });
 
   it("the arrest is not offered when no snake can be taken", () => {

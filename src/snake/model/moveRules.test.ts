@@ -1,6 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { EVENT_TYPE, GAME_TYPE, SNAKE_SCENES_PROP_TYPE as K } from "../../shell/enum";
 import { BoardGeometry } from "./boardGeometry";
+import { MoveRules } from "./moveRules";
 import { eventNames, playBoard } from "./testBoards";
 import type { LevelGroup } from "./types";
 
@@ -50,6 +51,11 @@ describe("drag steps", () => {
     ["backing up with the cell above taken goes down", [snakes([[5, 6, 7], 0], [[3], 1])], "head", [6], [6, 7, 11]],
     ["the tail leads when it is pressed", [snake([5, 6, 7])], "tail", [11], [6, 7, 11]],
     ["the tail onto its neck backs up head first", [snake([5, 6, 7])], "tail", [6], [4, 5, 6]],
+    ["a head backing up leftwards with the cell to its left taken goes up", [snakes([[5, 6, 7], 0], [[4], 1])], "tail", [6], [1, 5, 6]],
+    ["a head backing up leftwards with left and up taken goes down", [snakes([[5, 6, 7], 0], [[4], 1], [[1], 2])], "tail", [6], [9, 5, 6]],
+    ["a head backing up upwards with the cell above taken goes right", [snakes([[5, 9, 13], 0], [[1], 1])], "tail", [9], [6, 5, 9]],
+    ["a head backing up upwards with up and right taken goes left", [snakes([[5, 9, 13], 0], [[1], 1], [[6], 2])], "tail", [9], [4, 5, 9]],
+    ["a head backing up downwards with the cell below taken goes right", [snakes([[9, 5, 1], 0], [[13], 1])], "tail", [5], [10, 9, 5]],
     ["the head cannot enter its own tail's cell", [snake([5, 6, 10, 9])], "head", [9], [5, 6, 10, 9]],
     ["another snake blocks", [snakes([[5, 6, 7], 0], [[4, 0], 1])], "head", [4], [5, 6, 7]],
     ["the next row's first cell is not a neighbour", [snake([7, 6, 5])], "head", [8], [7, 6, 5]],
@@ -157,6 +163,23 @@ describe("drag steps", () => {
   });
 });
 
+describe("hole probe of a drag tick", () => {
+  const cover = (cell: number): LevelGroup => ({ type: [K.CONCEAL], indexs: [[cell]], counts: [1], sizes: [[1, 1]] });
+  const at = (cell: number, type = K.HOLE, color = 3): LevelGroup => ({ type: [type], indexs: [[cell]], numbers: [[color]], counts: [1] });
+  it.each([
+    ["a hole of any colour ahead counts", [at(1)], 5, [0, 1], true],
+    ["a permanent hole counts", [at(1, K.PERMANENT_HOLE)], 5, [0, 1], true],
+    ["a multicoloured hole counts", [at(1, K.MULTICOLORED_HOLE)], 5, [0, 1], true],
+    ["an iced hole does not", [at(1, K.ICE_HOLE)], 5, [0, 1], false],
+    ["the first open neighbour decides, a hole in the second direction does not count", [at(6)], 5, [0, 1], false],
+    ["a covered neighbour is skipped and the next direction decides", [at(6), cover(1)], 5, [0, 1], true],
+    ["a missing neighbour is skipped", [at(2)], 1, [0, 1], true],
+    ["the next row's first cell is not a neighbour", [at(8)], 7, [1, 2], false],
+  ])("%s", (_name, infos, cell, dirs, expected) => {
+    expect(MoveRules.holeAhead(playBoard(4, 4, infos as LevelGroup[]).b.state, cell, dirs as number[])).toBe(expected);
+  });
+});
+
 describe("which ends can be picked", () => {
   it.each([
     ["a plain snake of three: both ends", snake([5, 6, 7]), ["head", "tail"]],
@@ -248,8 +271,11 @@ describe("anchored snakes", () => {
     expect(b.state.cells.every((k) => k[0] === K.NONE)).toBe(true);
   });
 
-  it("never goes in by its tail", () => {
+  it("never goes in by its tail; released unmoved, play resumes at once", () => {
     const { b } = playBoard(4, 4, [anchored, { type: [K.HOLE], indexs: [[7]], numbers: [[0]] }]);
     expect(b.applyDrag(0, "head", []).entered).toBe(false);
+    b.finishAll();
+    expect(b.snake(0)?.cells).toEqual([9, 10, 11]);
+    expect(b.gameType).toBe(GAME_TYPE.PLAY);
   });
 });

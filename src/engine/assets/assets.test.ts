@@ -210,6 +210,13 @@ describe("the load queue", () => {
     expect(resources.get("icon/2/spriteFrame", SpriteFrame)).toBe(frames[0]);
   });
 
+  it.each(["/icon", "icon/", "/", ""])("lists the directory %j of sprite frames", (dir) => {
+    const cb = vi.fn();
+    resources.loadDir(dir, SpriteFrame, cb);
+    host.step();
+    expect((cb.mock.calls[0][1] as SpriteFrame[]).map((f) => f.name)).toEqual(["2", "10"]);
+  });
+
   it("loads a defined bundle, then its assets; an unknown bundle fails", () => {
     assetManager.defineBundle("hall", { "hallPage/bg": new JsonAsset({ bg: 1 }) });
     let bundle: AssetBundle | null = null;
@@ -302,6 +309,30 @@ describe("NodePool", () => {
     pool.clear();
     host.step();
     expect([pool.size(), pool.get(), a.isValid]).toEqual([0, null, false]);
+  });
+
+  it("calls the handler component's unuse on put and reuse with the arguments on get", () => {
+    const calls: string[] = [];
+    @ccclass("PooledCell")
+    class PooledCell extends Component {
+      unuse() {
+        calls.push("unuse");
+      }
+      reuse(...args: unknown[]) {
+        calls.push(`reuse ${args.join(",")}`);
+      }
+    }
+    const host = new HeadlessHost();
+    const pool = new NodePool("PooledCell");
+    const cell = host.createNode("cell");
+    cell.addComponent(PooledCell);
+    pool.put(cell);
+    expect(pool.get(3, "x")).toBe(cell);
+    const gone = host.createNode("gone");
+    gone.destroy();
+    host.step();
+    pool.put(gone);
+    expect([calls, pool.size()]).toEqual([["unuse", "reuse 3,x"], 0]);
   });
 });
 

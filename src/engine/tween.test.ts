@@ -89,6 +89,23 @@ describe("tweens on the virtual clock", () => {
     expect(easing[name](1)).toBeCloseTo(1, 9);
   });
 
+  it.each<[EasingName, number, number]>([
+    ["linear", 0.25, 0.25],
+    ["smooth", 0.25, 0.15625],
+    ["sineIn", 0.5, 1 - Math.SQRT1_2],
+    ["sineOut", 0.5, Math.SQRT1_2],
+    ["sineInOut", 0.25, (1 - Math.SQRT1_2) / 2],
+    ["quadIn", 0.5, 0.25],
+    ["quadOut", 0.5, 0.75],
+    ["quadInOut", 0.25, 0.125],
+    ["backIn", 0.5, -0.0876975],
+    ["backOut", 0.5, 1.0876975],
+    ["backInOut", 0.25, -0.0996818],
+    ["backInOut", 0.75, 1.0996818],
+  ])("easing %s at %s gives %s", (name, t, value) => {
+    expect(easing[name](t)).toBeCloseTo(value, 6);
+  });
+
   it.each<[EasingName, number, "above" | "below"]>([
     ["backIn", 0.2, "below"],
     ["backOut", 0.8, "above"],

@@ -416,12 +416,20 @@ describe("props", () => {
     expect(eventNames(events)).toEqual([EVENT_TYPE.SNAKE_SET_REPLAY_BTN, EVENT_TYPE.SNAKE_INTO_HOLE, EVENT_TYPE.GAME_OVER]);
   });
 
-  it("the arrest of a snake of a multicoloured hole's later colour makes it a plain hole of its current colour", () => {
-    const { b } = board(4, 4, [hole(0, [1, 2], K.MULTICOLORED_HOLE), group([K.NORMOL], [[[5, 6], [2]], [[9], [1]]])]);
+  it("the arrest of a snake of a multicoloured hole's later colour: a plain hole of the current colour, the snake's own colour brought in", () => {
+    const { b, events } = board(4, 4, [
+      hole(0, [1, 2], K.MULTICOLORED_HOLE),
+      group([K.SNAKE_CUT_SCISSORS], [[[5, 6], [2]]]),
+      group([K.NORMOL], [[[9], [1]]]),
+      group([K.CUT_SCISSORS_LINE_ITEM], [[[12, 13], [2]], [[14, 15], [1]]]),
+      { type: [K.MULTICOLORED_ROCK], indexs: [[3], [7]], numbers: [[2], [1]], counts: [1, 1] },
+    ]);
     b.beginArrest();
     b.arrest(0);
     b.finishAll();
     expect(b.state.holes[0]).toMatchObject({ kinds: [K.HOLE], color: 1, later: [] });
+    expect(events).toContainEqual([EVENT_TYPE.SNAKE_INTO_HOLE, 2]);
+    expect([12, 14, 3, 7].map((c) => b.kindsAt(c)[0])).toEqual([K.NONE, K.CUT_SCISSORS_LINE_ITEM, K.NONE, K.MULTICOLORED_ROCK]);
   });
 
   it("the scissors cut the tail off a long snake", () => {

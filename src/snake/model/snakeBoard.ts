@@ -554,7 +554,7 @@ export class SnakeBoard {
     }
     this.holeTakes(hole, s.colors[0]);
     if (forced) {
-      if (kinds.includes(K.SNAKE_CUT_SCISSORS)) this.cutRopes(color);
+      if (kinds.includes(K.SNAKE_CUT_SCISSORS)) this.cutRopes(s.colors[0]);
       this.push({ kind: "arrestFlight", blocks: true, hole: hole.cell, color, snakeColor: s.colors[0] });
       return;
     }
@@ -645,8 +645,9 @@ export class SnakeBoard {
         this.restorePlay();
         return;
       case "arrestFlight":
-        this.emit(EVENT_TYPE.SNAKE_INTO_HOLE, p.color);
-        this.entryReactions(p.color);
+        // The snake brings its own colour, even into a multicoloured hole that had another one showing.
+        this.emit(EVENT_TYPE.SNAKE_INTO_HOLE, p.snakeColor);
+        this.entryReactions(p.snakeColor);
         this.holeGone(p.hole);
         this.restorePlay();
         this.winTest();

@@ -266,6 +266,49 @@ describe("a level played by touches", () => {
     expect(mgr.gameType).toBe(GAME_TYPE.PLAY);
   });
 
+  it("a finger pulling an end towards a hole of another colour releases it every tick: it never slides sideways until the finger turns", () => {
+    const level = {
+      row: 4,
+      col: 4,
+      infos: [
+        { type: [1], indexs: [[1], [15]], numbers: [[3], [1]] },
+        { type: [2], indexs: [[5, 9, 13]], numbers: [[1]] },
+      ],
+    };
+    const { mgr } = setUp({ "level.json": { levelCount: 1 }, "001.json": level });
+    mgr.initLevelInfo();
+    mgr.init();
+    mgr.gameType = GAME_TYPE.PLAY;
+    mgr.pressEnd(0, "head");
+    for (let i = 0; i < 6; i++) mgr.touchMove(mgr.cellWorldPos(2));
+    expect(mgr.curShakeIndexs.get(0)).toEqual([5, 9, 13]);
+    expect(mgr.touchSnakeNode).not.toBeNull();
+    dragTo(mgr, 6);
+    expect(mgr.curShakeIndexs.get(0)).toEqual([6, 5, 9]);
+  });
+
+  it("a muddy snake that starts towards a bucket and turns away stays clean, and the bucket is used up", () => {
+    const level = {
+      row: 4,
+      col: 4,
+      infos: [
+        { type: [1], indexs: [[15]], numbers: [[1]] },
+        { type: [29], indexs: [[5, 6, 7]], numbers: [[1]] },
+        { type: [1000], indexs: [[4]] },
+      ],
+    };
+    const { mgr } = setUp({ "level.json": { levelCount: 1 }, "001.json": level });
+    mgr.initLevelInfo();
+    mgr.init();
+    mgr.gameType = GAME_TYPE.PLAY;
+    mgr.pressEnd(0, "head");
+    mgr.touchMove(mgr.cellWorldPos(4));
+    dragTo(mgr, 9);
+    expect(mgr.curShakeIndexs.get(0)).toEqual([9, 5, 6]);
+    expect(mgr.board.snake(0)?.segKinds).toEqual([[K.NORMOL], [K.NORMOL], [K.NORMOL]]);
+    expect(mgr.kindsAt(4)).toEqual([K.NONE]);
+  });
+
   it("loses to a bomb while the finger drags: the drag is dropped and the level reports the loss", () => {
     const { mgr } = setUp({ "level.json": { levelCount: 1 }, "001.json": BOMB_LEVEL });
     Tools.inst.event.on(EVENT_TYPE.GAME_OVER, gameOver);
@@ -298,6 +341,16 @@ describe("touch routing", () => {
     mgr.initLevelInfo();
     mgr.init();
     expect(mgr.pickEnd(mgr.cellWorldPos(cell))).toEqual(pick);
+  });
+
+  it.each([
+    ["mostly right", { x: 30, y: 10 }, [1, 0]],
+    ["mostly left and down", { x: -30, y: -10 }, [3, 2]],
+    ["mostly up", { x: 10, y: 30 }, [0, 1]],
+    ["mostly down and left", { x: -10, y: -30 }, [2, 3]],
+    ["diagonal: the vertical first", { x: 20, y: 20 }, [0, 1]],
+  ])("candidate directions of a finger %s", (_name, finger, dirs) => {
+    expect(setUp({}).mgr.checkDirs({ x: 0, y: 0 }, finger)).toEqual(dirs);
   });
 
   it("a snake of two cells is always pressed by its head", () => {

@@ -127,6 +127,27 @@ describe("game", () => {
     expect(seen).toEqual(["hide", "show"]);
   });
 
+  it("drops in a new host what the last run's components left subscribed, and keeps the rest", () => {
+    const heard: string[] = [];
+    class Root extends Component {
+      onLoad() {
+        game.on(Game.EVENT_SHOW, () => heard.push("root"), this);
+        director.on("ping", () => heard.push("ping"), this);
+      }
+    }
+    new HeadlessHost().createNode("main").addComponent(Root);
+    const keeper = { name: "manager" };
+    const kept = () => heard.push("manager");
+    game.on(Game.EVENT_SHOW, kept, keeper);
+    const host = new HeadlessHost();
+    host.createNode("main").addComponent(Root);
+    game.hide();
+    game.show();
+    director.emit("ping");
+    game.off(Game.EVENT_SHOW, kept, keeper);
+    expect(heard).toEqual(["manager", "root", "ping"]);
+  });
+
   it("counts restarts in the headless host", () => {
     const host = new HeadlessHost();
     game.restart();

@@ -41,6 +41,14 @@ export class EventTarget {
     }
   }
 
+  /** Drops the subscriptions whose target has been destroyed (a node or component whose isValid is false). */
+  offDestroyedTargets(): void {
+    for (const [name, list] of this.listeners) {
+      for (const l of list) if ((l.target as { isValid?: unknown } | null)?.isValid === false) l.removed = true;
+      this.compact(name);
+    }
+  }
+
   hasEventListener(name: string, fn?: EventCallback, target?: unknown): boolean {
     const list = this.listeners.get(name);
     if (!list) return false;

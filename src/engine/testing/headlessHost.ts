@@ -19,8 +19,8 @@
  * engine's localStorage (fresh per host unless one is passed in, to model a restart); `host.restarts`
  * counts `game.restart()` calls.
  *
- * Every new host resets the engine's global state (scene, timers, tweens, queued hooks, clock), so
- * create one per test.
+ * Every new host resets the engine's global state (scene, timers, tweens, queued hooks, clock, and the
+ * subscriptions the old scene's components left on director, game, view and input), so create one per test.
  */
 import { AssetManager } from "../assets/assetManager";
 import type { ImageAsset } from "../assets/imageAsset";
@@ -28,6 +28,7 @@ import { LoadQueue, type PendingLoad } from "../assets/loadQueue";
 import { type AudioRecord, AudioRecorder } from "../audioRecorder";
 import { director } from "../director";
 import { game } from "../game";
+import { Input } from "../input/input";
 import { InputManager } from "../input/inputManager";
 import { MemoryStorage } from "../memoryStorage";
 import { Platform, type StorageLike, sys } from "../sys";
@@ -67,6 +68,8 @@ export class HeadlessHost {
 
   constructor(opts: HostOptions = {}) {
     director.reset();
+    // subscriptions of the previous run's components that never unsubscribed
+    for (const t of [director, game, View.inst, Input.inst]) t.offDestroyedTargets();
     View.inst.reset();
     InputManager.inst.reset();
     AudioRecorder.inst.clear();

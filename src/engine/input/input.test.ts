@@ -208,6 +208,8 @@ describe("view", () => {
   it.each<[number, number, ResolutionPolicyValue]>([
     [720, 1280, ResolutionPolicy.FIXED_WIDTH],
     [1080, 1920, ResolutionPolicy.FIXED_WIDTH],
+    [721, 1280, ResolutionPolicy.FIXED_HEIGHT],
+    [720, 1281, ResolutionPolicy.FIXED_WIDTH],
     [1080, 2400, ResolutionPolicy.FIXED_WIDTH],
     [1536, 2048, ResolutionPolicy.FIXED_HEIGHT],
     [1920, 1080, ResolutionPolicy.FIXED_HEIGHT],

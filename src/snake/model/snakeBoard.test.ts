@@ -139,6 +139,66 @@ describe("what each kind of snake does when it goes in", () => {
   });
 });
 
+describe("events go out after the board has applied the rule", () => {
+  const into0: (b: SnakeBoard) => unknown = (b) => into(b, 0);
+  const cases: [string, LevelGroup[], (b: SnakeBoard) => unknown, (b: SnakeBoard, args: unknown[]) => boolean][] = [
+    [
+      EVENT_TYPE.SNAKE_INTO_HOLE,
+      [hole(0, [1]), group([K.NORMOL], [[[1, 2], [1]]]), { type: [K.ROCK], indexs: [[12]], numbers: [[0]], counts: [2] }],
+      into0,
+      (b) => b.state.rocks[0].hits === 1 && b.snakesLeft === 0,
+    ],
+    [
+      EVENT_TYPE.SNAKE_ICE_BREAK,
+      [holes([0, 1], [15, 2]), group([K.NORMOL], [[[1, 2], [1]]]), group([K.ICE_SNAKE], [[[12, 13], [2]]], { counts: [1] })],
+      into0,
+      (b, [cell]) => !b.kindsAt(cell as number).includes(K.ICE_SNAKE),
+    ],
+    [
+      EVENT_TYPE.SNAKE_ADD_EGG,
+      [group([K.SNAKE_COLLECT], [[[5, 6, 7], [2]]]), { type: [K.EGG_ITEM], indexs: [[4]], numbers: [[2]], counts: [2] }],
+      (b) => b.applyDrag(0, "head", [4]),
+      (b) => b.snake(0)?.eggs === 2 && b.kindsAt(4)[0] === K.NONE,
+    ],
+    [
+      EVENT_TYPE.SNAKE_WASH,
+      [group([K.SNAKE_MUDDY], [[[5, 6, 7], [2]]]), { type: [K.WASH_ITEM], indexs: [[4]] }],
+      (b) => b.applyDrag(0, "head", [4]),
+      (b) => b.snake(0)?.segKinds[0][0] === K.NORMOL && b.kindsAt(4)[0] === K.NONE,
+    ],
+    [EVENT_TYPE.CREATE_SNAKE, [hole(0, [1]), group([K.DOUBLECOLORED], [[[1, 2], [1, 7]]])], into0, (b) => b.snake(1)?.colors[0] === 7],
+    [
+      EVENT_TYPE.SNAKE_CUT_LINE,
+      [hole(0, [1]), group([K.SNAKE_CUT_SCISSORS], [[[1, 2], [1]]]), group([K.CUT_SCISSORS_LINE_ITEM], [[[8, 9], [1]]])],
+      into0,
+      (b) => b.kindsAt(8)[0] === K.NONE,
+    ],
+    [
+      EVENT_TYPE.SNAKE_KEY_OPEN_LOCK,
+      [holes([0, 1], [15, 2]), group([K.SNAKE_KEY], [[[1, 2], [1]]]), group([K.SNAKE_KEY_LOCK], [[[12, 13], [2]]])],
+      into0,
+      (b) => b.snake(1)?.segKinds[0][0] === K.NORMOL,
+    ],
+    [
+      EVENT_TYPE.SNAKE_FIREWORKS_BOMB,
+      [hole(0, [1]), group([K.FIREWORKS_SNAKE], [[[1, 2], [1]]]), { type: [K.FIREWORKS], indexs: [[8]] }],
+      into0,
+      (b) => b.kindsAt(8)[0] === K.NONE,
+    ],
+  ];
+  it.each(cases)("%s", (name, infos, act, applied) => {
+    const { b } = board(4, 4, infos);
+    const seen: boolean[] = [];
+    b.sink = (event, ...args) => {
+      if (event === name) seen.push(applied(b, args));
+    };
+    act(b);
+    b.finishAll();
+    expect(seen.length).toBeGreaterThan(0);
+    expect(seen.every(Boolean)).toBe(true);
+  });
+});
+
 describe("keys and locks", () => {
   const level = (keys: number, locks: number): LevelGroup[] => [
     holes([0, 1], [3, 1]),

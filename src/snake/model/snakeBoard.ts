@@ -173,13 +173,13 @@ export class SnakeBoard {
     if (!s) return;
     const kinds = this.state.cells[cell];
     if (s.segKinds.some((k) => k.includes(K.SNAKE_MUDDY)) && kinds.includes(K.WASH_ITEM)) {
-      this.emit(EVENT_TYPE.SNAKE_WASH, cell);
       this.state.cells[cell] = KindList.NONE;
       this.removeKind(s, K.SNAKE_MUDDY);
+      this.emit(EVENT_TYPE.SNAKE_WASH, cell);
     }
     if (s.segKinds.some((k) => k.includes(K.SNAKE_COLLECT)) && kinds.includes(K.EGG_ITEM)) {
-      this.emit(EVENT_TYPE.SNAKE_ADD_EGG, cell, s.id);
       this.takeEggs(s, cell);
+      this.emit(EVENT_TYPE.SNAKE_ADD_EGG, cell, s.id);
     }
   }
 
@@ -515,8 +515,8 @@ export class SnakeBoard {
         case K.DOUBLECOLORED: {
           if (s.colors.length < 2) break;
           const inner: Kinds = [k === K.MULTICOLORED ? K.DOUBLECOLORED : K.NORMOL];
-          this.emit(EVENT_TYPE.CREATE_SNAKE, 0, s.cells.slice(), s.colors.slice(1), inner.slice());
           BoardBuilder.addSnake(st, s.cells, s.colors.slice(1), inner);
+          this.emit(EVENT_TYPE.CREATE_SNAKE, 0, s.cells.slice(), s.colors.slice(1), inner.slice());
           layered = true;
           break;
         }
@@ -600,10 +600,10 @@ export class SnakeBoard {
   }
 
   private cutRopes(color: number): void {
-    this.emit(EVENT_TYPE.SNAKE_CUT_LINE, color);
     const st = this.state;
     for (const r of st.ropes) if (r.color === color) for (const c of r.cells) st.cells[c] = KindList.NONE;
     st.ropes = st.ropes.filter((r) => r.color !== color);
+    this.emit(EVENT_TYPE.SNAKE_CUT_LINE, color);
   }
 
   private run(p: PendingStep): void {
@@ -623,8 +623,8 @@ export class SnakeBoard {
         this.openLocks(p.keyType);
         return;
       case "firework":
-        this.emit(EVENT_TYPE.SNAKE_FIREWORKS_BOMB, p.cell);
         if (this.state.cells[p.cell].includes(K.FIREWORKS)) this.state.cells[p.cell] = KindList.NONE;
+        this.emit(EVENT_TYPE.SNAKE_FIREWORKS_BOMB, p.cell);
         return;
       case "timeBonus":
         if (this.state.outcome === "playing") this.state.gameTime += p.seconds;
@@ -646,9 +646,8 @@ export class SnakeBoard {
         return;
       case "arrestFlight":
         // The snake brings its own colour, even into a multicoloured hole that had another one showing.
-        this.emit(EVENT_TYPE.SNAKE_INTO_HOLE, p.snakeColor);
-        this.entryReactions(p.snakeColor);
         this.holeGone(p.hole);
+        this.entered(p.snakeColor);
         this.restorePlay();
         this.winTest();
         return;
@@ -668,8 +667,7 @@ export class SnakeBoard {
     }
     this.holeGone(p.hole);
     st.isPlayAnim = false;
-    this.emit(EVENT_TYPE.SNAKE_INTO_HOLE, p.color);
-    this.entryReactions(p.color);
+    this.entered(p.color);
     this.push({ kind: "holeDone", blocks: false, hole: p.hole, color: p.color });
   }
 
@@ -679,8 +677,15 @@ export class SnakeBoard {
     this.state.cells[cell] = hole ? hole.kinds : KindList.NONE;
   }
 
-  /** Every element's reaction to a snake of colour c having gone in, judged on the covers before it. */
-  private entryReactions(c: number): void {
+  /** A snake of colour c has gone in: the elements react, then the entry and the ice that broke are told. */
+  private entered(c: number): void {
+    const broken = this.entryReactions(c);
+    this.emit(EVENT_TYPE.SNAKE_INTO_HOLE, c);
+    for (const cell of broken) this.emit(EVENT_TYPE.SNAKE_ICE_BREAK, cell);
+  }
+
+  /** Every element's reaction to a snake of colour c having gone in, judged on the covers before it; the cells whose ice broke. */
+  private entryReactions(c: number): number[] {
     const st = this.state;
     const covered = (cell: number): boolean => MoveRules.covered(st, cell);
     const broken: number[] = [];
@@ -702,7 +707,6 @@ export class SnakeBoard {
       if (h.kinds.includes(K.PERMANENT_HOLE) && c === h.color && HoleRules.snakesOfColor(st, h.color) === 0) h.grey = true;
     }
     for (const cell of broken) {
-      this.emit(EVENT_TYPE.SNAKE_ICE_BREAK, cell);
       for (const s of st.snakes) {
         const i = s.cells.indexOf(cell);
         if (i >= 0) {
@@ -734,16 +738,17 @@ export class SnakeBoard {
       for (const cell of cv.cells) st.top[cell] = K.NONE;
       return false;
     });
+    return broken;
   }
 
   /** A key reached its lock: every locked snake of the kind counts one key. */
   private openLocks(keyType: number): void {
-    this.emit(EVENT_TYPE.SNAKE_KEY_OPEN_LOCK, keyType);
     for (const s of this.state.snakes) {
       if (s.keyType !== keyType || !s.segKinds.some((k) => k.includes(K.SNAKE_KEY_LOCK))) continue;
       s.lockNumber--;
       if (s.lockNumber <= 0) this.removeKind(s, K.SNAKE_KEY_LOCK);
     }
+    this.emit(EVENT_TYPE.SNAKE_KEY_OPEN_LOCK, keyType);
   }
 
   /** One cell of an anchored snake's pull-back along its rope. */

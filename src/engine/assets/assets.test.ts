@@ -138,6 +138,20 @@ describe("prefabs and instantiate", () => {
     expect(twin.shared).toBe(clicks.shared);
     expect([copy.parent, copy.name]).toEqual([null, "cell"]);
   });
+
+  it("keeps a copy's own arrow handlers, which act on the copy", () => {
+    class Drag extends Component {
+      moved = 0;
+      readonly onMove = () => {
+        this.moved++;
+      };
+    }
+    const original = new HeadlessHost().createNode("piece");
+    const drag = original.addComponent(Drag);
+    const twin = original.clone().getComponent(Drag)!;
+    twin.onMove();
+    expect([twin.moved, drag.moved]).toEqual([1, 0]);
+  });
 });
 
 resources.add("prefab/panel/shopPanel", panel);

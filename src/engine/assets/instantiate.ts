@@ -142,12 +142,11 @@ function cloneNode(original: Node): Node {
   const pairs: [Component, Component][] = [];
   const copy = copyTree(original, map, pairs);
   for (const [from, to] of pairs) {
+    const src = from as unknown as Record<string, unknown>;
     for (const key of Object.keys(from)) {
-      if (LIFECYCLE_FIELDS.has(key)) continue;
-      (to as unknown as Record<string, unknown>)[key] = copyValue(
-        (from as unknown as Record<string, unknown>)[key],
-        map,
-      );
+      // a function field (an arrow handler made by the constructor) belongs to its own instance
+      if (LIFECYCLE_FIELDS.has(key) || typeof src[key] === "function") continue;
+      (to as unknown as Record<string, unknown>)[key] = copyValue(src[key], map);
     }
   }
   return copy;

@@ -2,7 +2,7 @@ import { SpriteFrame } from "../../engine/assets/spriteFrame";
 import type { ArtDrawing, ArtItem, ArtPaint } from "./artDrawing";
 import { ArtPath } from "./artPath";
 
-export type ArtRecipe = (spec: ArtSpec) => ArtDrawing;
+export type ArtRecipe = (req: ArtSpec) => ArtDrawing;
 
 /** A frame path read as a recipe: `<kind>[_<w>x<h>|_<size>][_#rrggbb][_<word>...]`, e.g. "button_240x90_#4caf50". */
 export interface ArtSpec {
@@ -64,9 +64,9 @@ export class ArtKit {
   drawing(path: string): ArtDrawing {
     let d = this.cache.get(path);
     if (!d) {
-      const spec = ArtKit.parse(path);
-      const recipe = this.byPath.get(path) ?? this.byKind.get(spec.kind);
-      d = recipe ? recipe(spec) : this.glyph(spec, spec.kind.charAt(0).toUpperCase() || "?");
+      const req = ArtKit.parse(path);
+      const recipe = this.byPath.get(path) ?? this.byKind.get(req.kind);
+      d = recipe ? recipe(req) : this.glyph(req, req.kind.charAt(0).toUpperCase() || "?");
       this.cache.set(path, d);
     }
     return d;
@@ -86,21 +86,21 @@ export class ArtKit {
   static parse(path: string): ArtSpec {
     const name = path.split("/").filter(Boolean).pop() ?? "";
     const [kind = "", ...rest] = name.split("_");
-    const spec: ArtSpec = { path, kind: kind.toLowerCase(), words: [] };
+    const req: ArtSpec = { path, kind: kind.toLowerCase(), words: [] };
     for (const t of rest) {
       const size = /^(\d+)x(\d+)$/.exec(t);
       if (size) {
-        spec.width = Number(size[1]);
-        spec.height = Number(size[2]);
+        req.width = Number(size[1]);
+        req.height = Number(size[2]);
       } else if (/^\d+$/.test(t)) {
-        spec.width = spec.height = Number(t);
+        req.width = req.height = Number(t);
       } else if (/^#?[0-9a-fA-F]{6}$/.test(t)) {
-        spec.color = t.startsWith("#") ? t : `#${t}`;
+        req.color = t.startsWith("#") ? t : `#${t}`;
       } else {
-        spec.words.push(t);
+        req.words.push(t);
       }
     }
-    return spec;
+    return req;
   }
 
   /** A stable colour for a name, so unnamed tiles keep their look between runs. */

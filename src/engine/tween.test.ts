@@ -117,6 +117,26 @@ describe("tweens on the virtual clock", () => {
     else expect(v).toBeGreaterThan(1);
   });
 
+  it("repeats an embedded sequence forever after a start delay, across two targets", () => {
+    const o = node.addComponent(UIOpacity);
+    node.setPosition(-29, 6);
+    const puff = tween(node)
+      .parallel(tween(node).by(0.3, { position: v3(-71, 0, 0) }), tween(o).to(0.3, { opacity: 0 }))
+      .sequence(tween(node).set({ position: v3(-29, 6, 0) }), tween(o).set({ opacity: 255 }));
+    tween(node).delay(0.1).repeatForever(puff).start();
+    const seen: number[][] = [];
+    for (const dt of [0.1, 0.15, 0.15, 0.15]) {
+      host.step(1, dt);
+      seen.push([Math.round(node.position.x * 10) / 10, Math.round(o.opacity * 10) / 10]);
+    }
+    expect(seen).toEqual([
+      [-29, 255],
+      [-64.5, 127.5],
+      [-29, 255],
+      [-64.5, 127.5],
+    ]);
+  });
+
   it("holds still while the director is paused", () => {
     tween(node).to(1, { angle: 100 }).start();
     host.step(1, 0.5);

@@ -59,6 +59,8 @@ describe("scheduler on the virtual clock", () => {
     [0.5, 0.1, 5],
     [0.05, 0.1, 1],
     [1, 0.25, 4],
+    [0.5, 1 / 60, 30],
+    [1, 1 / 60, 60],
   ])("scheduleOnce(%s) with frames of %s s fires on frame %s", (delay, dt, frame) => {
     const fn = vi.fn();
     comp.scheduleOnce(fn, delay);

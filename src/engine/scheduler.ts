@@ -1,3 +1,5 @@
+import { TIME_EPSILON } from "./timeEpsilon";
+
 /** Repeat count that makes a timer run until it is unscheduled. */
 export const REPEAT_FOREVER = Number.MAX_SAFE_INTEGER;
 
@@ -94,8 +96,8 @@ export class Scheduler {
       t.elapsed += dt;
       t.sinceFire += dt;
       const wait = t.fired === 0 && t.delay > 0 ? t.delay : t.interval;
-      if (t.elapsed < wait) continue;
-      t.elapsed = wait > 0 ? t.elapsed - wait : 0;
+      if (t.elapsed < wait - TIME_EPSILON) continue;
+      t.elapsed = wait > 0 ? Math.max(0, t.elapsed - wait) : 0;
       t.fired++;
       if (t.fired > t.repeat) t.removed = true;
       const since = t.sinceFire;

@@ -24,6 +24,22 @@ describe("tweens on the virtual clock", () => {
     expect([node.position.x, node.position.y]).toEqual([100, 50]);
   });
 
+  it("ends a 0.5 s step and a 0.5 s delay after 30 frames of 1/60 s each", () => {
+    const seen: string[] = [];
+    tween(node)
+      .to(0.5, { angle: 10 })
+      .call(() => seen.push(`moved ${node.angle}`))
+      .delay(0.5)
+      .call(() => seen.push("waited"))
+      .start();
+    host.step(29);
+    expect(seen).toEqual([]);
+    host.step();
+    expect(seen).toEqual(["moved 10"]);
+    host.step(30);
+    expect(seen).toEqual(["moved 10", "waited"]);
+  });
+
   it("runs sequence steps in order, carrying the time left over into the next step", () => {
     const seen: string[] = [];
     tween(node)

@@ -1,4 +1,5 @@
 import { type EasingFn, type EasingName, resolveEasing } from "./easing";
+import { TIME_EPSILON } from "./timeEpsilon";
 
 export interface TweenOptions<T> {
   easing?: EasingName | EasingFn;
@@ -99,13 +100,13 @@ export function propAction(
         if (opts.onStart) guarded("onStart", () => opts.onStart?.(target));
       }
       elapsed += dt;
-      const ratio = duration > 0 ? Math.min(1, elapsed / duration) : 1;
+      const ratio = elapsed >= duration - TIME_EPSILON ? 1 : elapsed / duration;
       const eased = ratio === 1 ? 1 : ease(ratio);
       apply(target, tracks, eased);
       if (opts.onUpdate) guarded("onUpdate", () => opts.onUpdate?.(target, ratio));
       if (ratio < 1) return -1;
       if (opts.onComplete) guarded("onComplete", () => opts.onComplete?.(target));
-      return elapsed - duration;
+      return Math.max(0, elapsed - duration);
     },
   };
 }
@@ -128,7 +129,7 @@ export function delayAction(duration: number): TweenAction {
     },
     advance(_target, dt) {
       elapsed += dt;
-      return elapsed >= duration ? elapsed - duration : -1;
+      return elapsed >= duration - TIME_EPSILON ? Math.max(0, elapsed - duration) : -1;
     },
   };
 }

@@ -27,6 +27,7 @@ import type { ImageAsset } from "../assets/imageAsset";
 import { LoadQueue, type PendingLoad } from "../assets/loadQueue";
 import { type AudioRecord, AudioRecorder } from "../audioRecorder";
 import { director } from "../director";
+import { TIME_EPSILON } from "../timeEpsilon";
 import { game } from "../game";
 import { Input } from "../input/input";
 import { InputManager } from "../input/inputManager";
@@ -104,7 +105,7 @@ export class HeadlessHost {
   /** Runs frames of `dt` until at least `seconds` have passed; returns the number of frames run. */
   advance(seconds: number, dt = FRAME): number {
     let frames = 0;
-    for (let t = 0; t < seconds - 1e-9; t += dt) {
+    for (let t = 0; t < seconds - TIME_EPSILON; t += dt) {
       director.tick(dt);
       frames++;
     }

@@ -10,6 +10,7 @@ import { Fonts } from "../ui/fonts";
 import { RenderTexture } from "../ui/renderTexture";
 import { TextMeasure } from "../ui/textMeasure";
 import { CanvasRenderer } from "./canvasRenderer";
+import { FrameClock } from "./frameClock";
 import { View, view } from "../view";
 import { HtmlTextInputOverlay } from "./textInputOverlay";
 import { WebAudio } from "./webAudio";
@@ -32,7 +33,7 @@ export class WebHost {
   readonly renderer: CanvasRenderer;
   readonly audio = new WebAudio();
   visible = { width: 720, height: 1280 };
-  private last = 0;
+  private readonly clock = new FrameClock();
   private running = false;
   private readonly resizeListeners: ((w: number, h: number) => void)[] = [];
 
@@ -69,9 +70,8 @@ export class WebHost {
     director.setRenderer((scene) => this.renderer.render(scene));
     const frame = (now: number) => {
       if (!this.running) return;
-      const dt = this.last ? Math.min(0.1, (now - this.last) / 1000) : 1 / 60;
-      this.last = now;
-      director.tick(dt);
+      const { dt, elapsedMs } = this.clock.next(now);
+      director.tick(dt, elapsedMs);
       requestAnimationFrame(frame);
     };
     requestAnimationFrame(frame);

@@ -1,6 +1,7 @@
 /**
  * Writes the shipped level set: hand-made levels as they stand, generated ones from the first seed
- * whose layout passes the validator and the solver with enough snakes blocked at the start.
+ * whose layout passes the validator and the solver with enough snakes blocked at the start and,
+ * for the harder levels, enough wrong first drags.
  * Usage: npx tsx tools/genLevels.ts [first level] [last level]
  */
 import { mkdirSync, writeFileSync } from "node:fs";
@@ -30,6 +31,7 @@ for (const plan of LEVEL_PLAN) {
       if (!candidate || !LevelValidator.inst.check(candidate).ok) continue;
       const result = LevelSolver.inst.solve(candidate, { maxStates: 3000, entriesOnly: true });
       if (result.status !== "solved" || result.blockedAtStart < plan.minBlocked) continue;
+      if (plan.minTraps > 0 && LevelSolver.inst.traps(candidate) < plan.minTraps) continue;
       level = candidate;
       seedUsed = seed;
     }

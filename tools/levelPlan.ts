@@ -4,7 +4,7 @@ import type { LevelSpec } from "./levelGenerator";
 /** A level of the shipped set: written by hand, or generated from a spec and certified by the solver. */
 export type PlannedLevel =
   | { level: number; hand: LevelFile; note: string }
-  | { level: number; spec: LevelSpec; note: string; minBlocked: number };
+  | { level: number; spec: LevelSpec; note: string; minBlocked: number; minTraps: number };
 
 const N = 0;
 const HARD = 1;
@@ -17,7 +17,7 @@ function gen(
   hardType: number,
   snakes: number,
   features: LevelSpec["features"],
-  opts: { len?: [number, number]; colors?: number; minBlocked?: number } = {},
+  opts: { len?: [number, number]; colors?: number; minBlocked?: number; minTraps?: number } = {},
 ): PlannedLevel {
   const [col, row] = size;
   const [minLen, maxLen] = opts.len ?? [2, 4];
@@ -25,6 +25,7 @@ function gen(
     level,
     note,
     minBlocked: opts.minBlocked ?? (level <= 4 ? 0 : 1),
+    minTraps: opts.minTraps ?? (hardType > 0 ? 1 : 0),
     spec: { row, col, hardType, snakes, minLen, maxLen, colors: opts.colors ?? Math.min(6, 2 + Math.floor(level / 6)), features },
   };
 }
@@ -95,7 +96,7 @@ export const LEVEL_PLAN: PlannedLevel[] = [
   gen(37, "mixed", [6, 9], N, 4, { double: 1, key: 1, cover: 1, box: 1, rock: 1 }),
   gen(38, "mixed", [7, 9], EPIC, 4, { multi: 1, iceHole: 1, scissors: 1, anchor: 1, wall: 3 }, { minBlocked: 2 }),
   gen(39, "mixed", [7, 9], HARD, 4, { hide: 1, fixed: 1, railing: 1, colorRock: 1, muddy: 1 }, { minBlocked: 2 }),
-  gen(40, "mixed", [7, 10], HARD, 4, { ice: 1, mask: 1, area: 1, fireworks: 1, permanent: 1 }, { minBlocked: 2 }),
-  gen(41, "mixed", [7, 10], EPIC, 5, { key: 1, collect: 1, tailRod: 1, box: 2, cover: 1 }, { minBlocked: 2 }),
-  gen(42, "mixed", [8, 10], EPIC, 5, { double: 1, multiHole: 1, anchor: 1, bomb: 1, rock: 2, wall: 3 }, { minBlocked: 3 }),
+  gen(40, "mixed", [7, 10], HARD, 4, { ice: 1, mask: 1, area: 1, fireworks: 1, permanent: 1 }, { minBlocked: 3, minTraps: 0 }),
+  gen(41, "mixed", [7, 10], EPIC, 5, { key: 1, collect: 1, tailRod: 1, box: 2, cover: 1 }, { minBlocked: 3, minTraps: 0 }),
+  gen(42, "mixed", [8, 10], EPIC, 5, { double: 1, multiHole: 1, anchor: 1, bomb: 1, rock: 2, wall: 3 }, { minBlocked: 3, minTraps: 0 }),
 ];

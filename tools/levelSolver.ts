@@ -1,5 +1,6 @@
 import { GAME_TYPE, SNAKE_SCENES_PROP_TYPE as K } from "../src/shell/enum";
 import { type EndRef, HoleRules, type LevelFile, SnakeBoard } from "../src/snake/model";
+import { NodeQueue } from "./nodeQueue";
 
 /** One player action: a whole drag (press, steps, release) or one cell of a box. */
 export type SolverMove =
@@ -24,9 +25,9 @@ export interface SolveOptions {
   entriesOnly?: boolean;
 }
 
-interface Node {
+export interface SearchNode {
   board: SnakeBoard;
-  parent: Node | null;
+  parent: SearchNode | null;
   move: SolverMove | null;
   depth: number;
   left: number;
@@ -59,6 +60,25 @@ export class LevelSolver {
     return { ...full, explored: quick.explored + full.explored, blockedAtStart };
   }
 
+  /**
+   * First drags that take a layer in but lead where no further run of such drags wins: the wrong
+   * starts a player can fall into. Boxes are not counted. A measure of difficulty for the generator.
+   */
+  traps(level: LevelFile, maxStates = 200): number {
+    const start = SnakeBoard.fromLevel(level);
+    start.gameType = GAME_TYPE.PLAY;
+    let traps = 0;
+    const seen = new Set<string>();
+    for (const end of start.pickableEnds())
+      for (const [board] of this.drags(start, end, false)) {
+        const key = board.stateKey();
+        if (seen.has(key)) continue;
+        seen.add(key);
+        if (board.lost || (!board.won && this.searchEntries(board, maxStates).status === "unsolvable")) traps++;
+      }
+    return traps;
+  }
+
   static describe(m: SolverMove): string {
     if (m.kind === "box") return `push box ${m.box} ${DIRS[m.dir]}`;
     const route = m.path.length > 0 ? ` through ${m.path.join(", ")}` : " (tap)";
@@ -71,8 +91,8 @@ export class LevelSolver {
    */
   private searchEntries(start: SnakeBoard, max: number): Omit<SolveResult, "blockedAtStart"> {
     const seen = new Set<string>([start.stateKey()]);
-    const stack: { node: Node; next: Generator<[SnakeBoard, SolverMove]> }[] = [];
-    const root: Node = { board: start, parent: null, move: null, depth: 0, left: 0 };
+    const stack: { node: SearchNode; next: Generator<[SnakeBoard, SolverMove]> }[] = [];
+    const root: SearchNode = { board: start, parent: null, move: null, depth: 0, left: 0 };
     stack.push({ node: root, next: this.successors(start, false) });
     let explored = 1;
     while (stack.length > 0) {
@@ -92,7 +112,7 @@ export class LevelSolver {
       if (seen.has(key)) continue;
       seen.add(key);
       if (explored++ >= max) return { status: "limit", moves: null, explored, seconds: 0 };
-      const node: Node = { board, parent: top.node, move, depth: top.node.depth + 1, left: 0 };
+      const node: SearchNode = { board, parent: top.node, move, depth: top.node.depth + 1, left: 0 };
       stack.push({ node, next: this.successors(board, false) });
     }
     return { status: "unsolvable", moves: null, explored, seconds: 0 };
@@ -201,9 +221,9 @@ function layersLeft(board: SnakeBoard): number {
   return n;
 }
 
-function pathOf(node: Node): SolverMove[] {
+function pathOf(node: SearchNode): SolverMove[] {
   const out: SolverMove[] = [];
-  for (let n: Node | null = node; n?.move; n = n.parent) out.push(n.move);
+  for (let n: SearchNode | null = node; n?.move; n = n.parent) out.push(n.move);
   return out.reverse();
 }
 
@@ -211,50 +231,4 @@ function secondsFor(moves: SolverMove[]): number {
   let s = 0;
   for (const m of moves) s += 2 + (m.kind === "drag" ? 0.3 * m.path.length : 0);
   return Math.round(s * 10) / 10;
-}
-
-/** Binary heap, fewest layers left first, then the shallower board. */
-class NodeQueue {
-  private readonly items: Node[] = [];
-
-  get size(): number {
-    return this.items.length;
-  }
-
-  push(node: Node): void {
-    const a = this.items;
-    a.push(node);
-    let i = a.length - 1;
-    while (i > 0) {
-      const p = (i - 1) >> 1;
-      if (!before(a[i], a[p])) break;
-      [a[i], a[p]] = [a[p], a[i]];
-      i = p;
-    }
-  }
-
-  pop(): Node | undefined {
-    const a = this.items;
-    const top = a[0];
-    const last = a.pop();
-    if (a.length > 0 && last) {
-      a[0] = last;
-      let i = 0;
-      for (;;) {
-        const l = 2 * i + 1;
-        const r = l + 1;
-        let m = i;
-        if (l < a.length && before(a[l], a[m])) m = l;
-        if (r < a.length && before(a[r], a[m])) m = r;
-        if (m === i) break;
-        [a[i], a[m]] = [a[m], a[i]];
-        i = m;
-      }
-    }
-    return top;
-  }
-}
-
-function before(a: Node, b: Node): boolean {
-  return a.left !== b.left ? a.left < b.left : a.depth < b.depth;
 }

@@ -1,10 +1,11 @@
+import { SNAKE_SCENES_PROP_TYPE as K } from "../src/shell/enum";
 import type { LevelFile } from "../src/snake/model";
 import type { LevelSpec } from "./levelGenerator";
 
 /** A level of the shipped set: written by hand, or generated from a spec and certified by the solver. */
 export type PlannedLevel =
   | { level: number; hand: LevelFile; note: string }
-  | { level: number; spec: LevelSpec; note: string; minBlocked: number; minTraps: number };
+  | { level: number; spec: LevelSpec; note: string; minBlocked: number; minTraps: number; blocker?: number };
 
 const N = 0;
 const HARD = 1;
@@ -17,7 +18,7 @@ function gen(
   hardType: number,
   snakes: number,
   features: LevelSpec["features"],
-  opts: { len?: [number, number]; colors?: number; minBlocked?: number; minTraps?: number } = {},
+  opts: { len?: [number, number]; colors?: number; minBlocked?: number; minTraps?: number; blocker?: number } = {},
 ): PlannedLevel {
   const [col, row] = size;
   const [minLen, maxLen] = opts.len ?? [2, 4];
@@ -26,6 +27,7 @@ function gen(
     note,
     minBlocked: opts.minBlocked ?? (level <= 4 ? 0 : 1),
     minTraps: opts.minTraps ?? (hardType > 0 ? 1 : 0),
+    blocker: opts.blocker,
     spec: { row, col, hardType, snakes, minLen, maxLen, colors: opts.colors ?? Math.min(6, 2 + Math.floor(level / 6)), features },
   };
 }
@@ -60,25 +62,25 @@ export const LEVEL_PLAN: PlannedLevel[] = [
     },
   },
   gen(3, "several colours", [5, 6], N, 3, {}, { colors: 3 }),
-  gen(4, "walls", [5, 7], N, 3, { wall: 3 }, { colors: 3 }),
+  gen(4, "walls", [5, 7], N, 3, { wall: 3 }, { colors: 3, blocker: K.WALL }),
   gen(5, "walls, more snakes", [6, 7], N, 4, { wall: 4 }, { colors: 3 }),
   gen(6, "double-coloured snake", [5, 7], N, 2, { double: 1 }, { colors: 3 }),
   gen(7, "frozen snake", [5, 7], N, 3, { ice: 1 }, { colors: 3 }),
   gen(8, "double, ice and walls together", [6, 8], N, 3, { double: 1, ice: 1, wall: 3 }),
   gen(9, "iced hole", [5, 7], N, 3, { iceHole: 1 }),
-  gen(10, "rock", [5, 7], N, 3, { rock: 2 }),
+  gen(10, "rock", [5, 7], N, 3, { rock: 2 }, { blocker: K.ROCK }),
   gen(11, "key and lock", [5, 7], N, 2, { key: 1 }),
   gen(12, "keys, rocks and iced holes", [6, 8], HARD, 3, { key: 1, rock: 1, iceHole: 1, wall: 2 }),
   gen(13, "hidden snake", [5, 7], N, 3, { hide: 1 }),
   gen(14, "multicoloured snake", [5, 7], N, 2, { multi: 1 }),
-  gen(15, "colour area", [5, 7], N, 3, { area: 2 }),
-  gen(16, "cover", [5, 7], N, 3, { cover: 1 }),
+  gen(15, "colour area", [5, 7], N, 3, { area: 2 }, { blocker: K.COLOR_BLOCK_AREA }),
+  gen(16, "cover", [5, 7], N, 3, { cover: 1 }, { blocker: K.CONCEAL }),
   gen(17, "hidden, areas and covers", [6, 8], HARD, 3, { hide: 1, area: 1, cover: 1, double: 1 }),
-  gen(18, "scissors and rope", [5, 7], N, 3, { scissors: 1 }),
-  gen(19, "coloured rock", [5, 7], N, 3, { colorRock: 2 }),
-  gen(20, "movable box", [5, 7], N, 3, { box: 2 }),
+  gen(18, "scissors and rope", [5, 7], N, 3, { scissors: 1 }, { blocker: K.CUT_SCISSORS_LINE_ITEM }),
+  gen(19, "coloured rock", [5, 7], N, 3, { colorRock: 2 }, { blocker: K.MULTICOLORED_ROCK }),
+  gen(20, "movable box", [5, 7], N, 3, { box: 2 }, { blocker: K.MOVE_BOX }),
   gen(21, "multicoloured hole", [5, 7], N, 3, { multiHole: 1 }),
-  gen(22, "sliding railing", [5, 7], N, 3, { railing: 1 }),
+  gen(22, "sliding railing", [5, 7], N, 3, { railing: 1 }, { blocker: K.SLIDING_RAILING }),
   gen(23, "boxes, ropes and railings", [6, 8], HARD, 3, { box: 1, scissors: 1, railing: 1, multiHole: 1, colorRock: 1 }),
   gen(24, "time snake", [5, 7], N, 3, { time: 1 }),
   gen(25, "fixed-direction snake", [5, 7], N, 2, { fixed: 2 }),
@@ -86,7 +88,7 @@ export const LEVEL_PLAN: PlannedLevel[] = [
   gen(27, "fixed snakes, permanent hole and time", [6, 9], EPIC, 3, { fixed: 1, permanent: 1, time: 1, wall: 3, ice: 1 }),
   gen(28, "bomb", [5, 7], N, 3, { bomb: 1 }),
   gen(29, "masked snake", [5, 7], N, 3, { mask: 1 }),
-  gen(30, "fireworks", [5, 7], N, 3, { fireworks: 1 }),
+  gen(30, "fireworks", [5, 7], N, 3, { fireworks: 1 }, { blocker: K.FIREWORKS }),
   gen(31, "tail rod", [5, 7], N, 3, { tailRod: 1 }),
   gen(32, "bombs, masks, fireworks and rods", [6, 9], HARD, 3, { bomb: 1, mask: 1, fireworks: 1, tailRod: 1 }),
   gen(33, "anchored snake", [5, 7], N, 3, { anchor: 1 }),

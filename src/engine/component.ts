@@ -11,7 +11,9 @@ export type ConcreteComponentClass<T extends Component = Component> = new () => 
 /**
  * Base of every behaviour attached to a node. Subclasses define any of the hooks `onLoad`, `onEnable`,
  * `start`, `update(dt)`, `lateUpdate(dt)`, `onDisable`, `onDestroy`; the engine calls them only while the
- * node is part of the running scene (see Lifecycle).
+ * node is part of the running scene (see Lifecycle). `onCopied` runs on a node copy's component once its
+ * fields were copied from the original: a component that keeps runtime state in helper objects (sets,
+ * maps, players) gives itself fresh ones there, so the copy does not drive the original's.
  */
 export class Component {
   /** The node this component is attached to; set by `addComponent`. */

@@ -3,7 +3,7 @@ import type { Component } from "./component";
 import type { Node } from "./node";
 import { Scheduler } from "./scheduler";
 
-type HookName = "onLoad" | "onEnable" | "start" | "update" | "lateUpdate" | "onDisable" | "onDestroy";
+type HookName = "onLoad" | "onEnable" | "start" | "update" | "lateUpdate" | "onDisable" | "onDestroy" | "onCopied";
 type Hooks = Partial<Record<HookName, (dt?: number) => void>>;
 
 export function callHook(comp: Component, hook: HookName, dt?: number): void {

@@ -152,6 +152,22 @@ describe("prefabs and instantiate", () => {
     twin.onMove();
     expect([twin.moved, drag.moved]).toEqual([1, 0]);
   });
+
+  it("calls onCopied on a node copy's components once their fields are copied, never on prefab instances", () => {
+    const seen: string[] = [];
+    @ccclass("CopyProbe")
+    class CopyProbe extends Component {
+      label = "";
+      onCopied() {
+        seen.push(`${this.label}@${this.node.name}`);
+      }
+    }
+    const original = new HeadlessHost().createNode("tile");
+    original.addComponent(CopyProbe).label = "gold";
+    instantiate(new Prefab({ name: "tile", components: [{ type: "CopyProbe", props: { label: "stone" } }] }));
+    original.clone();
+    expect(seen).toEqual(["gold@tile"]);
+  });
 });
 
 resources.add("prefab/panel/shopPanel", panel);

@@ -1,5 +1,6 @@
 import { type AnyClass, getClassByName, getClassName } from "../classRegistry";
 import { Component, type ComponentClass, type ConcreteComponentClass } from "../component";
+import { callHook } from "../lifecycle";
 import { Affine } from "../math/affine";
 import { Color } from "../math/color";
 import { Rect } from "../math/rect";
@@ -149,6 +150,7 @@ function cloneNode(original: Node): Node {
       (to as unknown as Record<string, unknown>)[key] = copyValue(src[key], map);
     }
   }
+  for (const [, to] of pairs) callHook(to, "onCopied");
   return copy;
 }
 

@@ -70,6 +70,13 @@ export class AudioSource extends Component {
     return c.duration ?? ClipRecipes.duration(ClipRecipes.inst.get(c.name));
   }
 
+  /** A copy starts silent with no voice of its own; the voice it got is the original's sound. */
+  onCopied(): void {
+    this.voice = null;
+    this._state = AudioState.INIT;
+    this.elapsed = 0;
+  }
+
   onEnable(): void {
     if (this.playOnAwake && this._state !== AudioState.PLAYING) this.play();
   }

@@ -1,4 +1,5 @@
 import { describe, expect, it, vi } from "vitest";
+import { instantiate } from "../assets/instantiate";
 import { Node } from "../node";
 import { HeadlessHost } from "../testing/headlessHost";
 import { AudioSource, AudioState } from "./audioSource";
@@ -87,5 +88,46 @@ describe("AudioSource", () => {
     host.advance(2);
     expect(ended).not.toHaveBeenCalled();
     expect(a.playing).toBe(true);
+  });
+});
+
+describe("copies of a playing node", () => {
+  it("gives a copied skeleton its own track: playing the copy leaves the original's animation alone", () => {
+    const host = new HeadlessHost();
+    const original = host.createNode("snail").addComponent(Skeleton);
+    original.setAnimations({ walk: 1, jump: 0.4 });
+    original.setAnimation(0, "walk", true);
+    host.advance(0.25);
+    const copy = instantiate(original.node).getComponent(Skeleton)!;
+    host.scene.addChild(copy.node);
+    host.advance(0.25);
+    copy.setAnimation(0, "jump", false);
+    expect([original.animation, original.trackTime]).toEqual(["walk", expect.closeTo(0.5, 9)]);
+    expect([copy.animation, copy.animationNames]).toEqual(["jump", ["walk", "jump"]]);
+  });
+
+  it("plays a copied skeleton's default animation when the copy goes live", () => {
+    const host = new HeadlessHost();
+    const original = host.createNode("snail").addComponent(Skeleton);
+    Object.assign(original, { animations: { idle: 0.5, walk: 1 }, defaultAnimation: "idle" });
+    original.setAnimation(0, "walk", true);
+    const copy = original.node.clone();
+    host.scene.addChild(copy);
+    expect(copy.getComponent(Skeleton)!.animation).toBe("idle");
+  });
+
+  it("starts a copied audio source silent, so removing the copy does not stop the original's sound", () => {
+    const host = new HeadlessHost();
+    const original = host.createNode("music").addComponent(AudioSource);
+    original.clip = { name: "mp3_0101", duration: 0.3 };
+    original.loop = true;
+    original.play();
+    const copy = original.node.clone();
+    host.scene.addChild(copy);
+    expect(copy.getComponent(AudioSource)!.state).toBe(AudioState.INIT);
+    copy.destroy();
+    host.step();
+    expect(original.playing).toBe(true);
+    expect(host.audio.map((r) => r.action)).toEqual(["play"]);
   });
 });

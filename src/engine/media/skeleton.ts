@@ -39,6 +39,12 @@ export class Skeleton extends UIRenderer {
     this.setAnimations(a);
   }
 
+  /** Its own animations and track: playing the copy must not move the original's figure. */
+  onCopied(): void {
+    this.setAnimations(this.animations);
+    this.warned = new Set();
+  }
+
   onLoad(): void {
     if (this.defaultAnimation && !this.track.current) this.setAnimation(0, this.defaultAnimation, this.loop);
   }

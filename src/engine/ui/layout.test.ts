@@ -1,4 +1,5 @@
 import { describe, expect, it } from "vitest";
+import { NodeEventType } from "../node";
 import { HeadlessHost } from "../testing/headlessHost";
 import { UITransform } from "../uiTransform";
 import { Layout } from "./layout";
@@ -31,6 +32,23 @@ describe("Layout component", () => {
     (a.getComponent(UITransform) as UITransform).height = 60;
     host.step();
     expect((box.getComponent(UITransform) as UITransform).height).toBe(80);
+  });
+
+  it("keeps a copy's watch of its children apart: once the copy is gone the original still unhooks its own", () => {
+    const host = new HeadlessHost();
+    const box = host.createNode("box", { size: [100, 10] });
+    const layout = box.addComponent(Layout);
+    const a = host.createNode("a", { parent: box, size: [10, 20] });
+    host.step();
+    const copy = box.clone();
+    host.scene.addChild(copy);
+    const twin = copy.getComponent(Layout)!;
+    const twinChild = copy.getChildByName("a")!;
+    expect(twinChild.hasEventListener(NodeEventType.SIZE_CHANGED, undefined, twin)).toBe(true);
+    copy.removeFromParent();
+    expect(twinChild.hasEventListener(NodeEventType.SIZE_CHANGED, undefined, twin)).toBe(false);
+    box.removeFromParent();
+    expect(a.hasEventListener(NodeEventType.SIZE_CHANGED, undefined, layout)).toBe(false);
   });
 });
 

@@ -34,7 +34,13 @@ export class Layout extends Component implements LayoutOptions {
   constraint = Constraint.NONE;
   constraintNum = 2;
   private dirty = true;
-  private readonly watchedChildren = new Set<Node>();
+  private watchedChildren = new Set<Node>();
+
+  /** The copy watches its own children once it is enabled; the set it got names the original's. */
+  onCopied(): void {
+    this.watchedChildren = new Set();
+    this.dirty = true;
+  }
 
   onEnable(): void {
     this.node.on(NodeEventType.CHILD_ADDED, this.markDirty, this);

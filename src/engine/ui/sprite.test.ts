@@ -1,5 +1,6 @@
 import { describe, expect, it, vi } from "vitest";
 import { ImageAsset } from "../assets/imageAsset";
+import { NodeEventType } from "../node";
 import { HeadlessHost } from "../testing/headlessHost";
 import { UITransform } from "../uiTransform";
 import { ArtKit } from "../../resources/art/artKit";
@@ -98,5 +99,22 @@ describe("Mask", () => {
     m.type = MaskType.GRAPHICS_STENCIL;
     expect(m.isHit({ x: 110, y: 110 })).toBe(true);
     expect(m.isHit({ x: 150, y: 100 })).toBe(false);
+  });
+
+  // a 200 x 200 rect mask at (360, 640) over a 100 x 600 item, above a full-screen backdrop
+  it.each([
+    { where: "inside the mask", y: 700, maskOn: true, reached: "item" },
+    { where: "on the item but outside the mask", y: 850, maskOn: true, reached: "backdrop" },
+    { where: "on the item with the mask disabled", y: 850, maskOn: false, reached: "item" },
+  ])("gives a plain touch listener a tap $where: $reached takes it", ({ y, maskOn, reached }) => {
+    const host = new HeadlessHost();
+    const log: string[] = [];
+    const backdrop = host.createNode("backdrop", { size: [720, 1280], position: [360, 640] });
+    const mask = host.createNode("mask", { size: [200, 200], position: [360, 640] }).addComponent(Mask);
+    mask.enabled = maskOn;
+    const item = host.createNode("item", { parent: mask.node, size: [100, 600] });
+    for (const n of [backdrop, item]) n.on(NodeEventType.TOUCH_START, () => log.push(n.name));
+    host.tap(360, y);
+    expect(log).toEqual([reached]);
   });
 });

@@ -59,3 +59,5 @@ export { OS, Platform, type PlatformValue, type StorageLike, Sys, sys } from "./
 export { ResolutionPolicy, type ResolutionPolicyValue, View, view } from "./view";
 export { find } from "./find";
 export { macro } from "./macro";
+export * from "./media";
+export * from "./ui";

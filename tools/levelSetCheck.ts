@@ -33,7 +33,13 @@ export class LevelSetCheck {
         fail("file missing");
         continue;
       }
-      const level: unknown = JSON.parse(readFileSync(file, "utf8"));
+      let level: unknown;
+      try {
+        level = JSON.parse(readFileSync(file, "utf8"));
+      } catch (e) {
+        fail(`not JSON: ${(e as Error).message}`);
+        continue;
+      }
       const check = LevelValidator.inst.check(level);
       if (!check.ok || check.warnings.length > 0) {
         fail([...check.errors, ...check.warnings].join("; "));

@@ -157,7 +157,8 @@ export class LevelSolver {
     const id = end.snake;
     const pressed = board.clone();
     if (!pressed.press(id, end.end)) return;
-    const seen = new Set<string>([dragKey(pressed, id)]);
+    const buckets = bucketCells(pressed);
+    const seen = new Set<string>([dragKey(pressed, id, buckets)]);
     const queue: [SnakeBoard, number[]][] = [[pressed, []]];
     for (let i = 0; i < queue.length; i++) {
       const [here, path] = queue[i];
@@ -171,7 +172,7 @@ export class LevelSolver {
       for (const opt of here.nextSteps(id, end.end)) {
         const next = here.clone();
         if (!next.step(id, end.end, opt.cell)) continue;
-        const key = dragKey(next, id);
+        const key = dragKey(next, id, buckets);
         if (seen.has(key)) continue;
         seen.add(key);
         queue.push([next, [...path, opt.cell]]);
@@ -201,14 +202,24 @@ export class LevelSolver {
 
 /**
  * What tells two resting places of one drag apart: the snake's cells and what it picked up on the
- * way. An anchored snake's rope is left out: the rope only matters until the snake goes in, which
- * frees it, and counting every rope shape would make the search grow with every path.
+ * way (eggs, the bucket it was washed in). An anchored snake's rope is left out: the rope only
+ * matters until the snake goes in, which frees it, and counting every rope shape would make the
+ * search grow with every path.
  */
-function dragKey(board: SnakeBoard, id: number): string {
+function dragKey(board: SnakeBoard, id: number, buckets: readonly number[]): string {
   const s = board.snake(id);
   if (!s) return "";
-  const muddy = s.segKinds[0].includes(K.SNAKE_MUDDY) ? "m" : "";
-  return `${s.cells.join(".")}|${s.eggs}|${board.state.eggs.length}|${muddy}`;
+  const st = board.state;
+  const left = buckets.filter((c) => st.cells[c].includes(K.WASH_ITEM));
+  return `${s.cells.join(".")}|${s.eggs}|${st.eggs.map((e) => e.cell).join(".")}|${left.join(".")}`;
+}
+
+function bucketCells(board: SnakeBoard): number[] {
+  const out: number[] = [];
+  board.state.cells.forEach((kinds, c) => {
+    if (kinds.includes(K.WASH_ITEM)) out.push(c);
+  });
+  return out;
 }
 
 /** Colour layers still to go into holes: the outer colour of every snake and the inner ones that will show. */

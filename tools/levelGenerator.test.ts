@@ -1,5 +1,8 @@
+import fc from "fast-check";
 import { describe, expect, it } from "vitest";
+import { GAME_TYPE } from "../src/shell/enum";
 import { LevelValidator } from "../src/snake/levelValidator";
+import { type LevelFile, SnakeBoard } from "../src/snake/model";
 import { type Feature, LevelGenerator, type LevelSpec } from "./levelGenerator";
 
 const FEATURES: Feature[] = [
@@ -59,5 +62,57 @@ describe("LevelGenerator", () => {
     const features = { key: 1, box: 1, anchor: 1 };
     expect(new LevelGenerator(spec(features), 7).build()).toEqual(new LevelGenerator(spec(features), 7).build());
     expect(new LevelGenerator(spec(features), 7).build()).not.toEqual(new LevelGenerator(spec(features), 8).build());
+  });
+});
+
+const FIELDS = ["type", "indexs", "numbers", "counts", "sizes", "anchor_indexs", "direction", "key_type"];
+
+/** Sets one value deep in a group (or drops a field or an item), as a careless edit of a level file would. */
+function mutate(level: LevelFile, g: number, f: number, i: number, j: number, value: number, how: number): void {
+  const group = level.infos[g % level.infos.length] as unknown as Record<string, unknown>;
+  const field = FIELDS[f % FIELDS.length];
+  const list = group[field];
+  if (how === 0 || !Array.isArray(list) || list.length === 0) {
+    delete group[field];
+    return;
+  }
+  const k = i % list.length;
+  if (how === 1) list.splice(k, 1);
+  else if (Array.isArray(list[k]) && list[k].length > 0) list[k][j % list[k].length] = value;
+  else list[k] = value;
+}
+
+describe("levels with careless edits", () => {
+  it("are refused or else build and play on the board model without failing", () => {
+    const edit = fc.record({
+      g: fc.nat(20),
+      f: fc.nat(20),
+      i: fc.nat(20),
+      j: fc.nat(20),
+      value: fc.integer({ min: -2, max: 50 }),
+      how: fc.nat(3),
+    });
+    let accepted = 0;
+    fc.assert(
+      fc.property(fc.constantFrom(...FEATURES), fc.nat(1000), fc.array(edit, { minLength: 1, maxLength: 3 }), (feature, seed, edits) => {
+        const level = new LevelGenerator(spec({ [feature]: 1 }), seed).build();
+        if (!level) return;
+        for (const e of edits) mutate(level, e.g, e.f, e.i, e.j, e.value, e.how);
+        const check = LevelValidator.inst.check(level);
+        if (!check.ok) return;
+        accepted++;
+        const board = SnakeBoard.fromLevel(level);
+        board.gameType = GAME_TYPE.PLAY;
+        for (const end of board.pickableEnds()) {
+          const path = board.nextSteps(end.snake, end.end).map((o) => o.cell);
+          board.applyDrag(end.snake, end.end, path.slice(0, 1));
+          board.finishAll();
+        }
+        for (const m of board.boxMoves()) board.moveBox(m.box, m.dir);
+        expect(board.state.cells).toHaveLength(level.row * level.col);
+      }),
+      { numRuns: 1500, seed: 8 },
+    );
+    expect(accepted).toBeGreaterThan(100);
   });
 });

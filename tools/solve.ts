@@ -1,9 +1,11 @@
 /**
- * Solves one level file and prints the moves, or "unsolvable".
+ * Prints a level file's board, then solves it and prints the moves, or "unsolvable".
  * Usage: npx tsx tools/solve.ts content/level/005.json [max states]
  */
 import { readFileSync } from "node:fs";
 import { LevelValidator } from "../src/snake/levelValidator";
+import { type LevelFile, SnakeBoard } from "../src/snake/model";
+import { BoardPicture } from "./boardPicture";
 import { LevelSolver } from "./levelSolver";
 
 const file = process.argv[2];
@@ -18,8 +20,10 @@ if (!check.ok) {
   for (const e of check.errors) console.error(`invalid: ${e}`);
   process.exit(1);
 }
+const board = SnakeBoard.fromLevel(level as LevelFile);
+for (const line of BoardPicture.lines(board)) console.log(line);
 const maxStates = process.argv[3] ? Number(process.argv[3]) : undefined;
-const result = LevelSolver.inst.solve(level as Parameters<LevelSolver["solve"]>[0], { maxStates });
+const result = LevelSolver.inst.solve(level as LevelFile, { maxStates });
 if (result.status === "solved") {
   for (const [i, m] of result.moves!.entries()) console.log(`${i + 1}. ${LevelSolver.describe(m)}`);
   console.log(`solved in ${result.moves!.length} moves (${result.explored} states)`);

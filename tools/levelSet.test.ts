@@ -75,4 +75,19 @@ describe("shipped level set", () => {
     expect(mean(marks.slice(third, 2 * third))).toBeLessThan(mean(marks.slice(2 * third)));
     expect(marks.slice(0, 10).every((m) => m === 0)).toBe(true);
   });
+
+  it("grows the boards and the work a level takes along the set", () => {
+    const third = Math.floor(count / 3);
+    const mean = (from: number, f: (k: number) => number) => {
+      let sum = 0;
+      for (let k = from; k < from + third; k++) sum += f(k);
+      return sum / third;
+    };
+    const cells = (k: number) => levels[k].row * levels[k].col;
+    const moves = (k: number) => report.solved.get(k + 1)?.moves.length ?? 0;
+    for (const f of [cells, moves]) {
+      expect(mean(0, f)).toBeLessThan(mean(third, f));
+      expect(mean(third, f)).toBeLessThan(mean(2 * third, f));
+    }
+  });
 });

@@ -95,7 +95,7 @@ export const LEVEL_PLAN: PlannedLevel[] = [
   gen(34, "muddy snake and bucket", [5, 7], N, 3, { muddy: 1 }),
   gen(35, "collector and eggs", [5, 7], N, 3, { collect: 1 }),
   gen(36, "anchors, mud and eggs", [6, 9], HARD, 3, { anchor: 1, muddy: 1, collect: 1, wall: 2 }),
-  gen(37, "mixed", [6, 9], N, 4, { double: 1, key: 1, cover: 1, box: 1, rock: 1 }),
+  gen(37, "mixed", [6, 9], N, 4, { double: 1, key: 1, cover: 1, box: 1, rock: 1 }, { minTraps: 1 }),
   gen(38, "mixed", [7, 9], EPIC, 4, { multi: 1, iceHole: 1, scissors: 1, anchor: 1, wall: 3 }, { minBlocked: 2 }),
   gen(39, "mixed", [7, 9], HARD, 4, { hide: 1, fixed: 1, railing: 1, colorRock: 1, muddy: 1 }, { minBlocked: 2 }),
   gen(40, "mixed", [7, 10], HARD, 4, { ice: 1, mask: 1, area: 1, fireworks: 1, permanent: 1 }, { minBlocked: 3, minTraps: 0 }),

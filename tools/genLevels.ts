@@ -43,7 +43,7 @@ for (const plan of LEVEL_PLAN) {
   else {
     for (let seed = 0; seed < MAX_SEEDS && !level; seed++) {
       if (seed % 200 === 199) console.log(`level ${plan.level}: ${seed + 1} seeds tried`);
-      const candidate = new LevelGenerator(plan.spec, plan.level * 100003 + seed).build();
+      const candidate = new LevelGenerator(plan.shape, plan.level * 100003 + seed).build();
       if (!candidate || !LevelValidator.inst.check(candidate).ok) continue;
       const result = LevelSolver.inst.solve(candidate, { maxStates: 3000, entriesOnly: true });
       if (result.status !== "solved" || result.blockedAtStart < plan.minBlocked) continue;

@@ -3,7 +3,7 @@ import { describe, expect, it } from "vitest";
 import { GAME_TYPE } from "../src/shell/enum";
 import { LevelValidator } from "../src/snake/levelValidator";
 import { type LevelFile, SnakeBoard } from "../src/snake/model";
-import { type Feature, LevelGenerator, type LevelSpec } from "./levelGenerator";
+import { type Feature, LevelGenerator, type LevelShape } from "./levelGenerator";
 
 const FEATURES: Feature[] = [
   "wall",
@@ -33,7 +33,7 @@ const FEATURES: Feature[] = [
   "collect",
 ];
 
-const spec = (features: LevelSpec["features"]): LevelSpec => ({
+const shape = (features: LevelShape["features"]): LevelShape => ({
   row: 8,
   col: 6,
   hardType: 0,
@@ -48,7 +48,7 @@ describe("LevelGenerator", () => {
   it.each(FEATURES)("lays out only valid levels with %s", (feature) => {
     let built = 0;
     for (let seed = 0; seed < 20; seed++) {
-      const level = new LevelGenerator(spec({ [feature]: 1 }), seed).build();
+      const level = new LevelGenerator(shape({ [feature]: 1 }), seed).build();
       if (!level) continue;
       built++;
       const check = LevelValidator.inst.check(level);
@@ -60,8 +60,8 @@ describe("LevelGenerator", () => {
 
   it("builds the same level from the same seed", () => {
     const features = { key: 1, box: 1, anchor: 1 };
-    expect(new LevelGenerator(spec(features), 7).build()).toEqual(new LevelGenerator(spec(features), 7).build());
-    expect(new LevelGenerator(spec(features), 7).build()).not.toEqual(new LevelGenerator(spec(features), 8).build());
+    expect(new LevelGenerator(shape(features), 7).build()).toEqual(new LevelGenerator(shape(features), 7).build());
+    expect(new LevelGenerator(shape(features), 7).build()).not.toEqual(new LevelGenerator(shape(features), 8).build());
   });
 });
 
@@ -95,7 +95,7 @@ describe("levels with careless edits", () => {
     let accepted = 0;
     fc.assert(
       fc.property(fc.constantFrom(...FEATURES), fc.nat(1000), fc.array(edit, { minLength: 1, maxLength: 3 }), (feature, seed, edits) => {
-        const level = new LevelGenerator(spec({ [feature]: 1 }), seed).build();
+        const level = new LevelGenerator(shape({ [feature]: 1 }), seed).build();
         if (!level) return;
         for (const e of edits) mutate(level, e.g, e.f, e.i, e.j, e.value, e.how);
         const check = LevelValidator.inst.check(level);

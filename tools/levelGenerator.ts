@@ -33,7 +33,7 @@ export type Feature =
   | "muddy"
   | "collect";
 
-export interface LevelSpec {
+export interface LevelShape {
   row: number;
   col: number;
   hardType: number;
@@ -58,7 +58,7 @@ interface SnakePlan {
 const PALETTE = [0, 1, 2, 3, 4, 5, 9, 10, 16, 6];
 
 /**
- * Lays out a level from a spec and a seed: snakes as random walks, one hole per colour layer,
+ * Lays out a level from a shape and a seed: snakes as random walks, one hole per colour layer,
  * then each feature's snakes and items on free cells. The layout may be unsolvable; the solver
  * decides which seeds are kept.
  */
@@ -70,15 +70,15 @@ export class LevelGenerator {
   private readonly size: number;
 
   constructor(
-    private readonly spec: LevelSpec,
+    private readonly shape: LevelShape,
     seed: number,
   ) {
     this.rnd = new SeededRandom(seed);
-    this.size = spec.row * spec.col;
+    this.size = shape.row * shape.col;
   }
 
   build(): LevelFile | null {
-    const f = this.spec.features;
+    const f = this.shape.features;
     const n = (feature: Feature) => f[feature] ?? 0;
     const straightFirst = n("fixed");
     for (let i = 0; i < straightFirst; i++) {
@@ -107,19 +107,19 @@ export class LevelGenerator {
       if (!key || !lock) return null;
       key.keyType = lock.keyType = i;
     }
-    for (let i = 0; i < this.spec.snakes; i++) if (!this.placeSnake([K.NORMOL])) return null;
+    for (let i = 0; i < this.shape.snakes; i++) if (!this.placeSnake([K.NORMOL])) return null;
     if (n("permanent") > 0 && !this.sharePermanentColor()) return null;
     if (!this.placeHoles(n("permanent") > 0, n("multiHole"), n("iceHole"))) return null;
     if (!this.placeItems()) return null;
     this.writeSnakeGroups();
-    const level: LevelFile = { row: this.spec.row, col: this.spec.col, infos: this.groups };
-    if (this.spec.hardType > 0) level.hardType = this.spec.hardType;
+    const level: LevelFile = { row: this.shape.row, col: this.shape.col, infos: this.groups };
+    if (this.shape.hardType > 0) level.hardType = this.shape.hardType;
     return level;
   }
 
   private placeSnake(kinds: number[], straight = false): SnakePlan | null {
-    const len = this.needsTwo(kinds) ? Math.max(3, this.spec.minLen) : this.spec.minLen;
-    const want = this.rnd.int(len, Math.max(len, this.spec.maxLen));
+    const len = this.needsTwo(kinds) ? Math.max(3, this.shape.minLen) : this.shape.minLen;
+    const want = this.rnd.int(len, Math.max(len, this.shape.maxLen));
     for (let attempt = 0; attempt < 60; attempt++) {
       const cells = straight ? this.straightRun(want) : this.walk(want);
       if (!cells) continue;
@@ -146,7 +146,7 @@ export class LevelGenerator {
   }
 
   private colorsFor(kinds: number[]): number[] {
-    const palette = PALETTE.slice(0, Math.max(1, this.spec.colors));
+    const palette = PALETTE.slice(0, Math.max(1, this.shape.colors));
     const layers = kinds.includes(K.MULTICOLORED) ? 3 : kinds.includes(K.DOUBLECOLORED) ? 2 : 1;
     const out: number[] = [];
     for (let i = 0; i < layers; i++) {
@@ -262,7 +262,7 @@ export class LevelGenerator {
   }
 
   private placeItems(): boolean {
-    const f = this.spec.features;
+    const f = this.shape.features;
     const n = (feature: Feature) => f[feature] ?? 0;
     const singles = (type: number[], count: number, extra?: (g: Group, i: number) => void): boolean => {
       if (count === 0) return true;
@@ -398,10 +398,10 @@ export class LevelGenerator {
   }
 
   private randomRect(w: number, h: number): number[] {
-    const r = this.rnd.int(0, this.spec.row - h);
-    const c = this.rnd.int(0, this.spec.col - w);
+    const r = this.rnd.int(0, this.shape.row - h);
+    const c = this.rnd.int(0, this.shape.col - w);
     const cells: number[] = [];
-    for (let y = 0; y < h; y++) for (let x = 0; x < w; x++) cells.push((r + y) * this.spec.col + c + x);
+    for (let y = 0; y < h; y++) for (let x = 0; x < w; x++) cells.push((r + y) * this.shape.col + c + x);
     return cells;
   }
 
@@ -449,13 +449,13 @@ export class LevelGenerator {
   }
 
   private onEdge(c: number): boolean {
-    const r = Math.floor(c / this.spec.col);
-    const x = c % this.spec.col;
-    return r === 0 || x === 0 || r === this.spec.row - 1 || x === this.spec.col - 1;
+    const r = Math.floor(c / this.shape.col);
+    const x = c % this.shape.col;
+    return r === 0 || x === 0 || r === this.shape.row - 1 || x === this.shape.col - 1;
   }
 
   private step(c: number, dir: number): number {
-    const { row, col } = this.spec;
+    const { row, col } = this.shape;
     if (dir === 0) return c - col >= 0 ? c - col : -1;
     if (dir === 1) return c % col < col - 1 ? c + 1 : -1;
     if (dir === 2) return c + col < row * col ? c + col : -1;

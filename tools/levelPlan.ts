@@ -1,11 +1,11 @@
 import { SNAKE_SCENES_PROP_TYPE as K } from "../src/shell/enum";
 import type { LevelFile } from "../src/snake/model";
-import type { LevelSpec } from "./levelGenerator";
+import type { LevelShape } from "./levelGenerator";
 
-/** A level of the shipped set: written by hand, or generated from a spec and certified by the solver. */
+/** A level of the shipped set: written by hand, or generated from a shape and certified by the solver. */
 export type PlannedLevel =
   | { level: number; hand: LevelFile; note: string }
-  | { level: number; spec: LevelSpec; note: string; minBlocked: number; minTraps: number; blocker?: number };
+  | { level: number; shape: LevelShape; note: string; minBlocked: number; minTraps: number; blocker?: number };
 
 const N = 0;
 const HARD = 1;
@@ -17,7 +17,7 @@ function gen(
   size: [number, number],
   hardType: number,
   snakes: number,
-  features: LevelSpec["features"],
+  features: LevelShape["features"],
   opts: { len?: [number, number]; colors?: number; minBlocked?: number; minTraps?: number; blocker?: number } = {},
 ): PlannedLevel {
   const [col, row] = size;
@@ -28,7 +28,7 @@ function gen(
     minBlocked: opts.minBlocked ?? (level <= 4 ? 0 : 1),
     minTraps: opts.minTraps ?? (hardType > 0 ? 1 : 0),
     blocker: opts.blocker,
-    spec: { row, col, hardType, snakes, minLen, maxLen, colors: opts.colors ?? Math.min(6, 2 + Math.floor(level / 6)), features },
+    shape: { row, col, hardType, snakes, minLen, maxLen, colors: opts.colors ?? Math.min(6, 2 + Math.floor(level / 6)), features },
   };
 }
 

@@ -189,9 +189,12 @@ describe("a level played by touches", () => {
     mgr.initLevelInfo();
     mgr.init();
     mgr.gameType = GAME_TYPE.PLAY;
+    const buzz = vi.spyOn(Tools.inst.platform, "shortVibration");
     expect(mgr.pressEnd(0, "head")).toBe(true);
     for (const cell of [7, 6, 5, 4]) dragTo(mgr, cell);
     expect(mgr.curShakeIndexs.get(0)).toEqual([4, 5, 6]);
+    expect(buzz).toHaveBeenCalledTimes(4);
+    buzz.mockRestore();
     expect(mgr.releaseTouch()).toBe(true);
     mgr.board.finishAll();
     expect(recorded).toEqual([[EVENT_TYPE.GAME_OVER, true]]);

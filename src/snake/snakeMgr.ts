@@ -74,7 +74,7 @@ function defaultPorts(): SnakeMgrPorts {
         done(err || !asset ? null : asset.json),
       ),
     setInputBlocker: () => {},
-    vibrate: () => {},
+    vibrate: () => Tools.inst.platform.shortVibration(),
     later: (fn, ms) => setTimeout(fn, ms),
   };
 }

@@ -4,13 +4,28 @@ import { describe, expect, it } from "vitest";
 import { GAME_TYPE, SNAKE_SCENES_PROP_TYPE as K } from "../src/shell/enum";
 import { LevelCatalog } from "../src/snake/levelCatalog";
 import { type LevelFile, SnakeBoard } from "../src/snake/model";
+import { LEVEL_PLAN, WRONG_START_FROM } from "./levelPlan";
 import { LevelSetCheck } from "./levelSetCheck";
+import { LevelSolver } from "./levelSolver";
+import { MechanicCheck } from "./mechanicCheck";
 import { SolutionReplay } from "./solutionReplay";
 
 const dir = join(import.meta.dirname, "..", "content", "level");
 const count = Number((JSON.parse(readFileSync(join(dir, "level.json"), "utf8")) as { levelCount: number }).levelCount);
 const levels: LevelFile[] = [];
 for (let k = 1; k <= count; k++) levels.push(JSON.parse(readFileSync(join(dir, `${LevelCatalog.fileName(k)}.json`), "utf8")));
+
+/**
+ * First levels whose mechanic gives no wrong first drag of its own: a permanent hole takes every
+ * snake of its colour, so its level has none at all; the others (iced and multicoloured holes, the
+ * time snake, the bomb with its wide clock, the mask that only delays a slide) still have one, from
+ * the layout.
+ */
+const NO_WRONG_START = new Set([26]);
+const MECHANIC_WITHOUT_TRAP = new Set([9, 21, 24, 26, 28, 29]);
+
+/** Searching every first drag of the big mixed boards takes seconds. */
+const SLOW = 60000;
 
 /** Mechanic kinds of a level (below 999, without the four every player knows). */
 function mechanics(level: LevelFile): Set<number> {
@@ -65,6 +80,20 @@ describe("shipped level set", () => {
       const again = levels.slice(at + 1).some((l) => mechanics(l).has(kind));
       expect(again, `kind ${kind} is never used again`).toBe(true);
     }
+  });
+
+  it.each(levels.map((_, i) => i + 1).filter((k) => k >= WRONG_START_FROM && !NO_WRONG_START.has(k)))(
+    "has a first drag on level %i after which the level can no longer be won",
+    (k) => {
+      expect(LevelSolver.inst.traps(levels[k - 1], 200, 1)).toBeGreaterThanOrEqual(1);
+    },
+    SLOW,
+  );
+
+  it.each(
+    LEVEL_PLAN.flatMap((p) => ("matters" in p && p.matters && !MECHANIC_WITHOUT_TRAP.has(p.level) ? [[p.level, p.matters] as const] : [])),
+  )("makes level %i's new mechanic set a wrong first drag that the plain layout lacks", (k, kinds) => {
+    expect(MechanicCheck.inst.matters(levels[k - 1], kinds)).toBe(true);
   });
 
   it("raises the difficulty mark along the set", () => {

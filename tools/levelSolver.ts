@@ -63,8 +63,9 @@ export class LevelSolver {
   /**
    * First drags that take a layer in but lead where no further run of such drags wins: the wrong
    * starts a player can fall into. Boxes are not counted. A measure of difficulty for the generator.
+   * Counting stops at `enough`, for callers that only ask whether there are that many.
    */
-  traps(level: LevelFile, maxStates = 200): number {
+  traps(level: LevelFile, maxStates = 200, enough = Number.POSITIVE_INFINITY): number {
     const start = SnakeBoard.fromLevel(level);
     start.gameType = GAME_TYPE.PLAY;
     let traps = 0;
@@ -75,6 +76,7 @@ export class LevelSolver {
         if (seen.has(key)) continue;
         seen.add(key);
         if (board.lost || (!board.won && this.searchEntries(board, maxStates).status === "unsolvable")) traps++;
+        if (traps >= enough) return traps;
       }
     return traps;
   }

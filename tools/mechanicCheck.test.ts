@@ -1,0 +1,55 @@
+import { describe, expect, it } from "vitest";
+import { SNAKE_SCENES_PROP_TYPE as K } from "../src/shell/enum";
+import type { LevelFile } from "../src/snake/model";
+import { MechanicCheck } from "./mechanicCheck";
+
+describe("MechanicCheck", () => {
+  const base = (extra: LevelFile["infos"]): LevelFile => ({
+    row: 3,
+    col: 4,
+    infos: [...extra, { type: [K.NORMOL], indexs: [[4, 5]], numbers: [[1]] }, { type: [K.HOLE], indexs: [[0]], numbers: [[1]] }],
+  });
+
+  it.each([
+    [
+      "an iced snake joins the plain snakes, after them, without its counter",
+      base([{ type: [K.ICE_SNAKE], indexs: [[8, 9]], numbers: [[2]], counts: [1] }]),
+      [K.ICE_SNAKE],
+      [
+        { type: [K.NORMOL], indexs: [[4, 5], [8, 9]], numbers: [[1], [2]] },
+        { type: [K.HOLE], indexs: [[0]], numbers: [[1]] },
+      ],
+    ],
+    [
+      "a multicoloured hole becomes a plain hole of its first colour",
+      base([{ type: [K.MULTICOLORED_HOLE], indexs: [[3]], numbers: [[2, 1]] }]),
+      [K.MULTICOLORED_HOLE],
+      [
+        { type: [K.NORMOL], indexs: [[4, 5]], numbers: [[1]] },
+        { type: [K.HOLE], indexs: [[0], [3]], numbers: [[1], [2]] },
+      ],
+    ],
+    [
+      "an anchored snake keeps its other kinds and loses its post",
+      base([
+        { type: [K.NORMOL, K.SNAKE_ANCHOR], indexs: [[8, 9]], numbers: [[2]], anchor_indexs: [10] },
+        { type: [K.WASH_ITEM], indexs: [[11]] },
+      ]),
+      [K.SNAKE_ANCHOR, K.WASH_ITEM],
+      [
+        { type: [K.NORMOL], indexs: [[4, 5], [8, 9]], numbers: [[1], [2]] },
+        { type: [K.HOLE], indexs: [[0]], numbers: [[1]] },
+      ],
+    ],
+  ])("%s", (_, level, kinds, infos) => {
+    expect(MechanicCheck.inst.without(level, kinds).infos).toEqual(infos);
+  });
+
+  it("does not count a mechanic that leaves every first drag good", () => {
+    const level = base([
+      { type: [K.ICE_SNAKE], indexs: [[8, 9]], numbers: [[2]], counts: [1] },
+      { type: [K.PERMANENT_HOLE], indexs: [[11]], numbers: [[2]] },
+    ]);
+    expect(MechanicCheck.inst.matters(level, [K.ICE_SNAKE])).toBe(false);
+  });
+});

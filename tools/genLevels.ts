@@ -18,8 +18,6 @@ import { MechanicCheck } from "./mechanicCheck";
 import { LevelSolver } from "./levelSolver";
 
 const MAX_SEEDS = 4000;
-/** Seeds searched for a layout better than the older acceptance asks. */
-const IMPROVE_SEEDS = 4000;
 
 type GeneratedPlan = Extract<PlannedLevel, { shape: unknown }>;
 
@@ -60,13 +58,12 @@ function pick(plan: GeneratedPlan): { level: LevelFile; seed: number; grade: str
   let fallback: { level: LevelFile; seed: number } | null = null;
   let older: { level: LevelFile; seed: number } | null = null;
   for (let seed = 0; seed < MAX_SEEDS; seed++) {
-    if (seed >= IMPROVE_SEEDS && (fallback || older)) break;
     if (seed % 200 === 199) console.log(`level ${plan.level}: ${seed + 1} seeds tried`);
     const candidate = new LevelGenerator(plan.shape, plan.level * 100003 + seed).build();
     if (!certified(plan, candidate)) continue;
     if (!wrongStart) return { level: candidate, seed, grade: "" };
     older ??= { level: candidate, seed };
-    if (seed >= IMPROVE_SEEDS || LevelSolver.inst.traps(candidate, 200, 1) < 1) continue;
+    if (LevelSolver.inst.traps(candidate, 200, 1) < 1) continue;
     if (!plan.matters) return { level: candidate, seed, grade: "wrong first drag" };
     fallback ??= { level: candidate, seed };
     if (MechanicCheck.inst.matters(candidate, plan.matters)) return { level: candidate, seed, grade: "mechanic matters" };

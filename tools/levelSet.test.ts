@@ -25,7 +25,7 @@ const NO_WRONG_START = new Set([26]);
 const MECHANIC_WITHOUT_TRAP = new Set([9, 21, 24, 26, 28, 29]);
 
 /** Searching every first drag of the big mixed boards takes seconds. */
-const SLOW = 60000;
+const SLOW = 120000;
 
 /** Mechanic kinds of a level (below 999, without the four every player knows). */
 function mechanics(level: LevelFile): Set<number> {

@@ -6,7 +6,7 @@
  *
  *   DataMgr.setStorage(store: KeyValueStore)
  *     KeyValueStore { getItem(key): string | null; setItem(key, value): void }
- *     Default: globalThis.localStorage when present, else an in-memory map.
+ *     Default: the engine's `sys.localStorage` (the browser's storage, else in memory).
  *
  *   DataMgr.setBackupPort(port: BackupPort)
  *     BackupPort {
@@ -29,6 +29,7 @@
  * a failed request or a `code` 0 reply is a failure, reported to `onFail` and never as an empty
  * slot, so a login cannot take a server error for a new player and wipe the record.
  */
+import { sys } from "../engine/sys";
 import { EVENT_TYPE } from "../shell/enum";
 import { Tools } from "../shell/tools";
 import { Utils } from "../shell/utils";
@@ -67,31 +68,11 @@ export const STORAGE_KEY = {
   unreadable: "userDataUnreadable",
 } as const;
 
-class MemoryStore implements KeyValueStore {
-  private readonly map = new Map<string, string>();
-  getItem(key: string): string | null {
-    return this.map.get(key) ?? null;
-  }
-  setItem(key: string, value: string): void {
-    this.map.set(key, value);
-  }
-}
-
 const noBackup: BackupPort = {
   backup: () => {},
   fetch: () => {},
   decrypt: () => null,
 };
-
-function defaultStorage(): KeyValueStore {
-  try {
-    const local = (globalThis as { localStorage?: KeyValueStore }).localStorage;
-    if (local) return local;
-  } catch {
-    // A browser that forbids storage throws on access; the run then keeps its record in memory.
-  }
-  return new MemoryStore();
-}
 
 export class DataMgr {
   private static _inst: DataMgr | null = null;
@@ -124,14 +105,15 @@ export class DataMgr {
   }
 
   private readonly record = new userData();
-  private storage: KeyValueStore;
+  /** Null: the engine's storage, read when used because each run of the engine may replace it. */
+  private storage: KeyValueStore | null;
   private backup: BackupPort;
   private clearPools: () => void;
   /** The last record fetched from a server slot. */
   localUserData: StoredRecord | null = null;
 
   constructor(ports: Partial<DataMgrPorts> = {}) {
-    this.storage = ports.storage ?? defaultStorage();
+    this.storage = ports.storage ?? null;
     this.backup = ports.backup ?? noBackup;
     this.clearPools = ports.clearPools ?? (() => {});
     this.mergeText(this.readText(STORAGE_KEY.userData));
@@ -281,7 +263,7 @@ export class DataMgr {
 
   private readText(key: string): string | null {
     try {
-      return this.storage.getItem(key);
+      return (this.storage ?? sys.localStorage).getItem(key);
     } catch (error) {
       Tools.Error("读取本地存储失败", key, error);
       return null;
@@ -290,7 +272,7 @@ export class DataMgr {
 
   private writeText(key: string, text: string): void {
     try {
-      this.storage.setItem(key, text);
+      (this.storage ?? sys.localStorage).setItem(key, text);
     } catch (error) {
       Tools.Error("写入本地存储失败", key, error);
     }

@@ -6,10 +6,17 @@ const RUNS = 41;
 const keys = DevKeys.generate();
 const tool = new AESRSATool(() => ({ publicKey: keys.publicKey, passPhrase: keys.passPhrase }));
 
-const record: Record<string, unknown> = { propData: { coin: 99999, powerCount: 100 }, jigsawsData: { jigsaws: [] as unknown[] } };
+const record: Record<string, unknown> = {
+  propData: { coin: 99999, powerCount: 100 },
+  jigsawsData: { jigsaws: [] as unknown[] },
+};
 const chapters = (record.jigsawsData as { jigsaws: unknown[] }).jigsaws;
 for (let i = 0; JSON.stringify(record).length < 100 * 1024; i++) {
-  chapters.push({ id: i, name: `第${i}章`, pieces: Array.from({ length: 16 }, (_, k) => ({ k, x: k * 3.5, y: i, got: k % 2 === 0 })) });
+  chapters.push({
+    id: i,
+    name: `第${i}章`,
+    pieces: Array.from({ length: 16 }, (_, k) => ({ k, x: k * 3.5, y: i, got: k % 2 === 0 })),
+  });
 }
 const json = JSON.stringify(record);
 // A restore reply holds the record text inside a list, sealed under the server pass phrase.

@@ -68,7 +68,19 @@ function run(withPos: boolean): void {
     const side = GRID_SIDES[i % GRID_SIDES.length];
     const size = side * side;
     record.jigsawsData.nine_grid_cut.push(
-      new nineGridCutData(size, size, true, false, true, laid(size, false, withPos), rewards(), side, side, i + 1, size),
+      new nineGridCutData(
+        size,
+        size,
+        true,
+        false,
+        true,
+        laid(size, false, withPos),
+        rewards(),
+        side,
+        side,
+        i + 1,
+        size,
+      ),
     );
   }
   const config = new ConfigMgr();

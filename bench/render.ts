@@ -26,11 +26,15 @@ async function main(): Promise<void> {
     const ours = stats(r.ours);
     const bare = stats(r.bare);
     const f = (v: number) => v.toFixed(2).padStart(7);
-    console.log(`scene: 1000 sprites, 200 labels, 50 masks at 720x1280; ${r.drawn} nodes drawn per frame; ${FRAMES} frames each`);
+    console.log(
+      `scene: 1000 sprites, 200 labels, 50 masks at 720x1280; ${r.drawn} nodes drawn per frame; ${FRAMES} frames each`,
+    );
     console.log(`ours        median ${f(ours.median)} ms   p95 ${f(ours.p95)} ms`);
     console.log(`bare canvas median ${f(bare.median)} ms   p95 ${f(bare.p95)} ms`);
     console.log(`of ours, update alone: median ${f(stats(r.update).median)} ms`);
-    console.log(`ratio       median ${(ours.median / bare.median).toFixed(2)}x     p95 ${(ours.p95 / bare.p95).toFixed(2)}x   (goal <= 1.25x)`);
+    console.log(
+      `ratio       median ${(ours.median / bare.median).toFixed(2)}x     p95 ${(ours.p95 / bare.p95).toFixed(2)}x   (goal <= 1.25x)`,
+    );
   } finally {
     await browser.close();
     await server.close();

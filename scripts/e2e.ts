@@ -17,9 +17,15 @@ async function main(): Promise<number> {
   const contentPort = await content.start();
   process.env.VITE_CONTENT_PORT = String(contentPort);
   await build({ logLevel: "warn", build: { outDir, emptyOutDir: true } });
-  const server = await preview({ logLevel: "warn", build: { outDir }, preview: { host: "127.0.0.1", port: 0, strictPort: false, open: false } });
+  const server = await preview({
+    logLevel: "warn",
+    build: { outDir },
+    preview: { host: "127.0.0.1", port: 0, strictPort: false, open: false },
+  });
   const baseUrl = server.resolvedUrls?.local[0] ?? "";
-  const files = readdirSync("test/e2e").filter((f) => f.endsWith(".e2e.ts")).sort();
+  const files = readdirSync("test/e2e")
+    .filter((f) => f.endsWith(".e2e.ts"))
+    .sort();
   for (const f of files) await import(pathToFileURL(resolve("test/e2e", f)).href);
 
   const browser = await launchChromium();

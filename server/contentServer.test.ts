@@ -10,7 +10,10 @@ let server: ContentServer;
 let port: number;
 
 /** Raw request so that paths reach the server exactly as written. */
-function get(path: string, method = "GET"): Promise<{ status: number; headers: Record<string, unknown>; body: string }> {
+function get(
+  path: string,
+  method = "GET",
+): Promise<{ status: number; headers: Record<string, unknown>; body: string }> {
   return new Promise((done, fail) => {
     const req = request({ host: "127.0.0.1", port, path, method }, (res) => {
       let body = "";

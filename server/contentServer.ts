@@ -109,7 +109,10 @@ export class ContentServer {
     if (!pathname.startsWith(this.prefix + "/")) return 404;
     let segments: string[];
     try {
-      segments = pathname.slice(this.prefix.length + 1).split("/").map(decodeURIComponent);
+      segments = pathname
+        .slice(this.prefix.length + 1)
+        .split("/")
+        .map(decodeURIComponent);
     } catch {
       return 400;
     }

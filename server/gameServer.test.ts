@@ -36,20 +36,29 @@ let cipher: AESRSATool;
 let server: GameServer;
 let port: number;
 
-function send(path: string, body: string | null, headers: Record<string, string> = {}, method = "POST", waitMs = 2000): Promise<Answer | null> {
+function send(
+  path: string,
+  body: string | null,
+  headers: Record<string, string> = {},
+  method = "POST",
+  waitMs = 2000,
+): Promise<Answer | null> {
   return new Promise((resolve, reject) => {
-    const req = request({ host: "127.0.0.1", port, path, method, headers: { "content-type": "application/json", ...headers } }, (res) => {
-      let text = "";
-      res.setEncoding("utf8");
-      res.on("data", (c) => (text += c));
-      res.on("end", () => {
-        let json: Record<string, unknown> | null = null;
-        try {
-          json = JSON.parse(text);
-        } catch {}
-        resolve({ status: res.statusCode ?? 0, headers: res.headers, text, json });
-      });
-    });
+    const req = request(
+      { host: "127.0.0.1", port, path, method, headers: { "content-type": "application/json", ...headers } },
+      (res) => {
+        let text = "";
+        res.setEncoding("utf8");
+        res.on("data", (c) => (text += c));
+        res.on("end", () => {
+          let json: Record<string, unknown> | null = null;
+          try {
+            json = JSON.parse(text);
+          } catch {}
+          resolve({ status: res.statusCode ?? 0, headers: res.headers, text, json });
+        });
+      },
+    );
     req.setTimeout(waitMs, () => {
       req.destroy();
       resolve(null);
@@ -108,15 +117,22 @@ describe("Authorization", () => {
     expect(r?.json?.code).toBe(0);
   });
 
-  it.each(SESSION_ROUTES.flatMap((path) => [[path, "no header"], [path, "a wrong token"], [path, "the API token"]]))(
-    "refuses %s with %s",
-    async (path, how) => {
-      const auth = how === "no header" ? undefined : how === "a wrong token" ? "0".repeat(32) : keys.apiToken;
-      const r = await post(path, { save_tag: "cur", sign: keys.passPhrase, ids: [], content: "x", cp_orderno: "o" }, auth);
-      expect(r?.status).toBe(401);
-      expect(r?.text).not.toContain("data");
-    },
-  );
+  it.each(
+    SESSION_ROUTES.flatMap((path) => [
+      [path, "no header"],
+      [path, "a wrong token"],
+      [path, "the API token"],
+    ]),
+  )("refuses %s with %s", async (path, how) => {
+    const auth = how === "no header" ? undefined : how === "a wrong token" ? "0".repeat(32) : keys.apiToken;
+    const r = await post(
+      path,
+      { save_tag: "cur", sign: keys.passPhrase, ids: [], content: "x", cp_orderno: "o" },
+      auth,
+    );
+    expect(r?.status).toBe(401);
+    expect(r?.text).not.toContain("data");
+  });
 
   it.each([
     ["http://127.0.0.1:5173", "http://127.0.0.1:5173"],
@@ -134,9 +150,20 @@ describe("requests the server refuses", () => {
   it.each<[string, () => Promise<Answer | null>, number]>([
     ["an unknown path", () => post("/v1/GameApi/nothing", {}), 404],
     ["a GET", () => send(LOGIN, null, {}, "GET"), 405],
-    ["a body that is not JSON", async () => send("/v1/GameApi/get_mail", "{oops", { Authorization: await login() }), 400],
+    [
+      "a body that is not JSON",
+      async () => send("/v1/GameApi/get_mail", "{oops", { Authorization: await login() }),
+      400,
+    ],
     ["a list as body", async () => send("/v1/GameApi/get_mail", "[1]", { Authorization: await login() }), 400],
-    ["a body over 2 MB", async () => send("/v1/GameApi/add_reply", JSON.stringify({ content: "x".repeat(2_200_000) }), { Authorization: await login() }), 413],
+    [
+      "a body over 2 MB",
+      async () =>
+        send("/v1/GameApi/add_reply", JSON.stringify({ content: "x".repeat(2_200_000) }), {
+          Authorization: await login(),
+        }),
+      413,
+    ],
   ])("answers %s with %i", async (_name, run, status) => {
     expect((await run())?.status).toBe(status);
   });
@@ -145,8 +172,14 @@ describe("requests the server refuses", () => {
     ["an unknown slot", () => ({ ...backupBody("{}"), save_tag: "new" })],
     ["a record that is not JSON", () => backupBody("not json")],
     ["a record that is a bare number", () => backupBody("42")],
-    ["a pass phrase wrapped under another key", () => ({ ...backupBody("{}"), sign: Buffer.from("x".repeat(256)).toString("base64") })],
-    ["data sealed under another pass phrase", () => ({ ...backupBody("{}"), userData: AESRSATool.sealText("{}", "other") })],
+    [
+      "a pass phrase wrapped under another key",
+      () => ({ ...backupBody("{}"), sign: Buffer.from("x".repeat(256)).toString("base64") }),
+    ],
+    [
+      "data sealed under another pass phrase",
+      () => ({ ...backupBody("{}"), userData: AESRSATool.sealText("{}", "other") }),
+    ],
   ])("stores no backup with %s", async (_name, body) => {
     const token = await login();
     const r = await post(BACKUP, body(), token);
@@ -179,7 +212,11 @@ describe("slots and accounts", () => {
   });
 
   it("logs a mini-game player in by platform code", async () => {
-    const r = await post(LOGIN, { appid: "wx1", system_info: [], code: "wx-code-1", anonymous_code: "" }, keys.apiToken);
+    const r = await post(
+      LOGIN,
+      { appid: "wx1", system_info: [], code: "wx-code-1", anonymous_code: "" },
+      keys.apiToken,
+    );
     expect(r?.json).toMatchObject({ code: 1, data: { token: expect.stringMatching(/^[0-9a-f]{32}$/), is_new: 1 } });
   });
 

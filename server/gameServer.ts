@@ -26,7 +26,8 @@ const MAX_BODY = 2 * 1024 * 1024;
 const LOOPBACK_ORIGIN = /^https?:\/\/(127\.0\.0\.1|localhost|\[::1\])(:\d+)?$/;
 const CORS_HEADERS = {
   "Access-Control-Allow-Methods": "POST, OPTIONS",
-  "Access-Control-Allow-Headers": "Authorization, Content-Type, X-Fc-Invocation-Type, X-Fc-Stateful-Async-Invocation-Id",
+  "Access-Control-Allow-Headers":
+    "Authorization, Content-Type, X-Fc-Invocation-Type, X-Fc-Stateful-Async-Invocation-Id",
   "Access-Control-Max-Age": "600",
 };
 
@@ -45,7 +46,12 @@ export class GameServer {
   constructor(private readonly options: GAME_SERVER_OPTIONS) {
     const now = options.now ?? Date.now;
     this.store = new GameStore(options.dbFile ?? ":memory:", now);
-    this.routes = buildRoutes({ store: this.store, keys: options.keys, now, paidAfterPolls: () => this.paidAfterPolls });
+    this.routes = buildRoutes({
+      store: this.store,
+      keys: options.keys,
+      now,
+      paidAfterPolls: () => this.paidAfterPolls,
+    });
     this.server = createServer((req, res) => this.onRequest(req, res));
     this.server.on("connection", (s) => {
       this.sockets.add(s);
@@ -57,7 +63,10 @@ export class GameServer {
    * The dev server of `npm start`: keys and tokens from `dataDir` (made at first start), the database file
    * beside them, and `dev.env` with the values the client build needs.
    */
-  static async startDev(dataDir = ".data", port = settings.gameServerPort): Promise<{ server: GameServer; port: number }> {
+  static async startDev(
+    dataDir = ".data",
+    port = settings.gameServerPort,
+  ): Promise<{ server: GameServer; port: number }> {
     const keys = DevKeys.loadOrCreate(dataDir);
     const server = new GameServer({ keys, dbFile: join(dataDir, "gameServer.sqlite") });
     for (const code of DEV_REWARD_CODES) server.store.addRewardCode(code);
@@ -171,7 +180,12 @@ export class GameServer {
     });
   }
 
-  private answer(res: ServerResponse, path: string, route: ROUTE, ctx: { accountId: number | null; body: Record<string, unknown> }): void {
+  private answer(
+    res: ServerResponse,
+    path: string,
+    route: ROUTE,
+    ctx: { accountId: number | null; body: Record<string, unknown> },
+  ): void {
     const fault = this.faults.take(path);
     const run = () => {
       let reply: REPLY;

@@ -31,7 +31,8 @@ export class BoardPicture {
     });
     for (const r of st.rocks) marks[r.cell] = r.kind === K.ROCK ? `R${r.hits}` : `Q${hue(r.color)}`;
     for (const e of st.eggs) marks[e.cell] = `E${hue(e.color)}`;
-    for (const rope of st.ropes) for (const c of rope.cells) if (st.cells[c].includes(K.CUT_SCISSORS_LINE_ITEM)) marks[c] = `~${hue(rope.color)}`;
+    for (const rope of st.ropes)
+      for (const c of rope.cells) if (st.cells[c].includes(K.CUT_SCISSORS_LINE_ITEM)) marks[c] = `~${hue(rope.color)}`;
     for (const h of st.holes) {
       const letter = h.kinds.includes(K.ICE_HOLE)
         ? "I"

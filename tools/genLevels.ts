@@ -32,7 +32,9 @@ function blocks(level: LevelFile, kind: number, blocked: number): boolean {
     const walled = { ...level, infos: [...others, { type: [K.WALL], indexs: cells.map((c) => [c]) }] };
     return LevelSolver.inst.solve(walled, { maxStates: 3000, entriesOnly: true }).status !== "solved";
   }
-  return LevelSolver.inst.solve({ ...level, infos: others }, { maxStates: 3000, entriesOnly: true }).blockedAtStart < blocked;
+  return (
+    LevelSolver.inst.solve({ ...level, infos: others }, { maxStates: 3000, entriesOnly: true }).blockedAtStart < blocked
+  );
 }
 const dir = join(import.meta.dirname, "..", "content", "level");
 const first = Number(process.argv[2] ?? 1);
@@ -66,7 +68,8 @@ function pick(plan: GeneratedPlan): { level: LevelFile; seed: number; grade: str
     if (LevelSolver.inst.traps(candidate, 200, 1) < 1) continue;
     if (!plan.matters) return { level: candidate, seed, grade: "wrong first drag" };
     fallback ??= { level: candidate, seed };
-    if (MechanicCheck.inst.matters(candidate, plan.matters)) return { level: candidate, seed, grade: "mechanic matters" };
+    if (MechanicCheck.inst.matters(candidate, plan.matters))
+      return { level: candidate, seed, grade: "mechanic matters" };
   }
   if (fallback) return { ...fallback, grade: "wrong first drag" };
   return older ? { ...older, grade: "as before" } : null;

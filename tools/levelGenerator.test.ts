@@ -94,23 +94,28 @@ describe("levels with careless edits", () => {
     });
     let accepted = 0;
     fc.assert(
-      fc.property(fc.constantFrom(...FEATURES), fc.nat(1000), fc.array(edit, { minLength: 1, maxLength: 3 }), (feature, seed, edits) => {
-        const level = new LevelGenerator(shape({ [feature]: 1 }), seed).build();
-        if (!level) return;
-        for (const e of edits) mutate(level, e.g, e.f, e.i, e.j, e.value, e.how);
-        const check = LevelValidator.inst.check(level);
-        if (!check.ok) return;
-        accepted++;
-        const board = SnakeBoard.fromLevel(level);
-        board.gameType = GAME_TYPE.PLAY;
-        for (const end of board.pickableEnds()) {
-          const path = board.nextSteps(end.snake, end.end).map((o) => o.cell);
-          board.applyDrag(end.snake, end.end, path.slice(0, 1));
-          board.finishAll();
-        }
-        for (const m of board.boxMoves()) board.moveBox(m.box, m.dir);
-        expect(board.state.cells).toHaveLength(level.row * level.col);
-      }),
+      fc.property(
+        fc.constantFrom(...FEATURES),
+        fc.nat(1000),
+        fc.array(edit, { minLength: 1, maxLength: 3 }),
+        (feature, seed, edits) => {
+          const level = new LevelGenerator(shape({ [feature]: 1 }), seed).build();
+          if (!level) return;
+          for (const e of edits) mutate(level, e.g, e.f, e.i, e.j, e.value, e.how);
+          const check = LevelValidator.inst.check(level);
+          if (!check.ok) return;
+          accepted++;
+          const board = SnakeBoard.fromLevel(level);
+          board.gameType = GAME_TYPE.PLAY;
+          for (const end of board.pickableEnds()) {
+            const path = board.nextSteps(end.snake, end.end).map((o) => o.cell);
+            board.applyDrag(end.snake, end.end, path.slice(0, 1));
+            board.finishAll();
+          }
+          for (const m of board.boxMoves()) board.moveBox(m.box, m.dir);
+          expect(board.state.cells).toHaveLength(level.row * level.col);
+        },
+      ),
       { numRuns: 1500, seed: 8 },
     );
     expect(accepted).toBeGreaterThan(100);

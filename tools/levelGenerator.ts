@@ -100,7 +100,8 @@ export class LevelGenerator {
       ["muddy", [K.SNAKE_MUDDY]],
       ["collect", [K.SNAKE_COLLECT]],
     ];
-    for (const [feature, kinds] of kindsOf) for (let i = 0; i < n(feature); i++) if (!this.placeSnake(kinds)) return null;
+    for (const [feature, kinds] of kindsOf)
+      for (let i = 0; i < n(feature); i++) if (!this.placeSnake(kinds)) return null;
     for (let i = 0; i < n("key"); i++) {
       const key = this.placeSnake([K.SNAKE_KEY]);
       const lock = this.placeSnake([K.SNAKE_KEY_LOCK]);
@@ -255,7 +256,11 @@ export class LevelGenerator {
     };
     return (
       place([K.HOLE], plain) &&
-      place([K.ICE_HOLE], iced, iced.map(() => 1)) &&
+      place(
+        [K.ICE_HOLE],
+        iced,
+        iced.map(() => 1),
+      ) &&
       place([K.MULTICOLORED_HOLE], multiHoles) &&
       place([K.PERMANENT_HOLE], perm)
     );
@@ -433,7 +438,9 @@ export class LevelGenerator {
   }
 
   private freeNeighbour(cell: number, avoid: number[]): number {
-    const options = [0, 1, 2, 3].map((d) => this.step(cell, d)).filter((c) => c >= 0 && !this.used.has(c) && !avoid.includes(c));
+    const options = [0, 1, 2, 3]
+      .map((d) => this.step(cell, d))
+      .filter((c) => c >= 0 && !this.used.has(c) && !avoid.includes(c));
     return options.length > 0 ? this.rnd.pick(options) : -1;
   }
 

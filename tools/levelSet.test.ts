@@ -13,7 +13,8 @@ import { SolutionReplay } from "./solutionReplay";
 const dir = join(import.meta.dirname, "..", "content", "level");
 const count = Number((JSON.parse(readFileSync(join(dir, "level.json"), "utf8")) as { levelCount: number }).levelCount);
 const levels: LevelFile[] = [];
-for (let k = 1; k <= count; k++) levels.push(JSON.parse(readFileSync(join(dir, `${LevelCatalog.fileName(k)}.json`), "utf8")));
+for (let k = 1; k <= count; k++)
+  levels.push(JSON.parse(readFileSync(join(dir, `${LevelCatalog.fileName(k)}.json`), "utf8")));
 
 /**
  * First levels whose mechanic gives no wrong first drag of its own: a permanent hole takes every
@@ -44,7 +45,8 @@ describe("shipped level set", () => {
   });
 
   it("wins every level by replaying its solution on the board model", () => {
-    for (const [k, { level, moves }] of report.solved) expect(SolutionReplay.play(level, moves).won, `level ${k}`).toBe(true);
+    for (const [k, { level, moves }] of report.solved)
+      expect(SolutionReplay.play(level, moves).won, `level ${k}`).toBe(true);
   });
 
   it.each([
@@ -91,7 +93,9 @@ describe("shipped level set", () => {
   );
 
   it.each(
-    LEVEL_PLAN.flatMap((p) => ("matters" in p && p.matters && !MECHANIC_WITHOUT_TRAP.has(p.level) ? [[p.level, p.matters] as const] : [])),
+    LEVEL_PLAN.flatMap((p) =>
+      "matters" in p && p.matters && !MECHANIC_WITHOUT_TRAP.has(p.level) ? [[p.level, p.matters] as const] : [],
+    ),
   )("makes level %i's new mechanic set a wrong first drag that the plain layout lacks", (k, kinds) => {
     expect(MechanicCheck.inst.matters(levels[k - 1], kinds)).toBe(true);
   });

@@ -39,11 +39,7 @@ describe("LevelSetCheck", () => {
     ["a file that is not JSON", "{ row: 6", /not JSON/],
     ["an invalid level", { ...GOOD, col: 0 }, /col must be/],
     ["a level with a warning", { ...GOOD, infos: [...GOOD.infos, { type: [22], indexs: [[5]] }] }, /unknown/],
-    [
-      "an unsolvable level",
-      { ...GOOD, infos: [...GOOD.infos, { type: [-1], indexs: [[1], [4]] }] },
-      /unsolvable/,
-    ],
+    ["an unsolvable level", { ...GOOD, infos: [...GOOD.infos, { type: [-1], indexs: [[1], [4]] }] }, /unsolvable/],
     [
       "a level whose bomb goes off first",
       {

@@ -57,7 +57,9 @@ export class LevelSetCheck {
       }
       report.passed++;
       report.solved.set(k, { level: level as LevelFile, moves: result.moves! });
-      report.lines.push(`level ${k}: ${result.moves!.length} moves, ${result.explored} states, about ${result.seconds} s`);
+      report.lines.push(
+        `level ${k}: ${result.moves!.length} moves, ${result.explored} states, about ${result.seconds} s`,
+      );
     }
     return report;
   }

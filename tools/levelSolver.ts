@@ -186,7 +186,10 @@ export class LevelSolver {
   private mayEnter(board: SnakeBoard, id: number): boolean {
     const s = board.snake(id);
     if (!s) return false;
-    return HoleRules.findHole(board.state, s, 0) !== undefined || HoleRules.findHole(board.state, s, s.cells.length - 1) !== undefined;
+    return (
+      HoleRules.findHole(board.state, s, 0) !== undefined ||
+      HoleRules.findHole(board.state, s, s.cells.length - 1) !== undefined
+    );
   }
 
   private blockedAtStart(start: SnakeBoard): number {

@@ -7,7 +7,11 @@ describe("MechanicCheck", () => {
   const base = (extra: LevelFile["infos"]): LevelFile => ({
     row: 3,
     col: 4,
-    infos: [...extra, { type: [K.NORMOL], indexs: [[4, 5]], numbers: [[1]] }, { type: [K.HOLE], indexs: [[0]], numbers: [[1]] }],
+    infos: [
+      ...extra,
+      { type: [K.NORMOL], indexs: [[4, 5]], numbers: [[1]] },
+      { type: [K.HOLE], indexs: [[0]], numbers: [[1]] },
+    ],
   });
 
   it.each([
@@ -16,7 +20,14 @@ describe("MechanicCheck", () => {
       base([{ type: [K.ICE_SNAKE], indexs: [[8, 9]], numbers: [[2]], counts: [1] }]),
       [K.ICE_SNAKE],
       [
-        { type: [K.NORMOL], indexs: [[4, 5], [8, 9]], numbers: [[1], [2]] },
+        {
+          type: [K.NORMOL],
+          indexs: [
+            [4, 5],
+            [8, 9],
+          ],
+          numbers: [[1], [2]],
+        },
         { type: [K.HOLE], indexs: [[0]], numbers: [[1]] },
       ],
     ],
@@ -37,7 +48,14 @@ describe("MechanicCheck", () => {
       ]),
       [K.SNAKE_ANCHOR, K.WASH_ITEM],
       [
-        { type: [K.NORMOL], indexs: [[4, 5], [8, 9]], numbers: [[1], [2]] },
+        {
+          type: [K.NORMOL],
+          indexs: [
+            [4, 5],
+            [8, 9],
+          ],
+          numbers: [[1], [2]],
+        },
         { type: [K.HOLE], indexs: [[0]], numbers: [[1]] },
       ],
     ],

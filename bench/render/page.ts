@@ -84,7 +84,12 @@ function buildScene(): Scene {
 }
 
 /** The same picture with bare calls: cached sprite and label canvases, one clip per cell. */
-function bareFrame(ctx: CanvasRenderingContext2D, sprites: HTMLCanvasElement[], labels: HTMLCanvasElement[], t: number): void {
+function bareFrame(
+  ctx: CanvasRenderingContext2D,
+  sprites: HTMLCanvasElement[],
+  labels: HTMLCanvasElement[],
+  t: number,
+): void {
   ctx.setTransform(1, 0, 0, 1, 0, 0);
   ctx.fillStyle = "#1b1b1f";
   ctx.fillRect(0, 0, W, H);

@@ -1,5 +1,6 @@
 /** How one route misbehaves: never answer, answer late, fail with 500, answer `code` 0, or answer text that is not JSON. */
-export type FAULT = { kind: "noAnswer" } | { kind: "delay"; ms: number } | { kind: "http500" } | { kind: "code0" } | { kind: "nonJson" };
+export type FAULT =
+  { kind: "noAnswer" } | { kind: "delay"; ms: number } | { kind: "http500" } | { kind: "code0" } | { kind: "nonJson" };
 
 /** One fault switch per route path, for tests; `times` limits how many requests it hits. */
 export class Faults {

@@ -72,7 +72,11 @@ export function buildRoutes(o: ROUTE_OPTIONS): Map<string, ROUTE> {
       const key = openid ? `openid:${openid}` : code && code !== "1" ? `code:${code}` : null;
       if (!key || typeof body.appid !== "string" || !Array.isArray(body.system_info)) return BAD_REQUEST;
       const session = o.store.login(key);
-      return { code: 1, msg: "登录成功", data: { token: session.token, openid: openid ?? "", is_new: session.isNew ? 1 : 0 } };
+      return {
+        code: 1,
+        msg: "登录成功",
+        data: { token: session.token, openid: openid ?? "", is_new: session.isNew ? 1 : 0 },
+      };
     },
   });
 
@@ -99,7 +103,8 @@ export function buildRoutes(o: ROUTE_OPTIONS): Map<string, ROUTE> {
     status: 202,
     handle: (ctx) => {
       const { type, path, ad_nums, status } = ctx.body;
-      if (type !== 1 || ad_nums !== 1 || !text(path, 128) || (status !== 0 && status !== 1 && status !== 2)) return BAD_REQUEST;
+      if (type !== 1 || ad_nums !== 1 || !text(path, 128) || (status !== 0 && status !== 1 && status !== 2))
+        return BAD_REQUEST;
       o.store.addAdRecord(account(ctx), path as string, status);
       return { code: 1 };
     },
@@ -164,7 +169,8 @@ export function buildRoutes(o: ROUTE_OPTIONS): Map<string, ROUTE> {
       const orderNo = text(cp_orderno, 128);
       // The hall's test purchase sends no product name.
       const giftId = typeof gift_id === "string" && gift_id.length <= 128 ? gift_id : null;
-      if (!orderNo || typeof money !== "number" || !(money >= 0) || giftId === null || !Number.isSafeInteger(gift_num)) return BAD_REQUEST;
+      if (!orderNo || typeof money !== "number" || !(money >= 0) || giftId === null || !Number.isSafeInteger(gift_num))
+        return BAD_REQUEST;
       o.store.addOrder(account(ctx), { orderNo, money, giftId, giftNum: gift_num as number });
       const order = o.store.order(orderNo);
       return { code: 1, data: { status: order?.status ?? 0 } };

@@ -113,22 +113,35 @@ export class GameStore {
   /** Opens a session for the account, creating the account (with a welcome mail) on its first login. */
   login(accountKey: string): { token: string; accountId: number; isNew: boolean } {
     return this.db.transaction(() => {
-      let row = this.db.prepare("SELECT id FROM accounts WHERE account_key = ?").get(accountKey) as { id: number } | undefined;
+      let row = this.db.prepare("SELECT id FROM accounts WHERE account_key = ?").get(accountKey) as
+        | { id: number }
+        | undefined;
       const isNew = !row;
       if (!row) {
-        const info = this.db.prepare("INSERT INTO accounts (account_key, created_ms) VALUES (?, ?)").run(accountKey, this.now());
+        const info = this.db
+          .prepare("INSERT INTO accounts (account_key, created_ms) VALUES (?, ?)")
+          .run(accountKey, this.now());
         row = { id: Number(info.lastInsertRowid) };
-        this.addMail(row.id, { type: 0, title: "欢迎来到游戏", msg: "送你一份见面礼，祝游戏愉快！", props: { "0002": 500 } });
+        this.addMail(row.id, {
+          type: 0,
+          title: "欢迎来到游戏",
+          msg: "送你一份见面礼，祝游戏愉快！",
+          props: { "0002": 500 },
+        });
       }
       const token = randomBytes(16).toString("hex");
-      this.db.prepare("INSERT INTO sessions (token, account_id, created_ms) VALUES (?, ?, ?)").run(token, row.id, this.now());
+      this.db
+        .prepare("INSERT INTO sessions (token, account_id, created_ms) VALUES (?, ?, ?)")
+        .run(token, row.id, this.now());
       return { token, accountId: row.id, isNew };
     })();
   }
 
   /** The account of an issued session token, or null. */
   accountOf(token: string): number | null {
-    const row = this.db.prepare("SELECT account_id FROM sessions WHERE token = ?").get(token) as { account_id: number } | undefined;
+    const row = this.db.prepare("SELECT account_id FROM sessions WHERE token = ?").get(token) as
+      | { account_id: number }
+      | undefined;
     return row ? row.account_id : null;
   }
 
@@ -137,7 +150,9 @@ export class GameStore {
   }
 
   profile(accountId: number): unknown {
-    const row = this.db.prepare("SELECT profile FROM accounts WHERE id = ?").get(accountId) as { profile: string | null } | undefined;
+    const row = this.db.prepare("SELECT profile FROM accounts WHERE id = ?").get(accountId) as
+      | { profile: string | null }
+      | undefined;
     return row?.profile ? JSON.parse(row.profile) : null;
   }
 
@@ -152,21 +167,33 @@ export class GameStore {
 
   /** The record text kept in the slot, or null when the slot is empty. */
   backup(accountId: number, tag: SAVE_TAG): { user_data: string; updated_ms: number } | null {
-    const row = this.db.prepare("SELECT user_data, updated_ms FROM backups WHERE account_id = ? AND save_tag = ?").get(accountId, tag) as
-      | { user_data: string; updated_ms: number }
-      | undefined;
+    const row = this.db
+      .prepare("SELECT user_data, updated_ms FROM backups WHERE account_id = ? AND save_tag = ?")
+      .get(accountId, tag) as { user_data: string; updated_ms: number } | undefined;
     return row ?? null;
   }
 
-  addMail(accountId: number, mail: { type: number; title: string; msg: string; props: Record<string, number>; endTime?: number }): number {
+  addMail(
+    accountId: number,
+    mail: { type: number; title: string; msg: string; props: Record<string, number>; endTime?: number },
+  ): number {
     const info = this.db
       .prepare("INSERT INTO mails (account_id, type, title, msg, props, end_time) VALUES (?, ?, ?, ?, ?, ?)")
-      .run(accountId, mail.type, mail.title, mail.msg, JSON.stringify(mail.props), mail.endTime ?? this.now() + MAIL_LIFE_MS);
+      .run(
+        accountId,
+        mail.type,
+        mail.title,
+        mail.msg,
+        JSON.stringify(mail.props),
+        mail.endTime ?? this.now() + MAIL_LIFE_MS,
+      );
     return Number(info.lastInsertRowid);
   }
 
   mails(accountId: number): MAIL_ROW[] {
-    return this.db.prepare("SELECT id, type, title, msg, props, end_time FROM mails WHERE account_id = ? ORDER BY id").all(accountId) as MAIL_ROW[];
+    return this.db
+      .prepare("SELECT id, type, title, msg, props, end_time FROM mails WHERE account_id = ? ORDER BY id")
+      .all(accountId) as MAIL_ROW[];
   }
 
   /** Deletes the account's mails among `ids`; others' mails are never touched. */
@@ -184,20 +211,31 @@ export class GameStore {
   /** Keeps the text and, when it is a reward code not yet used by this account, mails its reward. */
   addReply(accountId: number, content: string): REDEEM_RESULT {
     return this.db.transaction((): REDEEM_RESULT => {
-      this.db.prepare("INSERT INTO feedback (account_id, content, created_ms) VALUES (?, ?, ?)").run(accountId, content, this.now());
-      const code = this.db.prepare("SELECT code, title, msg, props FROM reward_codes WHERE code = ?").get(content.trim()) as
-        | { code: string; title: string; msg: string; props: string }
-        | undefined;
+      this.db
+        .prepare("INSERT INTO feedback (account_id, content, created_ms) VALUES (?, ?, ?)")
+        .run(accountId, content, this.now());
+      const code = this.db
+        .prepare("SELECT code, title, msg, props FROM reward_codes WHERE code = ?")
+        .get(content.trim()) as { code: string; title: string; msg: string; props: string } | undefined;
       if (!code) return "unknown";
-      const used = this.db.prepare("INSERT OR IGNORE INTO redemptions (code, account_id) VALUES (?, ?)").run(code.code, accountId);
+      const used = this.db
+        .prepare("INSERT OR IGNORE INTO redemptions (code, account_id) VALUES (?, ?)")
+        .run(code.code, accountId);
       if (used.changes === 0) return "used";
-      this.addMail(accountId, { type: 0, title: code.title, msg: code.msg, props: JSON.parse(code.props) as Record<string, number> });
+      this.addMail(accountId, {
+        type: 0,
+        title: code.title,
+        msg: code.msg,
+        props: JSON.parse(code.props) as Record<string, number>,
+      });
       return "sent";
     })();
   }
 
   feedback(accountId: number): string[] {
-    const rows = this.db.prepare("SELECT content FROM feedback WHERE account_id = ? ORDER BY id").all(accountId) as { content: string }[];
+    const rows = this.db.prepare("SELECT content FROM feedback WHERE account_id = ? ORDER BY id").all(accountId) as {
+      content: string;
+    }[];
     return rows.map((r) => r.content);
   }
 
@@ -215,24 +253,38 @@ export class GameStore {
   /** Counts one poll and gives the order's state, or null when the account has no such order. */
   pollOrder(accountId: number, orderNo: string): { status: ORDER_STATUS; polls: number } | null {
     return this.db.transaction(() => {
-      const upd = this.db.prepare("UPDATE orders SET polls = polls + 1 WHERE order_no = ? AND account_id = ?").run(orderNo, accountId);
+      const upd = this.db
+        .prepare("UPDATE orders SET polls = polls + 1 WHERE order_no = ? AND account_id = ?")
+        .run(orderNo, accountId);
       if (upd.changes === 0) return null;
-      return this.db.prepare("SELECT status, polls FROM orders WHERE order_no = ?").get(orderNo) as { status: ORDER_STATUS; polls: number };
+      return this.db.prepare("SELECT status, polls FROM orders WHERE order_no = ?").get(orderNo) as {
+        status: ORDER_STATUS;
+        polls: number;
+      };
     })();
   }
 
-  order(orderNo: string): { money: number; gift_id: string; gift_num: number; status: ORDER_STATUS; polls: number } | null {
-    const row = this.db.prepare("SELECT money, gift_id, gift_num, status, polls FROM orders WHERE order_no = ?").get(orderNo) as
+  order(
+    orderNo: string,
+  ): { money: number; gift_id: string; gift_num: number; status: ORDER_STATUS; polls: number } | null {
+    const row = this.db
+      .prepare("SELECT money, gift_id, gift_num, status, polls FROM orders WHERE order_no = ?")
+      .get(orderNo) as
       | { money: number; gift_id: string; gift_num: number; status: ORDER_STATUS; polls: number }
       | undefined;
     return row ?? null;
   }
 
   addAdRecord(accountId: number, path: string, status: number): void {
-    this.db.prepare("INSERT INTO ad_records (account_id, path, status, created_ms) VALUES (?, ?, ?, ?)").run(accountId, path, status, this.now());
+    this.db
+      .prepare("INSERT INTO ad_records (account_id, path, status, created_ms) VALUES (?, ?, ?, ?)")
+      .run(accountId, path, status, this.now());
   }
 
   adRecords(accountId: number): { path: string; status: number }[] {
-    return this.db.prepare("SELECT path, status FROM ad_records WHERE account_id = ? ORDER BY id").all(accountId) as { path: string; status: number }[];
+    return this.db.prepare("SELECT path, status FROM ad_records WHERE account_id = ? ORDER BY id").all(accountId) as {
+      path: string;
+      status: number;
+    }[];
   }
 }

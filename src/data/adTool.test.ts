@@ -118,15 +118,18 @@ describe("ad privileges", () => {
     },
   );
 
-  it.each(["android", "bytedance", "wechat"] as const)("%s: two tickets pay for two videos, the third goes to the platform", (flavour) => {
-    const rig = platformRig(flavour, { host: { JsCall: [] } });
-    rig.record.userData.propData.passAdCount = 2;
-    const got: boolean[] = [];
-    for (let i = 0; i < 3; i++) rig.ad.PlayRewardVideo((ok) => got.push(ok));
-    expect(got).toEqual([true, true]);
-    expect(rig.record.userData.propData.passAdCount).toBe(0);
-    expect(rig.record.saves).toBe(2);
-    const platformCalls = [...rig.host.methods, ...rig.ttApi.names(), ...rig.wxApi.names()];
-    expect(platformCalls).toEqual(flavour === "android" ? ["JsCall"] : ["createRewardedVideoAd"]);
-  });
+  it.each(["android", "bytedance", "wechat"] as const)(
+    "%s: two tickets pay for two videos, the third goes to the platform",
+    (flavour) => {
+      const rig = platformRig(flavour, { host: { JsCall: [] } });
+      rig.record.userData.propData.passAdCount = 2;
+      const got: boolean[] = [];
+      for (let i = 0; i < 3; i++) rig.ad.PlayRewardVideo((ok) => got.push(ok));
+      expect(got).toEqual([true, true]);
+      expect(rig.record.userData.propData.passAdCount).toBe(0);
+      expect(rig.record.saves).toBe(2);
+      const platformCalls = [...rig.host.methods, ...rig.ttApi.names(), ...rig.wxApi.names()];
+      expect(platformCalls).toEqual(flavour === "android" ? ["JsCall"] : ["createRewardedVideoAd"]);
+    },
+  );
 });

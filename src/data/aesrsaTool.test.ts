@@ -51,17 +51,24 @@ describe("sealing", () => {
   });
 
   it("gives an empty wrapped pass phrase and no data when the public key is unusable", () => {
-    const broken = new AESRSATool(() => ({ publicKey: "-----BEGIN PUBLIC KEY-----abc-----END PUBLIC KEY-----", passPhrase: "x" }));
+    const broken = new AESRSATool(() => ({
+      publicKey: "-----BEGIN PUBLIC KEY-----abc-----END PUBLIC KEY-----",
+      passPhrase: "x",
+    }));
     expect(broken.encryptAndSend({ a: 1 })).toEqual({ encryptedAesKey: "", encryptedData: "" });
   });
 
   it.skipIf(spawnSync("openssl", ["version"]).status !== 0)("is opened by openssl enc -aes-256-cbc -md md5", () => {
     const text = JSON.stringify({ coin: 5, name: "测试" });
     const sealed = AESRSATool.sealText(text, "0123456789abcdef0123456789abcdef");
-    const r = spawnSync("openssl", ["enc", "-d", "-aes-256-cbc", "-md", "md5", "-a", "-A", "-pass", "pass:0123456789abcdef0123456789abcdef"], {
-      input: sealed,
-      encoding: "utf8",
-    });
+    const r = spawnSync(
+      "openssl",
+      ["enc", "-d", "-aes-256-cbc", "-md", "md5", "-a", "-A", "-pass", "pass:0123456789abcdef0123456789abcdef"],
+      {
+        input: sealed,
+        encoding: "utf8",
+      },
+    );
     expect(r.stdout).toBe(text);
   });
 });
@@ -87,12 +94,14 @@ describe("opening", () => {
     expect(out).not.toContain(keys.passPhrase);
   });
 
-  it.each([["not base64 at all!"], [""], [forge.util.encode64("Salted__12345678short")], [forge.util.encode64("x".repeat(48))]])(
-    "gives null for the broken text %j",
-    (text) => {
-      const err = vi.spyOn(console, "error").mockImplementation(() => {});
-      expect(tool.aesDecryptData(text)).toBeNull();
-      expect(logged([err])).toContain("AES 解密出错:");
-    },
-  );
+  it.each([
+    ["not base64 at all!"],
+    [""],
+    [forge.util.encode64("Salted__12345678short")],
+    [forge.util.encode64("x".repeat(48))],
+  ])("gives null for the broken text %j", (text) => {
+    const err = vi.spyOn(console, "error").mockImplementation(() => {});
+    expect(tool.aesDecryptData(text)).toBeNull();
+    expect(logged([err])).toContain("AES 解密出错:");
+  });
 });

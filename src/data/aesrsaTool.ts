@@ -51,7 +51,12 @@ export class AESRSATool {
     return AESRSATool._inst;
   }
 
-  constructor(private readonly keys: () => CIPHER_KEYS = () => ({ publicKey: settings.rsaPublicKey, passPhrase: settings.serverPassPhrase })) {}
+  constructor(
+    private readonly keys: () => CIPHER_KEYS = () => ({
+      publicKey: settings.rsaPublicKey,
+      passPhrase: settings.serverPassPhrase,
+    }),
+  ) {}
 
   /** The server's RSA public key, one-line PEM. */
   get test(): string {

@@ -26,7 +26,8 @@ describe("classic chapters", () => {
     expect(owned(list)).toEqual([64, 64, 1, 0]);
     expect(locks(list)).toEqual([false, false, true, true]);
     expect(placed(list)).toEqual([0, 0, 40, 0]);
-    for (const [key, piece] of Object.entries(list[2].curJigsawInfos)) expect(piece).toEqual({ index: Number(key), pos: null });
+    for (const [key, piece] of Object.entries(list[2].curJigsawInfos))
+      expect(piece).toEqual({ index: Number(key), pos: null });
   });
 
   it.each([

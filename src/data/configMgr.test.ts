@@ -47,10 +47,30 @@ describe("loading", () => {
       ].map((m) => m.size),
     ).toEqual([29, 27, 17, 11, 19, 15, 19, 12, 2]);
     expect([...mgr.propInfoMap.keys()].slice(11, 21)).toEqual([
-      "1000", "1001", "1002", "1003", "1111", "2222", "9999", "1004", "1005", "1006",
+      "1000",
+      "1001",
+      "1002",
+      "1003",
+      "1111",
+      "2222",
+      "9999",
+      "1004",
+      "1005",
+      "1006",
     ]);
     expect([...mgr.shopNewInfoMap.keys()]).toEqual([
-      "0001", "0002", "0007", "0005", "0006", "0008", "0009", "00010", "00012", "00013", "00011", "",
+      "0001",
+      "0002",
+      "0007",
+      "0005",
+      "0006",
+      "0008",
+      "0009",
+      "00010",
+      "00012",
+      "00013",
+      "00011",
+      "",
     ]);
     expect(mgr.shopNewInfoMap.get("00010")?.string).toBe("timeInf");
     expect(mgr.gameConfigInfoMap.get("0010")?.string).toBe("ml_coin_max");
@@ -144,7 +164,11 @@ describe("lookups over the shipped tables", () => {
     ["prop open copperFurnace", () => mgr.getPropOpenInfo("0011"), { level: 10, value: ["3", "6", "10"] }],
     ["prop open unknown", () => mgr.getPropOpenInfo("0007"), { level: 0, value: [] }],
     ["consume of an unknown id", () => mgr.getConsumeInfo("0020"), { usePropIds: ["0001"], value: ["1"] }],
-    ["consume magic_lamp_coin", () => mgr.getConsumeInfo("0016"), { usePropIds: [""], value: ["1000", "5000", "12800"] }],
+    [
+      "consume magic_lamp_coin",
+      () => mgr.getConsumeInfo("0016"),
+      { usePropIds: [""], value: ["1000", "5000", "12800"] },
+    ],
     ["snake cost in power", () => mgr.getSankeConsume(PROP_ID.POWER), 20],
     ["snake cost in coins", () => mgr.getSankeConsume(PROP_ID.COIN), 1],
     ["theme cost in power", () => mgr.getJigsawCConsume(PROP_ID.POWER), 3],
@@ -154,7 +178,11 @@ describe("lookups over the shipped tables", () => {
     ["pieces per tap", () => mgr.getOneCreateShape(), 1],
     ["complete cut", () => mgr.getCompleteCut(), 40],
     ["pass back power", () => [mgr.getBattlePassBackPower("0001"), mgr.getBattlePassBackPower("0002")], [10, 20]],
-    ["pass power limit", () => [mgr.getBattlePassBackPowerLimit("0001"), mgr.getBattlePassBackPowerLimit("0002")], [20, 50]],
+    [
+      "pass power limit",
+      () => [mgr.getBattlePassBackPowerLimit("0001"), mgr.getBattlePassBackPowerLimit("0002")],
+      [20, 50],
+    ],
     [
       "pass purchase reward",
       () => mgr.getBattlePassReward("0002"),
@@ -169,7 +197,11 @@ describe("lookups over the shipped tables", () => {
       },
     ],
     ["id 0108 is the classic extra time", () => mgr.getPropTypeById("0108"), PROP_TYPE.JIGSAWTIME],
-    ["ids of no kind", () => ["-1", "1111", "2222", "0101", ""].map((id) => mgr.getPropTypeById(id)), [null, null, null, null, null]],
+    [
+      "ids of no kind",
+      () => ["-1", "1111", "2222", "0101", ""].map((id) => mgr.getPropTypeById(id)),
+      [null, null, null, null, null],
+    ],
     ["id of a kind", () => mgr.getPropIdByType(PROP_TYPE.JIGSAWTIME), "0108"],
     ["id of a kind it does not answer", () => mgr.getPropIdByType(PROP_TYPE.HAMMER), null],
     ["name of a kind", () => mgr.getPropNameByType(PROP_TYPE.HAMMER), "蛇蛇锤子道具"],
@@ -188,14 +220,27 @@ describe("lookups over the shipped tables", () => {
   it("builds difficulty bands in table order", () => {
     const bands = mgr.getAllGameHardInfo();
     expect(bands.size).toBe(15);
-    expect(bands.get("1003")).toEqual({ string: "中等", type: 2, interval: [21, 35], mode: 1, time: 180, hpBombTime: -1 });
+    expect(bands.get("1003")).toEqual({
+      string: "中等",
+      type: 2,
+      interval: [21, 35],
+      mode: 1,
+      time: 180,
+      hpBombTime: -1,
+    });
     expect(Object.keys(bands.get("1003")!)).toEqual(["string", "type", "interval", "mode", "time", "hpBombTime"]);
   });
 
   it("builds the legacy shop rows with whole counts", () => {
     const rows = mgr.getAllShopGiftInfo();
     expect(rows.size).toBe(19);
-    expect(rows.get("0001")).toMatchObject({ key: "0001", usePropKey: PROP_TYPE.PASS_AD, value: -1, twice: 1, type: 0 });
+    expect(rows.get("0001")).toMatchObject({
+      key: "0001",
+      usePropKey: PROP_TYPE.PASS_AD,
+      value: -1,
+      twice: 1,
+      type: 0,
+    });
     expect(rows.get("")?.twice).toBeNaN();
   });
 
@@ -206,8 +251,25 @@ describe("lookups over the shipped tables", () => {
     expect(first.rewards[0]).toEqual({ key: PROP_TYPE.INFINITE_POWER, num: 7.5 });
     expect(first).toMatchObject({ prop: PROP_TYPE.PASS_AD, timeType: 1, timeLimit: 345600, buyType: 2, money: 30 });
     expect(Object.keys(first)).toEqual([
-      "key", "string", "prop", "num", "timeType", "timeLimit", "isDailyGift", "rewards", "initTime", "seenum",
-      "todayShow", "countDown", "group", "gainNumber", "gainNumberAdd", "waitReward", "buyType", "money", "desc",
+      "key",
+      "string",
+      "prop",
+      "num",
+      "timeType",
+      "timeLimit",
+      "isDailyGift",
+      "rewards",
+      "initTime",
+      "seenum",
+      "todayShow",
+      "countDown",
+      "group",
+      "gainNumber",
+      "gainNumberAdd",
+      "waitReward",
+      "buyType",
+      "money",
+      "desc",
     ]);
     const blank = [...rows.values()].at(-1)!;
     expect(blank.key).toBe("");
@@ -224,7 +286,9 @@ describe("first-run prop seeding", () => {
   it("gives a fresh record the table's start counts once", () => {
     mgr.initDataByConfig();
     const p = record().propData;
-    expect([p.powerCount, p.ticketCount, p.jigsawCount, p.jigsawCCount, p.nineGridCutCount]).toEqual([100, 3, 129, 58, 108]);
+    expect([p.powerCount, p.ticketCount, p.jigsawCount, p.jigsawCCount, p.nineGridCutCount]).toEqual([
+      100, 3, 129, 58, 108,
+    ]);
     expect([p.hammerCount, p.timeLockCount, p.scissorsCount, p.arrestCount, p.coin]).toEqual([1, 1, 1, 1, 0]);
     p.coin = 900;
     p.hammerCount = 0;
@@ -237,13 +301,18 @@ describe("first-run prop seeding", () => {
     ["line levels won", () => (record().arrowMazeData.curLevel = 2)],
     [
       "a classic piece placed",
-      () => record().jigsawsData.jigsaws.push(new jigsawData(0, 64, false, false, false, { "3": { index: 3, pos: null } })),
+      () =>
+        record().jigsawsData.jigsaws.push(new jigsawData(0, 64, false, false, false, { "3": { index: 3, pos: null } })),
     ],
   ])("leaves a record already in play untouched (%s)", (_name, play) => {
     play();
     record().propData.coin = 250;
     mgr.initDataByConfig();
-    expect([record().propData.coin, record().propData.hammerCount, record().basicData.propSeeded]).toEqual([250, 9, true]);
+    expect([record().propData.coin, record().propData.hammerCount, record().basicData.propSeeded]).toEqual([
+      250,
+      9,
+      true,
+    ]);
   });
 });
 
@@ -259,7 +328,9 @@ describe("chapter seeding from the seeded props", () => {
     r.jigsawsData.jigsaws.push(chapter(64), chapter(64), chapter(64), chapter(64));
     r.jigsawsData.jigsaws_c.push(...[4, 5, 18, 8, 11, 9, 11, 4].map(chapter));
     r.jigsawsData.nine_grid_cut.push(
-      ...[3, 4, 5, 5, 6].map((side) => new nineGridCutData(0, side * side, false, true, false, {}, {}, side, side, side, 0)),
+      ...[3, 4, 5, 5, 6].map(
+        (side) => new nineGridCutData(0, side * side, false, true, false, {}, {}, side, side, side, 0),
+      ),
     );
     mgr.initJigsaw();
     mgr.initJigsawC();

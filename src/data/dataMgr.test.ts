@@ -142,7 +142,12 @@ describe("start-up merge of the stored record", () => {
     const live = new userData();
     for (let i = 0; i < 11; i++) live.shopNewData.push({ key: `live${i}` } as SHOP_NEW_INFO);
     mergeStored(live, { shopNewData: [{ key: "a" }, { key: "b" }, { key: "c" }] });
-    expect(live.shopNewData.map((row) => row.key)).toEqual(["a", "b", "c", ...Array.from({ length: 8 }, (_, i) => `live${i + 3}`)]);
+    expect(live.shopNewData.map((row) => row.key)).toEqual([
+      "a",
+      "b",
+      "c",
+      ...Array.from({ length: 8 }, (_, i) => `live${i + 3}`),
+    ]);
   });
 
   it("loads any text stored under userData without throwing", () => {
@@ -209,7 +214,12 @@ describe("saves and restores", () => {
     Object.assign(mgr.userData.otherData, { version: "2.0.62", correctionTime: 1500, agreeUserServicePrivacyTime: 77 });
     const sub = mgr.userData.propData;
     const given = fresh();
-    Object.assign(given.otherData, { version: "1.0", correctionTime: -9, agreeUserServicePrivacyTime: 1, isPlaySound: false });
+    Object.assign(given.otherData, {
+      version: "1.0",
+      correctionTime: -9,
+      agreeUserServicePrivacyTime: 1,
+      isPlaySound: false,
+    });
     given.propData.coin = null;
     given.propData.hammerCount = 12;
     given.permitData = JSON.parse('{"__proto__":{"init":1},"point":30}');
@@ -334,7 +344,11 @@ describe("day change", () => {
     const r = mgr.userData;
     expect([r.adViewData.coinAd, r.adViewData.isAdRevive]).toEqual([0, true]);
     expect(r.giftData.dayTwiceInfo).toEqual({});
-    expect([r.permitData.point, r.permitData.isGetJuniorGift, r.permitData.juniorPassGiftPackTime]).toEqual([0, false, 9]);
+    expect([r.permitData.point, r.permitData.isGetJuniorGift, r.permitData.juniorPassGiftPackTime]).toEqual([
+      0,
+      false,
+      9,
+    ]);
     expect([r.otherData.magicLampShow, r.otherData.isAutoUpDown]).toEqual([true, {}]);
     expect(r.shopNewData.map((row) => [row.seenum, row.gainNumberAdd])).toEqual([
       [0, 0],

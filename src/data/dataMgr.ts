@@ -211,7 +211,8 @@ export class DataMgr {
     this.backup.fetch(slot, (reply) => {
       let record: StoredRecord;
       try {
-        const answer = isPlainObject(reply) && reply.data ? reply : typeof reply === "string" ? JSON.parse(reply) : reply;
+        const answer =
+          isPlainObject(reply) && reply.data ? reply : typeof reply === "string" ? JSON.parse(reply) : reply;
         if (!isPlainObject(answer)) throw new Error("no reply");
         if (answer.code === 0) throw new Error("server failure");
         if (!answer.data) {

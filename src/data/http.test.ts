@@ -115,7 +115,11 @@ function captureLogs(): () => string {
 describe.each(["web", "native"] as const)("%s POST", (means) => {
   it("sends the JSON body with a default content type and the given headers", async () => {
     const logs = captureLogs();
-    const reply = await call(transport(means), "post", { url: base + "/json", data: { a: 1, b: "蛇" }, header: { Authorization: "TOKEN-SECRET" } });
+    const reply = await call(transport(means), "post", {
+      url: base + "/json",
+      data: { a: 1, b: "蛇" },
+      header: { Authorization: "TOKEN-SECRET" },
+    });
     expect(reply).toBe('{"code":1,"token":"SESSION-SECRET"}');
     expect(seen[0].method).toBe("POST");
     expect(JSON.parse(seen[0].body)).toEqual({ a: 1, b: "蛇" });
@@ -136,8 +140,14 @@ describe.each(["web", "native"] as const)("%s POST", (means) => {
 
   it("parses the reply only when a hint is exactly json", async () => {
     const t = transport(means);
-    expect(await call(t, "post", { url: base + "/json", data: {}, dataType: "json" })).toEqual({ code: 1, token: "SESSION-SECRET" });
-    expect(await call(t, "post", { url: base + "/json", data: {}, responseType: "json" })).toEqual({ code: 1, token: "SESSION-SECRET" });
+    expect(await call(t, "post", { url: base + "/json", data: {}, dataType: "json" })).toEqual({
+      code: 1,
+      token: "SESSION-SECRET",
+    });
+    expect(await call(t, "post", { url: base + "/json", data: {}, responseType: "json" })).toEqual({
+      code: 1,
+      token: "SESSION-SECRET",
+    });
     expect(typeof (await call(t, "post", { url: base + "/json", data: {}, dataType: "JSON" }))).toBe("string");
   });
 });
@@ -192,7 +202,9 @@ describe("Android", () => {
 
   it("hands over the raw text with a warning when JSON is wanted but not given", async () => {
     const logs = captureLogs();
-    expect(await call(transport("native"), "post", { url: base + "/text", data: {}, dataType: "json" })).toBe("not json");
+    expect(await call(transport("native"), "post", { url: base + "/text", data: {}, dataType: "json" })).toBe(
+      "not json",
+    );
     expect(logs()).toContain("响应 JSON 解析失败，使用原始文本");
   });
 
@@ -240,7 +252,13 @@ describe("mini-games", () => {
   it("passes both hints to the platform and hands over its data", async () => {
     const logs = captureLogs();
     const api = fakeApi("success");
-    const request = { url: base + "/x", data: { content: "CODE" }, header: { Authorization: "T" }, dataType: "JSON", responseType: "text" };
+    const request = {
+      url: base + "/x",
+      data: { content: "CODE" },
+      header: { Authorization: "T" },
+      dataType: "JSON",
+      responseType: "text",
+    };
     expect(await call(transport("mini", api), "post", request)).toEqual({ code: 1, msg: "发送成功" });
     expect(api.calls[0]).toMatchObject({ ...request, method: "POST" });
     expect(logs()).toContain(`调用成功: ${base}/x --`);

@@ -142,7 +142,9 @@ export class http {
       url += http.query(request.data);
       init.headers = { ...request.header };
     } else {
-      init.headers = hasContentType(request.header) ? { ...request.header } : { "Content-Type": "application/json", ...request.header };
+      init.headers = hasContentType(request.header)
+        ? { ...request.header }
+        : { "Content-Type": "application/json", ...request.header };
       if (request.data !== undefined) init.body = JSON.stringify(request.data);
     }
     this.fetch(url, init)
@@ -171,7 +173,8 @@ export class http {
       const url = method === "GET" ? request.url + http.query(request.data) : request.url;
       xhr.open(method, url, true);
       for (const [k, v] of Object.entries(request.header ?? {})) xhr.setRequestHeader(k, v);
-      if (method === "POST" && !hasContentType(request.header)) xhr.setRequestHeader("Content-Type", "application/json");
+      if (method === "POST" && !hasContentType(request.header))
+        xhr.setRequestHeader("Content-Type", "application/json");
       xhr.onload = () => {
         if (xhr.status >= 200 && xhr.status <= 399) {
           let reply: unknown = xhr.responseText;

@@ -20,11 +20,51 @@ describe("line-game levels", () => {
 
   const level = (map: number[][]): ArrowMazeLevel => ({ row: 3, col: 3, map });
   it.each<[string, ArrowMazeLevel, string]>([
-    ["a step across the row end", level([[2, 3, 0], [7, 4, 1], [8, 5, 6]]), "line 0: 2 to 3 is no edge step"],
-    ["a diagonal step", level([[6, 4, 0], [7, 3, 1], [8, 5, 2]]), "line 0: 6 to 4 is no edge step"],
-    ["a shared cell", level([[6, 3, 0], [7, 4, 1], [8, 5, 1]]), "cell 1 in lines 1 and 2"],
-    ["a cell off the board", level([[6, 3, 0], [7, 4, 1], [8, 5, 9]]), "line 2: cell 9 off the board"],
-    ["an empty cell", level([[6, 3, 0], [7, 4, 1], [8, 5]]), "8 cells covered, want 9"],
+    [
+      "a step across the row end",
+      level([
+        [2, 3, 0],
+        [7, 4, 1],
+        [8, 5, 6],
+      ]),
+      "line 0: 2 to 3 is no edge step",
+    ],
+    [
+      "a diagonal step",
+      level([
+        [6, 4, 0],
+        [7, 3, 1],
+        [8, 5, 2],
+      ]),
+      "line 0: 6 to 4 is no edge step",
+    ],
+    [
+      "a shared cell",
+      level([
+        [6, 3, 0],
+        [7, 4, 1],
+        [8, 5, 1],
+      ]),
+      "cell 1 in lines 1 and 2",
+    ],
+    [
+      "a cell off the board",
+      level([
+        [6, 3, 0],
+        [7, 4, 1],
+        [8, 5, 9],
+      ]),
+      "line 2: cell 9 off the board",
+    ],
+    [
+      "an empty cell",
+      level([
+        [6, 3, 0],
+        [7, 4, 1],
+        [8, 5],
+      ]),
+      "8 cells covered, want 9",
+    ],
   ])("rejects %s", (_name, bad, problem) => {
     expect(checkArrowMazeLevel(bad, ARROW_MAZE_SHAPES[1])).toContain(problem);
   });
@@ -50,7 +90,11 @@ describe("jigsaw boards", () => {
 
   it.each<[string, (b: XYZ[]) => XYZ[], string]>([
     ["a short list", (b) => b.slice(0, 127), "127 entries, want 128"],
-    ["a moved fixed row", (b) => b.map((p, i) => (i === 64 ? { ...p, x: 0 } : p)), "entry 64 differs from its fixed position"],
+    [
+      "a moved fixed row",
+      (b) => b.map((p, i) => (i === 64 ? { ...p, x: 0 } : p)),
+      "entry 64 differs from its fixed position",
+    ],
     ["a raised entry", (b) => b.map((p, i) => (i === 9 ? { ...p, z: 1 } : p)), "entry 9: z is 1"],
     ["an entry off the board", (b) => b.map((p, i) => (i === 9 ? { ...p, x: 900 } : p)), "entry 9 off the board"],
   ])("rejects %s", (_name, spoil, problem) => {

@@ -173,7 +173,8 @@ export function checkJigsawCPos(table: Readonly<Record<number, readonly XY[]>>):
       return;
     }
     if (targets.length !== want) problems.push(`level ${level}: ${targets.length} targets, want ${want}`);
-    if (targets.some((p) => !Number.isFinite(p.x) || !Number.isFinite(p.y))) problems.push(`level ${level}: bad target`);
+    if (targets.some((p) => !Number.isFinite(p.x) || !Number.isFinite(p.y)))
+      problems.push(`level ${level}: bad target`);
     const fixed = JIGSAW_C_POS[level];
     if (fixed && (fixed.length !== targets.length || fixed.some((p, n) => !sameXY(p, targets[n])))) {
       problems.push(`level ${level} differs from its fixed targets`);

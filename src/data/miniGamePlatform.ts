@@ -103,7 +103,10 @@ export abstract class MiniGamePlatform<A extends MiniGameApi> {
   }
 
   /** Platform login, then the game-server login; a platform failure is only logged. */
-  protected platformLogin(cb: (ok?: boolean) => void, keep: (res: { code?: string; anonymousCode?: string }) => boolean): void {
+  protected platformLogin(
+    cb: (ok?: boolean) => void,
+    keep: (res: { code?: string; anonymousCode?: string }) => boolean,
+  ): void {
     this.api.login({
       success: (res) => {
         if (!keep(res)) {
@@ -117,7 +120,11 @@ export abstract class MiniGamePlatform<A extends MiniGameApi> {
     });
   }
 
-  protected askProfile(keep: (profile: Record<string, unknown>) => void, cb: (profile: unknown) => void, failed: () => void): void {
+  protected askProfile(
+    keep: (profile: Record<string, unknown>) => void,
+    cb: (profile: unknown) => void,
+    failed: () => void,
+  ): void {
     this.api.getUserInfo({
       success: (res) => {
         Tools.Log("getUserInfo 调用成功");

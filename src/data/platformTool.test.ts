@@ -151,18 +151,21 @@ describe("login per flavour", () => {
   it.each([
     { flavour: "bytedance" as const, api: "ttApi" as const, code: "code-1", anonymousCode: "anon-1" },
     { flavour: "wechat" as const, api: "wxApi" as const, code: "code-1", anonymousCode: "" },
-  ])("$flavour logs in to the platform, then to the game server with its code", ({ flavour, api, code, anonymousCode }) => {
-    const rig = platformRig(flavour);
-    const done = vi.fn();
-    rig.facade.login(done);
-    expect(rig[api].names()).toEqual(["login", "reportScene"]);
-    expect(rig[api].callsOf("reportScene")).toEqual([{ sceneId: 1010577, costTime: 0 }]);
-    expect(rig.facade.code).toBe(code);
-    expect(rig.facade.anonymousCode).toBe(anonymousCode);
-    expect(rig.server.names()).toEqual(["gameUserLogin"]);
-    rig.server.answer("gameUserLogin");
-    expect(done).toHaveBeenCalledOnce();
-  });
+  ])(
+    "$flavour logs in to the platform, then to the game server with its code",
+    ({ flavour, api, code, anonymousCode }) => {
+      const rig = platformRig(flavour);
+      const done = vi.fn();
+      rig.facade.login(done);
+      expect(rig[api].names()).toEqual(["login", "reportScene"]);
+      expect(rig[api].callsOf("reportScene")).toEqual([{ sceneId: 1010577, costTime: 0 }]);
+      expect(rig.facade.code).toBe(code);
+      expect(rig.facade.anonymousCode).toBe(anonymousCode);
+      expect(rig.server.names()).toEqual(["gameUserLogin"]);
+      rig.server.answer("gameUserLogin");
+      expect(done).toHaveBeenCalledOnce();
+    },
+  );
 
   it.each([
     { flavour: "bytedance" as const, api: "ttApi" as const },
@@ -210,7 +213,11 @@ describe("vibration", () => {
       short: { host: [["Vibration", "(Ljava/lang/String;)V", "short"]], tt: [], wx: [] },
       long: { host: [["Vibration", "(Ljava/lang/String;)V", "long"]], tt: [], wx: [] },
     },
-    { flavour: "bytedance", short: { host: [], tt: [["vibrateShort", {}]], wx: [] }, long: { host: [], tt: [["vibrateLong", {}]], wx: [] } },
+    {
+      flavour: "bytedance",
+      short: { host: [], tt: [["vibrateShort", {}]], wx: [] },
+      long: { host: [], tt: [["vibrateLong", {}]], wx: [] },
+    },
     {
       flavour: "wechat",
       short: { host: [], tt: [], wx: [["vibrateShort", { type: "heavy" }]] },
@@ -278,14 +285,17 @@ describe("sharing", () => {
     expect(rig.ttApi.callsOf("shareAppMessage")).toEqual([]);
   });
 
-  it.each([{ fail: false }, { fail: true }])("WeChat answers true before the share dialog (share fails: $fail)", ({ fail }) => {
-    const rig = platformRig("wechat");
-    rig.wxApi.scripts.shareAppMessage = { fail };
-    const got: boolean[] = [];
-    rig.facade.shareVideo((ok) => got.push(ok));
-    expect(got).toEqual([true]);
-    expect(rig.wxApi.callsOf("shareAppMessage")).toEqual([{ query: "" }]);
-  });
+  it.each([{ fail: false }, { fail: true }])(
+    "WeChat answers true before the share dialog (share fails: $fail)",
+    ({ fail }) => {
+      const rig = platformRig("wechat");
+      rig.wxApi.scripts.shareAppMessage = { fail };
+      const got: boolean[] = [];
+      rig.facade.shareVideo((ok) => got.push(ok));
+      expect(got).toEqual([true]);
+      expect(rig.wxApi.callsOf("shareAppMessage")).toEqual([{ query: "" }]);
+    },
+  );
 });
 
 describe("analytics", () => {
@@ -337,9 +347,19 @@ describe("Android host calls", () => {
       signature: "(Ljava/lang/String;)V",
       args: ["4"],
     },
-    { call: (f) => f.copyToClipboard("123"), method: "CopyToClipboard", signature: "(Ljava/lang/String;)V", args: ["123"] },
+    {
+      call: (f) => f.copyToClipboard("123"),
+      method: "CopyToClipboard",
+      signature: "(Ljava/lang/String;)V",
+      args: ["123"],
+    },
     { call: (f) => f.mobileBack("1"), method: "BackHome", signature: "(Ljava/lang/String;)V", args: ["1"] },
-    { call: (f) => f.openUrl("https://x/people.html"), method: "openUrl", signature: "(Ljava/lang/String;)V", args: ["https://x/people.html"] },
+    {
+      call: (f) => f.openUrl("https://x/people.html"),
+      method: "openUrl",
+      signature: "(Ljava/lang/String;)V",
+      args: ["https://x/people.html"],
+    },
   ])("$method goes to the host with $signature", ({ call, method, signature, args }) => {
     const { facade, host } = platformRig("android");
     call(facade);
@@ -382,7 +402,11 @@ describe("Android host calls", () => {
       },
     },
   ])("skips every call when the host's bridge $name", ({ host }) => {
-    const facade = new PlatformTool({ flavour: "android", server: () => new FakeGameServer(), record: () => new FakeRecord() });
+    const facade = new PlatformTool({
+      flavour: "android",
+      server: () => new FakeGameServer(),
+      record: () => new FakeRecord(),
+    });
     HostBridge.use(new HostBridge("android", host));
     expect(() => {
       facade.hideNativeSplash();
@@ -398,7 +422,12 @@ describe("the browser flavour with no host", () => {
     const server = new FakeGameServer();
     server.replies.gameUserLogin = null;
     server.replies.getMail = { data: [] };
-    const facade = new PlatformTool({ flavour: "browser", server: () => server, record: () => new FakeRecord(), browserTestPay: true });
+    const facade = new PlatformTool({
+      flavour: "browser",
+      server: () => server,
+      record: () => new FakeRecord(),
+      browserTestPay: true,
+    });
     const answered: string[] = [];
     const note = (name: string) => () => answered.push(name);
     facade.login(note("login"));

@@ -100,9 +100,10 @@ export function copyInto(live: object, given: unknown): void {
     const value = given[key];
     const current = target[key];
     if (Array.isArray(current)) {
-      if (Array.isArray(value)) value.forEach((row, i) => {
-        current[i] = row;
-      });
+      if (Array.isArray(value))
+        value.forEach((row, i) => {
+          current[i] = row;
+        });
     } else if (isPlainObject(current) && isPlainObject(value)) {
       for (const field of Object.keys(value)) {
         if (isFieldKey(field) && !KEPT_ON_COPY.has(field)) current[field] = value[field];

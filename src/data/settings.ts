@@ -59,13 +59,7 @@ export interface Settings {
   readonly rsaPublicKey: string;
 }
 
-const DEV_LEGAL_LINES = [
-  "著作权人：本地开发版",
-  "运营单位：本地开发版",
-  "登记号：无",
-  "审批文号：无",
-  "出版物号：无",
-];
+const DEV_LEGAL_LINES = ["著作权人：本地开发版", "运营单位：本地开发版", "登记号：无", "审批文号：无", "出版物号：无"];
 
 function pick(env: EnvSource, name: string): string | undefined {
   const value = env[name];

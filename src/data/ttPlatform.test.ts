@@ -37,17 +37,20 @@ describe("rewarded video", () => {
     { outcome: "error", record: 0, report: "Game_2003", ok: false, loads: 0 },
     { outcome: "showFailsOnce", record: 1, report: "Game_2002", ok: true, loads: 2 },
     { outcome: "showFails", record: 0, report: "Game_2003", ok: false, loads: 1 },
-  ] as const)("$outcome: ad record $record, report $report, answer $ok, $loads loads", async ({ outcome, record, report, ok, loads }) => {
-    const { api, server, tt } = ttRig();
-    api.nextVideoSteps = [...VIDEO_OUTCOME[outcome]];
-    const cb = vi.fn();
-    tt.showRewardedVideoAd(cb, REWARD_AD_TYPE.PROP, "结算界面-多倍领取", "蛇蛇三倍奖励");
-    await settle();
-    expect(server.argsOf("uploadGamerAdRecode")).toEqual([["结算界面-多倍领取", record]]);
-    expect(api.analytics).toEqual([{ id: report, data: { rewardAdType: "蛇蛇三倍奖励" } }]);
-    expect(cb.mock.calls).toEqual([[ok]]);
-    expect(api.videos[0].loads).toBe(loads);
-  });
+  ] as const)(
+    "$outcome: ad record $record, report $report, answer $ok, $loads loads",
+    async ({ outcome, record, report, ok, loads }) => {
+      const { api, server, tt } = ttRig();
+      api.nextVideoSteps = [...VIDEO_OUTCOME[outcome]];
+      const cb = vi.fn();
+      tt.showRewardedVideoAd(cb, REWARD_AD_TYPE.PROP, "结算界面-多倍领取", "蛇蛇三倍奖励");
+      await settle();
+      expect(server.argsOf("uploadGamerAdRecode")).toEqual([["结算界面-多倍领取", record]]);
+      expect(api.analytics).toEqual([{ id: report, data: { rewardAdType: "蛇蛇三倍奖励" } }]);
+      expect(cb.mock.calls).toEqual([[ok]]);
+      expect(api.videos[0].loads).toBe(loads);
+    },
+  );
 
   it.each([
     { kind: REWARD_AD_TYPE.PROP, unit: "prop" },

@@ -44,17 +44,20 @@ describe("rewarded video", () => {
     { outcome: "watched", record: 1, ok: true, music: 1 },
     { outcome: "closedEarly", record: 2, ok: false, music: 1 },
     { outcome: "error", record: 0, ok: false, music: 0 },
-  ] as const)("$outcome: ad record $record, answer $ok, music resumed $music times", async ({ outcome, record, ok, music }) => {
-    const r = wxRig();
-    r.api.nextVideoSteps = [...VIDEO_OUTCOME[outcome]];
-    const cb = vi.fn();
-    r.wx.showRewardedVideoAd(cb, REWARD_AD_TYPE.PROP, "结算界面-保持连胜");
-    await settle();
-    expect(r.server.argsOf("uploadGamerAdRecode")).toEqual([["结算界面-保持连胜", record]]);
-    expect(r.api.calls.filter((c) => c.name === "reportAnalytics")).toEqual([]);
-    expect(cb.mock.calls).toEqual([[ok]]);
-    expect(r.music.resumed).toBe(music);
-  });
+  ] as const)(
+    "$outcome: ad record $record, answer $ok, music resumed $music times",
+    async ({ outcome, record, ok, music }) => {
+      const r = wxRig();
+      r.api.nextVideoSteps = [...VIDEO_OUTCOME[outcome]];
+      const cb = vi.fn();
+      r.wx.showRewardedVideoAd(cb, REWARD_AD_TYPE.PROP, "结算界面-保持连胜");
+      await settle();
+      expect(r.server.argsOf("uploadGamerAdRecode")).toEqual([["结算界面-保持连胜", record]]);
+      expect(r.api.calls.filter((c) => c.name === "reportAnalytics")).toEqual([]);
+      expect(cb.mock.calls).toEqual([[ok]]);
+      expect(r.music.resumed).toBe(music);
+    },
+  );
 
   it("an empty unit answers false and posts nothing", () => {
     const { server, wx } = wxRig(1, ["", ""]);
@@ -85,14 +88,17 @@ describe("profile and settings", () => {
     expect(cb).not.toHaveBeenCalled();
   });
 
-  it.each([{ fail: false }, { fail: true }])("authorize asks for scope.userInfo and answers either way (fails: $fail)", ({ fail }) => {
-    const { api, wx } = wxRig();
-    api.scripts.authorize = { fail };
-    const cb = vi.fn();
-    wx.authorize(cb);
-    expect(api.callsOf("authorize")).toEqual([{ scope: "scope.userInfo" }]);
-    expect(cb).toHaveBeenCalledOnce();
-  });
+  it.each([{ fail: false }, { fail: true }])(
+    "authorize asks for scope.userInfo and answers either way (fails: $fail)",
+    ({ fail }) => {
+      const { api, wx } = wxRig();
+      api.scripts.authorize = { fail };
+      const cb = vi.fn();
+      wx.authorize(cb);
+      expect(api.callsOf("authorize")).toEqual([{ scope: "scope.userInfo" }]);
+      expect(cb).toHaveBeenCalledOnce();
+    },
+  );
 
   it("chooseImage picks from the album and answers the temporary paths", () => {
     const { api, wx } = wxRig();

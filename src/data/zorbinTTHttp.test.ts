@@ -90,12 +90,16 @@ beforeEach(async () => {
   base = `http://127.0.0.1:${await server.listen(0)}`;
   const log = vi.spyOn(console, "log").mockImplementation(() => {});
   const err = vi.spyOn(console, "error").mockImplementation(() => {});
-  logs = () => [...log.mock.calls, ...err.mock.calls].map((c) => c.map((v) => (typeof v === "string" ? v : JSON.stringify(v))).join(" ")).join("\n");
+  logs = () =>
+    [...log.mock.calls, ...err.mock.calls]
+      .map((c) => c.map((v) => (typeof v === "string" ? v : JSON.stringify(v))).join(" "))
+      .join("\n");
 });
 
 afterEach(async () => {
   const out = logs();
-  for (const secret of [keys.apiToken, keys.passPhrase, keys.publicKey.slice(30, 90), ...sessions]) expect(out).not.toContain(secret);
+  for (const secret of [keys.apiToken, keys.passPhrase, keys.publicKey.slice(30, 90), ...sessions])
+    expect(out).not.toContain(secret);
   sessions.length = 0;
   vi.restoreAllMocks();
   await server.close();
@@ -104,15 +108,46 @@ afterEach(async () => {
 describe("requests", () => {
   const json = { "content-type": "application/json" };
   const hints = { dataType: "JSON", responseType: "text" };
-  const asyncHeaders = { "X-Fc-Invocation-Type": "Async", "X-Fc-Stateful-Async-Invocation-Id": expect.stringMatching(/^\d{13}\d{4}$/) };
+  const asyncHeaders = {
+    "X-Fc-Invocation-Type": "Async",
+    "X-Fc-Stateful-Async-Invocation-Id": expect.stringMatching(/^\d{13}\d{4}$/),
+  };
   const anyText = expect.any(String);
 
-  type Row = [string, (c: zorbinTTHttp, cb: HTTP_CB) => void, string, Record<string, unknown>, Record<string, unknown>, object];
+  type Row = [
+    string,
+    (c: zorbinTTHttp, cb: HTTP_CB) => void,
+    string,
+    Record<string, unknown>,
+    Record<string, unknown>,
+    object,
+  ];
   const rows: Row[] = [
     ["getSeverTime", (c, cb) => c.getSeverTime(cb), GAME_API.serverTime, json, {}, hints],
-    ["updateGameUser", (c) => c.updateGameUser({ nickName: "蛇" }), GAME_API.updateUser, { ...json, ...asyncHeaders }, { user_info: { nickName: "蛇" } }, hints],
-    ["uploadGamerAdRecode", (c) => c.uploadGamerAdRecode("shop", 2), GAME_API.adRecord, { ...json, ...asyncHeaders }, { type: 1, path: "shop", ad_nums: 1, status: 2 }, hints],
-    ["backupUserData", (c, cb) => c.backupUserData("old", cb), GAME_API.backup, {}, { userData: anyText, sign: anyText, save_tag: "old" }, {}],
+    [
+      "updateGameUser",
+      (c) => c.updateGameUser({ nickName: "蛇" }),
+      GAME_API.updateUser,
+      { ...json, ...asyncHeaders },
+      { user_info: { nickName: "蛇" } },
+      hints,
+    ],
+    [
+      "uploadGamerAdRecode",
+      (c) => c.uploadGamerAdRecode("shop", 2),
+      GAME_API.adRecord,
+      { ...json, ...asyncHeaders },
+      { type: 1, path: "shop", ad_nums: 1, status: 2 },
+      hints,
+    ],
+    [
+      "backupUserData",
+      (c, cb) => c.backupUserData("old", cb),
+      GAME_API.backup,
+      {},
+      { userData: anyText, sign: anyText, save_tag: "old" },
+      {},
+    ],
     ["getUserBackup", (c, cb) => c.getUserBackup("cur", cb), GAME_API.restore, json, { save_tag: "cur" }, {}],
     ["getMail", (c, cb) => c.getMail(cb), GAME_API.mail, json, {}, hints],
     ["deleteMail", (c, cb) => c.deleteMail([1, 2], cb), GAME_API.deleteMail, json, { ids: [1, 2] }, hints],
@@ -136,28 +171,42 @@ describe("requests", () => {
     ["getPollingState", (c, cb) => c.getPollingState("o-1", cb), GAME_API.polling, json, { cp_orderno: "o-1" }, hints],
   ];
 
-  it.each(rows)("%s posts its path, headers and body, and the server takes it", async (name, run, path, header, body, hint) => {
-    const { c, sent, accountId } = await loggedIn();
-    server.store.addOrder(accountId, { orderNo: "o-1", money: 6, giftId: "超值礼包", giftNum: 1 });
-    await sleep(20);
-    sent.length = 0;
-    const replies: unknown[] = [];
-    run(c, (r) => replies.push(r));
-    expect(sent).toHaveLength(1);
-    const r = sent[0];
-    expect(r.url).toBe(base + path);
-    expect(r.header).toEqual({ Authorization: c.userInfo!.token, ...header });
-    expect(r.data).toEqual(path === GAME_API.restore ? { ...body, sign: keys.passPhrase } : body);
-    expect({ dataType: r.dataType, responseType: r.responseType }).toEqual({ dataType: undefined, responseType: undefined, ...hint });
-    if (name === "updateGameUser") await vi.waitFor(() => expect(server.store.profile(accountId)).toEqual({ nickName: "蛇" }));
-    else if (name === "uploadGamerAdRecode") await vi.waitFor(() => expect(server.store.adRecords(accountId)).toEqual([{ path: "shop", status: 2 }]));
-    else {
-      await vi.waitFor(() => expect(replies).toHaveLength(1));
-      const reply = replies[0];
-      const code = typeof reply === "string" ? JSON.parse(reply).code : Array.isArray(reply) || typeof reply === "number" ? 1 : (reply as { code?: number }).code;
-      expect(code).toBe(1);
-    }
-  });
+  it.each(rows)(
+    "%s posts its path, headers and body, and the server takes it",
+    async (name, run, path, header, body, hint) => {
+      const { c, sent, accountId } = await loggedIn();
+      server.store.addOrder(accountId, { orderNo: "o-1", money: 6, giftId: "超值礼包", giftNum: 1 });
+      await sleep(20);
+      sent.length = 0;
+      const replies: unknown[] = [];
+      run(c, (r) => replies.push(r));
+      expect(sent).toHaveLength(1);
+      const r = sent[0];
+      expect(r.url).toBe(base + path);
+      expect(r.header).toEqual({ Authorization: c.userInfo!.token, ...header });
+      expect(r.data).toEqual(path === GAME_API.restore ? { ...body, sign: keys.passPhrase } : body);
+      expect({ dataType: r.dataType, responseType: r.responseType }).toEqual({
+        dataType: undefined,
+        responseType: undefined,
+        ...hint,
+      });
+      if (name === "updateGameUser")
+        await vi.waitFor(() => expect(server.store.profile(accountId)).toEqual({ nickName: "蛇" }));
+      else if (name === "uploadGamerAdRecode")
+        await vi.waitFor(() => expect(server.store.adRecords(accountId)).toEqual([{ path: "shop", status: 2 }]));
+      else {
+        await vi.waitFor(() => expect(replies).toHaveLength(1));
+        const reply = replies[0];
+        const code =
+          typeof reply === "string"
+            ? JSON.parse(reply).code
+            : Array.isArray(reply) || typeof reply === "number"
+              ? 1
+              : (reply as { code?: number }).code;
+        expect(code).toBe(1);
+      }
+    },
+  );
 
   it("logs in with the API token and the facade's fields", async () => {
     const { c, sent } = client();
@@ -221,32 +270,38 @@ describe("server time", () => {
     await vi.waitFor(() => expect(record.otherData.correctionTime).toBe(0));
   });
 
-  it.each<FAULT["kind"]>(["http500", "code0", "nonJson"])("keeps the correction when the time reply fails with %s", async (kind) => {
-    server.faults.set(GAME_API.serverTime, { kind } as FAULT);
-    const record = new userData();
-    record.otherData.correctionTime = 777;
-    await loggedIn(record);
-    await vi.waitFor(() => expect(logs()).toContain("服务器时间回调错误:"));
-    expect(record.otherData.correctionTime).toBe(777);
-  });
+  it.each<FAULT["kind"]>(["http500", "code0", "nonJson"])(
+    "keeps the correction when the time reply fails with %s",
+    async (kind) => {
+      server.faults.set(GAME_API.serverTime, { kind } as FAULT);
+      const record = new userData();
+      record.otherData.correctionTime = 777;
+      await loggedIn(record);
+      await vi.waitFor(() => expect(logs()).toContain("服务器时间回调错误:"));
+      expect(record.otherData.correctionTime).toBe(777);
+    },
+  );
 });
 
 describe("login failures", () => {
-  it.each<FAULT>([{ kind: "noAnswer" }, { kind: "delay", ms: LATE }, { kind: "http500" }, { kind: "code0" }, { kind: "nonJson" }])(
-    "reports $kind once as a failed login and ignores a late reply",
-    async (fault) => {
-      server.faults.set(GAME_API.login, fault);
-      const { c } = client();
-      c.timeoutMs = TIMEOUT;
-      const cb = vi.fn();
-      c.gameUserLogin(cb);
-      await vi.waitFor(() => expect(cb).toHaveBeenCalled());
-      await sleep(LATE);
-      expect(cb).toHaveBeenCalledExactlyOnceWith(false);
-      expect(c.isLogin).toBe(false);
-      expect(c.userInfo).toBeUndefined();
-    },
-  );
+  it.each<FAULT>([
+    { kind: "noAnswer" },
+    { kind: "delay", ms: LATE },
+    { kind: "http500" },
+    { kind: "code0" },
+    { kind: "nonJson" },
+  ])("reports $kind once as a failed login and ignores a late reply", async (fault) => {
+    server.faults.set(GAME_API.login, fault);
+    const { c } = client();
+    c.timeoutMs = TIMEOUT;
+    const cb = vi.fn();
+    c.gameUserLogin(cb);
+    await vi.waitFor(() => expect(cb).toHaveBeenCalled());
+    await sleep(LATE);
+    expect(cb).toHaveBeenCalledExactlyOnceWith(false);
+    expect(c.isLogin).toBe(false);
+    expect(c.userInfo).toBeUndefined();
+  });
 
   it("refuses a login with a wrong API token", async () => {
     const { c } = client();
@@ -284,31 +339,34 @@ describe("backups", () => {
     expect(onFail).not.toHaveBeenCalled();
   });
 
-  it.each<FAULT>([{ kind: "noAnswer" }, { kind: "delay", ms: LATE }, { kind: "http500" }, { kind: "code0" }, { kind: "nonJson" }])(
-    "keeps the local record when the restore fails with $kind, and posts nothing",
-    async (fault) => {
-      const { c, paths, accountId } = await loggedIn();
-      c.timeoutMs = TIMEOUT;
-      c.backupUserData("cur", undefined, JSON.stringify({ propData: { coin: 1 } }));
-      await vi.waitFor(() => expect(server.store.backup(accountId, "cur")).not.toBeNull());
-      const before = server.store.backup(accountId, "cur");
+  it.each<FAULT>([
+    { kind: "noAnswer" },
+    { kind: "delay", ms: LATE },
+    { kind: "http500" },
+    { kind: "code0" },
+    { kind: "nonJson" },
+  ])("keeps the local record when the restore fails with $kind, and posts nothing", async (fault) => {
+    const { c, paths, accountId } = await loggedIn();
+    c.timeoutMs = TIMEOUT;
+    c.backupUserData("cur", undefined, JSON.stringify({ propData: { coin: 1 } }));
+    await vi.waitFor(() => expect(server.store.backup(accountId, "cur")).not.toBeNull());
+    const before = server.store.backup(accountId, "cur");
 
-      server.faults.set(GAME_API.restore, fault);
-      const dm = dataMgr(c);
-      dm.userData.propData.coin = 999;
-      const cb = vi.fn();
-      const onFail = vi.fn();
-      const sentBefore = paths().length;
-      dm.getCurLocalData(cb, onFail);
-      await vi.waitFor(() => expect(onFail).toHaveBeenCalled());
-      await sleep(LATE);
-      expect(onFail).toHaveBeenCalledTimes(1);
-      expect(cb).not.toHaveBeenCalled();
-      expect(dm.userData.propData.coin).toBe(999);
-      expect(paths().slice(sentBefore)).toEqual([GAME_API.restore]);
-      expect(server.store.backup(accountId, "cur")).toEqual(before);
-    },
-  );
+    server.faults.set(GAME_API.restore, fault);
+    const dm = dataMgr(c);
+    dm.userData.propData.coin = 999;
+    const cb = vi.fn();
+    const onFail = vi.fn();
+    const sentBefore = paths().length;
+    dm.getCurLocalData(cb, onFail);
+    await vi.waitFor(() => expect(onFail).toHaveBeenCalled());
+    await sleep(LATE);
+    expect(onFail).toHaveBeenCalledTimes(1);
+    expect(cb).not.toHaveBeenCalled();
+    expect(dm.userData.propData.coin).toBe(999);
+    expect(paths().slice(sentBefore)).toEqual([GAME_API.restore]);
+    expect(server.store.backup(accountId, "cur")).toEqual(before);
+  });
 
   it("refuses a record sealed under another key and keeps the slot", async () => {
     const { c, accountId } = await loggedIn();
@@ -316,7 +374,14 @@ describe("backups", () => {
     const stranger = new AESRSATool(() => ({ publicKey: other.publicKey, passPhrase: other.passPhrase }));
     const reply = await answer<string>((cb) => {
       const env = stranger.sealJson('{"a":1}');
-      new http().post({ url: base + GAME_API.backup, data: { userData: env.encryptedData, sign: env.encryptedAesKey, save_tag: "cur" }, header: { Authorization: c.userInfo!.token! } }, cb);
+      new http().post(
+        {
+          url: base + GAME_API.backup,
+          data: { userData: env.encryptedData, sign: env.encryptedAesKey, save_tag: "cur" },
+          header: { Authorization: c.userInfo!.token! },
+        },
+        cb,
+      );
     });
     expect(JSON.parse(reply).code).toBe(0);
     expect(server.store.backup(accountId, "cur")).toBeNull();
@@ -367,7 +432,12 @@ describe("backups", () => {
 
 describe("mail and reward codes", () => {
   it("turns a known reward code into a mail once", async () => {
-    server.store.addRewardCode({ code: "GIFT2026", title: "兑换奖励", msg: "请查收", props: { "0002": 300, "1000": 2 } });
+    server.store.addRewardCode({
+      code: "GIFT2026",
+      title: "兑换奖励",
+      msg: "请查收",
+      props: { "0002": 300, "1000": 2 },
+    });
     const { c } = await loggedIn();
     const before = await answer<unknown[]>((cb) => c.getMail(cb));
     expect(await answer((cb) => c.addReply("GIFT2026", cb))).toMatchObject({ msg: "发送成功" });
@@ -379,7 +449,11 @@ describe("mail and reward codes", () => {
     expect(mail.title).toBe("兑换奖励");
     expect(JSON.parse(mail.props)).toEqual({ "0002": 300, "1000": 2 });
     expect(mail.end_time).toBeGreaterThan(Date.now());
-    expect(server.store.feedback(server.store.accountOf(c.userInfo!.token!)!)).toEqual(["GIFT2026", "GIFT2026", "NOPE"]);
+    expect(server.store.feedback(server.store.accountOf(c.userInfo!.token!)!)).toEqual([
+      "GIFT2026",
+      "GIFT2026",
+      "NOPE",
+    ]);
   });
 
   it("deletes only the player's own mails", async () => {

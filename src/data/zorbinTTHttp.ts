@@ -59,7 +59,9 @@ export function replyRecord(reply: unknown): Record<string, unknown> | null {
       return null;
     }
   }
-  return value !== null && typeof value === "object" && !Array.isArray(value) ? (value as Record<string, unknown>) : null;
+  return value !== null && typeof value === "object" && !Array.isArray(value)
+    ? (value as Record<string, unknown>)
+    : null;
 }
 
 /** The asynchronous-invocation id: the millisecond time followed by four random digits. */
@@ -135,7 +137,12 @@ export class zorbinTTHttp {
       header["X-Fc-Invocation-Type"] = "Async";
       header["X-Fc-Stateful-Async-Invocation-Id"] = invocationId(this.deps.now());
     }
-    const request = { url: this.url + path, data: body, header, ...(o.hints === false ? {} : { dataType: "JSON", responseType: "text" }) };
+    const request = {
+      url: this.url + path,
+      data: body,
+      header,
+      ...(o.hints === false ? {} : { dataType: "JSON", responseType: "text" }),
+    };
     this.deps.transport.post(request, cb);
   }
 
@@ -263,7 +270,13 @@ export class zorbinTTHttp {
       Tools.Error("备份加密失败");
       return false;
     }
-    this.post(GAME_API.backup, { userData: env.encryptedData, sign: env.encryptedAesKey, save_tag: tag }, session, { hints: false, bare: true }, cb);
+    this.post(
+      GAME_API.backup,
+      { userData: env.encryptedData, sign: env.encryptedAesKey, save_tag: tag },
+      session,
+      { hints: false, bare: true },
+      cb,
+    );
     return true;
   }
 
@@ -271,7 +284,13 @@ export class zorbinTTHttp {
   getUserBackup(tag: string, cb: HTTP_CB): void {
     if (!this.session) return;
     const onReply = this.withTimeout(cb, () => cb(null));
-    this.post(GAME_API.restore, { sign: this.deps.secrets().passPhrase, save_tag: tag }, this.session, { hints: false }, onReply);
+    this.post(
+      GAME_API.restore,
+      { sign: this.deps.secrets().passPhrase, save_tag: tag },
+      this.session,
+      { hints: false },
+      onReply,
+    );
   }
 
   /** The mail list, or an empty record when the reply holds none; no answer when the request fails. */
@@ -347,7 +366,15 @@ export class zorbinTTHttp {
         );
       }, this.pollDelaysMs[attempt]);
     };
-    this.getDeliveryStatus(order, money, name, this.withTimeout(() => poll(0), () => poll(0)));
+    this.getDeliveryStatus(
+      order,
+      money,
+      name,
+      this.withTimeout(
+        () => poll(0),
+        () => poll(0),
+      ),
+    );
   }
 
   /** The record keeper's way to the server slots. */

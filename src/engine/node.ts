@@ -318,8 +318,7 @@ export class Node extends EventTarget {
   }
 
   removeComponent(compOrType: Component | ComponentClass | string): void {
-    const comp =
-      typeof compOrType === "object" ? compOrType : this.getComponent(compOrType as ComponentClass);
+    const comp = typeof compOrType === "object" ? compOrType : this.getComponent(compOrType as ComponentClass);
     comp?.destroy();
   }
 

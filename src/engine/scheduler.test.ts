@@ -43,7 +43,14 @@ describe("scheduler on the virtual clock", () => {
   it.each<[string, (c: Timed, fn: () => void) => void, number]>([
     ["an update", (c, fn) => c.addComponent(OnUpdate).whenUpdated(() => c.scheduleOnce(fn, 0)), 2],
     ["another timer's callback", (c, fn) => c.scheduleOnce(() => c.scheduleOnce(fn, 0), 0), 2],
-    ["a tween's call step", (c, fn) => tween(c.node).call(() => c.scheduleOnce(fn, 0)).start(), 2],
+    [
+      "a tween's call step",
+      (c, fn) =>
+        tween(c.node)
+          .call(() => c.scheduleOnce(fn, 0))
+          .start(),
+      2,
+    ],
     ["a load's answer", (c, fn) => resources.load("none", () => c.scheduleOnce(fn, 0)), 1],
   ])("runs scheduleOnce(0) asked for in %s on frame %s", (_l, ask, frames) => {
     const fn = vi.fn();

@@ -17,7 +17,9 @@ describe("tweens on the virtual clock", () => {
   });
 
   it("moves a node's position linearly and lands exactly on the end value", () => {
-    tween(node).to(1, { position: v3(100, 50, 0) }).start();
+    tween(node)
+      .to(1, { position: v3(100, 50, 0) })
+      .start();
     host.step(1, 0.25);
     expect([node.position.x, node.position.y]).toEqual([25, 12.5]);
     host.step(5, 0.25);
@@ -79,7 +81,9 @@ describe("tweens on the virtual clock", () => {
     const parent = host.createNode("p", { position: [100, 100] });
     const child = host.createNode("c", { parent });
     parent.setScale(2, 2);
-    tween(child).to(1, { worldPosition: v3(300, 100, 0) }).start();
+    tween(child)
+      .to(1, { worldPosition: v3(300, 100, 0) })
+      .start();
     const counter = { value: 0 };
     tween(counter).by(1, { value: 10 }).start();
     host.step(2, 0.5);
@@ -167,7 +171,9 @@ describe("tweens on the virtual clock", () => {
   it("stops one tween, or all on a target, leaving values where they were", () => {
     const done = vi.fn();
     const a = tween(node).to(1, { angle: 100 }).call(done).start();
-    tween(node).to(1, { position: v3(100, 0, 0) }).start();
+    tween(node)
+      .to(1, { position: v3(100, 0, 0) })
+      .start();
     host.step(1, 0.5);
     a.stop();
     host.step(1, 0.5);

@@ -4,8 +4,7 @@ import { Texture2D } from "../engine";
 import { Utils } from "./utils";
 
 /** Ms of a wall-clock moment in Asia/Shanghai (UTC+8, no daylight saving), the zone of the test run. */
-const sh = (y: number, mo: number, d: number, h = 0, mi = 0, s = 0, ms = 0) =>
-  Date.UTC(y, mo - 1, d, h - 8, mi, s, ms);
+const sh = (y: number, mo: number, d: number, h = 0, mi = 0, s = 0, ms = 0) => Date.UTC(y, mo - 1, d, h - 8, mi, s, ms);
 
 function utilsAt(now: number, random: () => number = Math.random): Utils {
   const u = new Utils();
@@ -326,7 +325,17 @@ describe("colours", () => {
     const px = (v: number, a = 255) => ({ r: v, g: v, b: v, a });
     // 3 x 3: the centre is half transparent with a sharp step between its left and right neighbours.
     const colors = [px(0), px(10), px(20), px(30), px(40), px(50), px(60), px(70), px(80)];
-    const shape = [px(0, 255), px(0, 0), px(0, 255), px(0, 0), px(0, 128), px(0, 255), px(0, 255), px(0, 128), px(0, 255)];
+    const shape = [
+      px(0, 255),
+      px(0, 0),
+      px(0, 255),
+      px(0, 0),
+      px(0, 128),
+      px(0, 255),
+      px(0, 255),
+      px(0, 128),
+      px(0, 255),
+    ];
     const out = utilsAt(0).smoothPixels(colors, shape, 3, 3);
     // centre: mean of 40, 30, 50, 10, 70; alpha 255 * 128 / 255
     expect([...out.slice(16, 20)]).toEqual([40, 40, 40, 128]);

@@ -338,11 +338,7 @@ export class Utils {
   /** The point at t of the quadratic Bezier curve through p0, p1, p2. */
   bezier(p0: Readonly<XY>, p1: Readonly<XY>, p2: Readonly<XY>, t: number): Vec3 {
     const s = 1 - t;
-    return new Vec3(
-      s * s * p0.x + 2 * s * t * p1.x + t * t * p2.x,
-      s * s * p0.y + 2 * s * t * p1.y + t * t * p2.y,
-      0,
-    );
+    return new Vec3(s * s * p0.x + 2 * s * t * p1.x + t * t * p2.x, s * s * p0.y + 2 * s * t * p1.y + t * t * p2.y, 0);
   }
 
   getCenterPos(a: Readonly<XY>, b: Readonly<XY>): Vec3 {

@@ -5,7 +5,11 @@ import { SnakeBoard } from "./model/snakeBoard";
 
 /** A 2 × 1 box on cells 5 and 6 of a 4 × 4 board; its centre is (0, 42.5). */
 function setUp(axis: number): { b: SnakeBoard; d: BoxDrag } {
-  const b = SnakeBoard.fromLevel({ row: 4, col: 4, infos: [{ type: [K.MOVE_BOX], indexs: [[5, 6]], numbers: [[axis]], sizes: [[2, 1]] }] });
+  const b = SnakeBoard.fromLevel({
+    row: 4,
+    col: 4,
+    infos: [{ type: [K.MOVE_BOX], indexs: [[5, 6]], numbers: [[axis]], sizes: [[2, 1]] }],
+  });
   b.gameType = GAME_TYPE.PLAY;
   return { b, d: new BoxDrag(b, 0) };
 }

@@ -35,7 +35,10 @@ describe("level catalogue", () => {
     const f = new FakeFiles();
     f.files.set("level.json", { levelCount: "12" });
     new LevelCatalog(f.port).initLevelInfo();
-    expect(f.asked).toEqual(["level.json", ...Array.from({ length: 12 }, (_, i) => `${LevelCatalog.fileName(i + 1)}.json`)]);
+    expect(f.asked).toEqual([
+      "level.json",
+      ...Array.from({ length: 12 }, (_, i) => `${LevelCatalog.fileName(i + 1)}.json`),
+    ]);
   });
 
   it("keeps replies in arrival order and reads the introduced kinds in level order", () => {

@@ -21,9 +21,7 @@ const NEEDS_TWO_CELLS = [
   K.SNAKE_CUT_SCISSORS,
 ];
 const ONE_CELL_ITEMS = new Set<number>([K.FIREWORKS, K.ROCK, K.MULTICOLORED_ROCK, K.WALL, K.WASH_ITEM, K.EGG_ITEM]);
-const KNOWN_KINDS = new Set<number>(
-  Object.values(K).filter((v): v is number => typeof v === "number"),
-);
+const KNOWN_KINDS = new Set<number>(Object.values(K).filter((v): v is number => typeof v === "number"));
 
 interface Snake {
   where: string;
@@ -93,11 +91,10 @@ export class LevelCheckRun {
   private mergeGroups(infos: unknown[]): Map<string, Group> | null {
     const byKey = new Map<string, { where: string; group: Group }>();
     infos.forEach((raw, i) => {
-      if (!isObject(raw) || !Array.isArray(raw.type) || raw.type.length === 0)
-        {
-          this.fail(`group ${i}: type must be a non-empty list of kinds`);
-          return;
-        }
+      if (!isObject(raw) || !Array.isArray(raw.type) || raw.type.length === 0) {
+        this.fail(`group ${i}: type must be a non-empty list of kinds`);
+        return;
+      }
       const type = raw.type.map(Number);
       if (type.some((t) => !Number.isInteger(t))) {
         this.fail(`group ${i}: type holds a value that is not a kind`);
@@ -133,15 +130,15 @@ export class LevelCheckRun {
     const items: number[][] = [];
     for (let i = 0; i < indexs.length; i++) {
       const cells = indexs[i];
-      if (!Array.isArray(cells) || cells.length === 0)
-        {
-          this.fail(`${where} item ${i}: indexs item must be a non-empty list of cells`);
-          return;
-        }
-      for (const c of cells) if (!this.isCell(c)) {
-        this.fail(`${where} item ${i}: cell ${String(c)} is off the board`);
+      if (!Array.isArray(cells) || cells.length === 0) {
+        this.fail(`${where} item ${i}: indexs item must be a non-empty list of cells`);
         return;
       }
+      for (const c of cells)
+        if (!this.isCell(c)) {
+          this.fail(`${where} item ${i}: cell ${String(c)} is off the board`);
+          return;
+        }
       items.push(cells as number[]);
     }
     const n = items.length;
@@ -303,7 +300,8 @@ export class LevelCheckRun {
 
   private checkAnchors(): void {
     for (const a of this.anchors) {
-      if (!this.neighbours(a.cell).includes(a.tail)) this.fail(`${a.where}: anchor ${a.cell} is not beside the tail ${a.tail}`);
+      if (!this.neighbours(a.cell).includes(a.tail))
+        this.fail(`${a.where}: anchor ${a.cell} is not beside the tail ${a.tail}`);
       this.claim(a.where, -1, a.cell);
     }
   }
@@ -316,7 +314,11 @@ export class LevelCheckRun {
     for (const s of this.snakes) {
       const has = (k: number) => s.kinds.includes(k);
       // A multicoloured snake releases a double-coloured one, which releases a plain one: three colours show.
-      const shown = has(K.MULTICOLORED) ? s.colors.slice(0, 3) : has(K.DOUBLECOLORED) ? s.colors.slice(0, 2) : s.colors.slice(0, 1);
+      const shown = has(K.MULTICOLORED)
+        ? s.colors.slice(0, 3)
+        : has(K.DOUBLECOLORED)
+          ? s.colors.slice(0, 2)
+          : s.colors.slice(0, 1);
       for (const c of shown) needs.set(c, (needs.get(c) ?? 0) + 1);
       if (has(K.SNAKE_COLLECT)) collectors = add(collectors, s.colors[0], 3);
       if (has(K.SNAKE_MUDDY)) muddy++;
@@ -329,7 +331,8 @@ export class LevelCheckRun {
       else if (takes < n) this.fail(`colour ${c}: ${n} snakes need it but its holes take ${takes}`);
     }
     for (const [c, n] of collectors)
-      if ((this.eggs.get(c) ?? 0) < n) this.fail(`colour ${c}: collectors need ${n} eggs, the board holds ${this.eggs.get(c) ?? 0}`);
+      if ((this.eggs.get(c) ?? 0) < n)
+        this.fail(`colour ${c}: collectors need ${n} eggs, the board holds ${this.eggs.get(c) ?? 0}`);
     if (muddy > this.buckets) this.fail(`${muddy} muddy snakes but ${this.buckets} wash buckets`);
   }
 
@@ -361,7 +364,12 @@ export class LevelCheckRun {
     if (c0 + w <= this.col && r0 + h <= this.row)
       for (let r = 0; r < h; r++) for (let c = 0; c < w; c++) want.add((r0 + r) * this.col + c0 + c);
     const got = new Set(cells);
-    if (want.size !== w * h || got.size !== cells.length || got.size !== want.size || ![...got].every((c) => want.has(c))) {
+    if (
+      want.size !== w * h ||
+      got.size !== cells.length ||
+      got.size !== want.size ||
+      ![...got].every((c) => want.has(c))
+    ) {
       this.fail(`${where} item ${item}: cells do not fill a ${w} x ${h} rectangle`);
       return false;
     }

@@ -25,15 +25,32 @@ describe("snake decorations", () => {
     const looks = Array.from({ length: 4 }, (_, k) =>
       SnakeDecorations.segment([K.SNAKE_KEY_LOCK], k, 4).decorations.map((d) => `${d.layer}:${d.look}:${d.arm ?? "-"}`),
     );
-    expect(looks).toEqual([["speBg:lock:-"], ["spe:lock:0"], ["spe:chain:0", "speBg:chain:0", "spe:chain:1", "speBg:chain:1"], []]);
-    const two = [0, 1].map((k) => SnakeDecorations.segment([K.SNAKE_KEY_LOCK], k, 2).decorations.map((d) => `${d.layer}:${d.look}`));
+    expect(looks).toEqual([
+      ["speBg:lock:-"],
+      ["spe:lock:0"],
+      ["spe:chain:0", "speBg:chain:0", "spe:chain:1", "speBg:chain:1"],
+      [],
+    ]);
+    const two = [0, 1].map((k) =>
+      SnakeDecorations.segment([K.SNAKE_KEY_LOCK], k, 2).decorations.map((d) => `${d.layer}:${d.look}`),
+    );
     expect(two).toEqual([["speBg:lock", "spe:chain", "speBg:chain"], ["spe:lock"]]);
   });
 
   it("a layered snake shows its stripe unless hidden or muddy; the markers only on a multicoloured one before the tail", () => {
-    expect(SnakeDecorations.segment([K.MULTICOLORED], 1, 3)).toMatchObject({ stripe: true, stripeHead: true, stripeMarkers: true });
+    expect(SnakeDecorations.segment([K.MULTICOLORED], 1, 3)).toMatchObject({
+      stripe: true,
+      stripeHead: true,
+      stripeMarkers: true,
+    });
     expect(SnakeDecorations.segment([K.DOUBLECOLORED], 1, 3)).toMatchObject({ stripe: true, stripeMarkers: false });
-    expect(SnakeDecorations.segment([K.DOUBLECOLORED, K.SNAKE_MUDDY], 1, 3)).toMatchObject({ stripe: false, isWuddy: true });
-    expect(SnakeDecorations.segment([K.SNAKE_MUDDY, K.SNAKE_MASK], 0, 3)).toMatchObject({ isGray: true, isWuddy: true });
+    expect(SnakeDecorations.segment([K.DOUBLECOLORED, K.SNAKE_MUDDY], 1, 3)).toMatchObject({
+      stripe: false,
+      isWuddy: true,
+    });
+    expect(SnakeDecorations.segment([K.SNAKE_MUDDY, K.SNAKE_MASK], 0, 3)).toMatchObject({
+      isGray: true,
+      isWuddy: true,
+    });
   });
 });

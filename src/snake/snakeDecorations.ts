@@ -27,7 +27,13 @@ export interface SegmentLook {
   isWuddy: boolean;
 }
 
-const deco = (layer: Decoration["layer"], prefab: UI_TYPE, x = 0, y = 0, extra: Partial<Decoration> = {}): Decoration => ({
+const deco = (
+  layer: Decoration["layer"],
+  prefab: UI_TYPE,
+  x = 0,
+  y = 0,
+  extra: Partial<Decoration> = {},
+): Decoration => ({
   layer,
   prefab,
   x,
@@ -44,7 +50,14 @@ export class SnakeDecorations {
     const isBody = !isHead && !isTail;
     const beforeTail = knot === length - 2;
     const knot1 = knot === 1;
-    const out: SegmentLook = { decorations: [], stripe: false, stripeHead: false, stripeMarkers: false, isGray: false, isWuddy: false };
+    const out: SegmentLook = {
+      decorations: [],
+      stripe: false,
+      stripeHead: false,
+      stripeMarkers: false,
+      isGray: false,
+      isWuddy: false,
+    };
     const d = out.decorations;
     for (const k of kinds) {
       switch (k) {

@@ -87,7 +87,10 @@ describe("SnakeMgr", () => {
   it("fetches level files from the versioned level folder of the content server by default", () => {
     SnakeMgr.reset();
     const asked: string[] = [];
-    const spy = vi.spyOn(assetManager, "loadRemote").mockImplementation(((url: string, done: (e: unknown, a: unknown) => void) => {
+    const spy = vi.spyOn(assetManager, "loadRemote").mockImplementation(((
+      url: string,
+      done: (e: unknown, a: unknown) => void,
+    ) => {
       asked.push(url);
       done(null, new JsonAsset(url.endsWith("level.json") ? { levelCount: 0 } : null));
     }) as typeof assetManager.loadRemote);
@@ -163,7 +166,8 @@ describe("SnakeMgr", () => {
 
   it("raises the input blocker for WAIT and BOMB only", () => {
     const { mgr, blocker } = setUp({});
-    for (const t of [GAME_TYPE.WAIT, GAME_TYPE.PLAY, GAME_TYPE.BOMB, GAME_TYPE.OVER, GAME_TYPE.HAMMER]) mgr.gameType = t;
+    for (const t of [GAME_TYPE.WAIT, GAME_TYPE.PLAY, GAME_TYPE.BOMB, GAME_TYPE.OVER, GAME_TYPE.HAMMER])
+      mgr.gameType = t;
     expect(blocker).toEqual([true, false, true, false, false]);
   });
 
@@ -392,7 +396,14 @@ describe("touch edge cases", () => {
     col: 4,
     infos: [
       { type: [1], indexs: [[4], [15], [12]], numbers: [[3], [2], [1]] },
-      { type: [2], indexs: [[5, 6, 7], [14, 13]], numbers: [[1], [2]] },
+      {
+        type: [2],
+        indexs: [
+          [5, 6, 7],
+          [14, 13],
+        ],
+        numbers: [[1], [2]],
+      },
     ],
   };
 

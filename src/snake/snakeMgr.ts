@@ -70,8 +70,9 @@ function defaultPorts(): SnakeMgrPorts {
       save: () => DataMgr.inst.updataUserData(),
     },
     files: (name, done) =>
-      assetManager.loadRemote<JsonAsset>(`${settings.contentBaseUrl}info/${Constant.VERSION}/level/${name}`, (err, asset) =>
-        done(err || !asset ? null : asset.json),
+      assetManager.loadRemote<JsonAsset>(
+        `${settings.contentBaseUrl}info/${Constant.VERSION}/level/${name}`,
+        (err, asset) => done(err || !asset ? null : asset.json),
       ),
     setInputBlocker: () => {},
     vibrate: () => Tools.inst.platform.shortVibration(),
@@ -486,7 +487,11 @@ export class SnakeMgr {
       if (!s) return;
     }
     const reach = DEAD_ZONE * this.scale;
-    if (!dirs.includes(this.curDir) && Math.abs(finger.x - this.startPos.x) < reach && Math.abs(finger.y - this.startPos.y) < reach) {
+    if (
+      !dirs.includes(this.curDir) &&
+      Math.abs(finger.x - this.startPos.x) < reach &&
+      Math.abs(finger.y - this.startPos.y) < reach
+    ) {
       return;
     }
     const src = s.cells[MoveRules.endIndex(s, ref.end)];
@@ -498,7 +503,12 @@ export class SnakeMgr {
     const drawn = this.endWorldPos()!;
     const centre = this.cellWorldPos(next.nextIndex);
     const near = ARRIVE_UNITS * this.scale;
-    if (canStep && this.targetIndex === next.nextIndex && Math.abs(drawn.x - centre.x) < near && Math.abs(drawn.y - centre.y) < near) {
+    if (
+      canStep &&
+      this.targetIndex === next.nextIndex &&
+      Math.abs(drawn.x - centre.x) < near &&
+      Math.abs(drawn.y - centre.y) < near
+    ) {
       this.board.step(s.id, ref.end, next.nextIndex);
       this.startPos = this.cellWorldPos(next.nextIndex);
       this.movePercent = 0;
@@ -517,7 +527,8 @@ export class SnakeMgr {
       return;
     }
     this.targetIndex = next.nextIndex;
-    this.isPositive = ref.end === "head" ? !MoveRules.isNeck(s, src, next.nextIndex) : MoveRules.isNeck(s, src, next.nextIndex);
+    this.isPositive =
+      ref.end === "head" ? !MoveRules.isNeck(s, src, next.nextIndex) : MoveRules.isNeck(s, src, next.nextIndex);
     this.movePercent = Math.min(1, this.movePercent + TICK_PROGRESS);
   }
 

@@ -33,23 +33,26 @@ e2e("demo scene loads, draws its panel and answers a tap on its button", async (
   await shot("smoke-demo");
 });
 
-e2e("the demo list scrolls on a drag that starts on an item, without tapping the button", async ({ page, baseUrl, shot }) => {
-  await page.goto(baseUrl);
-  await page.waitForFunction(() => window.demo?.ready === true, undefined, { timeout: 15000 });
-  const before = await page.evaluate(() => window.demo?.clientPoint("item2") ?? null);
-  check(before, "list item not found");
-  await page.mouse.move(before.x, before.y);
-  await page.mouse.down();
-  for (let i = 1; i <= 12; i++) await page.mouse.move(before.x, before.y - i * 12);
-  await page.mouse.up();
-  await page.waitForTimeout(800);
-  const after = await page.evaluate(() => window.demo?.clientPoint("item2") ?? null);
-  check(after, "list item lost");
-  check(after.y < before.y - 60, `the list did not scroll: item 2 went from y=${before.y} to y=${after.y}`);
-  const taps = await page.evaluate(() => window.demo?.taps ?? -1);
-  check(taps === 0, `a drag on the list counted as ${taps} button taps`);
-  await shot("smoke-list-scrolled");
-});
+e2e(
+  "the demo list scrolls on a drag that starts on an item, without tapping the button",
+  async ({ page, baseUrl, shot }) => {
+    await page.goto(baseUrl);
+    await page.waitForFunction(() => window.demo?.ready === true, undefined, { timeout: 15000 });
+    const before = await page.evaluate(() => window.demo?.clientPoint("item2") ?? null);
+    check(before, "list item not found");
+    await page.mouse.move(before.x, before.y);
+    await page.mouse.down();
+    for (let i = 1; i <= 12; i++) await page.mouse.move(before.x, before.y - i * 12);
+    await page.mouse.up();
+    await page.waitForTimeout(800);
+    const after = await page.evaluate(() => window.demo?.clientPoint("item2") ?? null);
+    check(after, "list item lost");
+    check(after.y < before.y - 60, `the list did not scroll: item 2 went from y=${before.y} to y=${after.y}`);
+    const taps = await page.evaluate(() => window.demo?.taps ?? -1);
+    check(taps === 0, `a drag on the list counted as ${taps} button taps`);
+    await shot("smoke-list-scrolled");
+  },
+);
 
 e2e("the demo edit box takes typed text through the page's field", async ({ page, baseUrl, shot }) => {
   await page.goto(baseUrl);

@@ -1,13 +1,7 @@
 import type { GameServerPort, PlatformRecord, RecordPort, ReplyCb } from "../../src/data/platformPorts";
 
 type ServerOp =
-  | "gameUserLogin"
-  | "getMail"
-  | "deleteMail"
-  | "addReply"
-  | "backupUserData"
-  | "getUserBackup"
-  | "confirmPayment";
+  "gameUserLogin" | "getMail" | "deleteMail" | "addReply" | "backupUserData" | "getUserBackup" | "confirmPayment";
 
 /**
  * The game-server client as the platform layer sees it. Calls are recorded; an operation named in

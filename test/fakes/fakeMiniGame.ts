@@ -1,4 +1,10 @@
-import type { CallOptions, KeyboardListener, LaunchOptions, LoginResult, MiniGameApi } from "../../src/data/miniGameApi";
+import type {
+  CallOptions,
+  KeyboardListener,
+  LaunchOptions,
+  LoginResult,
+  MiniGameApi,
+} from "../../src/data/miniGameApi";
 import { FakeVideoAd, type ShowStep } from "./fakeVideoAd";
 
 export interface FakeCall {

@@ -77,11 +77,7 @@ export class AssetManager {
 
   loadBundle(name: string, onComplete?: LoadCallback<AssetBundle>): void;
   loadBundle(name: string, options: object | null, onComplete?: LoadCallback<AssetBundle>): void;
-  loadBundle(
-    name: string,
-    a?: object | null | LoadCallback<AssetBundle>,
-    b?: LoadCallback<AssetBundle>,
-  ): void {
+  loadBundle(name: string, a?: object | null | LoadCallback<AssetBundle>, b?: LoadCallback<AssetBundle>): void {
     const done = (typeof a === "function" ? a : b) as LoadCallback<AssetBundle> | undefined;
     LoadQueue.inst.enqueue(
       `bundle:${name}`,

@@ -397,10 +397,14 @@ describe("load queue edge cases", () => {
     const host = new HeadlessHost();
     host.holdLoads();
     const seen: string[] = [];
-    resources.preload(["config/a", "icon/2"], (n: number, total: number) => seen.push(`${n}/${total}`), () => {
-      seen.push("preloaded");
-      resources.load("config/a", () => seen.push("loaded"));
-    });
+    resources.preload(
+      ["config/a", "icon/2"],
+      (n: number, total: number) => seen.push(`${n}/${total}`),
+      () => {
+        seen.push("preloaded");
+        resources.load("config/a", () => seen.push("loaded"));
+      },
+    );
     host.flushLoads();
     expect(seen).toEqual(["1/2", "2/2", "preloaded", "loaded"]);
   });

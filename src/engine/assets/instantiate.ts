@@ -82,9 +82,7 @@ function buildNode(prefab: Prefab, data: PrefabNodeData, path: string, pending: 
     if (data.anchor) t.setAnchorPoint(data.anchor[0], data.anchor[1]);
   }
   for (const c of data.components ?? []) {
-    const cls = (typeof c.type === "string" ? getClassByName(c.type) : c.type) as
-      | ConcreteComponentClass
-      | undefined;
+    const cls = (typeof c.type === "string" ? getClassByName(c.type) : c.type) as ConcreteComponentClass | undefined;
     if (!cls) {
       console.error(`Prefab "${prefab.name}": unknown component "${String(c.type)}" on node "${path || data.name}"`);
       continue;

@@ -52,9 +52,7 @@ export class Vec3 {
   }
 
   equals(o: Readonly<Vec3>, epsilon = 1e-6): boolean {
-    return (
-      Math.abs(this.x - o.x) <= epsilon && Math.abs(this.y - o.y) <= epsilon && Math.abs(this.z - o.z) <= epsilon
-    );
+    return Math.abs(this.x - o.x) <= epsilon && Math.abs(this.y - o.y) <= epsilon && Math.abs(this.z - o.z) <= epsilon;
   }
 
   static distance(a: Readonly<Vec3>, b: Readonly<Vec3>): number {

@@ -73,7 +73,12 @@ describe("AudioSource", () => {
     host.advance(0.35);
     expect(ended).toHaveBeenCalledTimes(1);
     expect(a.state).toBe(AudioState.STOPPED);
-    expect(host.audio.map((r) => `${r.action} ${r.clip}`)).toEqual(["play mp3_0002", "pause mp3_0002", "resume mp3_0002", "stop mp3_0002"]);
+    expect(host.audio.map((r) => `${r.action} ${r.clip}`)).toEqual([
+      "play mp3_0002",
+      "pause mp3_0002",
+      "resume mp3_0002",
+      "stop mp3_0002",
+    ]);
   });
 
   it("loops without ending", () => {

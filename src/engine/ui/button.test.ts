@@ -86,7 +86,10 @@ describe("Button", () => {
   it("logs a handler whose component or method is missing and still runs the others", () => {
     const err = vi.spyOn(console, "error").mockImplementation(() => undefined);
     const { host, button, node } = setup();
-    button.clickEvents.unshift(EventHandler.create(node, "Nope", "onPress"), EventHandler.create(node, "Button", "nope"));
+    button.clickEvents.unshift(
+      EventHandler.create(node, "Nope", "onPress"),
+      EventHandler.create(node, "Button", "nope"),
+    );
     host.tap(360, 640);
     expect(err).toHaveBeenCalledTimes(2);
     expect(calls).toHaveLength(1);

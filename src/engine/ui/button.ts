@@ -82,7 +82,9 @@ export class Button extends Component {
     if (!this.scaling) return;
     const t = this.transitionNode();
     this.scaleT = Math.min(1, this.scaleT + dt / Math.max(1e-6, this.duration));
-    const k = this.pressed ? 1 + (this.zoomScale - 1) * this.scaleT : this.zoomScale + (1 - this.zoomScale) * this.scaleT;
+    const k = this.pressed
+      ? 1 + (this.zoomScale - 1) * this.scaleT
+      : this.zoomScale + (1 - this.zoomScale) * this.scaleT;
     t.setScale(this.restScale.x * k, this.restScale.y * k, this.restScale.z);
     if (this.scaleT >= 1 && !this.pressed) this.scaling = false;
   }

@@ -149,7 +149,8 @@ export class Graphics extends UIRenderer {
         for (let i = 1; i <= 12; i++) {
           const t = i / 12;
           const u = 1 - t;
-          if (c.op === "Q") cur.push([u * u * px + 2 * u * t * c.cx + t * t * c.x, u * u * py + 2 * u * t * c.cy + t * t * c.y]);
+          if (c.op === "Q")
+            cur.push([u * u * px + 2 * u * t * c.cx + t * t * c.x, u * u * py + 2 * u * t * c.cy + t * t * c.y]);
           else
             cur.push([
               u * u * u * px + 3 * u * u * t * c.c1x + 3 * u * t * t * c.c2x + t * t * t * c.x,

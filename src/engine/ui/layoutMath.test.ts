@@ -1,5 +1,13 @@
 import { describe, expect, it } from "vitest";
-import { Constraint, HorizontalDirection, LayoutMath, type LayoutOptions, LayoutType, ResizeMode, VerticalDirection } from "./layoutMath";
+import {
+  Constraint,
+  HorizontalDirection,
+  LayoutMath,
+  type LayoutOptions,
+  LayoutType,
+  ResizeMode,
+  VerticalDirection,
+} from "./layoutMath";
 
 const opts: LayoutOptions = {
   type: LayoutType.HORIZONTAL,
@@ -41,7 +49,11 @@ describe("layout", () => {
     [VerticalDirection.TOP_TO_BOTTOM, [40, 18]],
     [VerticalDirection.BOTTOM_TO_TOP, [-40, -18]],
   ])("lays a column in direction %i", (dir, ys) => {
-    const r = LayoutMath.arrange([item(10, 10), item(10, 30)], box, { ...opts, type: LayoutType.VERTICAL, verticalDirection: dir });
+    const r = LayoutMath.arrange([item(10, 10), item(10, 30)], box, {
+      ...opts,
+      type: LayoutType.VERTICAL,
+      verticalDirection: dir,
+    });
     expect(r.positions.map((p) => p.y)).toEqual(ys);
     expect(r.positions[0].x).toBe(99);
   });

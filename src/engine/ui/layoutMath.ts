@@ -114,7 +114,8 @@ export class LayoutMath {
           : Number.POSITIVE_INFINITY;
     for (const i of items) {
       const next = row.length ? used + o.spacingX + i.w : i.w;
-      const full = row.length >= perRow || (perRow === Number.POSITIVE_INFINITY && row.length > 0 && next > inner + 1e-6);
+      const full =
+        row.length >= perRow || (perRow === Number.POSITIVE_INFINITY && row.length > 0 && next > inner + 1e-6);
       if (full) {
         rows.push(row);
         row = [];

@@ -14,7 +14,12 @@ function list() {
   const sv = viewNode.addComponent(ScrollView);
   sv.horizontal = false;
   sv.inertia = false;
-  const content = host.createNode("content", { parent: viewNode, size: [200, 1000], anchor: [0.5, 1], position: [0, 100] });
+  const content = host.createNode("content", {
+    parent: viewNode,
+    size: [200, 1000],
+    anchor: [0.5, 1],
+    position: [0, 100],
+  });
   sv.content = content;
   const events: string[] = [];
   for (const t of ["scroll-began", "scrolling", "scroll-ended", "touch-up"])
@@ -105,7 +110,12 @@ describe("PageView", () => {
   it("turns one page on a drag past the threshold and back on a short one", () => {
     const host = new HeadlessHost();
     const viewNode = host.createNode("view", { size: [300, 200], position: [360, 640] });
-    const content = host.createNode("content", { parent: viewNode, size: [300, 200], anchor: [0, 0.5], position: [-150, 0] });
+    const content = host.createNode("content", {
+      parent: viewNode,
+      size: [300, 200],
+      anchor: [0, 0.5],
+      position: [-150, 0],
+    });
     for (let i = 0; i < 3; i++) host.createNode(`page${i}`, { parent: content, size: [10, 10] });
     const pv = viewNode.addComponent(PageView);
     pv.content = content;
@@ -134,7 +144,12 @@ describe("a list behind a mask", () => {
     const viewNode = host.createNode("view", { size: [200, 200], position: [360, 640] });
     viewNode.addComponent(Mask);
     const sv = viewNode.addComponent(ScrollView);
-    const content = host.createNode("content", { parent: viewNode, size: [200, 1000], anchor: [0.5, 1], position: [0, 100] });
+    const content = host.createNode("content", {
+      parent: viewNode,
+      size: [200, 1000],
+      anchor: [0.5, 1],
+      position: [0, 100],
+    });
     sv.content = content;
     const below = host.createNode("below", { parent: content, size: [200, 100], position: [0, -350] });
     below.addComponent(Button);

@@ -272,7 +272,11 @@ export class ScrollView extends Component implements ScrollReceiver {
       this.startAuto(new Vec2(cx, cy), this.bounceDuration, true);
       return;
     }
-    if (this.inertia && director.getTotalTime() - this.lastMoveAt < 100 && Math.hypot(this.velocity.x, this.velocity.y) > 50) {
+    if (
+      this.inertia &&
+      director.getTotalTime() - this.lastMoveAt < 100 &&
+      Math.hypot(this.velocity.x, this.velocity.y) > 50
+    ) {
       this.coasting = true;
       return;
     }

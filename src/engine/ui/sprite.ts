@@ -110,6 +110,7 @@ export class Sprite extends UIRenderer {
   }
 
   onEnable(): void {
-    if (this._frame && this.sizeMode !== SizeMode.CUSTOM) this.uiTransform.setContentSize(this._frame.width, this._frame.height);
+    if (this._frame && this.sizeMode !== SizeMode.CUSTOM)
+      this.uiTransform.setContentSize(this._frame.width, this._frame.height);
   }
 }

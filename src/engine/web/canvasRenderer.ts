@@ -36,8 +36,16 @@ interface TextCache {
   canvas: HTMLCanvasElement;
 }
 
-const CAPS: Record<LineCap, CanvasLineCap> = { [LineCap.BUTT]: "butt", [LineCap.ROUND]: "round", [LineCap.SQUARE]: "square" };
-const JOINS: Record<LineJoin, CanvasLineJoin> = { [LineJoin.BEVEL]: "bevel", [LineJoin.ROUND]: "round", [LineJoin.MITER]: "miter" };
+const CAPS: Record<LineCap, CanvasLineCap> = {
+  [LineCap.BUTT]: "butt",
+  [LineCap.ROUND]: "round",
+  [LineCap.SQUARE]: "square",
+};
+const JOINS: Record<LineJoin, CanvasLineJoin> = {
+  [LineJoin.BEVEL]: "bevel",
+  [LineJoin.ROUND]: "round",
+  [LineJoin.MITER]: "miter",
+};
 
 function css(c: Readonly<Color>, alpha = 1): string {
   return `rgba(${c.r},${c.g},${c.b},${(c.a / 255) * alpha})`;
@@ -63,7 +71,10 @@ export class CanvasRenderer {
   private readonly texts = new WeakMap<object, TextCache>();
   private readonly missing = new Set<string>();
   private placeholder: HTMLCanvasElement | null = null;
-  private readonly sources = new WeakMap<Sprite, { version: number; frame: SpriteFrame; texture: number; src: ReturnType<CanvasRenderer["frameSource"]> }>();
+  private readonly sources = new WeakMap<
+    Sprite,
+    { version: number; frame: SpriteFrame; texture: number; src: ReturnType<CanvasRenderer["frameSource"]> }
+  >();
   private readonly rect = new Rect();
   /** The canvas transform last set for a node. */
   private readonly t = [1, 0, 0, 1, 0, 0];
@@ -253,7 +264,8 @@ export class CanvasRenderer {
       ctx.restore();
       return;
     }
-    if (sx === 0 && sy === 0 && sw === image.width && sh === image.height) ctx.drawImage(image, r.x, top, r.width, r.height);
+    if (sx === 0 && sy === 0 && sw === image.width && sh === image.height)
+      ctx.drawImage(image, r.x, top, r.width, r.height);
     else ctx.drawImage(image, sx, sy, sw, sh, r.x, top, r.width, r.height);
   }
 
@@ -320,7 +332,15 @@ export class CanvasRenderer {
     return canvas;
   }
 
-  private tinted(image: Source, sx: number, sy: number, sw: number, sh: number, tint: Readonly<Color>, f: SpriteFrame): HTMLCanvasElement {
+  private tinted(
+    image: Source,
+    sx: number,
+    sy: number,
+    sw: number,
+    sh: number,
+    tint: Readonly<Color>,
+    f: SpriteFrame,
+  ): HTMLCanvasElement {
     const key = `${f.name}|${sx},${sy},${sw},${sh}|${tint.r},${tint.g},${tint.b}|${f.texture?.version ?? 0}`;
     let c = this.tints.get(key);
     if (c) return c;
@@ -413,12 +433,20 @@ export class CanvasRenderer {
     g.textBaseline = "middle";
     const total = lay.lines.length * lay.lineHeight;
     const top =
-      l.verticalAlign === VerticalTextAlignment.TOP ? 0 : l.verticalAlign === VerticalTextAlignment.BOTTOM ? r.height - total : (r.height - total) / 2;
+      l.verticalAlign === VerticalTextAlignment.TOP
+        ? 0
+        : l.verticalAlign === VerticalTextAlignment.BOTTOM
+          ? r.height - total
+          : (r.height - total) / 2;
     const fill = `rgb(${l.color.r},${l.color.g},${l.color.b})`;
     lay.lines.forEach((line, i) => {
       const w = lay.widths[i];
       const x =
-        l.horizontalAlign === HorizontalTextAlignment.LEFT ? 0 : l.horizontalAlign === HorizontalTextAlignment.RIGHT ? r.width - w : (r.width - w) / 2;
+        l.horizontalAlign === HorizontalTextAlignment.LEFT
+          ? 0
+          : l.horizontalAlign === HorizontalTextAlignment.RIGHT
+            ? r.width - w
+            : (r.width - w) / 2;
       const y = top + (i + 0.5) * lay.lineHeight;
       if (l.enableOutline && l.outlineWidth > 0) {
         g.strokeStyle = css(l.outlineColor);
@@ -449,7 +477,11 @@ export class CanvasRenderer {
       for (const p of t.pieces) {
         const lineW = t.lineWidths[p.line] ?? 0;
         const x0 =
-          t.horizontalAlign === HorizontalTextAlignment.CENTER ? (r.width - lineW) / 2 : t.horizontalAlign === HorizontalTextAlignment.RIGHT ? r.width - lineW : 0;
+          t.horizontalAlign === HorizontalTextAlignment.CENTER
+            ? (r.width - lineW) / 2
+            : t.horizontalAlign === HorizontalTextAlignment.RIGHT
+              ? r.width - lineW
+              : 0;
         g.font = this.font(p.fontSize, p.bold, t.fontFamily);
         g.fillStyle = p.color ?? `rgb(${t.color.r},${t.color.g},${t.color.b})`;
         g.fillText(p.text, x0 + p.x, (p.line + 0.5) * t.lineHeight);

@@ -93,7 +93,12 @@ export function buildDemoScene(): { scene: Scene; canvas: Node; demo: DemoScene 
 
   const bg = node("bg", canvas, 720, 1280);
   sprite(bg, "bg_720x1280_#8fd3f4");
-  Object.assign(bg.addComponent(Widget), { isAlignLeft: true, isAlignRight: true, isAlignTop: true, isAlignBottom: true });
+  Object.assign(bg.addComponent(Widget), {
+    isAlignLeft: true,
+    isAlignRight: true,
+    isAlignTop: true,
+    isAlignBottom: true,
+  });
 
   const title = node("title", canvas, 600, 80);
   const tl = label(title, "蛇蛇入洞 · 引擎演示", 48);
@@ -138,7 +143,13 @@ export function buildDemoScene(): { scene: Scene; canvas: Node; demo: DemoScene 
   const content = node("content", viewport, 280, 10, 0, 190);
   content.getComponent(UITransform)?.setAnchorPoint(0.5, 1);
   const lay = content.addComponent(Layout);
-  Object.assign(lay, { type: LayoutType.VERTICAL, resizeMode: ResizeMode.CONTAINER, spacingY: 8, paddingTop: 8, paddingBottom: 8 });
+  Object.assign(lay, {
+    type: LayoutType.VERTICAL,
+    resizeMode: ResizeMode.CONTAINER,
+    spacingY: 8,
+    paddingTop: 8,
+    paddingBottom: 8,
+  });
   for (let i = 1; i <= 20; i++) {
     const item = node(`item${i}`, content, 260, 56);
     sprite(item, i % 2 ? "button_260x56_#64b5f6" : "button_260x56_#4fc3f7", SpriteType.SLICED);

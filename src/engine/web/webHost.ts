@@ -41,7 +41,8 @@ export class WebHost {
     readonly canvas: HTMLCanvasElement,
     private readonly options: WebHostOptions = {},
   ) {
-    const family = options.fontFamily ?? '"WenQuanYi Micro Hei", "Noto Sans CJK SC", "Microsoft YaHei", "PingFang SC", sans-serif';
+    const family =
+      options.fontFamily ?? '"WenQuanYi Micro Hei", "Noto Sans CJK SC", "Microsoft YaHei", "PingFang SC", sans-serif';
     this.renderer = new CanvasRenderer(canvas, family);
     this.installServices(family);
     window.addEventListener("resize", () => this.resize());
@@ -148,7 +149,8 @@ export class WebHost {
       { passive: false },
     );
     const keyCode = (e: KeyboardEvent) => (e.key === "Backspace" || e.key === "Escape" ? 8 : e.keyCode);
-    const typing = (e: KeyboardEvent) => e.target instanceof HTMLInputElement || e.target instanceof HTMLTextAreaElement;
+    const typing = (e: KeyboardEvent) =>
+      e.target instanceof HTMLInputElement || e.target instanceof HTMLTextAreaElement;
     window.addEventListener("keydown", (e) => {
       if (!typing(e)) InputManager.inst.post({ kind: "keydown", keyCode: keyCode(e) });
     });

@@ -125,7 +125,17 @@ export class ArtKit {
         {
           kind: "shape",
           path: ArtPath.roundRect(6, 6, w - 12, h - 12, r - 6),
-          fill: { kind: "linear", x0: 0, y0: 0, x1: 0, y1: h, stops: [{ at: 0, color: c }, { at: 1, color: ArtKit.shade(c, -0.12) }] },
+          fill: {
+            kind: "linear",
+            x0: 0,
+            y0: 0,
+            x1: 0,
+            y1: h,
+            stops: [
+              { at: 0, color: c },
+              { at: 1, color: ArtKit.shade(c, -0.12) },
+            ],
+          },
         },
       ],
     };
@@ -141,9 +151,23 @@ export class ArtKit {
       {
         kind: "shape",
         path: ArtPath.roundRect(0, 0, w, h - 8, r),
-        fill: { kind: "linear", x0: 0, y0: 0, x1: 0, y1: h, stops: [{ at: 0, color: ArtKit.shade(c, 0.25) }, { at: 1, color: c }] },
+        fill: {
+          kind: "linear",
+          x0: 0,
+          y0: 0,
+          x1: 0,
+          y1: h,
+          stops: [
+            { at: 0, color: ArtKit.shade(c, 0.25) },
+            { at: 1, color: c },
+          ],
+        },
       },
-      { kind: "shape", path: ArtPath.roundRect(r * 0.6, 6, w - r * 1.2, (h - 8) * 0.3, r * 0.4), fill: "rgba(255,255,255,0.35)" },
+      {
+        kind: "shape",
+        path: ArtPath.roundRect(r * 0.6, 6, w - r * 1.2, (h - 8) * 0.3, r * 0.4),
+        fill: "rgba(255,255,255,0.35)",
+      },
     ];
     return { name: s.path, width: w, height: h, insets: { left: r, right: r, top: r, bottom: r }, items };
   }
@@ -160,7 +184,17 @@ export class ArtKit {
           kind: "shape",
           path: ArtPath.circle(d / 2, d / 2, d / 2),
           fill: s.words.includes("soft")
-            ? { kind: "radial", x: d / 2, y: d / 2, r0: 0, r1: d / 2, stops: [{ at: 0, color: c }, { at: 1, color: "rgba(255,255,255,0)" }] }
+            ? {
+                kind: "radial",
+                x: d / 2,
+                y: d / 2,
+                r0: 0,
+                r1: d / 2,
+                stops: [
+                  { at: 0, color: c },
+                  { at: 1, color: "rgba(255,255,255,0)" },
+                ],
+              }
             : c,
         },
       ],
@@ -174,7 +208,14 @@ export class ArtKit {
       name: s.path,
       width: d,
       height: d,
-      items: [{ kind: "shape", path: ArtPath.ring(d / 2, d / 2, d / 2, d / 2 - t), fill: s.color ?? "#ffffff", evenOdd: true }],
+      items: [
+        {
+          kind: "shape",
+          path: ArtPath.ring(d / 2, d / 2, d / 2, d / 2 - t),
+          fill: s.color ?? "#ffffff",
+          evenOdd: true,
+        },
+      ],
     };
   }
 
@@ -210,7 +251,16 @@ export class ArtKit {
           { kind: "shape", path: ArtPath.circle(m, m, d * 0.46), fill: s.color ?? "#e57373", ...outline },
           {
             kind: "shape",
-            path: [...ArtPath.polyline([[d * 0.32, d * 0.32], [d * 0.68, d * 0.68]]), ...ArtPath.polyline([[d * 0.68, d * 0.32], [d * 0.32, d * 0.68]])],
+            path: [
+              ...ArtPath.polyline([
+                [d * 0.32, d * 0.32],
+                [d * 0.68, d * 0.68],
+              ]),
+              ...ArtPath.polyline([
+                [d * 0.68, d * 0.32],
+                [d * 0.32, d * 0.68],
+              ]),
+            ],
             stroke: "#ffffff",
             lineWidth: d / 9,
             cap: "round",
@@ -221,7 +271,11 @@ export class ArtKit {
         items = [
           {
             kind: "shape",
-            path: ArtPath.polyline([[d * 0.2, d * 0.52], [d * 0.42, d * 0.74], [d * 0.8, d * 0.28]]),
+            path: ArtPath.polyline([
+              [d * 0.2, d * 0.52],
+              [d * 0.42, d * 0.74],
+              [d * 0.8, d * 0.28],
+            ]),
             stroke: s.color ?? "#43a047",
             lineWidth: d / 7,
             cap: "round",
@@ -231,10 +285,20 @@ export class ArtKit {
         break;
       case "lock":
         items = [
-          { kind: "shape", path: ArtPath.roundRect(d * 0.2, d * 0.45, d * 0.6, d * 0.45, d * 0.08), fill: s.color ?? "#90a4ae", ...outline },
           {
             kind: "shape",
-            path: [["M", d * 0.32, d * 0.45], ["L", d * 0.32, d * 0.3], ["A", m, d * 0.3, d * 0.18, Math.PI, 0], ["L", d * 0.68, d * 0.45]],
+            path: ArtPath.roundRect(d * 0.2, d * 0.45, d * 0.6, d * 0.45, d * 0.08),
+            fill: s.color ?? "#90a4ae",
+            ...outline,
+          },
+          {
+            kind: "shape",
+            path: [
+              ["M", d * 0.32, d * 0.45],
+              ["L", d * 0.32, d * 0.3],
+              ["A", m, d * 0.3, d * 0.18, Math.PI, 0],
+              ["L", d * 0.68, d * 0.45],
+            ],
             stroke: ArtKit.shade(s.color ?? "#90a4ae", -0.4),
             lineWidth: d / 10,
             cap: "round",
@@ -242,7 +306,18 @@ export class ArtKit {
         ];
         break;
       case "play":
-        items = [{ kind: "shape", path: ArtPath.polygon([[d * 0.3, d * 0.2], [d * 0.8, m], [d * 0.3, d * 0.8]]), fill: s.color ?? "#ffffff", join: "round" }];
+        items = [
+          {
+            kind: "shape",
+            path: ArtPath.polygon([
+              [d * 0.3, d * 0.2],
+              [d * 0.8, m],
+              [d * 0.3, d * 0.8],
+            ]),
+            fill: s.color ?? "#ffffff",
+            join: "round",
+          },
+        ];
         break;
       default:
         items = [{ kind: "shape", path: ArtPath.star(m, m, d * 0.48, d * 0.2), fill: c, ...outline }];
@@ -259,7 +334,17 @@ export class ArtKit {
       height: s.height ?? d,
       items: [
         { kind: "shape", path: ArtPath.roundRect(0, 0, d, s.height ?? d, d * 0.2), fill: c },
-        { kind: "text", text, x: d / 2, y: (s.height ?? d) / 2, size: d * 0.55, color: "#ffffff", bold: true, outline: ArtKit.shade(c, -0.4), outlineWidth: 2 },
+        {
+          kind: "text",
+          text,
+          x: d / 2,
+          y: (s.height ?? d) / 2,
+          size: d * 0.55,
+          color: "#ffffff",
+          bold: true,
+          outline: ArtKit.shade(c, -0.4),
+          outlineWidth: 2,
+        },
       ],
     };
   }
@@ -289,7 +374,17 @@ export class ArtKit {
         {
           kind: "shape",
           path: ArtPath.rect(0, 0, w, h),
-          fill: { kind: "linear", x0: 0, y0: 0, x1: 0, y1: h, stops: [{ at: 0, color: c }, { at: 1, color: ArtKit.shade(c, -0.3) }] },
+          fill: {
+            kind: "linear",
+            x0: 0,
+            y0: 0,
+            x1: 0,
+            y1: h,
+            stops: [
+              { at: 0, color: c },
+              { at: 1, color: ArtKit.shade(c, -0.3) },
+            ],
+          },
         },
       ],
     };
@@ -298,7 +393,13 @@ export class ArtKit {
   private solid(s: ArtSpec, fill: ArtPaint): ArtDrawing {
     const w = s.width ?? 8;
     const h = s.height ?? w;
-    return { name: s.path, width: w, height: h, insets: { left: 2, right: 2, top: 2, bottom: 2 }, items: [{ kind: "shape", path: ArtPath.rect(0, 0, w, h), fill }] };
+    return {
+      name: s.path,
+      width: w,
+      height: h,
+      insets: { left: 2, right: 2, top: 2, bottom: 2 },
+      items: [{ kind: "shape", path: ArtPath.rect(0, 0, w, h), fill }],
+    };
   }
 
   /** Lightens (amount > 0) or darkens a #rrggbb colour. */

@@ -20,12 +20,23 @@ describe("board build", () => {
     [10, 30],
     [45, 45],
   ])("a bomb given %i s starts at %i s", (given, start) => {
-    expect(build([{ type: [K.SNAKE_BOMB], indexs: [[5, 6]], numbers: [[1]], counts: [given] }]).snake(0)?.bomb).toBe(start);
+    expect(build([{ type: [K.SNAKE_BOMB], indexs: [[5, 6]], numbers: [[1]], counts: [given] }]).snake(0)?.bomb).toBe(
+      start,
+    );
   });
 
   it("gives a locked snake one lock per key snake of its kind", () => {
     const b = build([
-      { type: [K.SNAKE_KEY], indexs: [[0, 1], [4, 5], [8, 9]], numbers: [[1], [1], [1]], key_type: [1, 1, 0] },
+      {
+        type: [K.SNAKE_KEY],
+        indexs: [
+          [0, 1],
+          [4, 5],
+          [8, 9],
+        ],
+        numbers: [[1], [1], [1]],
+        key_type: [1, 1, 0],
+      },
       { type: [K.SNAKE_KEY_LOCK], indexs: [[12, 13]], numbers: [[2]], key_type: [1] },
     ]);
     expect(b.snake(3)).toMatchObject({ keyType: 1, lockNumber: 2 });

@@ -82,7 +82,12 @@ export class BoardBuilder {
     return Array.from({ length: n }, (_, i) => i);
   }
 
-  private static buildGroup(state: BoardState, kindsIn: number[], info: SNAKE_INFO, keyCounts: Map<number, number>): void {
+  private static buildGroup(
+    state: BoardState,
+    kindsIn: number[],
+    info: SNAKE_INFO,
+    keyCounts: Map<number, number>,
+  ): void {
     const kinds: Kinds = Object.freeze(kindsIn.slice());
     const first = kinds[0];
     const entries = BoardBuilder.entries(info);
@@ -154,7 +159,13 @@ export class BoardBuilder {
     }
   }
 
-  private static groupSnake(state: BoardState, e: number, kinds: Kinds, info: SNAKE_INFO, keyCounts: Map<number, number>): void {
+  private static groupSnake(
+    state: BoardState,
+    e: number,
+    kinds: Kinds,
+    info: SNAKE_INFO,
+    keyCounts: Map<number, number>,
+  ): void {
     const cells = info.indexs?.[e] ?? [];
     if (cells.length === 0) return;
     const count = info.counts?.[e] ?? 0;

@@ -34,8 +34,22 @@ describe("which end goes into which hole", () => {
   it.each([
     ["another colour", [hole(4, [1]), snakes([K.NORMOL], [[5, 6], [2]])]],
     ["an iced hole", [hole(4, [2], K.ICE_HOLE, [1]), snakes([K.NORMOL], [[5, 6], [2]])]],
-    ["a covered hole", [hole(4, [2]), snakes([K.NORMOL], [[5, 6], [2]]), { type: [K.CONCEAL], indexs: [[4]], counts: [1], sizes: [[1, 1]] }]],
-    ["a covered end", [hole(4, [2]), snakes([K.NORMOL], [[5, 6], [2]]), { type: [K.CONCEAL], indexs: [[5]], counts: [1], sizes: [[1, 1]] }]],
+    [
+      "a covered hole",
+      [
+        hole(4, [2]),
+        snakes([K.NORMOL], [[5, 6], [2]]),
+        { type: [K.CONCEAL], indexs: [[4]], counts: [1], sizes: [[1, 1]] },
+      ],
+    ],
+    [
+      "a covered end",
+      [
+        hole(4, [2]),
+        snakes([K.NORMOL], [[5, 6], [2]]),
+        { type: [K.CONCEAL], indexs: [[5]], counts: [1], sizes: [[1, 1]] },
+      ],
+    ],
     ["a hidden snake", [hole(4, [2]), { ...snakes([K.HIDE_SNAKE], [[5, 6], [2]]), counts: [1] }]],
     ["a collector without eggs", [hole(4, [2]), snakes([K.SNAKE_COLLECT], [[5, 6], [2]])]],
     ["the next row's first cell", [hole(8, [2]), snakes([K.NORMOL], [[7, 6], [2]])]],
@@ -46,7 +60,11 @@ describe("which end goes into which hole", () => {
   });
 
   it("a tail rod refuses the tail and flashes, the head still goes in", () => {
-    const { b } = playBoard(4, 4, [hole(7, [2]), hole(0, [2], K.PERMANENT_HOLE), snakes([K.SNAKE_TAIL_ROD], [[5, 6], [2]])]);
+    const { b } = playBoard(4, 4, [
+      hole(7, [2]),
+      hole(0, [2], K.PERMANENT_HOLE),
+      snakes([K.SNAKE_TAIL_ROD], [[5, 6], [2]]),
+    ]);
     expect(b.applyDrag(0, "head", [])).toMatchObject({ entered: false, tailRodWrong: true });
     expect(b.applyDrag(0, "head", [4])).toMatchObject({ entered: true, tailRodWrong: false });
     expect(b.pending()[0]).toMatchObject({ hole: 0, headFirst: true });
@@ -75,7 +93,10 @@ describe("holes after an entry", () => {
       [1, 2],
       [4, 8],
     ];
-    const { b } = playBoard(4, 4, [hole(0, colors, K.MULTICOLORED_HOLE), snakes([K.NORMOL], ...entries.map((c, i): [number[], number[]] => [cells[i], [c]]))]);
+    const { b } = playBoard(4, 4, [
+      hole(0, colors, K.MULTICOLORED_HOLE),
+      snakes([K.NORMOL], ...entries.map((c, i): [number[], number[]] => [cells[i], [c]])),
+    ]);
     entries.forEach((_, i) => {
       expect(b.applyDrag(i, "head", []).entered).toBe(true);
       b.finishAll();
@@ -112,7 +133,11 @@ describe("holes after an entry", () => {
   });
 
   it.each([[undefined], [[0]], [[1]]])("an iced hole with counts %j thaws at the first entry anywhere", (counts) => {
-    const { b } = playBoard(4, 4, [hole(0, [2], K.ICE_HOLE, counts), hole(15, [1]), snakes([K.NORMOL], [[14, 10], [1]])]);
+    const { b } = playBoard(4, 4, [
+      hole(0, [2], K.ICE_HOLE, counts),
+      hole(15, [1]),
+      snakes([K.NORMOL], [[14, 10], [1]]),
+    ]);
     b.applyDrag(0, "head", []);
     b.finishAll();
     expect(b.kindsAt(0)).toEqual([K.HOLE]);

@@ -3,7 +3,15 @@ import { BoardGeometry } from "./boardGeometry";
 import { MoveRules } from "./moveRules";
 import type { BoardState, HoleState, Kinds, SnakeState } from "./types";
 
-const NO_ARREST = [K.HIDE_SNAKE, K.ICE_SNAKE, K.SNAKE_MUDDY, K.SNAKE_MASK, K.SNAKE_ANCHOR, K.SNAKE_KEY_LOCK, K.SNAKE_COLLECT];
+const NO_ARREST = [
+  K.HIDE_SNAKE,
+  K.ICE_SNAKE,
+  K.SNAKE_MUDDY,
+  K.SNAKE_MASK,
+  K.SNAKE_ANCHOR,
+  K.SNAKE_KEY_LOCK,
+  K.SNAKE_COLLECT,
+];
 const NO_CUT = [K.ICE_SNAKE, K.SNAKE_TAIL_ROD, K.SNAKE_ANCHOR];
 
 /** Read-only rules about holes: which hole takes an end, and the prop tests. */
@@ -42,7 +50,9 @@ export class HoleRules {
   static arrestHoles(state: BoardState, color: number): HoleState[] {
     return state.holes.filter(
       (h) =>
-        (h.color === color || h.later.includes(color)) && !h.kinds.includes(K.ICE_HOLE) && !MoveRules.covered(state, h.cell),
+        (h.color === color || h.later.includes(color)) &&
+        !h.kinds.includes(K.ICE_HOLE) &&
+        !MoveRules.covered(state, h.cell),
     );
   }
 
@@ -57,7 +67,8 @@ export class HoleRules {
   static cutCandidates(state: BoardState): number[] {
     return state.snakes
       .filter(
-        (s) => !MoveRules.covered(state, s.cells[0]) && !NO_CUT.some((k) => s.segKinds[0].includes(k)) && s.cells.length > 3,
+        (s) =>
+          !MoveRules.covered(state, s.cells[0]) && !NO_CUT.some((k) => s.segKinds[0].includes(k)) && s.cells.length > 3,
       )
       .map((s) => s.id);
   }

@@ -26,7 +26,12 @@ export class KindList {
     K.MULTICOLORED,
   ]);
 
-  static readonly HOLE_KINDS: ReadonlySet<number> = new Set([K.HOLE, K.ICE_HOLE, K.MULTICOLORED_HOLE, K.PERMANENT_HOLE]);
+  static readonly HOLE_KINDS: ReadonlySet<number> = new Set([
+    K.HOLE,
+    K.ICE_HOLE,
+    K.MULTICOLORED_HOLE,
+    K.PERMANENT_HOLE,
+  ]);
 
   static has(kinds: Kinds, kind: number): boolean {
     return kinds.includes(kind);

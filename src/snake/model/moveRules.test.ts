@@ -29,7 +29,12 @@ describe("board geometry", () => {
   });
 });
 
-const snake = (cells: number[], color = 0, type: number[] = [K.NORMOL], more: Partial<LevelGroup> = {}): LevelGroup => ({
+const snake = (
+  cells: number[],
+  color = 0,
+  type: number[] = [K.NORMOL],
+  more: Partial<LevelGroup> = {},
+): LevelGroup => ({
   type,
   indexs: [cells],
   numbers: [[color]],
@@ -51,11 +56,41 @@ describe("drag steps", () => {
     ["backing up with the cell above taken goes down", [snakes([[5, 6, 7], 0], [[3], 1])], "head", [6], [6, 7, 11]],
     ["the tail leads when it is pressed", [snake([5, 6, 7])], "tail", [11], [6, 7, 11]],
     ["the tail onto its neck backs up head first", [snake([5, 6, 7])], "tail", [6], [4, 5, 6]],
-    ["a head backing up leftwards with the cell to its left taken goes up", [snakes([[5, 6, 7], 0], [[4], 1])], "tail", [6], [1, 5, 6]],
-    ["a head backing up leftwards with left and up taken goes down", [snakes([[5, 6, 7], 0], [[4], 1], [[1], 2])], "tail", [6], [9, 5, 6]],
-    ["a head backing up upwards with the cell above taken goes right", [snakes([[5, 9, 13], 0], [[1], 1])], "tail", [9], [6, 5, 9]],
-    ["a head backing up upwards with up and right taken goes left", [snakes([[5, 9, 13], 0], [[1], 1], [[6], 2])], "tail", [9], [4, 5, 9]],
-    ["a head backing up downwards with the cell below taken goes right", [snakes([[9, 5, 1], 0], [[13], 1])], "tail", [5], [10, 9, 5]],
+    [
+      "a head backing up leftwards with the cell to its left taken goes up",
+      [snakes([[5, 6, 7], 0], [[4], 1])],
+      "tail",
+      [6],
+      [1, 5, 6],
+    ],
+    [
+      "a head backing up leftwards with left and up taken goes down",
+      [snakes([[5, 6, 7], 0], [[4], 1], [[1], 2])],
+      "tail",
+      [6],
+      [9, 5, 6],
+    ],
+    [
+      "a head backing up upwards with the cell above taken goes right",
+      [snakes([[5, 9, 13], 0], [[1], 1])],
+      "tail",
+      [9],
+      [6, 5, 9],
+    ],
+    [
+      "a head backing up upwards with up and right taken goes left",
+      [snakes([[5, 9, 13], 0], [[1], 1], [[6], 2])],
+      "tail",
+      [9],
+      [4, 5, 9],
+    ],
+    [
+      "a head backing up downwards with the cell below taken goes right",
+      [snakes([[9, 5, 1], 0], [[13], 1])],
+      "tail",
+      [5],
+      [10, 9, 5],
+    ],
     ["the head cannot enter its own tail's cell", [snake([5, 6, 10, 9])], "head", [9], [5, 6, 10, 9]],
     ["another snake blocks", [snakes([[5, 6, 7], 0], [[4, 0], 1])], "head", [4], [5, 6, 7]],
     ["the next row's first cell is not a neighbour", [snake([7, 6, 5])], "head", [8], [7, 6, 5]],
@@ -101,7 +136,13 @@ describe("drag steps", () => {
       [4],
       [5, 6, 7],
     ],
-    ["a clean snake cannot enter a bucket", [snake([5, 6, 7]), { type: [K.WASH_ITEM], indexs: [[4]] }], "head", [4], [5, 6, 7]],
+    [
+      "a clean snake cannot enter a bucket",
+      [snake([5, 6, 7]), { type: [K.WASH_ITEM], indexs: [[4]] }],
+      "head",
+      [4],
+      [5, 6, 7],
+    ],
     [
       "eggs let in a collector of their colour",
       [snake([5, 6, 7], 2, [K.SNAKE_COLLECT]), { type: [K.EGG_ITEM], indexs: [[4]], numbers: [[2]], counts: [2] }],
@@ -124,7 +165,13 @@ describe("drag steps", () => {
       [5, 6, 7],
     ],
     ["a wall blocks", [snake([5, 6, 7]), { type: [K.WALL], indexs: [[4]] }], "head", [4], [5, 6, 7]],
-    ["a rock blocks", [snake([5, 6, 7]), { type: [K.ROCK], indexs: [[4]], numbers: [[0]], counts: [1] }], "head", [4], [5, 6, 7]],
+    [
+      "a rock blocks",
+      [snake([5, 6, 7]), { type: [K.ROCK], indexs: [[4]], numbers: [[0]], counts: [1] }],
+      "head",
+      [4],
+      [5, 6, 7],
+    ],
   ];
 
   it.each(cases)("%s", (_name, infos, end, path, cells) => {
@@ -153,7 +200,10 @@ describe("drag steps", () => {
   });
 
   it("refuses drags outside PLAY and while a snake slides in", () => {
-    const { b } = playBoard(4, 4, [snakes([[5, 6, 7], 0], [[12], 1]), { type: [K.HOLE], indexs: [[8]], numbers: [[1]] }]);
+    const { b } = playBoard(4, 4, [
+      snakes([[5, 6, 7], 0], [[12], 1]),
+      { type: [K.HOLE], indexs: [[8]], numbers: [[1]] },
+    ]);
     b.gameType = GAME_TYPE.WAIT;
     expect(b.applyDrag(0, "head", [4]).steps).toBe(0);
     b.gameType = GAME_TYPE.PLAY;
@@ -165,7 +215,12 @@ describe("drag steps", () => {
 
 describe("hole probe of a drag tick", () => {
   const cover = (cell: number): LevelGroup => ({ type: [K.CONCEAL], indexs: [[cell]], counts: [1], sizes: [[1, 1]] });
-  const at = (cell: number, type = K.HOLE, color = 3): LevelGroup => ({ type: [type], indexs: [[cell]], numbers: [[color]], counts: [1] });
+  const at = (cell: number, type = K.HOLE, color = 3): LevelGroup => ({
+    type: [type],
+    indexs: [[cell]],
+    numbers: [[color]],
+    counts: [1],
+  });
   it.each([
     ["a hole of any colour ahead counts", [at(1)], 5, [0, 1], true],
     ["a permanent hole counts", [at(1, K.PERMANENT_HOLE)], 5, [0, 1], true],
@@ -186,7 +241,11 @@ describe("which ends can be picked", () => {
     ["a snake of two: the head only", snake([5, 6]), ["head"]],
     ["a frozen snake: none", snake([5, 6, 7], 0, [K.ICE_SNAKE], { counts: [1] }), []],
     ["a locked snake: none", snake([5, 6, 7], 0, [K.SNAKE_KEY_LOCK], { key_type: [0] }), []],
-    ["an anchored snake: the head only", snake([5, 6, 7], 0, [K.NORMOL, K.SNAKE_ANCHOR], { anchor_indexs: [11] }), ["head"]],
+    [
+      "an anchored snake: the head only",
+      snake([5, 6, 7], 0, [K.NORMOL, K.SNAKE_ANCHOR], { anchor_indexs: [11] }),
+      ["head"],
+    ],
   ])("%s", (_name, group, ends) => {
     const { b } = playBoard(4, 4, [group]);
     expect(b.pickableEnds().map((e) => e.end)).toEqual(ends);
@@ -195,7 +254,10 @@ describe("which ends can be picked", () => {
 
 describe("washing and eggs", () => {
   it("washes a muddy snake at its first step towards a bucket, which serves once", () => {
-    const { b, events } = playBoard(4, 4, [snake([5, 6, 7], 0, [K.SNAKE_MUDDY]), { type: [K.WASH_ITEM], indexs: [[4]] }]);
+    const { b, events } = playBoard(4, 4, [
+      snake([5, 6, 7], 0, [K.SNAKE_MUDDY]),
+      { type: [K.WASH_ITEM], indexs: [[4]] },
+    ]);
     b.approach(0, 4);
     expect(b.snake(0)?.segKinds).toEqual([[K.NORMOL], [K.NORMOL], [K.NORMOL]]);
     expect(b.kindsAt(4)).toEqual([K.NONE]);
@@ -211,7 +273,11 @@ describe("washing and eggs", () => {
 
   it("a collector takes the eggs when it steps towards them and goes in only with three", () => {
     const eggs = { type: [K.EGG_ITEM], indexs: [[4], [0]], numbers: [[2], [2]], counts: [2, 1] };
-    const { b, events } = playBoard(4, 4, [snake([5, 6, 7], 2, [K.SNAKE_COLLECT]), eggs, { type: [K.HOLE], indexs: [[1]], numbers: [[2]] }]);
+    const { b, events } = playBoard(4, 4, [
+      snake([5, 6, 7], 2, [K.SNAKE_COLLECT]),
+      eggs,
+      { type: [K.HOLE], indexs: [[1]], numbers: [[2]] },
+    ]);
     expect(b.applyDrag(0, "head", [4]).entered).toBe(false);
     expect(b.snake(0)?.eggs).toBe(2);
     expect(events).toContainEqual([EVENT_TYPE.SNAKE_ADD_EGG, 4, 0]);

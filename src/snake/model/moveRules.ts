@@ -108,7 +108,12 @@ export class MoveRules {
   }
 
   /** First allowed neighbour among the candidate directions (`checkCanMoveIndexs`), by the entry rule alone. */
-  static firstOpen(state: BoardState, s: SnakeState, cell: number, dirs: readonly number[]): { dir: number; nextIndex: number } {
+  static firstOpen(
+    state: BoardState,
+    s: SnakeState,
+    cell: number,
+    dirs: readonly number[],
+  ): { dir: number; nextIndex: number } {
     for (const d of dirs) {
       const t = BoardGeometry.neighbour(state.row, state.col, cell, d);
       if (t >= 0 && MoveRules.canEnter(state, s, cell, t)) return { dir: d, nextIndex: t };

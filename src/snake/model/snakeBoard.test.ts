@@ -23,7 +23,11 @@ describe("a level played to its end", () => {
   });
 });
 
-const hole = (cell: number, colors: number[], type = K.HOLE): LevelGroup => ({ type: [type], indexs: [[cell]], numbers: [colors] });
+const hole = (cell: number, colors: number[], type = K.HOLE): LevelGroup => ({
+  type: [type],
+  indexs: [[cell]],
+  numbers: [colors],
+});
 const holes = (...list: [number, number][]): LevelGroup => ({
   type: [K.HOLE],
   indexs: list.map((x) => [x[0]]),
@@ -39,25 +43,55 @@ const into = (b: SnakeBoard, id: number): boolean => b.applyDrag(id, "head", [])
 
 describe("what each kind of snake does when it goes in", () => {
   it("a double-coloured snake leaves a plain snake of its inner colour on its cells; no win in between", () => {
-    const { b, events } = board(4, 4, [holes([0, 3], [15, 7]), group([K.DOUBLECOLORED], [[[1, 2, 3], [3, 7]]])]);
+    const { b, events } = board(4, 4, [
+      holes([0, 3], [15, 7]),
+      group(
+        [K.DOUBLECOLORED],
+        [
+          [
+            [1, 2, 3],
+            [3, 7],
+          ],
+        ],
+      ),
+    ]);
     expect(into(b, 0)).toBe(true);
     expect(events).toContainEqual([EVENT_TYPE.CREATE_SNAKE, 0, [1, 2, 3], [7], [K.NORMOL]]);
     b.finishAll();
     expect(b.won).toBe(false);
-    expect(b.state.snakes).toMatchObject([{ id: 1, cells: [1, 2, 3], colors: [7], segKinds: [[K.NORMOL], [K.NORMOL], [K.NORMOL]] }]);
+    expect(b.state.snakes).toMatchObject([
+      { id: 1, cells: [1, 2, 3], colors: [7], segKinds: [[K.NORMOL], [K.NORMOL], [K.NORMOL]] },
+    ]);
     expect(b.kindsAt(1)).toEqual([K.NORMOL]);
     expect(b.gameType).toBe(GAME_TYPE.PLAY);
   });
 
   it("a multicoloured snake leaves a double-coloured one", () => {
-    const { b } = board(4, 4, [hole(0, [3]), group([K.MULTICOLORED], [[[1, 2, 3], [3, 7, 5]]])]);
+    const { b } = board(4, 4, [
+      hole(0, [3]),
+      group(
+        [K.MULTICOLORED],
+        [
+          [
+            [1, 2, 3],
+            [3, 7, 5],
+          ],
+        ],
+      ),
+    ]);
     into(b, 0);
     b.finishAll();
-    expect(b.state.snakes).toMatchObject([{ colors: [7, 5], segKinds: [[K.DOUBLECOLORED], [K.DOUBLECOLORED], [K.DOUBLECOLORED]] }]);
+    expect(b.state.snakes).toMatchObject([
+      { colors: [7, 5], segKinds: [[K.DOUBLECOLORED], [K.DOUBLECOLORED], [K.DOUBLECOLORED]] },
+    ]);
   });
 
   it("a time snake adds 30 s and play goes on", () => {
-    const { b, events } = board(4, 4, [holes([0, 1], [15, 2]), group([K.SNAKE_TIME], [[[1, 2], [1]]]), group([K.NORMOL], [[[14, 13], [2]]])]);
+    const { b, events } = board(4, 4, [
+      holes([0, 1], [15, 2]),
+      group([K.SNAKE_TIME], [[[1, 2], [1]]]),
+      group([K.NORMOL], [[[14, 13], [2]]]),
+    ]);
     into(b, 0);
     expect(events).toContainEqual([EVENT_TYPE.SHOW_TIME_EFFECT, 1]);
     b.finishAll();
@@ -67,7 +101,11 @@ describe("what each kind of snake does when it goes in", () => {
   });
 
   it("a fireworks snake clears every fireworks box, each by its own firework", () => {
-    const { b, events } = board(4, 4, [hole(0, [1]), group([K.FIREWORKS_SNAKE], [[[1, 2], [1]]]), { type: [K.FIREWORKS], indexs: [[8], [11]] }]);
+    const { b, events } = board(4, 4, [
+      hole(0, [1]),
+      group([K.FIREWORKS_SNAKE], [[[1, 2], [1]]]),
+      { type: [K.FIREWORKS], indexs: [[8], [11]] },
+    ]);
     into(b, 0);
     const fireworks = b.pending().filter((p) => p.kind === "firework");
     expect(fireworks.map((p) => (p.kind === "firework" ? p.cell : -1))).toEqual([8, 11]);
@@ -83,7 +121,14 @@ describe("what each kind of snake does when it goes in", () => {
     const { b } = board(4, 4, [
       hole(0, [4]),
       group([K.SNAKE_CUT_SCISSORS], [[[1, 2], [4]]]),
-      group([K.CUT_SCISSORS_LINE_ITEM], [[[8, 9], [4]], [[12, 13], [5]], [[14, 15], [4]]]),
+      group(
+        [K.CUT_SCISSORS_LINE_ITEM],
+        [
+          [[8, 9], [4]],
+          [[12, 13], [5]],
+          [[14, 15], [4]],
+        ],
+      ),
     ]);
     into(b, 0);
     expect([8, 9, 14, 15].map((c) => b.kindsAt(c)[0])).toEqual([K.NONE, K.NONE, K.NONE, K.NONE]);
@@ -131,7 +176,11 @@ describe("what each kind of snake does when it goes in", () => {
     ["a plain hole", K.HOLE],
     ["a multicoloured hole", K.MULTICOLORED_HOLE],
   ])("after %s with snakes left, play resumes", (_name, holeKind) => {
-    const { b } = board(4, 4, [hole(0, [1, 1], holeKind), group([K.SNAKE_TIME], [[[1, 2], [1]]]), group([K.NORMOL], [[[15], [3]]])]);
+    const { b } = board(4, 4, [
+      hole(0, [1, 1], holeKind),
+      group([K.SNAKE_TIME], [[[1, 2], [1]]]),
+      group([K.NORMOL], [[[15], [3]]]),
+    ]);
     into(b, 0);
     b.finishAll();
     expect(b.gameType).toBe(GAME_TYPE.PLAY);
@@ -144,19 +193,30 @@ describe("events go out after the board has applied the rule", () => {
   const cases: [string, LevelGroup[], (b: SnakeBoard) => unknown, (b: SnakeBoard, args: unknown[]) => boolean][] = [
     [
       EVENT_TYPE.SNAKE_INTO_HOLE,
-      [hole(0, [1]), group([K.NORMOL], [[[1, 2], [1]]]), { type: [K.ROCK], indexs: [[12]], numbers: [[0]], counts: [2] }],
+      [
+        hole(0, [1]),
+        group([K.NORMOL], [[[1, 2], [1]]]),
+        { type: [K.ROCK], indexs: [[12]], numbers: [[0]], counts: [2] },
+      ],
       into0,
       (b) => b.state.rocks[0].hits === 1 && b.snakesLeft === 0,
     ],
     [
       EVENT_TYPE.SNAKE_ICE_BREAK,
-      [holes([0, 1], [15, 2]), group([K.NORMOL], [[[1, 2], [1]]]), group([K.ICE_SNAKE], [[[12, 13], [2]]], { counts: [1] })],
+      [
+        holes([0, 1], [15, 2]),
+        group([K.NORMOL], [[[1, 2], [1]]]),
+        group([K.ICE_SNAKE], [[[12, 13], [2]]], { counts: [1] }),
+      ],
       into0,
       (b, [cell]) => !b.kindsAt(cell as number).includes(K.ICE_SNAKE),
     ],
     [
       EVENT_TYPE.SNAKE_ADD_EGG,
-      [group([K.SNAKE_COLLECT], [[[5, 6, 7], [2]]]), { type: [K.EGG_ITEM], indexs: [[4]], numbers: [[2]], counts: [2] }],
+      [
+        group([K.SNAKE_COLLECT], [[[5, 6, 7], [2]]]),
+        { type: [K.EGG_ITEM], indexs: [[4]], numbers: [[2]], counts: [2] },
+      ],
       (b) => b.applyDrag(0, "head", [4]),
       (b) => b.snake(0)?.eggs === 2 && b.kindsAt(4)[0] === K.NONE,
     ],
@@ -166,10 +226,30 @@ describe("events go out after the board has applied the rule", () => {
       (b) => b.applyDrag(0, "head", [4]),
       (b) => b.snake(0)?.segKinds[0][0] === K.NORMOL && b.kindsAt(4)[0] === K.NONE,
     ],
-    [EVENT_TYPE.CREATE_SNAKE, [hole(0, [1]), group([K.DOUBLECOLORED], [[[1, 2], [1, 7]]])], into0, (b) => b.snake(1)?.colors[0] === 7],
+    [
+      EVENT_TYPE.CREATE_SNAKE,
+      [
+        hole(0, [1]),
+        group(
+          [K.DOUBLECOLORED],
+          [
+            [
+              [1, 2],
+              [1, 7],
+            ],
+          ],
+        ),
+      ],
+      into0,
+      (b) => b.snake(1)?.colors[0] === 7,
+    ],
     [
       EVENT_TYPE.SNAKE_CUT_LINE,
-      [hole(0, [1]), group([K.SNAKE_CUT_SCISSORS], [[[1, 2], [1]]]), group([K.CUT_SCISSORS_LINE_ITEM], [[[8, 9], [1]]])],
+      [
+        hole(0, [1]),
+        group([K.SNAKE_CUT_SCISSORS], [[[1, 2], [1]]]),
+        group([K.CUT_SCISSORS_LINE_ITEM], [[[8, 9], [1]]]),
+      ],
       into0,
       (b) => b.kindsAt(8)[0] === K.NONE,
     ],
@@ -247,7 +327,11 @@ describe("keys and locks", () => {
   });
 
   it("a locked snake neither drags nor goes in; once open it does", () => {
-    const { b } = board(4, 4, [holes([0, 1], [15, 2]), group([K.SNAKE_KEY], [[[1, 2], [1]]]), group([K.SNAKE_KEY_LOCK], [[[14, 10], [2]]])]);
+    const { b } = board(4, 4, [
+      holes([0, 1], [15, 2]),
+      group([K.SNAKE_KEY], [[[1, 2], [1]]]),
+      group([K.SNAKE_KEY_LOCK], [[[14, 10], [2]]]),
+    ]);
     expect(b.press(1, "head")).toBe(false);
     into(b, 0);
     b.finishAll();
@@ -260,10 +344,13 @@ describe("elements reacting to entries", () => {
   const twoEntries = (extra: LevelGroup[], colors: [number, number] = [1, 1]): SnakeBoard => {
     const { b } = board(5, 5, [
       { type: [K.HOLE], indexs: [[0], [4]], numbers: [[colors[0]], [colors[1]]] },
-      group([K.NORMOL], [
-        [[1, 2], [colors[0]]],
-        [[9, 14], [colors[1]]],
-      ]),
+      group(
+        [K.NORMOL],
+        [
+          [[1, 2], [colors[0]]],
+          [[9, 14], [colors[1]]],
+        ],
+      ),
       ...extra,
     ]);
     return b;
@@ -322,11 +409,14 @@ describe("elements reacting to entries", () => {
   it("a frozen snake of four cells thaws on every cell at its count", () => {
     const { b, events } = board(5, 5, [
       { type: [K.HOLE], indexs: [[0], [4], [20], [24]], numbers: [[1], [1], [1], [2]] },
-      group([K.NORMOL], [
-        [[1, 2], [1]],
-        [[9, 14], [1]],
-        [[15, 10], [1]],
-      ]),
+      group(
+        [K.NORMOL],
+        [
+          [[1, 2], [1]],
+          [[9, 14], [1]],
+          [[15, 10], [1]],
+        ],
+      ),
       group([K.ICE_SNAKE], [[[23, 22, 21, 16], [2]]], { counts: [3] }),
     ]);
     expect(b.state.iceCounters.map((c) => c.cell)).toEqual([23, 22, 21, 16]);
@@ -371,7 +461,11 @@ describe("win and loss", () => {
     ["sliding into its hole", (b: SnakeBoard) => into(b, 0)],
     ["taken by the arrest", (b: SnakeBoard) => b.beginArrest() && b.arrest(0)],
   ])("a bomb snake %s no longer counts and switches the warning off", (_name, takeIn) => {
-    const { b, events } = board(4, 4, [hole(0, [1]), group([K.SNAKE_BOMB], [[[1, 2], [1]]], { counts: [30] }), group([K.NORMOL], [[[15], [3]]])]);
+    const { b, events } = board(4, 4, [
+      hole(0, [1]),
+      group([K.SNAKE_BOMB], [[[1, 2], [1]]], { counts: [30] }),
+      group([K.NORMOL], [[[15], [3]]]),
+    ]);
     b.gameTouchStart();
     b.advance(29.5);
     expect(takeIn(b)).toBe(true);
@@ -465,7 +559,10 @@ describe("props", () => {
   });
 
   it("the arrest sends a snake into the last hole that can take it and wins an empty board", () => {
-    const { b, events } = board(4, 4, [{ type: [K.HOLE], indexs: [[0], [15]], numbers: [[1], [1]] }, group([K.NORMOL], [[[5, 6], [1]]])]);
+    const { b, events } = board(4, 4, [
+      { type: [K.HOLE], indexs: [[0], [15]], numbers: [[1], [1]] },
+      group([K.NORMOL], [[[5, 6], [1]]]),
+    ]);
     b.beginArrest();
     expect(b.arrest(0)).toBe(true);
     expect(b.kindsAt(5)).toEqual([K.NONE]);
@@ -473,7 +570,11 @@ describe("props", () => {
     b.finishAll();
     expect(b.kindsAt(15)).toEqual([K.NONE]);
     expect(b.won).toBe(true);
-    expect(eventNames(events)).toEqual([EVENT_TYPE.SNAKE_SET_REPLAY_BTN, EVENT_TYPE.SNAKE_INTO_HOLE, EVENT_TYPE.GAME_OVER]);
+    expect(eventNames(events)).toEqual([
+      EVENT_TYPE.SNAKE_SET_REPLAY_BTN,
+      EVENT_TYPE.SNAKE_INTO_HOLE,
+      EVENT_TYPE.GAME_OVER,
+    ]);
   });
 
   it("the arrest of a snake of a multicoloured hole's later colour: a plain hole of the current colour, the snake's own colour brought in", () => {
@@ -481,7 +582,13 @@ describe("props", () => {
       hole(0, [1, 2], K.MULTICOLORED_HOLE),
       group([K.SNAKE_CUT_SCISSORS], [[[5, 6], [2]]]),
       group([K.NORMOL], [[[9], [1]]]),
-      group([K.CUT_SCISSORS_LINE_ITEM], [[[12, 13], [2]], [[14, 15], [1]]]),
+      group(
+        [K.CUT_SCISSORS_LINE_ITEM],
+        [
+          [[12, 13], [2]],
+          [[14, 15], [1]],
+        ],
+      ),
       { type: [K.MULTICOLORED_ROCK], indexs: [[3], [7]], numbers: [[2], [1]], counts: [1, 1] },
     ]);
     b.beginArrest();
@@ -489,7 +596,12 @@ describe("props", () => {
     b.finishAll();
     expect(b.state.holes[0]).toMatchObject({ kinds: [K.HOLE], color: 1, later: [] });
     expect(events).toContainEqual([EVENT_TYPE.SNAKE_INTO_HOLE, 2]);
-    expect([12, 14, 3, 7].map((c) => b.kindsAt(c)[0])).toEqual([K.NONE, K.CUT_SCISSORS_LINE_ITEM, K.NONE, K.MULTICOLORED_ROCK]);
+    expect([12, 14, 3, 7].map((c) => b.kindsAt(c)[0])).toEqual([
+      K.NONE,
+      K.CUT_SCISSORS_LINE_ITEM,
+      K.NONE,
+      K.MULTICOLORED_ROCK,
+    ]);
   });
 
   it("the scissors cut the tail off a long snake", () => {

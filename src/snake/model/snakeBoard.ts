@@ -53,10 +53,20 @@ export class SnakeBoard {
 
   /** Builds the board of a parsed level file, merging groups with the same kind list as the level loader does. */
   static fromLevel(level: LevelFile): SnakeBoard {
-    return SnakeBoard.fromGroups(level.row, level.col, level.hardType || HARD_TYPE.NORMOL, LevelGroups.merge(level.infos ?? []));
+    return SnakeBoard.fromGroups(
+      level.row,
+      level.col,
+      level.hardType || HARD_TYPE.NORMOL,
+      LevelGroups.merge(level.infos ?? []),
+    );
   }
 
-  static fromGroups(row: number, col: number, hardType: HARD_TYPE, groups: ReadonlyMap<string, SNAKE_INFO>): SnakeBoard {
+  static fromGroups(
+    row: number,
+    col: number,
+    hardType: HARD_TYPE,
+    groups: ReadonlyMap<string, SNAKE_INFO>,
+  ): SnakeBoard {
     return new SnakeBoard(BoardBuilder.build(row, col, hardType, groups));
   }
 
@@ -68,7 +78,12 @@ export class SnakeBoard {
       cells: s.cells.slice(),
       top: s.top.slice(),
       area: s.area,
-      snakes: s.snakes.map((x) => ({ ...x, cells: x.cells.slice(), segKinds: x.segKinds.slice(), rope: x.rope ? x.rope.slice() : null })),
+      snakes: s.snakes.map((x) => ({
+        ...x,
+        cells: x.cells.slice(),
+        segKinds: x.segKinds.slice(),
+        rope: x.rope ? x.rope.slice() : null,
+      })),
       holes: s.holes.map((h) => ({ ...h, later: h.later.slice() })),
       iceCounters: s.iceCounters.map((c) => ({ ...c })),
       rocks: s.rocks.map((r) => ({ ...r })),
@@ -86,7 +101,9 @@ export class SnakeBoard {
     const s = this.state;
     const parts: string[] = [s.cells.map((k) => k.join(".")).join(","), s.top.join(",")];
     for (const x of s.snakes) {
-      parts.push(`${x.cells.join(".")}/${x.colors.join(".")}/${x.segKinds.map((k) => k.join("+")).join(".")}/${x.eggs}/${x.hide}/${x.lockNumber}/${x.rope ? x.rope.join(".") : ""}`);
+      parts.push(
+        `${x.cells.join(".")}/${x.colors.join(".")}/${x.segKinds.map((k) => k.join("+")).join(".")}/${x.eggs}/${x.hide}/${x.lockNumber}/${x.rope ? x.rope.join(".") : ""}`,
+      );
     }
     for (const h of s.holes) parts.push(`h${h.cell}:${h.kinds.join("+")}:${h.color}:${h.later.join(".")}:${h.ice}`);
     for (const c of s.iceCounters) parts.push(`i${c.cell}:${c.count}`);
@@ -381,7 +398,8 @@ export class SnakeBoard {
 
   /** Leaves the hammer or arrest mode without using it. */
   closePropMode(): void {
-    if (this.state.gameType === GAME_TYPE.HAMMER || this.state.gameType === GAME_TYPE.ARREST) this.gameType = GAME_TYPE.PLAY;
+    if (this.state.gameType === GAME_TYPE.HAMMER || this.state.gameType === GAME_TYPE.ARREST)
+      this.gameType = GAME_TYPE.PLAY;
   }
 
   /** The arrest takes a snake straight into the last hole that can take its colour. */
@@ -663,7 +681,8 @@ export class SnakeBoard {
     const s = this.snake(p.snake);
     if (s) {
       this.removeSnake(s);
-      if (!p.layered) for (const c of s.cells) if (st.cells[c] === s.segKinds[s.cells.indexOf(c)]) st.cells[c] = KindList.NONE;
+      if (!p.layered)
+        for (const c of s.cells) if (st.cells[c] === s.segKinds[s.cells.indexOf(c)]) st.cells[c] = KindList.NONE;
     }
     this.holeGone(p.hole);
     st.isPlayAnim = false;
@@ -704,7 +723,8 @@ export class SnakeBoard {
           st.cells[h.cell] = h.kinds;
         }
       }
-      if (h.kinds.includes(K.PERMANENT_HOLE) && c === h.color && HoleRules.snakesOfColor(st, h.color) === 0) h.grey = true;
+      if (h.kinds.includes(K.PERMANENT_HOLE) && c === h.color && HoleRules.snakesOfColor(st, h.color) === 0)
+        h.grey = true;
     }
     for (const cell of broken) {
       for (const s of st.snakes) {

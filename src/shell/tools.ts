@@ -4,6 +4,7 @@ import { bindConstantSources } from "../data/constant";
 import { currentFlavour, type Flavour } from "../data/flavour";
 import { PlatformTool } from "../data/platformTool";
 import { EventTool } from "./eventTool";
+import { Logger } from "./logger";
 
 /** The one object through which modules reach the shared tools. */
 export class Tools {
@@ -47,10 +48,10 @@ export class Tools {
   }
 
   static Log(...values: unknown[]): void {
-    console.log(...values);
+    Logger.log(...values);
   }
 
   static Error(...values: unknown[]): void {
-    console.error(...values);
+    Logger.error(...values);
   }
 }

@@ -1,5 +1,8 @@
 import { defineConfig } from "vitest/config";
 
+// Calendar rules are checked under the players' zone, however the tests are started.
+process.env.TZ = "Asia/Shanghai";
+
 export default defineConfig({
   test: {
     include: ["src/**/*.test.ts", "server/**/*.test.ts", "tools/**/*.test.ts", "test/**/*.test.ts"],

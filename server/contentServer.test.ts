@@ -33,6 +33,9 @@ beforeAll(async () => {
   writeFileSync(join(root, "Config.json"), '{"a":1}');
   writeFileSync(join(root, "level", "关卡 1.json"), "[1]");
   writeFileSync(join(base, "secret.txt"), "nope");
+  mkdirSync(join(root, ".git"));
+  writeFileSync(join(root, ".git", "config"), "nope");
+  writeFileSync(join(root, "level", ".env"), "nope");
   symlinkSync(join(base, "secret.txt"), join(root, "link.txt"));
   server = new ContentServer({ root, port: 0 });
   port = await server.start();
@@ -69,6 +72,10 @@ describe("content server", () => {
     ["/pvrno/info/1.0.3/level/%2e%2e/%2e%2e/secret.txt", 403],
     ["/pvrno/info/1.0.3/..%2Fsecret.txt", 403],
     ["/pvrno/info/1.0.3/link.txt", 403],
+    ["/pvrno/info/1.0.3/.git/config", 403],
+    ["/pvrno/info/1.0.3/level/.env", 403],
+    ["/pvrno/info/1.0.3/%2egit/config", 403],
+    ["/pvrno/info/.hidden/Config.json", 404],
     ["/pvrno/info/1.0.3/%E0%A4%A", 400],
     ["/pvrno/info/1.0.3/missing.json", 404],
     ["/pvrno/info/1.0.3/level", 404],

@@ -23,7 +23,7 @@ const MIME: Record<string, string> = {
   ".bin": "application/octet-stream",
 };
 
-const VERSION = /^[A-Za-z0-9._-]+$/;
+const VERSION = /^[A-Za-z0-9_-][A-Za-z0-9._-]*$/;
 
 /**
  * Static files for the game: `<prefix>/<version>/<path>` maps to `<root>/<path>`.
@@ -118,7 +118,8 @@ export class ContentServer {
     }
     const [version, ...rest] = segments;
     if (!VERSION.test(version ?? "") || rest.length === 0) return 404;
-    if (rest.some((s) => s === ".." || s.includes("\\") || s.includes("\0") || s.includes("/"))) return 403;
+    // Dot segments cover "..", and hidden files such as .git never leave the server.
+    if (rest.some((s) => s.startsWith(".") || s.includes("\\") || s.includes("\0") || s.includes("/"))) return 403;
     const file = resolve(this.root, ...rest);
     if (!this.inside(file)) return 403;
     const real = await realpath(file).catch(() => null);

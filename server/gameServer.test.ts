@@ -228,6 +228,51 @@ describe("slots and accounts", () => {
   });
 });
 
+describe("orders", () => {
+  const DELIVERY = "/v1/GameApi/get_delivery_status";
+  const order = (cp_orderno: string, money: unknown = 6) => ({ cp_orderno, money, gift_id: "gift_6", gift_num: 1 });
+
+  it("answers a delivery report only about the caller's own order", async () => {
+    const alice = await login("alice");
+    const bob = await login("bob");
+    expect((await post(DELIVERY, order("o-1"), alice))?.json).toEqual({ code: 1, data: { status: 0 } });
+    server.store.setOrderStatus("o-1", 1);
+    expect((await post(DELIVERY, order("o-1"), bob))?.json).toEqual({ code: 0, msg: "订单不存在" });
+    expect((await post(DELIVERY, order("o-1"), alice))?.json).toEqual({ code: 1, data: { status: 1 } });
+  });
+
+  it.each([
+    ["an endless price", '{"cp_orderno":"o-2","money":1e999,"gift_id":"g","gift_num":1}'],
+    ["a negative price", '{"cp_orderno":"o-2","money":-1,"gift_id":"g","gift_num":1}'],
+    ["a price as text", '{"cp_orderno":"o-2","money":"6","gift_id":"g","gift_num":1}'],
+  ])("refuses an order with %s and stores nothing", async (_name, body) => {
+    const r = await send(DELIVERY, body, { Authorization: await login() });
+    expect(r?.json).toEqual({ code: 0, msg: "参数错误" });
+    expect(server.store.order("o-2")).toBeNull();
+  });
+});
+
+describe("sessions", () => {
+  it("expire after their time to live, and a new login opens the API again", async () => {
+    let now = 1_000_000;
+    const short = new GameServer({ keys, now: () => now, sessionTtlMs: 60_000 });
+    const shortPort = await short.listen(0);
+    const saved = port;
+    port = shortPort;
+    try {
+      const token = await login();
+      const time = () => post("/v1/GameApi/get_server_time", {}, token);
+      expect((await time())?.status).toBe(200);
+      now += 60_001;
+      expect((await time())?.status).toBe(401);
+      expect((await post("/v1/GameApi/get_server_time", {}, await login()))?.status).toBe(200);
+    } finally {
+      port = saved;
+      await short.close();
+    }
+  });
+});
+
 describe("fault switch", () => {
   it.each<[FAULT, (r: Answer | null) => void]>([
     [{ kind: "http500" }, (r) => expect(r?.status).toBe(500)],

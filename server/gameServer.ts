@@ -13,6 +13,8 @@ export interface GAME_SERVER_OPTIONS {
   /** SQLite file; ":memory:" (the default) for tests. */
   dbFile?: string;
   now?: () => number;
+  /** How long a session token opens the API; 30 days unless set. */
+  sessionTtlMs?: number;
 }
 
 /** Codes the feedback form can redeem on a dev machine; each sends its reward as mail. */
@@ -45,7 +47,7 @@ export class GameServer {
 
   constructor(private readonly options: GAME_SERVER_OPTIONS) {
     const now = options.now ?? Date.now;
-    this.store = new GameStore(options.dbFile ?? ":memory:", now);
+    this.store = new GameStore(options.dbFile ?? ":memory:", now, options.sessionTtlMs);
     this.routes = buildRoutes({
       store: this.store,
       keys: options.keys,
@@ -66,9 +68,10 @@ export class GameServer {
   static async startDev(
     dataDir = ".data",
     port = settings.gameServerPort,
+    sessionTtlMs?: number,
   ): Promise<{ server: GameServer; port: number }> {
     const keys = DevKeys.loadOrCreate(dataDir);
-    const server = new GameServer({ keys, dbFile: join(dataDir, "gameServer.sqlite") });
+    const server = new GameServer({ keys, dbFile: join(dataDir, "gameServer.sqlite"), sessionTtlMs });
     for (const code of DEV_REWARD_CODES) server.store.addRewardCode(code);
     const listening = await server.listen(port);
     const env = [

@@ -169,11 +169,14 @@ export function buildRoutes(o: ROUTE_OPTIONS): Map<string, ROUTE> {
       const orderNo = text(cp_orderno, 128);
       // The hall's test purchase sends no product name.
       const giftId = typeof gift_id === "string" && gift_id.length <= 128 ? gift_id : null;
-      if (!orderNo || typeof money !== "number" || !(money >= 0) || giftId === null || !Number.isSafeInteger(gift_num))
-        return BAD_REQUEST;
-      o.store.addOrder(account(ctx), { orderNo, money, giftId, giftNum: gift_num as number });
+      // JSON's 1e999 parses to Infinity, which no price is.
+      const price = typeof money === "number" && Number.isFinite(money) && money >= 0 ? money : null;
+      if (!orderNo || price === null || giftId === null || !Number.isSafeInteger(gift_num)) return BAD_REQUEST;
+      o.store.addOrder(account(ctx), { orderNo, money: price, giftId, giftNum: gift_num as number });
       const order = o.store.order(orderNo);
-      return { code: 1, data: { status: order?.status ?? 0 } };
+      // An order number another account reported first tells this caller nothing.
+      if (!order || order.account_id !== account(ctx)) return { code: 0, msg: "订单不存在" };
+      return { code: 1, data: { status: order.status } };
     },
   });
 

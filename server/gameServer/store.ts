@@ -91,6 +91,33 @@ CREATE TABLE IF NOT EXISTS ad_records (
 );
 `;
 
+export interface ORDER_ROW {
+  account_id: number;
+  money: number;
+  gift_id: string;
+  gift_num: number;
+  status: ORDER_STATUS;
+  polls: number;
+}
+
+/** Opens the database, naming the fix when the native SQLite binding was never built. */
+export function openDatabase(file: string): Database.Database {
+  try {
+    return new Database(file);
+  } catch (e) {
+    const message = e instanceof Error ? e.message : String(e);
+    if (!/bindings|better_sqlite3\.node|NODE_MODULE_VERSION/.test(message)) throw e;
+    throw new Error(
+      "the game server needs the native SQLite binding of better-sqlite3, which was not built " +
+        "(its install script did not run); run `npm rebuild better-sqlite3` and start again",
+      { cause: e },
+    );
+  }
+}
+
+/** Sessions older than this are refused; a client logs in again. */
+export const SESSION_TTL_MS = 30 * 24 * 3600 * 1000;
+
 /** The stand-in's accounts, sessions, backup slots, mail, feedback, orders and ad records. */
 export class GameStore {
   private readonly db: Database.Database;
@@ -99,8 +126,9 @@ export class GameStore {
   constructor(
     file: string,
     private readonly now: () => number = Date.now,
+    private readonly sessionTtlMs = SESSION_TTL_MS,
   ) {
-    this.db = new Database(file);
+    this.db = openDatabase(file);
     this.db.pragma("journal_mode = WAL");
     this.db.pragma("foreign_keys = ON");
     this.db.exec(SCHEMA);
@@ -137,11 +165,11 @@ export class GameStore {
     })();
   }
 
-  /** The account of an issued session token, or null. */
+  /** The account of an issued session token that has not expired, or null. */
   accountOf(token: string): number | null {
-    const row = this.db.prepare("SELECT account_id FROM sessions WHERE token = ?").get(token) as
-      | { account_id: number }
-      | undefined;
+    const row = this.db
+      .prepare("SELECT account_id FROM sessions WHERE token = ? AND created_ms > ?")
+      .get(token, this.now() - this.sessionTtlMs) as { account_id: number } | undefined;
     return row ? row.account_id : null;
   }
 
@@ -264,14 +292,10 @@ export class GameStore {
     })();
   }
 
-  order(
-    orderNo: string,
-  ): { money: number; gift_id: string; gift_num: number; status: ORDER_STATUS; polls: number } | null {
+  order(orderNo: string): ORDER_ROW | null {
     const row = this.db
-      .prepare("SELECT money, gift_id, gift_num, status, polls FROM orders WHERE order_no = ?")
-      .get(orderNo) as
-      | { money: number; gift_id: string; gift_num: number; status: ORDER_STATUS; polls: number }
-      | undefined;
+      .prepare("SELECT account_id, money, gift_id, gift_num, status, polls FROM orders WHERE order_no = ?")
+      .get(orderNo) as ORDER_ROW | undefined;
     return row ?? null;
   }
 

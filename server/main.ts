@@ -1,7 +1,7 @@
 // The local stand-in servers in one process: each entry starts one and says where it listens.
+import { Logger } from "../src/shell/logger";
 import { resolve } from "node:path";
 import { settings } from "../src/data/settings";
-import { Tools } from "../src/shell/tools";
 import { ContentServer } from "./contentServer";
 import { GameServer } from "./gameServer";
 
@@ -42,7 +42,7 @@ const services: Service[] = [
 ];
 
 async function main(): Promise<void> {
-  for (const s of services) Tools.Log(`${s.name} server on ${await s.start()}`);
+  for (const s of services) Logger.log(`${s.name} server on ${await s.start()}`);
   const stop = async () => {
     for (const s of services) await s.stop();
     process.exit(0);
@@ -52,6 +52,6 @@ async function main(): Promise<void> {
 }
 
 main().catch((e: unknown) => {
-  Tools.Error(e);
+  Logger.error(e);
   process.exit(1);
 });

@@ -1,3 +1,4 @@
+import { Logger } from "../shell/logger";
 import { Constant } from "../data/constant";
 import { DataMgr } from "../data/dataMgr";
 import { settings } from "../data/settings";
@@ -283,7 +284,7 @@ export class SnakeMgr {
     const check = LevelValidator.inst.check(Object.fromEntries(this.catalog.curLevelInfo.get(level)!));
     if (!check.ok) {
       this.levelErrors = check.errors;
-      Tools.Error("snake level not playable", level, check.errors.join("; "));
+      Logger.error("snake level not playable", level, check.errors.join("; "));
       return false;
     }
     this.curLevel = level;

@@ -1,3 +1,4 @@
+import { Logger } from "../shell/logger";
 import { REWARD_AD_TYPE } from "../shell/enum";
 import { Tools } from "../shell/tools";
 import { DataMgr } from "./dataMgr";
@@ -48,11 +49,11 @@ export class AdTool {
     if (data.shopNewAdvData.isReward) {
       data.shopNewAdvData.advNumber += 1;
       record.updataUserData();
-      Tools.Log("已购买全局免广");
+      Logger.log("已购买全局免广");
       cb(true);
       return;
     }
-    Tools.Log("播放激励视频");
+    Logger.log("播放激励视频");
     const answer = this.pend(cb);
     if (data.propData.passAdCount > 0) {
       data.propData.passAdCount -= 1;
@@ -65,7 +66,7 @@ export class AdTool {
 
   /** Android host answers: "REWARD_VIDEO" when the reward was earned, "CLOSE_VIDEO" when the video closed. */
   OnAdData(data: AdData): void {
-    Tools.Log("广告数据回调", data);
+    Logger.log("广告数据回调", data);
     if (data.type !== "REWARD_VIDEO" && data.type !== "CLOSE_VIDEO") return;
     const cb = this.cbk;
     this.cbk = null;

@@ -1,5 +1,5 @@
+import { Logger } from "../shell/logger";
 import forge from "node-forge";
-import { Tools } from "../shell/tools";
 import { settings } from "./settings";
 
 /** The two texts posted as one backup: the sealed record and its RSA-wrapped pass phrase. */
@@ -127,7 +127,7 @@ export class AESRSATool {
     try {
       const plain = AESRSATool.openText(text, this.keys().passPhrase);
       if (!plain) {
-        Tools.Error("AES 解密失败：解密结果为空，请检查密钥是否正确");
+        Logger.error("AES 解密失败：解密结果为空，请检查密钥是否正确");
         return null;
       }
       try {
@@ -136,7 +136,7 @@ export class AESRSATool {
         return plain;
       }
     } catch (err) {
-      Tools.Error("AES 解密出错:", err instanceof Error ? err.message : String(err));
+      Logger.error("AES 解密出错:", err instanceof Error ? err.message : String(err));
       return null;
     }
   }

@@ -11,6 +11,7 @@
  *     Default: the tables built into the game.
  *   ConfigMgr.setRandom(random: () => number)  the uniform source of the seeders (Math.random).
  */
+import { Logger } from "../shell/logger";
 import { PACKED_CONFIG } from "../resources/config";
 import { GAME_CONFIG_ID, PROP_TYPE, propIdOfType, propItemNameOfType, propTypeOfId } from "../shell/enum";
 import { Tools } from "../shell/tools";
@@ -192,19 +193,19 @@ export class ConfigMgr {
 
   getPropTypeById(id: string): PROP_TYPE | null {
     const kind = propTypeOfId(id);
-    if (kind === null) Tools.Log("未找到对应id:" + id);
+    if (kind === null) Logger.log("未找到对应id:" + id);
     return kind;
   }
 
   getPropIdByType(kind: PROP_TYPE): string | null {
     const id = ID_KINDS.has(kind) ? propIdOfType(kind) : null;
-    if (id === null) Tools.Log("未找到对应type:" + kind);
+    if (id === null) Logger.log("未找到对应type:" + kind);
     return id;
   }
 
   getPropNameByType(kind: PROP_TYPE): string | null {
     const name = propItemNameOfType(kind);
-    if (name === null) Tools.Log("未找到对应type:" + kind);
+    if (name === null) Logger.log("未找到对应type:" + kind);
     return name;
   }
 

@@ -29,6 +29,7 @@
  * a failed request or a `code` 0 reply is a failure, reported to `onFail` and never as an empty
  * slot, so a login cannot take a server error for a new player and wipe the record.
  */
+import { Logger } from "../shell/logger";
 import { sys } from "../engine/sys";
 import { EVENT_TYPE } from "../shell/enum";
 import { Tools } from "../shell/tools";
@@ -227,7 +228,7 @@ export class DataMgr {
         if (!isPlainObject(parsed)) throw new Error("not a record");
         record = parsed;
       } catch (error) {
-        Tools.Error(failLog, error);
+        Logger.error(failLog, error);
         onFail?.();
         return;
       }
@@ -245,7 +246,7 @@ export class DataMgr {
       stored = undefined;
     }
     if (stored !== undefined && mergeStored(this.record, stored)) return;
-    Tools.Error("存档无法完整读取，原文已另存", STORAGE_KEY.unreadable);
+    Logger.error("存档无法完整读取，原文已另存", STORAGE_KEY.unreadable);
     this.writeText(STORAGE_KEY.unreadable, text);
   }
 
@@ -266,7 +267,7 @@ export class DataMgr {
     try {
       return (this.storage ?? sys.localStorage).getItem(key);
     } catch (error) {
-      Tools.Error("读取本地存储失败", key, error);
+      Logger.error("读取本地存储失败", key, error);
       return null;
     }
   }
@@ -275,7 +276,7 @@ export class DataMgr {
     try {
       (this.storage ?? sys.localStorage).setItem(key, text);
     } catch (error) {
-      Tools.Error("写入本地存储失败", key, error);
+      Logger.error("写入本地存储失败", key, error);
     }
   }
 }

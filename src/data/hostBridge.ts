@@ -1,4 +1,4 @@
-import { Tools } from "../shell/tools";
+import { Logger } from "../shell/logger";
 import { currentFlavour, type Flavour } from "./flavour";
 
 export type HostArg = string | number | boolean;
@@ -53,7 +53,7 @@ export class HostBridge {
       reflection.callStaticMethod(className, method, signature, ...args);
       return true;
     } catch (err) {
-      Tools.Error("原生方法调用失败:", method, err instanceof Error ? err.message : String(err));
+      Logger.error("原生方法调用失败:", method, err instanceof Error ? err.message : String(err));
       return false;
     }
   }

@@ -1,4 +1,4 @@
-import { Tools } from "../shell/tools";
+import { Logger } from "../shell/logger";
 import { currentFlavour } from "./flavour";
 
 /** One request: `data` is the query of a GET or the JSON body of a POST. */
@@ -72,7 +72,7 @@ function once(cb: HTTP_CB | undefined): HTTP_CB {
     try {
       cb(reply);
     } catch (err) {
-      Tools.Error(err);
+      Logger.error(err);
     }
   };
 }
@@ -110,7 +110,7 @@ export class http {
       }
       this.webRequest(request, "GET", done);
     } catch (err) {
-      Tools.Error("Web GET 请求失败:", errorText(err));
+      Logger.error("Web GET 请求失败:", errorText(err));
       done(null);
     }
   }
@@ -129,7 +129,7 @@ export class http {
       }
       this.webRequest(request, "POST", done);
     } catch (err) {
-      Tools.Error("Web POST 请求失败:", errorText(err));
+      Logger.error("Web POST 请求失败:", errorText(err));
       done(null);
     }
   }
@@ -154,11 +154,11 @@ export class http {
       })
       .then(
         (body: unknown) => {
-          Tools.Log(label + "成功:", request.url, "--");
+          Logger.log(label + "成功:", request.url, "--");
           done(body);
         },
         (err: unknown) => {
-          Tools.Error(label + "失败:", errorText(err));
+          Logger.error(label + "失败:", errorText(err));
           done(null);
         },
       );
@@ -182,27 +182,27 @@ export class http {
             try {
               reply = JSON.parse(xhr.responseText);
             } catch {
-              Tools.Error("响应 JSON 解析失败，使用原始文本");
+              Logger.error("响应 JSON 解析失败，使用原始文本");
             }
           }
-          Tools.Log("原生 " + method + " 请求成功:", request.url);
+          Logger.log("原生 " + method + " 请求成功:", request.url);
           done(reply);
         } else {
-          Tools.Error("原生 " + method + " 请求失败:", xhr.status, xhr.statusText);
+          Logger.error("原生 " + method + " 请求失败:", xhr.status, xhr.statusText);
           done(null);
         }
       };
       xhr.onerror = () => {
-        Tools.Error("原生网络请求错误");
+        Logger.error("原生网络请求错误");
         done(null);
       };
       xhr.ontimeout = () => {
-        Tools.Error("原生网络请求超时");
+        Logger.error("原生网络请求超时");
         done(null);
       };
       xhr.send(method === "POST" && request.data !== undefined ? JSON.stringify(request.data) : null);
     } catch (err) {
-      Tools.Error("原生网络请求错误", errorText(err));
+      Logger.error("原生网络请求错误", errorText(err));
       done(null);
     }
   }
@@ -210,7 +210,7 @@ export class http {
   private miniRequest(request: HTTP_REQUEST, method: "GET" | "POST", done: HTTP_CB): void {
     const api = this.miniApi();
     if (!api) {
-      Tools.Error("调用失败", "no request API");
+      Logger.error("调用失败", "no request API");
       done(null);
       return;
     }
@@ -222,12 +222,12 @@ export class http {
       dataType: request.dataType,
       responseType: request.responseType,
       success: (res) => {
-        if (method === "GET") Tools.Log("调用成功");
-        else Tools.Log("调用成功:", request.url, "--");
+        if (method === "GET") Logger.log("调用成功");
+        else Logger.log("调用成功:", request.url, "--");
         done(res.data);
       },
       fail: (err) => {
-        Tools.Error("调用失败", err?.errMsg ?? "");
+        Logger.error("调用失败", err?.errMsg ?? "");
         done(null);
       },
     });

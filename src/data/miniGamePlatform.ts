@@ -1,4 +1,4 @@
-import { Tools } from "../shell/tools";
+import { Logger } from "../shell/logger";
 import type { KeyboardListener, MiniGameApi } from "./miniGameApi";
 import type { FacadeState, GameServerPort } from "./platformPorts";
 
@@ -23,19 +23,19 @@ export abstract class MiniGamePlatform<A extends MiniGameApi> {
   getSetting(cb: (auth?: Record<string, boolean>) => void): void {
     this.api.getSetting({
       success: (res) => {
-        Tools.Log("getSetting success");
+        Logger.log("getSetting success");
         cb(res.authSetting);
       },
-      fail: (err) => Tools.Log("getSetting fail", err.errMsg),
+      fail: (err) => Logger.log("getSetting fail", err.errMsg),
     });
   }
 
   getSystemInfoSync(): void {
     try {
       this.system_info = this.readSystemInfo();
-      Tools.Log("getSystemInfoSync Success: ", this.system_info);
+      Logger.log("getSystemInfoSync Success: ", this.system_info);
     } catch (err) {
-      Tools.Log("getSystemInfoSync Error: ", err);
+      Logger.log("getSystemInfoSync Error: ", err);
     }
   }
 
@@ -44,20 +44,20 @@ export abstract class MiniGamePlatform<A extends MiniGameApi> {
       this.ctx.facade.launch_options = this.api.getLaunchOptionsSync();
       cb();
     } catch (err) {
-      Tools.Log("getLaunchOptionsSync Error: ", err);
+      Logger.log("getLaunchOptionsSync Error: ", err);
     }
   }
 
   vibrateLong(): void {
-    this.api.vibrateLong({ fail: () => Tools.Log("vibrateLong调用失败") });
+    this.api.vibrateLong({ fail: () => Logger.log("vibrateLong调用失败") });
   }
 
   previewImage(urls: string[], current?: string): void {
     this.api.previewImage({
       urls,
       current,
-      success: () => Tools.Log("previewImage调用成功"),
-      fail: () => Tools.Log("previewImage调用失败"),
+      success: () => Logger.log("previewImage调用成功"),
+      fail: () => Logger.log("previewImage调用失败"),
     });
   }
 
@@ -74,27 +74,27 @@ export abstract class MiniGamePlatform<A extends MiniGameApi> {
     this.api.reportScene?.({
       sceneId,
       costTime,
-      success: (res) => Tools.Log("reportScene", sceneId, res),
-      fail: (err) => Tools.Log("reportScene", sceneId, err),
+      success: (res) => Logger.log("reportScene", sceneId, res),
+      fail: (err) => Logger.log("reportScene", sceneId, err),
     });
   }
 
   showStorageInfo(): void {
     this.api.getStorageInfo({
-      success: (res) => Tools.Log("调用成功:", JSON.stringify(res)),
-      fail: () => Tools.Log("已清除缓存，获取缓存信息失败"),
-      complete: () => Tools.Log("已清除缓存，获取缓存信息回调。"),
+      success: (res) => Logger.log("调用成功:", JSON.stringify(res)),
+      fail: () => Logger.log("已清除缓存，获取缓存信息失败"),
+      complete: () => Logger.log("已清除缓存，获取缓存信息回调。"),
     });
   }
 
   clearStorage(): void {
     this.api.clearStorage({
       success: () => {
-        Tools.Log("clearStorage 调用成功");
+        Logger.log("clearStorage 调用成功");
         this.showStorageInfo();
       },
-      fail: () => Tools.Log("clearStorage 调用失败"),
-      complete: () => Tools.Log("clearStorage 接口调用了"),
+      fail: () => Logger.log("clearStorage 调用失败"),
+      complete: () => Logger.log("clearStorage 接口调用了"),
     });
   }
 
@@ -110,13 +110,13 @@ export abstract class MiniGamePlatform<A extends MiniGameApi> {
     this.api.login({
       success: (res) => {
         if (!keep(res)) {
-          Tools.Log("登录失败！" + (res.errMsg ?? ""));
+          Logger.log("登录失败！" + (res.errMsg ?? ""));
           return;
         }
         this.ctx.server.gameUserLogin(cb);
         this.reportScene(1010577, 0);
       },
-      fail: (err) => Tools.Log("登录失败！" + (err.errMsg ?? "")),
+      fail: (err) => Logger.log("登录失败！" + (err.errMsg ?? "")),
     });
   }
 
@@ -127,13 +127,13 @@ export abstract class MiniGamePlatform<A extends MiniGameApi> {
   ): void {
     this.api.getUserInfo({
       success: (res) => {
-        Tools.Log("getUserInfo 调用成功");
+        Logger.log("getUserInfo 调用成功");
         keep(res.userInfo);
         this.ctx.server.updateGameUser(res.userInfo);
         cb(res.userInfo);
       },
       fail: (err) => {
-        Tools.Log("getUserInfo 调用失败", err.errMsg);
+        Logger.log("getUserInfo 调用失败", err.errMsg);
         failed();
       },
     });

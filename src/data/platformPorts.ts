@@ -42,7 +42,7 @@ export interface FacadeState {
   launch_options: unknown;
 }
 
-export interface Logger {
+export interface LogManager {
   debug(value: unknown): void;
   info(value: unknown): void;
   log(value: unknown): void;

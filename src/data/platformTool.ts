@@ -1,13 +1,13 @@
+import { Logger } from "../shell/logger";
 import { game } from "../engine/game";
 import { TT_REPORT_ANALYTICS_TYPE } from "../shell/enum";
 import type { REPORT_ANALYTICS_TYPE } from "../shell/enum";
-import { Tools } from "../shell/tools";
 import { browserImagePicker } from "./browserImagePicker";
 import { DataMgr } from "./dataMgr";
 import { buildEnv, type Flavour, readBrowserTestPay, readFlavour } from "./flavour";
 import { defaultGameServer } from "./gameServerLink";
 import { JavaJsTool } from "./javaJsTool";
-import type { GameServerPort, Logger, RecordPort, ReplyCb } from "./platformPorts";
+import type { GameServerPort, LogManager, RecordPort, ReplyCb } from "./platformPorts";
 import { settings } from "./settings";
 import { TTPlatform } from "./ttPlatform";
 import { WXPlatform } from "./wxPlatform";
@@ -63,17 +63,17 @@ function defaultDeps(): PlatformDeps {
   };
 }
 
-const consoleLogger: Logger = {
-  debug: (v) => Tools.Log(v),
-  info: (v) => Tools.Log(v),
-  log: (v) => Tools.Log(v),
-  warn: (v) => Tools.Error(v),
-  error: (v) => Tools.Error(v),
+const consoleLogger: LogManager = {
+  debug: (v) => Logger.log(v),
+  info: (v) => Logger.log(v),
+  log: (v) => Logger.log(v),
+  warn: (v) => Logger.error(v),
+  error: (v) => Logger.error(v),
 };
 
-function isLogger(v: unknown): v is Logger {
-  const l = v as Partial<Logger> | null | undefined;
-  return !!l && ["debug", "info", "log", "warn", "error"].every((k) => typeof l[k as keyof Logger] === "function");
+function isLogger(v: unknown): v is LogManager {
+  const l = v as Partial<LogManager> | null | undefined;
+  return !!l && ["debug", "info", "log", "warn", "error"].every((k) => typeof l[k as keyof LogManager] === "function");
 }
 
 /**
@@ -175,7 +175,7 @@ export class PlatformTool {
       return;
     }
     if (this.payCB) return;
-    Tools.Log("发送购买指令");
+    Logger.log("发送购买指令");
     const slot = (order?: string) => {
       if (this.payCB !== slot) return;
       this.stopPayTimer();
@@ -194,7 +194,7 @@ export class PlatformTool {
     this.payTimer = this.deps.timers.set(() => {
       this.payTimer = null;
       if (this.payCB !== slot) return;
-      Tools.Error("支付超时，本次购买结束");
+      Logger.error("支付超时，本次购买结束");
       this.payCB = null;
       cb?.(false);
     }, this.deps.payHostTimeoutMs);
@@ -345,7 +345,7 @@ export class PlatformTool {
   /** Analytics go to ByteDance only, by its code for the kind; kinds without a code are not sent. */
   reportAnalytics(kind: REPORT_ANALYTICS_TYPE | string, data?: unknown): void {
     if (this.browser) {
-      Tools.Log(data);
+      Logger.log(data);
       return;
     }
     const tt = this.tt;
@@ -357,7 +357,7 @@ export class PlatformTool {
     this.mini?.clearStorage();
   }
 
-  logger(): Logger {
+  logger(): LogManager {
     const own = this.mini?.logger();
     return isLogger(own) ? own : consoleLogger;
   }

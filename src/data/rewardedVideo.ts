@@ -1,4 +1,4 @@
-import { Tools } from "../shell/tools";
+import { Logger } from "../shell/logger";
 
 /** A mini-game platform's rewarded-video object, as both platforms hand it out. */
 export interface VideoAd {
@@ -87,6 +87,6 @@ export class RewardedVideo {
     if (!cb) return;
     this.pending = null;
     cb(ok);
-    if (ok) this.ad?.load().catch((err: unknown) => Tools.Log("激励视频预加载失败", err));
+    if (ok) this.ad?.load().catch((err: unknown) => Logger.log("激励视频预加载失败", err));
   }
 }

@@ -1,3 +1,4 @@
+import { Logger } from "../shell/logger";
 import { EVENT_TYPE, REPORT_ANALYTICS_TYPE, REWARD_AD_TYPE, TT_REPORT_ANALYTICS_TYPE } from "../shell/enum";
 import { Tools } from "../shell/tools";
 import { defaultAdapterContext } from "./adapterContext";
@@ -85,10 +86,10 @@ export class TTPlatform extends MiniGamePlatform<TTApi> {
 
   openSetting(cb: (res: unknown) => void): void {
     this.api.openSetting({
-      success: (res) => Tools.Log("打开设置页面成功: ", res),
-      fail: (err) => Tools.Log("打开设置页面失败: ", err),
+      success: (res) => Logger.log("打开设置页面成功: ", res),
+      fail: (err) => Logger.log("打开设置页面失败: ", err),
       complete: (res) => {
-        Tools.Log("接口已调用: ", res.errMsg);
+        Logger.log("接口已调用: ", res.errMsg);
         cb(res);
       },
     });
@@ -118,11 +119,11 @@ export class TTPlatform extends MiniGamePlatform<TTApi> {
     const mark = recorder.getMark();
     this.videoPath = "";
     recorder.onStart(() => {
-      Tools.Log("录屏开始");
+      Logger.log("录屏开始");
       cb?.();
     });
     recorder.onStop((res) => {
-      Tools.Log("录屏结束");
+      Logger.log("录屏结束");
       this.videoPath = res.videoPath;
     });
     recorder.start({
@@ -147,12 +148,12 @@ export class TTPlatform extends MiniGamePlatform<TTApi> {
       cb?.();
     } else {
       recorder.onStop((res) => {
-        Tools.Log(res.videoPath, "录屏结束");
+        Logger.log(res.videoPath, "录屏结束");
         this.videoPath = res.videoPath;
         cb?.();
       });
     }
-    Tools.Log("尝试结束录屏");
+    Logger.log("尝试结束录屏");
     recorder.stop();
   }
 
@@ -172,22 +173,22 @@ export class TTPlatform extends MiniGamePlatform<TTApi> {
   }
 
   vibrationshort(): void {
-    this.api.vibrateShort({ fail: () => Tools.Log("vibrateShort调用失败") });
+    this.api.vibrateShort({ fail: () => Logger.log("vibrateShort调用失败") });
   }
 
   copyToClipboard(text: string): void {
     this.api.setClipboardData({
       data: text,
-      success: () => Tools.Log("setClipboardData调用成功"),
-      fail: () => Tools.Log("setClipboardData调用失败"),
+      success: () => Logger.log("setClipboardData调用成功"),
+      fail: () => Logger.log("setClipboardData调用失败"),
     });
   }
 
   sideBar(): void {
     this.api.navigateToScene({
       scene: "sidebar",
-      success: () => Tools.Log("navigate to scene success"),
-      fail: (err) => Tools.Log("navigate to scene fail: ", err),
+      success: () => Logger.log("navigate to scene success"),
+      fail: (err) => Logger.log("navigate to scene fail: ", err),
     });
   }
 
@@ -195,20 +196,20 @@ export class TTPlatform extends MiniGamePlatform<TTApi> {
     this.api.addShortcut({
       success: () => {
         cb();
-        Tools.Log("添加桌面成功");
+        Logger.log("添加桌面成功");
       },
-      fail: (err) => Tools.Log("添加桌面失败", err.errMsg),
+      fail: (err) => Logger.log("添加桌面失败", err.errMsg),
     });
   }
 
   checkShortcut(cb: (ok: boolean) => void): void {
     this.api.checkShortcut({
       success: (res) => {
-        Tools.Log("检查快捷方式");
+        Logger.log("检查快捷方式");
         cb(!!res.status?.exist && !res.status.needUpdate);
       },
       fail: () => {
-        Tools.Log("检查快捷方式失败");
+        Logger.log("检查快捷方式失败");
         cb(false);
       },
     });
@@ -230,7 +231,7 @@ export class TTPlatform extends MiniGamePlatform<TTApi> {
     try {
       this.api.restartMiniProgramSync?.();
     } catch {
-      Tools.Log("restartMiniProgramSync调用失败");
+      Logger.log("restartMiniProgramSync调用失败");
     }
   }
 
@@ -239,24 +240,24 @@ export class TTPlatform extends MiniGamePlatform<TTApi> {
       count,
       sourceType: ["album"],
       success: (res) => cb(res.tempFilePaths),
-      fail: () => Tools.Log("chooseImage调用失败"),
+      fail: () => Logger.log("chooseImage调用失败"),
     });
   }
 
   authenticateRealName(_cb?: () => void): void {
-    this.api.login({ force: false, success: () => Tools.Log("登录成功") });
+    this.api.login({ force: false, success: () => Logger.log("登录成功") });
   }
 
   onRealNameAuthenticationComplete(cb: () => void): void {
     this.api.onRealNameAuthenticationComplete?.((res) => {
-      Tools.Log("实名认证完成回调 ", res.state);
+      Logger.log("实名认证完成回调 ", res.state);
       cb();
     });
   }
 
   reportAnalytics(id: string, data: unknown): void {
     if (!this.api.reportAnalytics) return;
-    Tools.Log("上报：" + id, data);
+    Logger.log("上报：" + id, data);
     this.api.reportAnalytics(id, data);
   }
 

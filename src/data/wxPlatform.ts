@@ -1,4 +1,4 @@
-import { Tools } from "../shell/tools";
+import { Logger } from "../shell/logger";
 import { defaultAdapterContext } from "./adapterContext";
 import { Constant } from "./constant";
 import { type AdapterContext, MiniGamePlatform } from "./miniGamePlatform";
@@ -66,11 +66,11 @@ export class WXPlatform extends MiniGamePlatform<WXApi> {
   openSetting(cb: (res: unknown) => void): void {
     this.api.openSetting({
       success: (res) => {
-        Tools.Log("打开设置页面成功: ", res);
+        Logger.log("打开设置页面成功: ", res);
         cb(res);
       },
-      fail: (err) => Tools.Log("打开设置页面失败: ", err),
-      complete: (res) => Tools.Log("接口已调用: ", res.errMsg),
+      fail: (err) => Logger.log("打开设置页面失败: ", err),
+      complete: (res) => Logger.log("接口已调用: ", res.errMsg),
     });
   }
 
@@ -103,20 +103,20 @@ export class WXPlatform extends MiniGamePlatform<WXApi> {
     cb(true);
     this.api.shareAppMessage({
       query: "",
-      success: () => Tools.Log("分享成功"),
-      fail: () => Tools.Log("分享失败"),
+      success: () => Logger.log("分享成功"),
+      fail: () => Logger.log("分享失败"),
     });
   }
 
   vibrationshort(): void {
-    this.api.vibrateShort({ type: "heavy", fail: () => Tools.Log("vibrateShort调用失败") });
+    this.api.vibrateShort({ type: "heavy", fail: () => Logger.log("vibrateShort调用失败") });
   }
 
   copyToClipboard(text: string): void {
     this.api.setClipboardData({
       data: text,
-      success: (res) => Tools.Log("setClipboardData调用成功:", res),
-      fail: (err) => Tools.Log("setClipboardData调用失败:", JSON.stringify(err)),
+      success: (res) => Logger.log("setClipboardData调用成功:", res),
+      fail: (err) => Logger.log("setClipboardData调用失败:", JSON.stringify(err)),
     });
   }
 
@@ -124,7 +124,7 @@ export class WXPlatform extends MiniGamePlatform<WXApi> {
     try {
       this.api.restartMiniProgram?.();
     } catch {
-      Tools.Log("restartMiniProgram");
+      Logger.log("restartMiniProgram");
     }
   }
 
@@ -134,7 +134,7 @@ export class WXPlatform extends MiniGamePlatform<WXApi> {
       mediaType: ["image"],
       sourceType: ["album"],
       success: (res) => cb(res.tempFiles.map((f) => f.tempFilePath)),
-      fail: () => Tools.Log("chooseImage调用失败"),
+      fail: () => Logger.log("chooseImage调用失败"),
     });
   }
 

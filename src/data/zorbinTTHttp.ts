@@ -1,4 +1,4 @@
-import { Tools } from "../shell/tools";
+import { Logger } from "../shell/logger";
 import { AESRSATool } from "./aesrsaTool";
 import { Constant } from "./constant";
 import { type BackupPort, type BackupSlot, DataMgr } from "./dataMgr";
@@ -174,7 +174,7 @@ export class zorbinTTHttp {
       openid: this.appOpenId,
     };
     const fail = () => {
-      Tools.Error("游戏服务器登录失败");
+      Logger.error("游戏服务器登录失败");
       cb?.(false);
     };
     const onReply = this.withTimeout((reply) => {
@@ -199,7 +199,7 @@ export class zorbinTTHttp {
       return;
     }
     this.post(GAME_API.serverTime, {}, this.session, {}, (reply) => {
-      Tools.Log("时间！！", reply);
+      Logger.log("时间！！", reply);
       cb?.(reply);
     });
   }
@@ -208,7 +208,7 @@ export class zorbinTTHttp {
   applyServerTime(reply: unknown): boolean {
     const rec = replyRecord(reply);
     if (!rec || rec.code === 0) {
-      Tools.Error("服务器时间回调错误:", reply);
+      Logger.error("服务器时间回调错误:", reply);
       return false;
     }
     const ms = Number(replyRecord(rec.data)?.server_time_ms);
@@ -267,7 +267,7 @@ export class zorbinTTHttp {
     if (!session) return false;
     const env = this.deps.cipher.sealJson(json);
     if (!env.encryptedAesKey || !env.encryptedData) {
-      Tools.Error("备份加密失败");
+      Logger.error("备份加密失败");
       return false;
     }
     this.post(
@@ -351,7 +351,7 @@ export class zorbinTTHttp {
         this.getPollingState(
           order,
           this.withTimeout((reply) => {
-            Tools.Log("轮询结果！！！！", reply);
+            Logger.log("轮询结果！！！！", reply);
             const rec = replyRecord(reply);
             if (rec?.status === 1) {
               answer(true);

@@ -9,6 +9,31 @@ import { Scene } from "./scene";
 import { HeadlessHost } from "./testing/headlessHost";
 import { tween } from "./tween";
 
+/** Counts its starts; runs a callback once, in its first update. */
+class Probe extends Component {
+  started = 0;
+  private pending: (() => void) | null = null;
+  onUpdate(fn: () => void): void {
+    this.pending = fn;
+  }
+  start() {
+    this.started++;
+  }
+  update() {
+    const fn = this.pending;
+    this.pending = null;
+    fn?.();
+  }
+}
+
+function onKeyOnce(fn: () => void): void {
+  const once = () => {
+    input.off("keydown", once);
+    fn();
+  };
+  input.on("keydown", once);
+}
+
 describe("director", () => {
   it("runs a frame as input, scheduler, tweens, start, update, lateUpdate, destroy queue, render", () => {
     const host = new HeadlessHost();
@@ -41,6 +66,28 @@ describe("director", () => {
     host.step();
     input.off("keydown", key);
     expect(order).toEqual(["input", "scheduler", "tween", "start", "update", "lateUpdate", "destroy", "render"]);
+  });
+
+  it.each<[string, (host: HeadlessHost, enable: () => void) => void, number]>([
+    ["between frames", (_h, enable) => enable(), 1],
+    ["from input", (_h, enable) => onKeyOnce(enable), 1],
+    ["from a timer", (h, enable) => h.createNode("t").addComponent(Probe).scheduleOnce(enable, 0), 1],
+    ["from a tween", (_h, enable) => tween({}).call(enable).start(), 1],
+    ["from another component's update", (h, enable) => h.createNode("u").addComponent(Probe).onUpdate(enable), 2],
+  ])("starts a component enabled %s in frame %s, never inside the enabling call", (_l, ask, frame) => {
+    const host = new HeadlessHost();
+    const probe = host.createNode("p").addComponent(Probe);
+    probe.enabled = false;
+    let startedInCall = false;
+    ask(host, () => {
+      probe.enabled = true;
+      startedInCall = probe.started > 0;
+    });
+    InputManager.inst.post({ kind: "keydown", keyCode: KeyCode.ENTER });
+    host.step(frame - 1);
+    expect(probe.started).toBe(0);
+    host.step();
+    expect([probe.started, startedInCall]).toEqual([1, false]);
   });
 
   it("counts total time in ms through paused frames but runs no update while paused", () => {

@@ -10,6 +10,15 @@ export type FramePhase = (dt: number) => void;
  * The frame loop's owner and the game's global event target. A host calls `tick(dt)` once per frame;
  * the frame runs: loads that have completed, input, scheduler, tweens, start + update, lateUpdate,
  * destroy queue, render. While paused only completed loads and render run; total time keeps counting.
+ *
+ * What runs in which frame (game code relies on it):
+ * - A component enabled before the frame's start step (between frames, from a load answer, from input,
+ *   a timer or a tween) gets `start`, then `update`, in that frame; one enabled later in the frame (in a
+ *   `start`, `update` or `lateUpdate`) waits for the next frame.
+ * - A zero-delay timer asked for before the frame's timer step (between frames, from a load answer or
+ *   from input) runs in that step; one asked for later in the frame (from a timer, a tween or a hook)
+ *   waits for the next frame.
+ * - Neither a `start` nor a timer ever runs inside the call that asked for it.
  */
 export class Director extends EventTarget {
   static readonly EVENT_AFTER_SCENE_LAUNCH = "director_after_scene_launch";

@@ -26,6 +26,22 @@ describe("tweens on the virtual clock", () => {
     expect([node.position.x, node.position.y]).toEqual([100, 50]);
   });
 
+  it.each([
+    [0.7, 0.1, "linear"],
+    [1, 0.3, "linear"],
+    [0.2, 0.9, "sineOut"],
+    [0.1, 0.7, "backOut"],
+  ] as const)("ends a tween of %s to %s (%s) exactly on its target, on a field and in a vector", (from, to, ease) => {
+    const field = { value: from };
+    node.setScale(from, from);
+    tween(field).to(0.3, { value: to }, { easing: ease }).start();
+    tween(node)
+      .to(0.3, { scale: v3(to, to, 1) }, { easing: ease })
+      .start();
+    host.step(30, 1 / 60);
+    expect([field.value, node.scale.x, node.scale.y]).toEqual([to, to, to]);
+  });
+
   it("ends a 0.5 s step and a 0.5 s delay after 30 frames of 1/60 s each", () => {
     const seen: string[] = [];
     tween(node)

@@ -64,16 +64,21 @@ function capture(target: object, props: Record<string, unknown>, relative: boole
   return tracks;
 }
 
+/** The last step lands on the target itself: `from + (to - from) * 1` can miss it by a rounding error. */
+function between(from: number, to: number, eased: number): number {
+  return eased === 1 ? to : from + (to - from) * eased;
+}
+
 function apply(target: object, tracks: Track[], eased: number): void {
   const t = target as Record<string, unknown>;
   for (const tr of tracks) {
     if (!tr.fields) {
-      t[tr.key] = tr.from[0] + (tr.to[0] - tr.from[0]) * eased;
+      t[tr.key] = between(tr.from[0], tr.to[0], eased);
       continue;
     }
     const v = cloneValue(tr.template);
     tr.fields.forEach((f, i) => {
-      v[f] = tr.from[i] + (tr.to[i] - tr.from[i]) * eased;
+      v[f] = between(tr.from[i], tr.to[i], eased);
     });
     t[tr.key] = v;
   }

@@ -4,3 +4,4 @@ export * from "./enums/media";
 export * from "./enums/panels";
 export * from "./enums/propIds";
 export * from "./enums/snakeBoard";
+export * from "./enums/eventPayloads";

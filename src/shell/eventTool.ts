@@ -1,17 +1,21 @@
 import { director } from "../engine/director";
-import type { EventCallback } from "../engine/eventTarget";
+import type { EventArgs, EventHandler } from "./enums/eventPayloads";
+import type { EVENT_TYPE } from "./enums/events";
 
-/** The global event bus; subscriptions live in the director's event target. */
+/**
+ * The global event bus; subscriptions live in the director's event target. Each name's arguments are
+ * checked against its entry in `EventPayloads`.
+ */
 export class EventTool {
-  on(name: string, fn: EventCallback, target?: unknown): void {
+  on<K extends EVENT_TYPE>(name: K, fn: EventHandler<K>, target?: unknown): void {
     director.on(name, fn, target);
   }
 
-  off(name: string, fn: EventCallback, target?: unknown): void {
+  off<K extends EVENT_TYPE>(name: K, fn: EventHandler<K>, target?: unknown): void {
     director.off(name, fn, target);
   }
 
-  dispatch(name: string, arg1?: unknown, arg2?: unknown, arg3?: unknown, arg4?: unknown): void {
-    director.emit(name, arg1, arg2, arg3, arg4);
+  dispatch<K extends EVENT_TYPE>(name: K, ...args: EventArgs<K>): void {
+    director.emit(name, ...args);
   }
 }

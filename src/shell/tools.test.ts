@@ -1,30 +1,33 @@
-import { afterEach, describe, expect, it, vi } from "vitest";
+import { afterEach, describe, expect, expectTypeOf, it, vi } from "vitest";
+import { EVENT_TYPE } from "./enum";
 import { Tools } from "./tools";
 
 describe("event bus", () => {
   it("delivers synchronously with the target as receiver and up to four arguments", () => {
     const seen: unknown[] = [];
+    const done = () => {};
+    const middle = () => {};
     const owner = {
       tag: "owner",
       handler(this: { tag: string }, ...args: unknown[]) {
         seen.push(this.tag, ...args);
       },
     };
-    Tools.inst.event.on("E1", owner.handler, owner);
-    Tools.inst.event.dispatch("E1", 1, "b", null, 4);
-    expect(seen).toEqual(["owner", 1, "b", null, 4]);
-    Tools.inst.event.off("E1", owner.handler, owner);
+    Tools.inst.event.on(EVENT_TYPE.MASK_SHOW_CUT_LEVEL, owner.handler, owner);
+    Tools.inst.event.dispatch(EVENT_TYPE.MASK_SHOW_CUT_LEVEL, done, true, false, middle);
+    expect(seen).toEqual(["owner", done, true, false, middle]);
+    Tools.inst.event.off(EVENT_TYPE.MASK_SHOW_CUT_LEVEL, owner.handler, owner);
   });
 
   it("keeps a subscription when off names another target", () => {
     const fn = vi.fn();
     const a = {};
-    Tools.inst.event.on("E2", fn, a);
-    Tools.inst.event.off("E2", fn, {});
-    Tools.inst.event.dispatch("E2");
+    Tools.inst.event.on(EVENT_TYPE.TOP_TOUCH, fn, a);
+    Tools.inst.event.off(EVENT_TYPE.TOP_TOUCH, fn, {});
+    Tools.inst.event.dispatch(EVENT_TYPE.TOP_TOUCH);
     expect(fn).toHaveBeenCalledTimes(1);
-    Tools.inst.event.off("E2", fn, a);
-    Tools.inst.event.dispatch("E2");
+    Tools.inst.event.off(EVENT_TYPE.TOP_TOUCH, fn, a);
+    Tools.inst.event.dispatch(EVENT_TYPE.TOP_TOUCH);
     expect(fn).toHaveBeenCalledTimes(1);
   });
 
@@ -33,18 +36,37 @@ describe("event bus", () => {
     const late = () => order.push("late");
     const first = () => {
       order.push("outer");
-      Tools.inst.event.dispatch("E4");
-      Tools.inst.event.off("E3", late);
+      Tools.inst.event.dispatch(EVENT_TYPE.GP_REFRESH);
+      Tools.inst.event.off(EVENT_TYPE.MAIL_REFRESH, late);
     };
-    Tools.inst.event.on("E4", () => order.push("inner"));
-    Tools.inst.event.on("E3", first);
-    Tools.inst.event.on("E3", late);
-    Tools.inst.event.dispatch("E3");
+    Tools.inst.event.on(EVENT_TYPE.GP_REFRESH, () => order.push("inner"));
+    Tools.inst.event.on(EVENT_TYPE.MAIL_REFRESH, first);
+    Tools.inst.event.on(EVENT_TYPE.MAIL_REFRESH, late);
+    Tools.inst.event.dispatch(EVENT_TYPE.MAIL_REFRESH);
     expect(order).toEqual(["outer", "inner"]);
   });
 
-  it("ignores an event nobody listens to", () => {
-    expect(() => Tools.inst.event.dispatch("NOBODY")).not.toThrow();
+  it.each([EVENT_TYPE.WAIT_LOAD, EVENT_TYPE.LEVEL_PANEL_CLOSE, EVENT_TYPE.HP_REFRESH, EVENT_TYPE.THEME_PAGE_FRFRESH])(
+    "ignores %s, which nobody hears",
+    (name) => {
+      const bus = Tools.inst.event;
+      expect(() => (name === EVENT_TYPE.WAIT_LOAD ? bus.dispatch(name, true) : bus.dispatch(name))).not.toThrow();
+    },
+  );
+
+  it("type-checks each name's arguments", () => {
+    const bus = Tools.inst.event;
+    expectTypeOf(bus.dispatch<EVENT_TYPE.SHOW_FLOAT_TIP>).parameters.toEqualTypeOf<
+      [EVENT_TYPE.SHOW_FLOAT_TIP, string]
+    >();
+    expectTypeOf(bus.dispatch<EVENT_TYPE.GAME_OVER>).parameters.toEqualTypeOf<[EVENT_TYPE.GAME_OVER, boolean]>();
+    const misuse = () => {
+      // @ts-expect-error a float tip carries its text
+      bus.dispatch(EVENT_TYPE.SHOW_FLOAT_TIP);
+      // @ts-expect-error the win flag is a boolean
+      bus.on(EVENT_TYPE.GAME_OVER, (win: string) => win);
+    };
+    expectTypeOf(misuse).toBeFunction();
   });
 
   it("is one instance for the run", () => {

@@ -1,4 +1,4 @@
-import { Tools } from "../shell/tools";
+import { Logger } from "../shell/logger";
 import { Utils } from "../shell/utils";
 import { KindList } from "./model/kindList";
 import type { LevelFile } from "./model/types";
@@ -118,7 +118,7 @@ export class LevelCatalog {
     this.fetch("level.json", (json) => {
       const count = Number.parseInt(String((json as { levelCount?: unknown } | null)?.levelCount ?? ""), 10);
       if (!Number.isInteger(count) || count < 0) {
-        Tools.Error("level catalogue not loaded");
+        Logger.error("level catalogue not loaded");
         return;
       }
       this.levelCount = count;

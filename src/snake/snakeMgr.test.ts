@@ -1,10 +1,10 @@
-import { afterEach, describe, expect, it, vi } from "vitest";
+import { afterEach, describe, expect, expectTypeOf, it, vi } from "vitest";
 import { Constant } from "../data/constant";
 import { settings } from "../data/settings";
 import { assetManager, JsonAsset } from "../engine";
-import { EVENT_TYPE, GAME_TYPE, HARD_TYPE, SNAKE_SCENES_PROP_TYPE as K } from "../shell/enum";
+import { EVENT_TYPE, type EventPayloads, GAME_TYPE, HARD_TYPE, SNAKE_SCENES_PROP_TYPE as K } from "../shell/enum";
 import { Tools } from "../shell/tools";
-import type { LevelFile } from "./model/types";
+import type { BoardEvents, LevelFile } from "./model/types";
 import { SnakeMgr } from "./snakeMgr";
 
 const LEVEL_1: LevelFile = {
@@ -183,6 +183,41 @@ describe("SnakeMgr", () => {
     Tools.inst.event.off(EVENT_TYPE.SNAKE_SET_REPLAY_BTN, fn);
     expect(seen).toEqual([true]);
     expect(mgr.isGameStart).toBe(true);
+  });
+});
+
+describe("board events on the bus", () => {
+  it("sends the time effect with the position of the time snake's end, the rest as the board sends them", () => {
+    const timeLevel: LevelFile = {
+      row: 4,
+      col: 4,
+      infos: [
+        { type: [K.HOLE], indexs: [[0], [15]], numbers: [[1], [2]] },
+        { type: [K.SNAKE_TIME], indexs: [[1, 2]], numbers: [[1]] },
+        { type: [K.NORMOL], indexs: [[14, 13]], numbers: [[2]] },
+      ],
+    };
+    const { mgr } = setUp({ "level.json": { levelCount: 1 }, "001.json": timeLevel });
+    const seen: unknown[][] = [];
+    const time = (at: unknown) => seen.push(["time", at]);
+    const hole = (color: unknown) => seen.push(["hole", color]);
+    Tools.inst.event.on(EVENT_TYPE.SHOW_TIME_EFFECT, time);
+    Tools.inst.event.on(EVENT_TYPE.SNAKE_INTO_HOLE, hole);
+    mgr.initLevelInfo();
+    mgr.init();
+    mgr.scale = 0.5;
+    mgr.gameType = GAME_TYPE.PLAY;
+    mgr.board.applyDrag(0, "head", []);
+    mgr.board.finishAll();
+    Tools.inst.event.off(EVENT_TYPE.SHOW_TIME_EFFECT, time);
+    Tools.inst.event.off(EVENT_TYPE.SNAKE_INTO_HOLE, hole);
+    expect(seen).toContainEqual(["time", mgr.cellWorldPos(1)]);
+    expect(seen).toContainEqual(["hole", 1]);
+  });
+
+  it("sends every other board event with arguments its bus entry accepts", () => {
+    type Relayed = Exclude<keyof BoardEvents, EVENT_TYPE.SHOW_TIME_EFFECT>;
+    expectTypeOf<Pick<BoardEvents, Relayed>>().toExtend<Pick<EventPayloads, Relayed>>();
   });
 });
 

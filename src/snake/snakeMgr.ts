@@ -1,3 +1,4 @@
+import { Logger } from "../shell/logger";
 import { Constant } from "../data/constant";
 import { DataMgr } from "../data/dataMgr";
 import { settings } from "../data/settings";
@@ -12,7 +13,7 @@ import { KindList } from "./model/kindList";
 import { LevelGroups } from "./model/levelGroups";
 import { MoveRules } from "./model/moveRules";
 import { SnakeBoard } from "./model/snakeBoard";
-import type { EndRef, Kinds, SNAKE_INFO } from "./model/types";
+import type { BoardEvents, EndRef, Kinds, SNAKE_INFO } from "./model/types";
 
 /** The player's stored snake level and the save of the record. */
 export interface SnakeRecordPort {
@@ -283,7 +284,7 @@ export class SnakeMgr {
     const check = LevelValidator.inst.check(Object.fromEntries(this.catalog.curLevelInfo.get(level)!));
     if (!check.ok) {
       this.levelErrors = check.errors;
-      Tools.Error("snake level not playable", level, check.errors.join("; "));
+      Logger.error("snake level not playable", level, check.errors.join("; "));
       return false;
     }
     this.curLevel = level;
@@ -307,12 +308,18 @@ export class SnakeMgr {
   }
 
   private attach(board: SnakeBoard): SnakeBoard {
-    board.sink = (name, ...args) => {
-      if (name === EVENT_TYPE.GAME_OVER && args[0] === true) this.curLevel++;
-      Tools.inst.event.dispatch(name, ...args);
-    };
+    board.sink = (name, ...args) => this.relay(name, args);
     board.onGameType = (value) => this.stateChanged(value);
     return board;
+  }
+
+  /** Board events go out on the bus as the board sends them, but for the time effect, which carries where. */
+  private relay<K extends keyof BoardEvents>(name: K, args: BoardEvents[K]): void {
+    if (name === EVENT_TYPE.GAME_OVER && args[0] === true) this.curLevel++;
+    const bus = Tools.inst.event;
+    if (name === EVENT_TYPE.SHOW_TIME_EFFECT)
+      bus.dispatch(EVENT_TYPE.SHOW_TIME_EFFECT, this.cellWorldPos(args[0] as number));
+    else (bus.dispatch.bind(bus) as (name: K, ...args: BoardEvents[K]) => void)(name, ...args);
   }
 
   private stateChanged(value: GAME_TYPE): void {

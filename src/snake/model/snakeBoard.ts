@@ -7,6 +7,7 @@ import { LevelGroups } from "./levelGroups";
 import { MoveRules } from "./moveRules";
 import type {
   BoardEventSink,
+  BoardEvents,
   BoardState,
   BoxMove,
   DragResult,
@@ -437,7 +438,7 @@ export class SnakeBoard {
 
   // ---- internals --------------------------------------------------------------------------
 
-  private emit(name: string, ...args: unknown[]): void {
+  private emit<K extends keyof BoardEvents>(name: K, ...args: BoardEvents[K]): void {
     this.sink?.(name, ...args);
   }
 

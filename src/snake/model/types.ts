@@ -1,4 +1,5 @@
 import type { GAME_TYPE, HARD_TYPE } from "../../shell/enum";
+import { EVENT_TYPE } from "../../shell/enums/events";
 
 /** A kind list; lists are never mutated in place, so states may share them. */
 export type Kinds = readonly number[];
@@ -212,5 +213,26 @@ export interface BoxMove {
   dir: number;
 }
 
-/** Receives the board's events, named as on the event bus. */
-export type BoardEventSink = (name: string, ...args: unknown[]) => void;
+/**
+ * The events the board sends, named as on the event bus, with the board's own arguments: cells and
+ * colours, never positions (the board knows no nodes).
+ */
+export interface BoardEvents {
+  [EVENT_TYPE.GAME_OVER]: [win: boolean];
+  [EVENT_TYPE.SNAKE_SET_REPLAY_BTN]: [enabled: true];
+  [EVENT_TYPE.SNAKE_INTO_HOLE]: [color: number];
+  [EVENT_TYPE.CREATE_SNAKE]: [element: number, cells: number[], colors: number[], kinds: number[]];
+  [EVENT_TYPE.SNAKE_FIREWORKS_BOMB]: [cell: number];
+  [EVENT_TYPE.SNAKE_WASH]: [cell: number];
+  [EVENT_TYPE.SNAKE_ADD_EGG]: [cell: number, snake: number];
+  [EVENT_TYPE.SNAKE_KEY_OPEN_LOCK]: [keyType: number];
+  [EVENT_TYPE.SNAKE_ICE_BREAK]: [cell: number];
+  [EVENT_TYPE.SNAKE_CUT_LINE]: [color: number];
+  /** The cell of the time snake's end; the bus carries its position. */
+  [EVENT_TYPE.SHOW_TIME_EFFECT]: [cell: number];
+  [EVENT_TYPE.SNAKE_WALL_BTN_ENABLE]: [enabled: boolean];
+  [EVENT_TYPE.SNAKE_SHOW_WRONG]: [show: boolean];
+}
+
+/** Receives the board's events. */
+export type BoardEventSink = <K extends keyof BoardEvents>(name: K, ...args: BoardEvents[K]) => void;

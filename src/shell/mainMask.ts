@@ -1,16 +1,12 @@
 import { BlockInputEvents, ccclass, type Node, Tween, tween } from "../engine/index";
 import { EVENT_TYPE } from "./enum";
+import { TransitionPanel } from "./transitionPanel";
 import { UIBase } from "./uiBase";
 
 /** Seconds the spinner turns before the network notice offers a restart. */
 const NOTICE_AFTER = 10;
 
 export type TransitionCallback = () => void;
-
-/** What the mask layer asks of the level-change transition it carries. */
-export interface TransitionPlayer {
-  showCutLevelMask(cb: TransitionCallback, cover: boolean, caption: boolean, middle: TransitionCallback | null): void;
-}
 
 /**
  * The input mask layer: the wait spinner while a panel loads, the network notice with its restart
@@ -101,7 +97,7 @@ export class mainMask extends UIBase {
     middle: TransitionCallback | null = null,
   ): void {
     const node = this.transitionNode;
-    const player = node?.getComponent("TransitionPanel") as unknown as TransitionPlayer | null;
+    const player = node?.getComponent(TransitionPanel) ?? null;
     if (!node || !player) {
       middle?.();
       cb?.();

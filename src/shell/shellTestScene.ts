@@ -3,6 +3,7 @@ import { HeadlessHost } from "../engine/testing/index";
 import { userData } from "../data/userData";
 import { PrefabRegistry } from "../resources/prefab/prefabRegistry";
 import { UI_TYPE } from "./enum";
+import { Main, type MainPorts } from "./main";
 import { ShellWiring } from "./shellWiring";
 import { StartScene } from "./startScene";
 import { Tools } from "./tools";
@@ -91,12 +92,13 @@ export class ShellTestScene {
   readonly errors: string[] = [];
   private readonly restore: (() => void)[] = [];
 
-  constructor() {
+  constructor(mainPorts: Partial<MainPorts> = {}) {
     this.capture("log", this.logs);
     this.capture("warn", this.logs);
     this.capture("error", this.errors);
     ShellWiring.reset();
     ShellWiring.wire(() => this.record);
+    Main.usePorts({ openFirstScreen: () => {}, ...mainPorts });
     for (const path of Object.values(TEST_PANELS)) PrefabRegistry.register(path, panelData(path, "TestSinglePanel"));
     PrefabRegistry.register(UI_TYPE.FLOAT_TIP, panelData(UI_TYPE.FLOAT_TIP, "TestMultiPanel"));
     this.host = new HeadlessHost({ scene: StartScene.build() });

@@ -13,7 +13,8 @@ export class UIBase extends Base {
     panelHost = host;
   }
 
-  protected static get host(): PanelHost | null {
+  /** The live panel manager, or null (logged) before the composition root has wired one. */
+  static get panels(): PanelHost | null {
     if (!panelHost) Logger.error("界面管理器未接入");
     return panelHost?.() ?? null;
   }

@@ -233,6 +233,8 @@ describe("panel stack", () => {
     t.host.step(2);
     expect(stray.isValid).toBe(false);
     expect(reveals.at(-1)?.[1]).toBe(false);
+    expect(t.ui.enableMaskNode).toBe(true);
+    t.host.advance(2.5);
     expect(t.ui.enableMaskNode).toBe(false);
   });
 });

@@ -57,6 +57,30 @@ export class PrefabParts {
     return { name, size, components: [{ type: "Skeleton", props: { animations } }] };
   }
 
+  /**
+   * Another prefab's data placed inside this one at `path` (its path from this prefab's root): its node
+   * references, written from its own root, are re-rooted there.
+   */
+  static nested(data: PrefabNodeData, path: string): PrefabNodeData {
+    const reroot = (v: unknown): unknown => {
+      if (Array.isArray(v)) return v.map(reroot);
+      if (v && typeof v === "object" && Object.getPrototypeOf(v) === Object.prototype) {
+        const out: Record<string, unknown> = {};
+        for (const [k, x] of Object.entries(v)) {
+          out[k] = k === "$node" && typeof x === "string" ? (x ? `${path}/${x}` : path) : reroot(x);
+        }
+        return out;
+      }
+      return v;
+    };
+    const walk = (n: PrefabNodeData): PrefabNodeData => ({
+      ...n,
+      components: n.components?.map((c) => (c.props ? { ...c, props: reroot(c.props) as Record<string, unknown> } : c)),
+      children: n.children?.map(walk),
+    });
+    return walk(data);
+  }
+
   /** A picture with a caption on it, the look of every button of the game. */
   static textButton(
     name: string,

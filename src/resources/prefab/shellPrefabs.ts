@@ -1,4 +1,6 @@
 import { UI_TYPE } from "../../shell/enums/panels";
+import { hallPanel } from "./panel/hall/hallPanel";
+import { transitionPanel } from "./panel/transitionPanel";
 import { PrefabRegistry } from "./prefabRegistry";
 import { SpinePrefabs } from "./spine/spinePrefabs";
 import { handTipNode } from "./ui/handTipNode";
@@ -7,6 +9,8 @@ import { handTipNode } from "./ui/handTipNode";
 export class ShellPrefabs {
   static registerAll(): void {
     PrefabRegistry.register(UI_TYPE.HANDTIP, handTipNode);
+    PrefabRegistry.register(UI_TYPE.TRANSITION, transitionPanel);
+    if (!PrefabRegistry.has(UI_TYPE.HALL)) PrefabRegistry.register(UI_TYPE.HALL, hallPanel);
     SpinePrefabs.registerAll();
   }
 }

@@ -1,4 +1,5 @@
 import { nodeRef, type PrefabNodeData } from "../../engine/index";
+import { transitionPanel } from "../prefab/panel/transitionPanel";
 import { PrefabParts as P } from "../prefab/prefabParts";
 
 const DESIGN: [number, number] = [720, 1280];
@@ -48,6 +49,7 @@ function maskNode(): PrefabNodeData {
           }),
         ],
       },
+      P.nested(transitionPanel(), "maskNode/transitionPanel"),
     ],
   });
 }
@@ -69,6 +71,10 @@ export function startCanvas(): PrefabNodeData {
       layer("effectRoot"),
       layer("topNode"),
       maskNode(),
+      {
+        name: "Main",
+        components: [{ type: "Main", props: { rootNode: nodeRef("rootNode"), topNode: nodeRef("topNode") } }],
+      },
       { name: "Ai" },
     ],
   };

@@ -66,7 +66,7 @@ export function transitionPanel(): PrefabNodeData {
             position: [0, -150],
             size: [400, 90],
             active: false,
-            components: [P.label("", 64, "#ffffff", true)],
+            components: [P.label("", 64, "#e65100", true)],
           },
         ],
       },

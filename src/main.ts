@@ -1,7 +1,7 @@
 // Browser entry: the scene "start" on the browser host; with "?demo" the engine's demo scene instead.
 import { DataMgr } from "./data/dataMgr";
 import { zorbinTTHttp } from "./data/zorbinTTHttp";
-import { director, game, type Node } from "./engine/index";
+import { director, game, type JsonAsset, type Node } from "./engine/index";
 import { WebHost } from "./engine/web/index";
 import { SoundKit } from "./resources/art/soundKit";
 import { UI_TYPE } from "./shell/enum";
@@ -9,6 +9,7 @@ import { Main } from "./shell/main";
 import { ShellWiring } from "./shell/shellWiring";
 import { SpineMgr } from "./shell/spineMgr";
 import { StartScene } from "./shell/startScene";
+import { Tools } from "./shell/tools";
 import { UIMgr } from "./shell/uiMgr";
 import { SnakeMgr } from "./snake/snakeMgr";
 
@@ -35,8 +36,17 @@ function openHallStandIn(main: Main): void {
   });
 }
 
+/** Level files come through the resource tool, which builds their addresses and checks their names. */
+function levelFile(name: string, done: (json: unknown) => void): void {
+  const res = Tools.inst.res;
+  const answer = (asset: JsonAsset | null) => done(asset ? asset.json : null);
+  if (name === "level.json") res.loadLevelJson(answer);
+  else res.loadLevelInfoJson(name.replace(/\.json$/, ""), answer);
+}
+
 function runGame(canvas: HTMLCanvasElement): void {
   SoundKit.registerAll();
+  SnakeMgr.setPorts({ files: levelFile });
   const keeper = DataMgr.inst;
   const server = zorbinTTHttp.inst;
   ShellWiring.wire(() => keeper.userData);

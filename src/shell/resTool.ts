@@ -56,9 +56,9 @@ export class ResTool {
     cm.autoClear = true;
     cm.cacheInterval = 16;
     cm.deleteInterval = 16;
-    for (const url of cm.cachedFiles.keys()) {
+    for (const [url, file] of cm.cachedFiles) {
       this._cache.set(url, null);
-      assetManager.loadRemote(url, { cacheEnabled: false }, (err, asset) => {
+      assetManager.loadRemote(file.url, { cacheEnabled: false }, (err, asset) => {
         if (!err && asset) this._cache.set(url, asset);
       });
     }

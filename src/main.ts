@@ -5,9 +5,9 @@ import { director, game, type JsonAsset, type Node } from "./engine/index";
 import { WebHost } from "./engine/web/index";
 import { SoundKit } from "./resources/art/soundKit";
 import { UI_TYPE } from "./shell/enum";
+import { HallStandIn } from "./shell/hallStandIn";
 import { Main } from "./shell/main";
 import { ShellWiring } from "./shell/shellWiring";
-import { SpineMgr } from "./shell/spineMgr";
 import { StartScene } from "./shell/startScene";
 import { Tools } from "./shell/tools";
 import { UIMgr } from "./shell/uiMgr";
@@ -23,17 +23,6 @@ declare global {
       clientPoint(path: string): { x: number; y: number } | null;
     };
   }
-}
-
-/** Until the loading screen lands, the scene root opens the hall stand-in and the game counts as loaded. */
-function openHallStandIn(main: Main): void {
-  const ui = UIMgr.inst;
-  ui.showSingle({ uiType: UI_TYPE.HALL }, false, (hall) => {
-    hall.showPanel();
-    ui.initHandTip();
-    SpineMgr.inst.init();
-    main.startTick();
-  });
 }
 
 /** Level files come through the resource tool, which builds their addresses and checks their names. */
@@ -58,7 +47,7 @@ function runGame(canvas: HTMLCanvasElement): void {
     initLevelInfo: () => SnakeMgr.inst.initLevelInfo(),
     deferSaves: (on) => keeper.deferSaves(on),
     flushSave: () => keeper.flushSave(),
-    openFirstScreen: openHallStandIn,
+    openFirstScreen: HallStandIn.open,
   });
   game.setRestartHandler(() => {
     keeper.flushSave();

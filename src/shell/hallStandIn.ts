@@ -1,10 +1,24 @@
 import { ccclass, Label } from "../engine/index";
-import { EVENT_TYPE } from "./enum";
+import { EVENT_TYPE, UI_TYPE } from "./enum";
+import type { Main } from "./main";
+import { SpineMgr } from "./spineMgr";
+import { UIMgr } from "./uiMgr";
 import { UISingle } from "./uiSingle";
 
 /** Holds the hall's place under every panel and shows that the shell runs, until the hall itself lands. */
 @ccclass("HallStandIn")
 export class HallStandIn extends UISingle {
+  /** The scene root's first screen until the loading screen lands: the hall, and the game counts as loaded. */
+  static open(main: Main): void {
+    const ui = UIMgr.inst;
+    ui.showSingle({ uiType: UI_TYPE.HALL }, false, (hall) => {
+      hall.showPanel();
+      ui.initHandTip();
+      SpineMgr.inst.init();
+      main.startTick();
+    });
+  }
+
   override showPanel(data?: unknown): void {
     super.showPanel(data);
     const level = this.node.getChildByPath("card/level")?.getComponent(Label);

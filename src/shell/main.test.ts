@@ -121,6 +121,20 @@ describe("record saves", () => {
   });
 });
 
+describe("network notice", () => {
+  it("its button restarts the game after the pending save is written", () => {
+    const log: string[] = [];
+    const s = scene({ flushSave: () => log.push("save") });
+    game.setRestartHandler(() => log.push("restart"));
+    s.ui.showSingle({ uiType: UI_TYPE.MAIL });
+    s.host.step(2);
+    log.length = 0;
+    const button = s.ui.maskNode.getChildByPath("tip/reStartBtn")!.worldPosition;
+    s.host.tap(button.x, button.y);
+    expect(log).toEqual(["save", "restart"]);
+  });
+});
+
 describe("back key", () => {
   it("counts presses less than a second apart and starts again after a pause", () => {
     const s = scene();

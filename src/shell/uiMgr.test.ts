@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { Button, Node, v3 } from "../engine/index";
+import { PrefabRegistry } from "../resources/prefab/prefabRegistry";
 import { EVENT_TYPE, UI_TYPE } from "./enum";
 import { hookLog, ShellTestScene, TEST_PANELS as P, type TestSinglePanel } from "./shellTestScene";
 import { Tools } from "./tools";
@@ -264,6 +265,16 @@ describe("opening a panel whose load fails or hangs", () => {
     t.host.step(2);
     expect(t.stackNames().at(-1)).toBe("propPanel");
     expect(mask.getChildByName("tip")!.activeInHierarchy).toBe(false);
+  });
+
+  it("a prefab naming an unknown component logs it and counts as a failed load", () => {
+    PrefabRegistry.register(UI_TYPE.RANDK, () => ({ name: "rankPanel", components: [{ type: "NoSuchPanel" }] }));
+    t.boot();
+    t.open(UI_TYPE.RANDK);
+    t.host.step(2);
+    expect(t.errors.some((e) => e.includes("NoSuchPanel"))).toBe(true);
+    expect(t.ui.enableMaskNode).toBe(false);
+    expect(t.stackNames()).toEqual(["loadingPanel", "hallPanel"]);
   });
 
   it("a prefab without a single-panel component counts as a failed load", () => {

@@ -55,6 +55,12 @@ describe("content server", () => {
     expect(r.headers["content-type"]).toContain("application/json");
   });
 
+  it("serves the same file under the game's content base, which ends in the product folder", async () => {
+    const r = await get("/pvrno/pvrno/info/1.0.3/Config.json");
+    expect(r.status).toBe(200);
+    expect(r.body).toBe('{"a":1}');
+  });
+
   it("decodes escaped names", async () => {
     const r = await get(`/pvrno/info/1.0.3/level/${encodeURIComponent("关卡 1.json")}`);
     expect(r.status).toBe(200);

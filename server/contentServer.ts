@@ -5,13 +5,13 @@ import type { AddressInfo } from "node:net";
 import { extname, resolve, sep } from "node:path";
 
 export interface ContentServerOptions {
-  /** Folder served under the prefix; nothing outside it is ever read. */
+  /** Folder served under the prefixes; nothing outside it is ever read. */
   root: string;
   host?: string;
   /** 0 picks a free port. */
   port?: number;
-  /** Path prefix before the version segment. */
-  prefix?: string;
+  /** Path prefixes before the version segment. */
+  prefixes?: string[];
 }
 
 const MIME: Record<string, string> = {
@@ -34,13 +34,14 @@ export class ContentServer {
   private readonly root: string;
   private readonly host: string;
   private readonly port: number;
-  private readonly prefix: string;
+  private readonly prefixes: string[];
 
   constructor(options: ContentServerOptions) {
     this.root = resolve(options.root);
     this.host = options.host ?? "127.0.0.1";
     this.port = options.port ?? 0;
-    this.prefix = (options.prefix ?? "/pvrno/info").replace(/\/+$/, "");
+    // the game asks under its content base, which ends in the product folder, plus "pvrno/info"
+    this.prefixes = (options.prefixes ?? ["/pvrno/pvrno/info", "/pvrno/info"]).map((p) => p.replace(/\/+$/, ""));
   }
 
   /** Resolves with the bound port. */
@@ -106,11 +107,12 @@ export class ContentServer {
   /** The file a request names, or the status to answer with. */
   private async locate(url: string): Promise<string | number> {
     const pathname = url.split("?")[0].split("#")[0];
-    if (!pathname.startsWith(this.prefix + "/")) return 404;
+    const prefix = this.prefixes.find((p) => pathname.startsWith(p + "/"));
+    if (prefix === undefined) return 404;
     let segments: string[];
     try {
       segments = pathname
-        .slice(this.prefix.length + 1)
+        .slice(prefix.length + 1)
         .split("/")
         .map(decodeURIComponent);
     } catch {

@@ -1,69 +1,79 @@
-// Browser entry: the browser host and, until the game's own scene is in place, the engine's demo scene.
-import { director } from "./engine/director";
-import type { Node } from "./engine/node";
-import { Label } from "./engine/ui/label";
-import { RenderTexture } from "./engine/ui/renderTexture";
-import { UITransform } from "./engine/uiTransform";
-import { buildDemoScene } from "./engine/web/demoScene";
-import { WebHost } from "./engine/web/webHost";
+// Browser entry: the scene "start" on the browser host; with "?demo" the engine's demo scene instead.
+import { DataMgr } from "./data/dataMgr";
+import { zorbinTTHttp } from "./data/zorbinTTHttp";
+import { director, game, type JsonAsset, type Node } from "./engine/index";
+import { WebHost } from "./engine/web/index";
 import { SoundKit } from "./resources/art/soundKit";
+import { UI_TYPE } from "./shell/enum";
+import { HallStandIn } from "./shell/hallStandIn";
+import { Main } from "./shell/main";
+import { ShellWiring } from "./shell/shellWiring";
+import { StartScene } from "./shell/startScene";
+import { Tools } from "./shell/tools";
+import { UIMgr } from "./shell/uiMgr";
+import { SnakeMgr } from "./snake/snakeMgr";
 
 declare global {
   interface Window {
-    demo?: {
+    /** What the browser tests read of the running shell. */
+    shell?: {
       ready: boolean;
-      readonly taps: number;
-      clientPoint(name: string): { x: number; y: number } | null;
-      labelText(name: string): string;
-      /** Opaque pixels of a node drawn into a render texture of its own size. */
-      capturedPixels(name: string): number;
+      stack(): string[];
+      maskUp(): boolean;
+      clientPoint(path: string): { x: number; y: number } | null;
     };
   }
 }
 
-SoundKit.registerAll();
-const canvasEl = document.getElementById("game") as HTMLCanvasElement;
-const host = new WebHost(canvasEl, { autoPolicy: true });
-const { scene, canvas, demo } = buildDemoScene();
-director.runScene(scene);
-host.onResize((w, h) => {
-  canvas.getComponent(UITransform)?.setContentSize(w, h);
-  canvas.setPosition(w / 2, h / 2);
-});
-
-function find(root: Node, name: string): Node | null {
-  if (root.name === name) return root;
-  for (const c of root.children) {
-    const hit = find(c, name);
-    if (hit) return hit;
-  }
-  return null;
+/** Level files come through the resource tool, which builds their addresses and checks their names. */
+function levelFile(name: string, done: (json: unknown) => void): void {
+  const res = Tools.inst.res;
+  const answer = (asset: JsonAsset | null) => done(asset ? asset.json : null);
+  if (name === "level.json") res.loadLevelJson(answer);
+  else res.loadLevelInfoJson(name.replace(/\.json$/, ""), answer);
 }
 
-window.demo = {
-  ready: false,
-  get taps() {
-    return demo.taps;
-  },
-  clientPoint(name) {
-    const n = find(scene, name);
-    return n ? host.clientCenterOf(n) : null;
-  },
-  capturedPixels(name) {
-    const n = find(scene, name);
-    const t = n?.getComponent(UITransform) as UITransform | null | undefined;
-    if (!n || !t) return 0;
-    const rt = RenderTexture.create(Math.ceil(t.width), Math.ceil(t.height));
-    if (!rt.render(n)) return 0;
-    const px = rt.readPixels();
-    let opaque = 0;
-    for (let i = 3; i < px.length; i += 4) if (px[i] > 0) opaque++;
-    return opaque;
-  },
-  labelText(name) {
-    const l = find(scene, name)?.getComponent(Label) as Label | null | undefined;
-    return l?.string ?? "";
-  },
-};
-host.start();
-requestAnimationFrame(() => requestAnimationFrame(() => window.demo && (window.demo.ready = true)));
+function runGame(canvas: HTMLCanvasElement): void {
+  SoundKit.registerAll();
+  SnakeMgr.setPorts({ files: levelFile });
+  const keeper = DataMgr.inst;
+  const server = zorbinTTHttp.inst;
+  ShellWiring.wire(() => keeper.userData);
+  Main.usePorts({
+    isLoggedIn: () => server.isLogin,
+    getServerTime: (cb) => server.getSeverTime(cb),
+    applyServerTime: (reply) => server.applyServerTime(reply),
+    applyDayChange: () => keeper.applyDayChange(),
+    initLevelInfo: () => SnakeMgr.inst.initLevelInfo(),
+    deferSaves: (on) => keeper.deferSaves(on),
+    flushSave: () => keeper.flushSave(),
+    openFirstScreen: HallStandIn.open,
+  });
+  game.setRestartHandler(() => {
+    keeper.flushSave();
+    location.reload();
+  });
+  window.addEventListener("pagehide", () => keeper.flushSave());
+  const host = new WebHost(canvas);
+  director.runScene(StartScene.build());
+  const find = (path: string): Node | null => director.getScene()?.getChildByPath(path) ?? null;
+  window.shell = {
+    ready: false,
+    stack: () => UIMgr.inst.stack.map((r) => r.uiType),
+    maskUp: () => UIMgr.inst.enableMaskNode,
+    clientPoint(path) {
+      const n = find(path);
+      return n ? host.clientCenterOf(n) : null;
+    },
+  };
+  host.start();
+  const waitForHall = () => {
+    if (UIMgr.inst.getCurPanel() === UI_TYPE.HALL && window.shell) window.shell.ready = true;
+    else requestAnimationFrame(waitForHall);
+  };
+  requestAnimationFrame(waitForHall);
+}
+
+const canvas = document.getElementById("game") as HTMLCanvasElement;
+if (new URLSearchParams(location.search).has("demo")) void import("./demoEntry").then((m) => m.runDemo(canvas));
+else runGame(canvas);

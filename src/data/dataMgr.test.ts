@@ -364,3 +364,56 @@ describe("day change", () => {
     expect(mgr.applyDayChange(day("2026-12-26T08:00:00+08:00"))).toBe(true);
   });
 });
+
+describe("saves deferred to the end of the frame", () => {
+  function deferred() {
+    const store = new Store();
+    const writes: string[] = [];
+    const setItem = store.setItem.bind(store);
+    store.setItem = (k, v) => {
+      writes.push(k);
+      setItem(k, v);
+    };
+    const backup = new FakeBackup();
+    const mgr = new DataMgr({ storage: store, backup });
+    mgr.deferSaves(true);
+    return { mgr, store, writes, backup };
+  }
+
+  it("writes several changes in a row once, with a backup when any of them asked for one", () => {
+    const { mgr, store, writes, backup } = deferred();
+    mgr.userData.propData.coin = 10;
+    mgr.updataUserData(false);
+    mgr.userData.propData.coin = 20;
+    mgr.updataUserData();
+    mgr.updataUserData(false);
+    expect(writes).toEqual([]);
+    mgr.flushSave();
+    mgr.flushSave();
+    expect(writes).toEqual([STORAGE_KEY.userData]);
+    expect(JSON.parse(store.getItem(STORAGE_KEY.userData)!).propData.coin).toBe(20);
+    expect(backup.posted.map(([slot]) => slot)).toEqual(["cur"]);
+    expect(mgr.userData.otherData.isAutoUpDown["1"]).toBe(true);
+  });
+
+  it("turning deferral off writes what is pending", () => {
+    const { mgr, writes } = deferred();
+    mgr.updataUserData(false);
+    mgr.deferSaves(false);
+    expect(writes).toEqual([STORAGE_KEY.userData]);
+    mgr.updataUserData(false);
+    expect(writes).toHaveLength(2);
+  });
+
+  it("a consent given and not yet written survives a restore in the same frame", () => {
+    const { mgr } = deferred();
+    mgr.deferSaves(false);
+    mgr.updataUserData(false);
+    mgr.deferSaves(true);
+    mgr.userData.otherData.agreeUserServicePrivacyTime = 1234;
+    mgr.updataUserData(false);
+    mgr.userData = fresh();
+    mgr.init();
+    expect(mgr.agreeUserServicePrivacyTime).toBe(1234);
+  });
+});

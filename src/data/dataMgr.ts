@@ -112,6 +112,9 @@ export class DataMgr {
   private clearPools: () => void;
   /** The last record fetched from a server slot. */
   localUserData: StoredRecord | null = null;
+  private deferred = false;
+  private pendingSave = false;
+  private pendingBackup = false;
 
   constructor(ports: Partial<DataMgrPorts> = {}) {
     this.storage = ports.storage ?? null;
@@ -129,7 +132,28 @@ export class DataMgr {
     copyInto(this.record, given);
   }
 
+  /**
+   * Saves the record, and backs it up unless told not to. While saves are deferred this only marks the
+   * record, and `flushSave` writes it once for every change of the frame.
+   */
   updataUserData(backup = true): void {
+    this.pendingSave = true;
+    this.pendingBackup ||= backup;
+    if (!this.deferred) this.flushSave();
+  }
+
+  /** The scene root defers saves to the end of each frame; several changes in a row then write once. */
+  deferSaves(on: boolean): void {
+    this.deferred = on;
+    if (!on) this.flushSave();
+  }
+
+  /** Writes a pending save now (end of frame, going to the background, restart, page unload). */
+  flushSave(): void {
+    if (!this.pendingSave) return;
+    const backup = this.pendingBackup;
+    this.pendingSave = false;
+    this.pendingBackup = false;
     const text = JSON.stringify(this.record);
     this.writeText(STORAGE_KEY.userData, text);
     if (!backup) return;
@@ -251,6 +275,7 @@ export class DataMgr {
   }
 
   private storedConsentTime(): number | null {
+    this.flushSave();
     const text = this.readText(STORAGE_KEY.userData);
     if (!text) return null;
     try {

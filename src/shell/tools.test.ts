@@ -95,9 +95,9 @@ describe("the global tools for the Android host", () => {
     expect(Fresh.inst).toBe(inst);
   });
 
-  it("creates the ad tool before the platform facade and the cipher last", () => {
+  it("creates the tools in their order, the cipher last", () => {
     const t = new Tools();
-    expect(Object.keys(t)).toEqual(["event", "ad", "platform", "aesrsa"]);
+    expect(Object.keys(t)).toEqual(["event", "res", "ad", "platform", "pool", "bundle", "aesrsa"]);
   });
 
   it.each([

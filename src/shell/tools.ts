@@ -1,10 +1,15 @@
 import { AdTool } from "../data/adTool";
 import { AESRSATool } from "../data/aesrsaTool";
-import { bindConstantSources } from "../data/constant";
+import { bindConstantSources, Constant } from "../data/constant";
 import { currentFlavour, type Flavour } from "../data/flavour";
 import { PlatformTool } from "../data/platformTool";
+import { settings } from "../data/settings";
+import { BundleTool } from "./bundleTool";
 import { EventTool } from "./eventTool";
 import { Logger } from "./logger";
+import { PoolTool } from "./poolTool";
+import { PrefabMgr } from "./prefabMgr";
+import { ResTool } from "./resTool";
 
 /** The one object through which modules reach the shared tools. */
 export class Tools {
@@ -24,17 +29,25 @@ export class Tools {
   }
 
   readonly event = new EventTool();
+  readonly res: ResTool;
   readonly ad: AdTool;
   readonly platform: PlatformTool;
+  readonly pool: PoolTool;
+  readonly bundle: BundleTool;
   readonly aesrsa: AESRSATool;
 
-  /** Tools are made in this order; tests may hand in their own ad tool and facade. */
+  /** Tools are made in this order, none touching the scene; tests may hand in their own ad tool and facade. */
   constructor(parts: { ad?: AdTool; platform?: PlatformTool } = {}) {
+    const prefabs = PrefabMgr.inst;
+    this.res = new ResTool({ prefabs, url: settings.contentBaseUrl, version: () => Constant.VERSION });
     this.ad = parts.ad ?? new AdTool();
     this.platform = parts.platform ?? new PlatformTool();
+    this.pool = new PoolTool(prefabs);
+    this.bundle = new BundleTool(this.event);
     this.aesrsa = AESRSATool.inst;
     const flavour = this.platform.flavour;
     bindConstantSources({ platform: () => ({ isBrowser: flavour === "browser", isWeChat: flavour === "wechat" }) });
+    this.res.init();
   }
 
   /** Host answer: the reward of the pending video was earned. */

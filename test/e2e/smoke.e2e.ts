@@ -1,7 +1,7 @@
 import { check, e2e } from "./harness";
 
 e2e("demo scene loads, draws its panel and answers a tap on its button", async ({ page, baseUrl, shot }) => {
-  await page.goto(baseUrl);
+  await page.goto(`${baseUrl}?demo`);
   await page.waitForFunction(() => window.demo?.ready === true, undefined, { timeout: 15000 });
   await page.waitForTimeout(600);
 
@@ -36,7 +36,7 @@ e2e("demo scene loads, draws its panel and answers a tap on its button", async (
 e2e(
   "the demo list scrolls on a drag that starts on an item, without tapping the button",
   async ({ page, baseUrl, shot }) => {
-    await page.goto(baseUrl);
+    await page.goto(`${baseUrl}?demo`);
     await page.waitForFunction(() => window.demo?.ready === true, undefined, { timeout: 15000 });
     const before = await page.evaluate(() => window.demo?.clientPoint("item2") ?? null);
     check(before, "list item not found");
@@ -55,7 +55,7 @@ e2e(
 );
 
 e2e("the demo edit box takes typed text through the page's field", async ({ page, baseUrl, shot }) => {
-  await page.goto(baseUrl);
+  await page.goto(`${baseUrl}?demo`);
   await page.waitForFunction(() => window.demo?.ready === true, undefined, { timeout: 15000 });
   const box = await page.evaluate(() => window.demo?.clientPoint("input") ?? null);
   check(box, "edit box not found");
@@ -71,7 +71,7 @@ e2e("the demo edit box takes typed text through the page's field", async ({ page
 });
 
 e2e("a window resize re-fits the design area and keeps the panel centred", async ({ page, baseUrl, shot }) => {
-  await page.goto(baseUrl);
+  await page.goto(`${baseUrl}?demo`);
   await page.waitForFunction(() => window.demo?.ready === true, undefined, { timeout: 15000 });
   await page.setViewportSize({ width: 960, height: 540 });
   await page.waitForTimeout(300);

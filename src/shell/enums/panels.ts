@@ -171,3 +171,8 @@ export enum BUNDLE_TYPE {
   PREMIUM_WEEKLY_PANEL = "premiumWeeklyPanel",
   BATTLE_PASS_PANEL = "battlePassPanel",
 }
+
+/** The option record of the panel manager; the object itself is what its stack keeps. */
+export interface UI_INFO {
+  uiType: UI_TYPE;
+}

@@ -1,0 +1,101 @@
+import type { PrefabComponentData, PrefabNodeData } from "../../engine/index";
+import { ArtKit } from "../art/artKit";
+
+export interface ClickTarget {
+  /** Path of the handler's node from the prefab's root ("" for the root). */
+  node: string;
+  component: string;
+  handler: string;
+  customEventData?: string;
+}
+
+/**
+ * Small builders for prefab data, so that a prefab module reads as its layout. Frames are art-kit
+ * recipe paths ("button_240x90_#4caf50"); texts are what the player reads.
+ */
+export class PrefabParts {
+  static sprite(frame: string): PrefabComponentData {
+    return { type: "Sprite", props: { sizeMode: 0, spriteFrame: ArtKit.inst.frame(frame) } };
+  }
+
+  static label(text: string, fontSize: number, color = "#ffffff", bold = false): PrefabComponentData {
+    return {
+      type: "Label",
+      props: { string: text, fontSize, lineHeight: Math.round(fontSize * 1.25), color, isBold: bold },
+    };
+  }
+
+  /** A node stretched over its parent, kept so when the window changes shape. */
+  static fill(): PrefabComponentData {
+    return {
+      type: "Widget",
+      props: { isAlignTop: true, isAlignBottom: true, isAlignLeft: true, isAlignRight: true },
+    };
+  }
+
+  static button(click?: ClickTarget): PrefabComponentData {
+    const props: Record<string, unknown> = {};
+    if (click) {
+      props.clickEvents = [
+        {
+          target: { $node: click.node },
+          component: click.component,
+          handler: click.handler,
+          customEventData: click.customEventData ?? "",
+        },
+      ];
+    }
+    return { type: "Button", props };
+  }
+
+  /** A skeletal animation's node: the named animations with their lengths in seconds. */
+  static skeleton(
+    name: string,
+    animations: Record<string, number>,
+    size: [number, number] = [200, 200],
+  ): PrefabNodeData {
+    return { name, size, components: [{ type: "Skeleton", props: { animations } }] };
+  }
+
+  /**
+   * Another prefab's data placed inside this one at `path` (its path from this prefab's root): its node
+   * references, written from its own root, are re-rooted there.
+   */
+  static nested(data: PrefabNodeData, path: string): PrefabNodeData {
+    const reroot = (v: unknown): unknown => {
+      if (Array.isArray(v)) return v.map(reroot);
+      if (v && typeof v === "object" && Object.getPrototypeOf(v) === Object.prototype) {
+        const out: Record<string, unknown> = {};
+        for (const [k, x] of Object.entries(v)) {
+          out[k] = k === "$node" && typeof x === "string" ? (x ? `${path}/${x}` : path) : reroot(x);
+        }
+        return out;
+      }
+      return v;
+    };
+    const walk = (n: PrefabNodeData): PrefabNodeData => ({
+      ...n,
+      components: n.components?.map((c) => (c.props ? { ...c, props: reroot(c.props) as Record<string, unknown> } : c)),
+      children: n.children?.map(walk),
+    });
+    return walk(data);
+  }
+
+  /** A picture with a caption on it, the look of every button of the game. */
+  static textButton(
+    name: string,
+    text: string,
+    position: [number, number],
+    size: [number, number] = [260, 96],
+    color = "#4caf50",
+    click?: ClickTarget,
+  ): PrefabNodeData {
+    return {
+      name,
+      position,
+      size,
+      components: [PrefabParts.sprite(`button_${size[0]}x${size[1]}_${color}`), PrefabParts.button(click)],
+      children: [{ name: "label", size, components: [PrefabParts.label(text, 36, "#ffffff", true)] }],
+    };
+  }
+}

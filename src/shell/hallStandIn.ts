@@ -1,0 +1,43 @@
+import { ccclass, Label } from "../engine/index";
+import { EVENT_TYPE, UI_TYPE } from "./enum";
+import type { Main } from "./main";
+import { SpineMgr } from "./spineMgr";
+import { UIMgr } from "./uiMgr";
+import { UISingle } from "./uiSingle";
+
+/** Holds the hall's place under every panel and shows that the shell runs, until the hall itself lands. */
+@ccclass("HallStandIn")
+export class HallStandIn extends UISingle {
+  /** The scene root's first screen until the loading screen lands: the hall, and the game counts as loaded. */
+  static open(main: Main): void {
+    const ui = UIMgr.inst;
+    ui.showSingle({ uiType: UI_TYPE.HALL }, false, (hall) => {
+      hall.showPanel();
+      ui.initHandTip();
+      SpineMgr.inst.init();
+      main.startTick();
+    });
+  }
+
+  override showPanel(data?: unknown): void {
+    super.showPanel(data);
+    const level = this.node.getChildByPath("card/level")?.getComponent(Label);
+    if (level) level.string = `当前关卡：第${this.snakeData.level}关`;
+  }
+
+  /** A cover and a reveal with the level caption, the way play screens change. */
+  playTransition(): void {
+    const host = UISingle.panels;
+    if (host) host.enableMaskNode = true;
+    this.eventTool.dispatch(EVENT_TYPE.MASK_SHOW_CUT_LEVEL, () => {
+      this.eventTool.dispatch(
+        EVENT_TYPE.MASK_SHOW_CUT_LEVEL,
+        () => {
+          if (host) host.enableMaskNode = false;
+        },
+        false,
+        true,
+      );
+    });
+  }
+}

@@ -1,0 +1,152 @@
+import { ccclass, type Node, type PrefabNodeData } from "../engine/index";
+import { HeadlessHost } from "../engine/testing/index";
+import { userData } from "../data/userData";
+import { PrefabRegistry } from "../resources/prefab/prefabRegistry";
+import { UI_TYPE } from "./enum";
+import { Main, type MainPorts } from "./main";
+import { ShellWiring } from "./shellWiring";
+import { StartScene } from "./startScene";
+import { Tools } from "./tools";
+import { UIMgr } from "./uiMgr";
+import { UIMulti } from "./uiMulti";
+import { UISingle } from "./uiSingle";
+
+/** What test panels report: "<node name>.<hook>", in order. */
+export const hookLog: string[] = [];
+
+function say(node: Node, what: string): void {
+  hookLog.push(`${node.name}.${what}`);
+}
+
+/** A single panel that reports every hook the engine and the panel manager give it. */
+@ccclass("TestSinglePanel")
+export class TestSinglePanel extends UISingle {
+  onLoad() {
+    say(this.node, "onLoad");
+  }
+  onEnable() {
+    say(this.node, "onEnable");
+  }
+  start() {
+    say(this.node, "start");
+  }
+  onDisable() {
+    say(this.node, "onDisable");
+  }
+  onDestroy() {
+    say(this.node, "onDestroy");
+  }
+  override Init(info: Parameters<UISingle["Init"]>[0]) {
+    super.Init(info);
+    say(this.node, "Init");
+  }
+  override showPanel(data?: unknown) {
+    super.showPanel(data);
+    say(this.node, "showPanel");
+  }
+  override backInit() {
+    say(this.node, "backInit");
+  }
+}
+
+@ccclass("TestMultiPanel")
+export class TestMultiPanel extends UIMulti {
+  onLoad() {
+    say(this.node, "onLoad");
+  }
+  onEnable() {
+    say(this.node, "onEnable");
+  }
+  onDisable() {
+    say(this.node, "onDisable");
+  }
+  override Init(info: Parameters<UIMulti["Init"]>[0]) {
+    super.Init(info);
+    say(this.node, "Init");
+  }
+}
+
+function panelData(path: string, component: string): () => PrefabNodeData {
+  const name = path.slice(path.lastIndexOf("/") + 1);
+  return () => ({ name, size: [720, 1280], components: [{ type: component }] });
+}
+
+/** Panel paths the tests open, each with a reporting test panel. */
+export const TEST_PANELS = {
+  loading: UI_TYPE.LOADING,
+  hall: UI_TYPE.HALL,
+  level: UI_TYPE.SNAKE_LEVEL_PANEL,
+  prop: UI_TYPE.PROP,
+  setting: UI_TYPE.GAME_SETTING,
+  feedBack: UI_TYPE.FEED_BACK,
+} as const;
+
+/**
+ * The scene "start" on the headless host with the shell wired and test panels under real panel paths.
+ * Console lines are captured in `logs` and `errors` instead of being printed.
+ */
+export class ShellTestScene {
+  readonly host: HeadlessHost;
+  readonly record = new userData();
+  readonly logs: string[] = [];
+  readonly errors: string[] = [];
+  private readonly restore: (() => void)[] = [];
+
+  constructor(mainPorts: Partial<MainPorts> = {}) {
+    this.capture("log", this.logs);
+    this.capture("warn", this.logs);
+    this.capture("error", this.errors);
+    ShellWiring.reset();
+    ShellWiring.wire(() => this.record);
+    Main.usePorts({ openFirstScreen: () => {}, ...mainPorts });
+    for (const path of Object.values(TEST_PANELS)) PrefabRegistry.register(path, panelData(path, "TestSinglePanel"));
+    PrefabRegistry.register(UI_TYPE.FLOAT_TIP, panelData(UI_TYPE.FLOAT_TIP, "TestMultiPanel"));
+    this.host = new HeadlessHost({ scene: StartScene.build() });
+    hookLog.length = 0;
+    UIMgr.inst.init();
+    Tools.inst.bundle.init();
+  }
+
+  get ui(): UIMgr {
+    return UIMgr.inst;
+  }
+
+  /** Opens a panel the way openers do: `showPanel` in the completion callback. */
+  open(path: UI_TYPE, closePre = false): void {
+    this.ui.showSingle({ uiType: path }, closePre, (p) => p.showPanel());
+  }
+
+  /** The stack as node names of its records' paths. */
+  stackNames(): string[] {
+    return this.ui.stack.map((r) => r.uiType.slice(r.uiType.lastIndexOf("/") + 1));
+  }
+
+  /** The panel root's children, "name" when active and "name(off)" when not. */
+  children(): string[] {
+    return this.ui.uiRoot.children.map((c) => (c.active ? c.name : `${c.name}(off)`));
+  }
+
+  /** Loading and hall open, loads answered: stack [loading, hall]. */
+  boot(): this {
+    this.open(TEST_PANELS.loading);
+    this.host.step();
+    this.open(TEST_PANELS.hall);
+    this.host.step(2);
+    hookLog.length = 0;
+    return this;
+  }
+
+  dispose(): void {
+    for (const r of this.restore.splice(0)) r();
+  }
+
+  private capture(kind: "log" | "warn" | "error", into: string[]): void {
+    const original = console[kind];
+    console[kind] = (...values: unknown[]) => {
+      into.push(values.map((v) => (v instanceof Error ? v.message : String(v))).join(" "));
+    };
+    this.restore.push(() => {
+      console[kind] = original;
+    });
+  }
+}

@@ -1,0 +1,64 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { Label } from "../engine/index";
+import { HeadlessHost } from "../engine/testing/index";
+import { userData } from "../data/userData";
+import { EVENT_TYPE, UI_TYPE } from "./enum";
+import { HallStandIn } from "./hallStandIn";
+import { Main } from "./main";
+import { ShellWiring } from "./shellWiring";
+import { StartScene } from "./startScene";
+import { Tools } from "./tools";
+import { UIMgr } from "./uiMgr";
+
+let host: HeadlessHost;
+const record = new userData();
+
+beforeEach(() => {
+  vi.spyOn(console, "log").mockImplementation(() => {});
+  ShellWiring.reset();
+  ShellWiring.wire(() => record);
+  Main.usePorts({ openFirstScreen: HallStandIn.open });
+  host = new HeadlessHost({ scene: StartScene.build() });
+});
+
+afterEach(() => vi.restoreAllMocks());
+
+describe("the scene start", () => {
+  it("has the nodes the shell looks up", () => {
+    const canvas = host.scene.getChildByName("Canvas")!;
+    expect(canvas.children.map((c) => c.name)).toEqual([
+      "Camera",
+      "Camera1",
+      "rootNode",
+      "uiRoot",
+      "effectRoot",
+      "topNode",
+      "maskNode",
+      "Main",
+      "Ai",
+    ]);
+    for (const path of ["maskNode/waitLoad/loadIcon", "maskNode/tip", "maskNode/transitionPanel/transitionNode/mask"]) {
+      expect(canvas.getChildByPath(path), path).not.toBeNull();
+    }
+  });
+
+  it("boots to the hall stand-in with the tick running, and its transition releases the mask", () => {
+    record.snakeData.level = 4;
+    const ticks: string[] = [];
+    Tools.inst.event.on(EVENT_TYPE.REFRESH_TIME, () => ticks.push("tick"));
+    host.step(3);
+    const ui = UIMgr.inst;
+    expect(ui.stack.map((r) => r.uiType)).toEqual([UI_TYPE.HALL]);
+    expect(ui.enableMaskNode).toBe(false);
+    const hall = ui.single.get(UI_TYPE.HALL)!.node;
+    expect(hall.getChildByPath("card/level")!.getComponent(Label)!.string).toBe("当前关卡：第4关");
+    host.advance(1.1);
+    expect(ticks).toEqual(["tick"]);
+    const button = hall.getChildByPath("card/transitionBtn")!.worldPosition;
+    host.tap(button.x, button.y);
+    expect(ui.enableMaskNode).toBe(true);
+    host.advance(2.5);
+    expect(ui.enableMaskNode).toBe(false);
+    expect(console.log).not.toHaveBeenCalledWith(expect.stringContaining("没有找到对应效果"));
+  });
+});

@@ -1,0 +1,430 @@
+import {
+  type Button,
+  director,
+  EventHandler,
+  instantiate,
+  Label,
+  Node,
+  Prefab,
+  type ProgressCallback,
+  type SpriteFrame,
+  UIOpacity,
+  type Vec3,
+} from "../engine/index";
+import { EVENT_TYPE, UI_TYPE, type UI_INFO } from "./enum";
+import { Logger } from "./logger";
+import { mainMask } from "./mainMask";
+import type { PanelHost } from "./panelHost";
+import { Tools } from "./tools";
+import { UIMulti } from "./uiMulti";
+import { UISingle } from "./uiSingle";
+
+type PanelCallback<T> = ((panel: T) => void) | undefined;
+
+interface WaitingShow {
+  info: UI_INFO;
+  closePre: boolean;
+  cb: PanelCallback<UISingle>;
+}
+
+/**
+ * Opens, stacks, hides and recycles every panel by its prefab path. Single panels are made once and kept
+ * for the run; the stack keeps the option records they were opened with, the hall always at position 1.
+ * Multi panels are pooled per path. The manager also raises the input mask while a panel opens.
+ */
+export class UIMgr implements PanelHost {
+  private static _inst: UIMgr | null = null;
+
+  /** Looks the scene up when first used, so the first use comes after the scene has loaded. */
+  static get inst(): UIMgr {
+    if (!UIMgr._inst) UIMgr._inst = new UIMgr();
+    return UIMgr._inst;
+  }
+
+  /** Forgets the instance and the scene nodes it holds; a new scene gets a new manager. */
+  static reset(): void {
+    UIMgr._inst = null;
+  }
+
+  readonly uiRoot: Node;
+  readonly maskNode: Node;
+  single = new Map<UI_TYPE, UISingle>();
+  stack: UI_INFO[] = [];
+  multi = new Map<UI_TYPE, UIMulti[]>();
+  handTipNode: Node | null = null;
+  handSiblingIndex = 0;
+  spriteMap: SpriteFrame[] = [];
+  /** First shows of a path whose prefab is still loading; all get the one instance it makes. */
+  private readonly loading = new Map<UI_TYPE, WaitingShow[]>();
+
+  constructor() {
+    const canvas = director.getScene()?.getChildByName("Canvas") ?? null;
+    this.uiRoot = UIMgr.sceneNode(canvas, "uiRoot");
+    this.maskNode = UIMgr.sceneNode(canvas, "maskNode");
+  }
+
+  private static sceneNode(canvas: Node | null, name: string): Node {
+    const found = canvas?.getChildByName(name);
+    if (found) return found;
+    Logger.error("场景中没有节点", `Canvas/${name}`);
+    return new Node(name);
+  }
+
+  init(): void {
+    this.single = new Map();
+    this.stack = [];
+    this.multi = new Map();
+    this.spriteMap = [];
+    this.loading.clear();
+    Tools.inst.platform.logger().log("初始化UI管理器");
+  }
+
+  /** True while the input mask blocks touches. */
+  get enableMaskNode(): boolean {
+    return this.maskNode.active && (this.mask?.blocking ?? true);
+  }
+
+  set enableMaskNode(on: boolean) {
+    // a notice left up without blocking gives way to a fresh, blocking mask
+    if (on && this.maskNode.active && !this.enableMaskNode) this.maskNode.active = false;
+    this.maskNode.active = on;
+  }
+
+  private get mask(): mainMask | null {
+    return this.maskNode.getComponent(mainMask);
+  }
+
+  showSingle(info: UI_INFO, closePre = false, cb?: (panel: UISingle) => void): void {
+    this.enableMaskNode = true;
+    const path = info.uiType;
+    const cached = this.single.get(path);
+    if (cached) {
+      this.attach(cached, info, closePre, cb);
+      return;
+    }
+    const waiting = this.loading.get(path);
+    if (waiting) {
+      waiting.push({ info, closePre, cb });
+      return;
+    }
+    this.loading.set(path, [{ info, closePre, cb }]);
+    const spinner = path !== UI_TYPE.LOADING && path !== UI_TYPE.HALL;
+    if (spinner) Tools.inst.event.dispatch(EVENT_TYPE.MASK_SHOW_FRAME, true);
+    Tools.inst.res.loadPrefab(path, (prefab) => {
+      const shows = this.loading.get(path) ?? [];
+      this.loading.delete(path);
+      const panel = this.single.get(path) ?? (prefab ? this.makeSingle(path, prefab) : null);
+      if (!panel) {
+        this.failOpen(path);
+        return;
+      }
+      for (const s of shows) this.attach(panel, s.info, s.closePre, s.cb);
+      if (spinner) Tools.inst.event.dispatch(EVENT_TYPE.MASK_SHOW_FRAME, false);
+    });
+  }
+
+  private makeSingle(path: UI_TYPE, prefab: Prefab): UISingle | null {
+    const node = instantiate(prefab);
+    const panel = node.getComponent(UISingle);
+    if (!panel) {
+      Logger.error("界面预制体没有单例界面组件", path);
+      node.destroy();
+      return null;
+    }
+    this.single.set(path, panel);
+    return panel;
+  }
+
+  /** A panel that cannot open leaves the game usable: mask and spinner go, the network notice shows. */
+  private failOpen(path: UI_TYPE): void {
+    Logger.error("没有该单例界面", path);
+    Tools.inst.event.dispatch(EVENT_TYPE.MASK_SHOW_FRAME, false);
+    this.enableMaskNode = false;
+    this.mask?.showNetworkNotice();
+  }
+
+  private attach(panel: UISingle, info: UI_INFO, closePre: boolean, cb: PanelCallback<UISingle>): void {
+    if (!this.uiRoot.isValid) return;
+    const path = info.uiType;
+    if (!this.handTipNode) this.handSiblingIndex = this.uiRoot.childrenCount;
+    panel.Init(info);
+    if (!panel.node.parent) this.uiRoot.addChild(panel.node);
+    if (path === UI_TYPE.HALL) {
+      this.stack.splice(1, 0, info);
+      panel.node.setSiblingIndex(1);
+      this.handSiblingIndex = 1;
+    } else {
+      this.stack.push(info);
+    }
+    panel.node.active = true;
+    if (closePre && this.stack.length > 1) {
+      if (path !== UI_TYPE.FEED_BACK) this.enableHandTipNode = false;
+      const previous = this.single.get(this.stack[this.stack.length - 2].uiType);
+      if (previous && previous !== panel) {
+        previous.node.removeFromParent();
+        Logger.log("打开时关闭单例界面", previous.uiData?.uiType);
+      }
+    }
+    this.answer(cb, panel, path);
+    Logger.log("显示单例界面", path);
+  }
+
+  /** An opener's callback that throws must not leave the mask up nor escape the frame. */
+  private answer<T>(cb: PanelCallback<T>, panel: T, path: UI_TYPE): void {
+    try {
+      cb?.(panel);
+    } catch (err) {
+      Logger.error("界面回调出错", path, err);
+      this.enableMaskNode = false;
+    }
+  }
+
+  backPreSingle(): void {
+    if (this.stack.length <= 1) {
+      Logger.error("没有可返回的单例界面", this.getCurPanel());
+      return;
+    }
+    this.stepBack();
+  }
+
+  private stepBack(): void {
+    if (this.stack.length <= 1) return;
+    const removed = this.stack.pop() as UI_INFO;
+    const top = this.stack[this.stack.length - 1];
+    if (top.uiType === UI_TYPE.LOADING) {
+      this.stepBack();
+      return;
+    }
+    this.single.get(removed.uiType)?.node.removeFromParent();
+    const panel = this.show(top);
+    if (!panel) return;
+    panel.Init(top);
+    panel.backInit();
+    Logger.log("返回上层单例界面", top.uiType);
+  }
+
+  onlyBackPreSingle(): void {
+    if (this.stack.length <= 1) {
+      Logger.error("没有可返回的单例界面", this.getCurPanel());
+      return;
+    }
+    const removed = this.stack.pop() as UI_INFO;
+    this.single.get(removed.uiType)?.node.removeFromParent();
+    this.show(this.stack[this.stack.length - 1]);
+  }
+
+  /** Removes the stack entry that is this record, else the topmost one of its path, and detaches the panel. */
+  closePreSingle(info: UI_INFO): void {
+    let at = this.stack.lastIndexOf(info);
+    if (at < 0) at = this.stack.map((r) => r.uiType).lastIndexOf(info.uiType);
+    if (at >= 0) this.stack.splice(at, 1);
+    this.single.get(info.uiType)?.node.removeFromParent();
+  }
+
+  backToByType(path: UI_TYPE): void {
+    if (this.stack.length <= 1) {
+      Logger.error("没有可返回的单例界面", path);
+      return;
+    }
+    if (!this.stack.some((r) => r.uiType === path)) {
+      Logger.error("返回的单例界面不在栈中", path);
+      return;
+    }
+    while (this.stack[this.stack.length - 1].uiType !== path) {
+      const removed = this.stack.pop() as UI_INFO;
+      this.single.get(removed.uiType)?.node.removeFromParent();
+    }
+    const top = this.stack[this.stack.length - 1];
+    this.show(top)?.Init(top);
+  }
+
+  backToHome(): void {
+    const at = this.stack.findIndex((r) => r.uiType === UI_TYPE.HALL);
+    const hall = this.single.get(UI_TYPE.HALL);
+    if (at < 0 || !hall) {
+      Logger.error("没有主界面可返回", this.getCurPanel());
+      this.enableMaskNode = false;
+      return;
+    }
+    const record = this.stack[at];
+    if (!hall.node.parent) this.uiRoot.insertChild(hall.node, 1);
+    hall.Init(record);
+    hall.node.active = true;
+    Logger.log("回到主界面", UI_TYPE.HALL);
+    for (const panel of this.single.values()) if (panel !== hall) panel.node.removeFromParent();
+    const children = this.uiRoot.children;
+    for (let i = children.length - 1; i >= 0 && children[i] !== hall.node; i--) {
+      const child = children[i];
+      const panel = child.getComponent(UISingle);
+      if (!panel) continue;
+      child.removeFromParent();
+      if (this.single.get(panel.uiData?.uiType as UI_TYPE) !== panel) child.destroy();
+    }
+    this.stack = this.stack.slice(0, at + 1);
+    Tools.inst.event.dispatch(
+      EVENT_TYPE.MASK_SHOW_CUT_LEVEL,
+      () => {
+        this.enableMaskNode = false;
+      },
+      false,
+    );
+  }
+
+  /** Attaches and activates the panel of a record, or logs when none is cached. */
+  private show(info: UI_INFO): UISingle | null {
+    const panel = this.single.get(info.uiType);
+    if (!panel) {
+      Logger.error("没有该单例界面", info.uiType);
+      return null;
+    }
+    if (!panel.node.parent) this.uiRoot.addChild(panel.node);
+    panel.node.active = true;
+    return panel;
+  }
+
+  showMulti(info: UI_INFO, cb?: (panel: UIMulti) => void): void {
+    const path = info.uiType;
+    const list = this.multi.get(path);
+    const recycled = list?.pop();
+    if (list && !list.length) this.multi.delete(path);
+    if (recycled) {
+      this.attachMulti(recycled, info, cb);
+      return;
+    }
+    Tools.inst.res.loadPrefab(path, (prefab) => {
+      const node = prefab ? instantiate(prefab) : null;
+      const panel = node?.getComponent(UIMulti) ?? null;
+      if (!panel) {
+        node?.destroy();
+        Logger.error("没有该多例界面", path);
+        return;
+      }
+      this.attachMulti(panel, info, cb);
+    });
+  }
+
+  private attachMulti(panel: UIMulti, info: UI_INFO, cb: PanelCallback<UIMulti>): void {
+    if (!this.uiRoot.isValid) return;
+    if (!panel.node.parent) this.uiRoot.addChild(panel.node);
+    panel.Init(info);
+    this.answer(cb, panel, info.uiType);
+    Logger.log("显示多例界面", info.uiType);
+  }
+
+  recycleMulti(panel: UIMulti): void {
+    panel.node.removeFromParent();
+    const path = panel.uiData?.uiType;
+    Logger.log("回收多例界面", path);
+    if (!path) return;
+    const list = this.multi.get(path);
+    if (list) list.push(panel);
+    else this.multi.set(path, [panel]);
+  }
+
+  /** Makes single panels ahead of their first show; `done` runs before those instances exist. */
+  preLoadPanel(paths: UI_TYPE[], onProgress: ProgressCallback | null, done?: () => void): void {
+    const res = Tools.inst.res;
+    res.preLoadRes(paths, Prefab, onProgress, () => {
+      for (const path of paths) {
+        res.loadPrefab(path, (prefab) => {
+          if (!prefab) {
+            Logger.error("没有该单例界面", path);
+            return;
+          }
+          if (this.single.has(path)) return;
+          const node = instantiate(prefab);
+          node.active = false;
+          const panel = node.getComponent(UISingle);
+          if (!panel) {
+            node.destroy();
+            return;
+          }
+          this.single.set(path, panel);
+          panel.Init({ uiType: path });
+        });
+      }
+      done?.();
+    });
+  }
+
+  /** Deactivates every other attached single panel. */
+  hideOhterPanel(info: UI_INFO | undefined = this.stack[this.stack.length - 1]): void {
+    for (const [path, panel] of this.single) {
+      if (path !== info?.uiType && panel.node.parent) panel.node.active = false;
+    }
+  }
+
+  /** Destroys every other single panel and leaves the stack holding that one record. */
+  removeOhterPanel(info: UI_INFO | undefined = this.stack[this.stack.length - 1]): void {
+    if (!info) return;
+    for (const [path, panel] of [...this.single]) {
+      if (path === info.uiType) continue;
+      panel.node.destroy();
+      this.single.delete(path);
+    }
+    this.stack = [info];
+  }
+
+  /** Whether the record's panel is cached and showing in the scene. */
+  checkSingleIsActive(info: UI_INFO): boolean {
+    return this.single.get(info.uiType)?.node.activeInHierarchy ?? false;
+  }
+
+  getCurPanel(): UI_TYPE | null {
+    return this.stack[this.stack.length - 1]?.uiType ?? null;
+  }
+
+  initHandTip(): void {
+    Tools.inst.res.loadPrefab(UI_TYPE.HANDTIP, (prefab) => {
+      if (!prefab) {
+        Logger.error("没有引导手指", UI_TYPE.HANDTIP);
+        return;
+      }
+      this.handTipNode = Tools.inst.pool.getNode(prefab);
+    });
+  }
+
+  get enableHandTipNode(): boolean {
+    return this.handTipNode?.active ?? false;
+  }
+
+  set enableHandTipNode(on: boolean) {
+    if (this.handTipNode) this.handTipNode.active = on;
+  }
+
+  showTipNode(handIndex: number, worldPos: Readonly<Vec3>, siblingIndex = 0, text = ""): void {
+    const hand = this.handTipNode;
+    if (!hand) {
+      Logger.error("引导手指未加载", UI_TYPE.HANDTIP);
+      return;
+    }
+    const fingers = hand.getChildByName("hand")?.children ?? [];
+    fingers.forEach((f, i) => {
+      f.active = i === handIndex;
+    });
+    const tip = hand.getChildByName("tip");
+    if (tip) {
+      tip.active = text !== "";
+      const label = tip.getComponent(Label) ?? tip.getComponentInChildren(Label);
+      if (label) label.string = text;
+    }
+    (hand.getComponent(UIOpacity) ?? hand.addComponent(UIOpacity)).opacity = 255;
+    if (hand.parent !== this.uiRoot) this.uiRoot.addChild(hand);
+    hand.active = true;
+    hand.setWorldPosition(worldPos);
+    hand.setSiblingIndex(siblingIndex || this.handSiblingIndex);
+  }
+
+  /** Adds a click handler that calls a method, by component and method name, on the target node. */
+  addButtonClickEvent(target: Node, component: string, handler: string, customData = "", button?: Button): void {
+    const comp = target.getComponent(component) as unknown as Record<string, unknown> | null;
+    if (!button || typeof comp?.[handler] !== "function") {
+      Logger.error("按钮回调不存在", `${target.name}/${component}.${handler}`);
+      return;
+    }
+    button.clickEvents.push(EventHandler.create(target, component, handler, customData));
+  }
+
+  /** Nothing to release: panels stay loaded for the run. */
+  releaseNodeResources(_node: Node): void {}
+}

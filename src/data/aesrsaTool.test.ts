@@ -23,6 +23,7 @@ beforeAll(() => {
 
 afterEach(() => {
   vi.restoreAllMocks();
+  vi.unstubAllEnvs();
 });
 
 describe("sealing", () => {
@@ -80,6 +81,25 @@ describe("opening", () => {
     expect(t.aesDecryptData(cipherText)).toEqual(JSON.parse(vector.plainText));
   });
 
+  it.each([
+    ["\n", "openssl's 64-column lines"],
+    ["\r\n", "64-column lines with CRLF"],
+  ])("opens Base64 broken into lines by %j (%s)", (eol) => {
+    const wrapped = `${vector.vectors[0].cipherText.match(/.{1,64}/g)?.join(eol)}${eol}`;
+    expect(wrapped.split(eol)).toHaveLength(4);
+    expect(AESRSATool.openText(wrapped, vector.vectors[0].passPhrase)).toBe(vector.plainText);
+  });
+
+  it("reads the server's public key and pass phrase from the settings by default", async () => {
+    vi.stubEnv("VITE_RSA_PUBLIC_KEY", keys.publicKey);
+    vi.stubEnv("VITE_SERVER_PASS_PHRASE", keys.passPhrase);
+    vi.resetModules();
+    const fresh = new (await import("./aesrsaTool")).AESRSATool();
+    expect(fresh.test).toBe(keys.publicKey);
+    expect(unwrap(fresh.sealJson("{}").encryptedAesKey)).toMatch(/^[0-9a-f]{32}$/);
+    expect(fresh.aesDecryptData(AESRSATool.sealText('{"coin":3}', keys.passPhrase))).toEqual({ coin: 3 });
+  });
+
   it("gives back text that is not JSON as it is", () => {
     expect(tool.aesDecryptData(AESRSATool.sealText("abc", keys.passPhrase))).toBe("abc");
   });
@@ -99,6 +119,10 @@ describe("opening", () => {
     [""],
     [forge.util.encode64("Salted__12345678short")],
     [forge.util.encode64("x".repeat(48))],
+    // salt and no data: too short, though a multiple of 16
+    [forge.util.encode64("Salted__12345678")],
+    // long enough, but not whole blocks
+    [forge.util.encode64(`Salted__12345678${"b".repeat(17)}`)],
   ])("gives null for the broken text %j", (text) => {
     const err = vi.spyOn(console, "error").mockImplementation(() => {});
     expect(tool.aesDecryptData(text)).toBeNull();

@@ -102,6 +102,60 @@ describe("start-up merge of the stored record", () => {
       false,
     ],
     [
+      "fields whose default is null",
+      '{"levelData":{"temporaryData":{"level":3}},"otherData":{"shopInfo":{"k":{"key":"k"}}}}',
+      (r) => {
+        expect(r.levelData.temporaryData).toEqual({ level: 3 });
+        expect(r.otherData.shopInfo).toEqual({ k: { key: "k" } });
+      },
+      false,
+    ],
+    [
+      "dictionaries over empty defaults",
+      '{"otherData":{"isAutoUpDown":{"1":true}},"giftData":{"dayTwiceInfo":{"gift_2":2}}}',
+      (r) => {
+        expect(r.otherData.isAutoUpDown).toEqual({ "1": true });
+        expect(r.giftData.dayTwiceInfo).toEqual({ gift_2: 2 });
+      },
+      false,
+    ],
+    [
+      "a nested list shorter than its default",
+      '{"magicLampData":{"magicLamps":[5]}}',
+      (r) => expect(r.magicLampData.magicLamps).toEqual([5]),
+      false,
+    ],
+    [
+      "an object over a list field",
+      '{"magicLampData":{"magicLamps":{"0":5},"round":3}}',
+      (r) => expect([r.magicLampData.magicLamps, r.magicLampData.round]).toEqual([[0, 0, 0], 3]),
+      true,
+    ],
+    [
+      "one field of the wrong kind",
+      '{"propData":{"coin":"12","hammerCount":2}}',
+      (r) => expect([r.propData.coin, r.propData.hammerCount]).toEqual([0, 2]),
+      true,
+    ],
+    [
+      "one bad field in a nested record",
+      '{"adViewData":{"chapter_adv_arr":{"jigsaws_adv":"2","jigsaws_c_adv":1}}}',
+      (r) => expect(r.adViewData.chapter_adv_arr).toEqual({ jigsaws_adv: 0, jigsaws_c_adv: 1, nine_grid_cut_adv: 0 }),
+      true,
+    ],
+    [
+      "a sub-record stored as a string",
+      '{"snakeData":"x","propData":{"coin":3}}',
+      (r) => expect([r.snakeData.level, r.propData.coin]).toEqual([1, 3]),
+      true,
+    ],
+    [
+      "a row of the shop list that is no object",
+      '{"shopNewData":[{"key":"a"},7]}',
+      (r) => expect(r.shopNewData).toEqual([{ key: "a" }]),
+      true,
+    ],
+    [
       "wrong types",
       '{"propData":{"coin":"12","hammerCount":2},"snakeData":"x","shopNewData":{"0":1},"basicData":{"id":7}}',
       (r) => {
@@ -123,6 +177,9 @@ describe("start-up merge of the stored record", () => {
     ["not JSON", '{"propData":{"coin":5', (r) => expect(r.propData.coin).toBe(0), true],
     ["a JSON list", "[1,2,3]", (r) => expect(r).toEqual(new userData()), true],
     ["JSON null", "null", (r) => expect(r).toEqual(new userData()), true],
+    ["a bare number", "5", (r) => expect(r).toEqual(new userData()), true],
+    ["a bare string", '"x"', (r) => expect(r).toEqual(new userData()), true],
+    ["a bare boolean", "true", (r) => expect(r).toEqual(new userData()), true],
   ])("%s", (_name, stored, check, keptAside) => {
     const { mgr, store } = load(stored);
     check(mgr.userData);
@@ -235,6 +292,47 @@ describe("saves and restores", () => {
       77,
       false,
     ]);
+  });
+
+  it("copies restored shop rows by index and keeps live rows past the given list", () => {
+    const mgr = new DataMgr({ storage: new Store() });
+    for (const key of ["a", "b", "c"]) mgr.userData.shopNewData.push({ key, seenum: 0 } as SHOP_NEW_INFO);
+    const given = fresh();
+    given.shopNewData = [
+      { key: "x", seenum: 2 },
+      { key: "y", seenum: 1 },
+    ];
+    mgr.userData = given;
+    expect(mgr.userData.shopNewData.map((row) => [row.key, row.seenum])).toEqual([
+      ["x", 2],
+      ["y", 1],
+      ["c", 0],
+    ]);
+  });
+
+  it.each<[string, unknown]>([
+    ["nothing", undefined],
+    ["null", null],
+    ["a number", 5],
+    ["a string", "userData"],
+    ["a list", [{ propData: { coin: 9 } }]],
+    ["sub-records of the wrong kind", { propData: "x", shopNewData: { "0": { key: "x" } }, snakeData: [1] }],
+  ])("a restore given %s changes nothing", (_name, given) => {
+    const mgr = new DataMgr({ storage: new Store() });
+    mgr.userData.propData.coin = 40;
+    mgr.userData.shopNewData.push({ key: "a" } as SHOP_NEW_INFO);
+    const before = JSON.stringify(mgr.userData);
+    mgr.userData = given;
+    expect(JSON.stringify(mgr.userData)).toBe(before);
+  });
+
+  it("a restore missing sub-records keeps them", () => {
+    const mgr = new DataMgr({ storage: new Store() });
+    Object.assign(mgr.userData.snakeData, { level: 9 });
+    mgr.userData.shopNewData.push({ key: "a" } as SHOP_NEW_INFO);
+    mgr.userData = { propData: { coin: 3 } };
+    expect([mgr.userData.propData.coin, mgr.userData.snakeData.level]).toEqual([3, 9]);
+    expect(mgr.userData.shopNewData).toEqual([{ key: "a" }]);
   });
 
   describe("slot fetch", () => {

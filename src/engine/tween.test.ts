@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it, vi } from "vitest";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { director } from "./director";
 import { type EasingName, easing } from "./easing";
 import { v3 } from "./math/vec3";
@@ -239,5 +239,200 @@ describe("tweens on the virtual clock", () => {
     expect(node.angle).toBe(5);
     expect(err).toHaveBeenCalled();
     err.mockRestore();
+  });
+
+  afterEach(() => vi.restoreAllMocks());
+
+  describe("step callbacks and the running flag", () => {
+    it("calls onStart before the first step is applied and onComplete once, after the last", () => {
+      const seen: string[] = [];
+      const t = tween(node)
+        .to(
+          0.5,
+          { angle: 10 },
+          {
+            onStart: (n) => seen.push(`start@${n.angle}`),
+            onComplete: (n) => seen.push(`complete@${n.angle}`),
+          },
+        )
+        .start();
+      expect(t.running).toBe(true);
+      host.step(1, 0.25);
+      expect(seen).toEqual(["start@0"]);
+      expect(t.running).toBe(true);
+      host.step(3, 0.25);
+      expect(seen).toEqual(["start@0", "complete@10"]);
+      expect(t.running).toBe(false);
+    });
+
+    it("ends in the frame that lands exactly on its end, running the steps after it", () => {
+      const done = vi.fn();
+      const t = tween(node).to(0.5, { angle: 10 }).call(done).start();
+      host.step(2, 0.25);
+      expect([t.running, done.mock.calls.length]).toEqual([false, 1]);
+    });
+  });
+
+  describe("time across parallel and repeated steps", () => {
+    it("runs a finished branch of a parallel once and carries the longest branch's time left over", () => {
+      const once = vi.fn();
+      tween(node)
+        .parallel(
+          tween(node).call(once),
+          tween(node).to(0.5, { angle: 10 }),
+          tween(node).to(0.4, { scale: v3(2, 2, 1) }),
+        )
+        .by(1, { position: v3(100, 0, 0) })
+        .start();
+      host.step(1, 0.25);
+      host.step(1, 0.5);
+      expect(once).toHaveBeenCalledOnce();
+      expect([node.angle, node.scale.x, node.position.x]).toEqual([10, 2, 25]);
+    });
+
+    it.each<[string, number[], number]>([
+      ["a cycle's time left over goes to the next cycle", [0.75], 15],
+      ["a cycle ending with the frame starts the next one afresh", [0.5, 0.25], 15],
+      ["three cycles in one long frame, no more", [2], 30],
+    ])("repeat: %s", (_name, frames, angle) => {
+      tween(node).by(0.5, { angle: 10 }).repeat(3).start();
+      for (const dt of frames) host.step(1, dt);
+      expect(node.angle).toBe(angle);
+    });
+
+    it("resets the timed second step of a repeated sequence each round", () => {
+      const ends: number[] = [];
+      tween(node)
+        .repeat(
+          2,
+          tween(node)
+            .call(() => ends.push(director.getTotalTime()))
+            .delay(0.5),
+        )
+        .call(() => ends.push(director.getTotalTime()))
+        .start();
+      host.step(6, 0.25);
+      expect(ends).toEqual([250, 500, 1000]);
+    });
+
+    /** Throws past 100 writes, so a loop spinning within one frame ends its tween instead of hanging the run. */
+    class Meter {
+      writes = 0;
+      private held = 0;
+      get value(): number {
+        return this.held;
+      }
+      set value(v: number) {
+        if (++this.writes > 100) throw new Error("spinning");
+        this.held = v;
+      }
+    }
+
+    it.each<[string, (m: Meter) => Tween<Meter>, number[], number[]]>([
+      [
+        "a step that takes no time runs once a frame",
+        (m) => tween(m).repeatForever(tween(m).set({ value: 1 })),
+        [3, 1 / 60],
+        [1, 3],
+      ],
+      [
+        "a cycle's time left over goes to the next",
+        (m) => tween(m).by(0.5, { value: 10 }).repeatForever(),
+        [1, 1.25],
+        [25, 3],
+      ],
+    ])("repeat forever: %s", (_name, make, [frames, dt], [value, writes]) => {
+      const meter = new Meter();
+      const t = make(meter).start();
+      host.step(frames, dt);
+      t.stop();
+      expect([meter.value, meter.writes]).toEqual([value, writes]);
+    });
+
+    it.each<[string, () => Tween<Node>, number]>([
+      ["a repeat", () => tween(node).by(0.5, { angle: 10 }).repeat(2), 20],
+      ["a delay inside a repeat", () => tween(node).repeat(2, tween(node).delay(0.5).by(0, { angle: 10 })), 20],
+    ])("restarting a tween holding %s runs it whole again", (_name, make, gain) => {
+      const t = make().start();
+      host.step(1, 0.75);
+      const from = node.angle;
+      t.start();
+      host.step(1, 0.75);
+      expect(t.running).toBe(true);
+      host.step(4, 0.25);
+      expect([node.angle - from, t.running]).toEqual([gain, false]);
+    });
+  });
+
+  describe("stopping", () => {
+    it("restart stops the old run", () => {
+      const done = vi.fn();
+      const t = tween(node).delay(1).call(done).start();
+      host.step(1, 0.5);
+      t.start();
+      host.step(1, 0.75);
+      expect(done).not.toHaveBeenCalled();
+      host.step(1, 0.25);
+      expect(done).toHaveBeenCalledOnce();
+    });
+
+    it.each<[string, (n: Node) => { opacity: number }]>([
+      ["a component on it", (n) => n.addComponent(UIOpacity)],
+      ["an object holding it", (n) => ({ node: n, opacity: 255 })],
+    ])("stops a tween on %s when the node is destroyed mid-tween", (_name, make) => {
+      vi.spyOn(console, "error").mockImplementation(() => {});
+      const target = make(node);
+      const t = tween(target).to(1, { opacity: 0 }).start();
+      host.step(1, 0.25);
+      node.destroy();
+      host.step(1, 0.25);
+      const left = target.opacity;
+      host.step(4, 0.25);
+      expect([t.running, target.opacity]).toEqual([false, left]);
+      expect(left).toBeGreaterThan(0);
+    });
+
+    it("Tween.stopAll stops the tweens of every target", () => {
+      const other = host.createNode("m");
+      const a = tween(node).to(1, { angle: 10 }).start();
+      const b = tween(other).to(1, { angle: 10 }).start();
+      host.step(1, 0.5);
+      Tween.stopAll();
+      host.step(1, 0.5);
+      expect([node.angle, other.angle, a.running, b.running]).toEqual([5, 5, false, false]);
+    });
+  });
+
+  describe("goals that cannot be tweened", () => {
+    it("moves only the named fields of a partial vector goal", () => {
+      const err = vi.spyOn(console, "error");
+      tween(node)
+        .to(1, { scale: { x: 2 } })
+        .start();
+      host.step(2, 0.5);
+      expect([node.scale.x, node.scale.y, node.scale.z]).toEqual([2, 1, 1]);
+      expect(err).not.toHaveBeenCalled();
+    });
+
+    it.each<[string, Record<string, unknown>, string]>([
+      ["a missing property", { nothing: 1 }, 'property "nothing" cannot be tweened from undefined to 1'],
+      ["a goal of the wrong type", { angle: "90" }, 'property "angle" cannot be tweened from 0 to "90"'],
+      [
+        "a vector goal with no field of the vector",
+        { scale: { q: 2 } },
+        '"scale" cannot be tweened from {"x":1,"y":1,"z":1} to {"q":2}',
+      ],
+    ])("warns of %s and runs the rest of the tween", (_name, goal, warning) => {
+      const err = vi.spyOn(console, "error").mockImplementation(() => {});
+      const done = vi.fn();
+      tween(node)
+        .to(1, { ...goal, position: v3(10, 0, 0) })
+        .call(done)
+        .start();
+      host.step(2, 0.5);
+      expect(node.position.x).toBe(10);
+      expect(done).toHaveBeenCalledOnce();
+      expect(err.mock.calls).toEqual([[expect.stringContaining(warning)]]);
+    });
   });
 });

@@ -38,6 +38,15 @@ function cloneValue(v: unknown): Record<string, number> {
   return (typeof c === "function" ? c.call(v) : { ...(v as object) }) as Record<string, number>;
 }
 
+/** A value as a log line shows it: a goal "90" must not read like the number 90, nor a vector like [object Object]. */
+function shown(v: unknown): string {
+  try {
+    return JSON.stringify(v) ?? String(v);
+  } catch {
+    return String(v);
+  }
+}
+
 function capture(target: object, props: Record<string, unknown>, relative: boolean): Track[] {
   const tracks: Track[] = [];
   const t = target as Record<string, unknown>;
@@ -59,7 +68,7 @@ function capture(target: object, props: Record<string, unknown>, relative: boole
         continue;
       }
     }
-    console.error(`Tween: property "${key}" cannot be tweened from ${String(cur)} to ${String(goal)}`);
+    console.error(`Tween: property "${key}" cannot be tweened from ${shown(cur)} to ${shown(goal)}`);
   }
   return tracks;
 }

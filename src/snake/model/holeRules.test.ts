@@ -170,6 +170,14 @@ describe("holes after an entry", () => {
     expect(b.kindsAt(0)).toEqual([K.PERMANENT_HOLE]);
     expect(b.won).toBe(true);
   });
+
+  it("a permanent hole turns grey once no snake of its colour is left, while snakes of other colours remain", () => {
+    const { b } = playBoard(4, 4, [hole(0, [1], K.PERMANENT_HOLE), snakes([K.NORMOL], [[1, 2], [1]], [[12, 13], [2]])]);
+    b.applyDrag(0, "head", []);
+    b.finishAll();
+    expect(b.state.holes[0].grey).toBe(true);
+    expect(b.state.snakes.map((s) => s.colors)).toEqual([[2]]);
+  });
 });
 
 describe("prop tests", () => {

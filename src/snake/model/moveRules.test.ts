@@ -91,6 +91,9 @@ describe("drag steps", () => {
       [5],
       [10, 9, 5],
     ],
+    ["a snake of four backs up tail first from its own neck cell", [snake([4, 5, 6, 10])], "head", [5], [5, 6, 10, 14]],
+    ["a snake of two backs up tail first", [snake([5, 6])], "head", [6], [6, 7]],
+    ["backing up into corner cell 0", [snake([9, 8, 4])], "head", [8], [8, 4, 0]],
     ["the head cannot enter its own tail's cell", [snake([5, 6, 10, 9])], "head", [9], [5, 6, 10, 9]],
     ["another snake blocks", [snakes([[5, 6, 7], 0], [[4, 0], 1])], "head", [4], [5, 6, 7]],
     ["the next row's first cell is not a neighbour", [snake([7, 6, 5])], "head", [8], [7, 6, 5]],
@@ -114,6 +117,48 @@ describe("drag steps", () => {
       "head",
       [9],
       [5, 9, 13],
+    ],
+    [
+      "a horizontal-only snake refuses a vertical step",
+      [snake([5, 6, 7], 0, [K.FIXED_DIRECTION], { direction: [1] })],
+      "head",
+      [1],
+      [5, 6, 7],
+    ],
+    [
+      "a horizontal-only snake moves along its axis",
+      [snake([5, 6, 7], 0, [K.FIXED_DIRECTION], { direction: [1] })],
+      "head",
+      [4],
+      [4, 5, 6],
+    ],
+    [
+      "a horizontal-only snake backing up only goes straight",
+      [snake([4, 5, 6], 0, [K.FIXED_DIRECTION], { direction: [1] }), snake([7], 1)],
+      "head",
+      [5],
+      [4, 5, 6],
+    ],
+    [
+      "a horizontal-only snake backs up straight when it can",
+      [snake([4, 5, 6], 0, [K.FIXED_DIRECTION], { direction: [1] })],
+      "head",
+      [5],
+      [5, 6, 7],
+    ],
+    [
+      "a colour area of colour 0 admits colour 0",
+      [snake([5, 6, 7], 0), { type: [K.COLOR_BLOCK_AREA], indexs: [[4]], numbers: [[0]] }],
+      "head",
+      [4],
+      [4, 5, 6],
+    ],
+    [
+      "a colour area of colour 0 refuses other colours",
+      [snake([5, 6, 7], 3), { type: [K.COLOR_BLOCK_AREA], indexs: [[4]], numbers: [[0]] }],
+      "head",
+      [4],
+      [5, 6, 7],
     ],
     [
       "a colour area admits its own colour",
@@ -199,6 +244,36 @@ describe("drag steps", () => {
     ]);
   });
 
+  it.each<[string, LevelGroup[], "head" | "tail", number[]]>([
+    ["a head whose tail has nowhere to back up", [snakes([[5, 6, 7], 0], [[3], 1], [[11], 2])], "head", [1, 9, 4]],
+    [
+      "a tail whose head has nowhere to back up",
+      [snakes([[5, 6, 7], 0], [[4], 1], [[1], 2], [[9], 3])],
+      "tail",
+      [3, 11],
+    ],
+    [
+      "an anchored snake's tail, its head leading the back-up",
+      [snake([9, 10, 11], 0, [K.NORMOL, K.SNAKE_ANCHOR], { anchor_indexs: [15] })],
+      "tail",
+      [7, 10],
+    ],
+    [
+      "a collector beside egg clusters of two colours: only its own",
+      [
+        snake([5, 6, 7], 2, [K.SNAKE_COLLECT]),
+        { type: [K.EGG_ITEM], indexs: [[4], [1]], numbers: [[1], [2]], counts: [1, 1] },
+      ],
+      "head",
+      [1, 6, 9],
+    ],
+  ])("the steps offered to %s", (_name, infos, end, cells) => {
+    const { b } = playBoard(4, 4, infos);
+    const offered = b.nextSteps(0, end);
+    expect(offered.map((o) => o.cell)).toEqual(cells);
+    for (const o of offered) expect(b.snake(0) && MoveRules.stepIn(b.state, b.snake(0)!, end, o.dir)).toEqual(o);
+  });
+
   it("refuses drags outside PLAY and while a snake slides in", () => {
     const { b } = playBoard(4, 4, [
       snakes([[5, 6, 7], 0], [[12], 1]),
@@ -229,6 +304,7 @@ describe("hole probe of a drag tick", () => {
     ["the first open neighbour decides, a hole in the second direction does not count", [at(6)], 5, [0, 1], false],
     ["a covered neighbour is skipped and the next direction decides", [at(6), cover(1)], 5, [0, 1], true],
     ["a missing neighbour is skipped", [at(2)], 1, [0, 1], true],
+    ["a hole in corner cell 0 counts", [at(0)], 4, [0, 1], true],
     ["the next row's first cell is not a neighbour", [at(8)], 7, [1, 2], false],
   ])("%s", (_name, infos, cell, dirs, expected) => {
     expect(MoveRules.holeAhead(playBoard(4, 4, infos as LevelGroup[]).b.state, cell, dirs as number[])).toBe(expected);
@@ -249,6 +325,27 @@ describe("which ends can be picked", () => {
   ])("%s", (_name, group, ends) => {
     const { b } = playBoard(4, 4, [group]);
     expect(b.pickableEnds().map((e) => e.end)).toEqual(ends);
+  });
+
+  it.each<[string, number, ("head" | "tail")[]]>([
+    ["a locked head leaves the tail free", 0, ["tail"]],
+    ["a locked tail leaves the head free", 2, ["head"]],
+  ])("judges each end by its own kinds: %s", (_name, locked, ends) => {
+    const { b } = playBoard(4, 4, [snake([5, 6, 7])]);
+    b.snake(0)!.segKinds[locked] = [K.SNAKE_KEY_LOCK];
+    expect(b.pickableEnds().map((e) => e.end)).toEqual(ends);
+  });
+
+  it("a frozen snake whose head stays covered while the rest thaws can be picked by its tail", () => {
+    const { b } = playBoard(4, 4, [
+      { ...snake([5, 6, 7], 0, [K.ICE_SNAKE]), counts: [1] },
+      { type: [K.CONCEAL], indexs: [[5]], counts: [2], sizes: [[1, 1]] },
+      { type: [K.HOLE], indexs: [[15]], numbers: [[1]] },
+      snake([14, 13], 1),
+    ]);
+    b.applyDrag(1, "head", []);
+    b.finishAll();
+    expect(b.pickableEnds()).toEqual([{ snake: 0, end: "tail" }]);
   });
 });
 

@@ -1,8 +1,9 @@
 // Adds up the unit and browser test results into the one closing line CI reads.
 import { existsSync, readFileSync } from "node:fs";
 
-let passed = 0;
-let failed = 0;
+// The type check and the lint count as one test each.
+let passed = Number(process.env.CHECKS_PASSED ?? 0);
+let failed = Number(process.env.CHECKS_FAILED ?? 0);
 let skipped = 0;
 if (existsSync("test-results/vitest.json")) {
   const r = JSON.parse(readFileSync("test-results/vitest.json", "utf8"));

@@ -81,11 +81,15 @@ describe("rewarded video outcomes elsewhere", () => {
     expect(seen).toEqual([true]);
   });
 
-  it("a request still waiting is answered false when the next one starts", () => {
+  it("a request still waiting is answered false when the next one starts; the host's answers go in asking order", () => {
     const rig = platformRig("android", { host: { JsCall: [] } });
     const seen: string[] = [];
     rig.ad.PlayRewardVideo((ok) => seen.push(`first ${ok}`));
     rig.ad.PlayRewardVideo((ok) => seen.push(`second ${ok}`));
+    expect(seen).toEqual(["first false"]);
+    rig.host.answer(ANSWER.showAd);
+    rig.host.answer(ANSWER.closeAd);
+    expect(seen).toEqual(["first false"]);
     rig.host.answer(ANSWER.showAd);
     expect(seen).toEqual(["first false", "second true"]);
   });

@@ -1,5 +1,5 @@
-import { Logger } from "../shell/logger";
 import { REWARD_AD_TYPE } from "../shell/enum";
+import { Logger } from "../shell/logger";
 import { Tools } from "../shell/tools";
 import { DataMgr } from "./dataMgr";
 import type { RecordPort } from "./platformPorts";
@@ -25,14 +25,26 @@ export interface AdToolDeps {
 
 const REQUEST_ARG = Object.freeze(["AD", "REWARD_VIDEO", "PLAY"]);
 
+interface VideoRequest {
+  readonly answer: AdAnswer;
+  answered: boolean;
+}
+
 /**
  * The single entry for rewarded videos: the no-ads privilege first, then pass-ad tickets, then the
- * platform. Every request is answered once: a second or stray answer is ignored, and a request still
- * waiting when the next one comes is answered false so its caller can let go of its input blocker.
+ * platform. Every request is answered once, and a request still waiting when the next one comes is
+ * answered false so its caller can let go of its input blocker.
+ *
+ * The Android host answers a video with `showAd` when the reward is earned and `closeAd` when the video
+ * closes, after `showAd` if it came, and names no request: its answers belong to the videos in the order
+ * they were asked for. So a request the host has not closed yet keeps its place even when its caller was
+ * answered already; its late answers are logged and go no further.
  */
 export class AdTool {
-  /** The request waiting for its answer. */
+  /** The newest request, while it waits for its answer. */
   cbk: AdAnswer | null = null;
+  /** Requests handed to the platform and not yet closed by it, oldest first. */
+  private readonly sent: VideoRequest[] = [];
   private readonly deps: AdToolDeps;
 
   constructor(deps: Partial<AdToolDeps> = {}) {
@@ -54,36 +66,55 @@ export class AdTool {
       return;
     }
     Logger.log("播放激励视频");
-    const answer = this.pend(cb);
+    const request = this.pend(cb);
     if (data.propData.passAdCount > 0) {
       data.propData.passAdCount -= 1;
       record.updataUserData();
-      answer(true);
+      request.answer(true);
       return;
     }
-    this.deps.platform().playRewardVideo({ arg: REQUEST_ARG, type: kind }, answer, path, label);
+    this.sent.push(request);
+    const platformAnswer = (ok: boolean) => {
+      this.forget(request);
+      request.answer(ok);
+    };
+    this.deps.platform().playRewardVideo({ arg: REQUEST_ARG, type: kind }, platformAnswer, path, label);
   }
 
   /** Android host answers: "REWARD_VIDEO" when the reward was earned, "CLOSE_VIDEO" when the video closed. */
   OnAdData(data: AdData): void {
     Logger.log("广告数据回调", data);
     if (data.type !== "REWARD_VIDEO" && data.type !== "CLOSE_VIDEO") return;
-    const cb = this.cbk;
-    this.cbk = null;
-    cb?.(data.arg === true);
+    const request = this.sent[0];
+    if (!request) {
+      Logger.log("没有等待中的激励视频，广告回调已忽略");
+      return;
+    }
+    if (data.type === "CLOSE_VIDEO") this.sent.shift();
+    request.answer(data.arg === true);
   }
 
-  private pend(cb: AdAnswer): AdAnswer {
-    let answered = false;
-    const answer: AdAnswer = (ok) => {
-      if (answered) return;
-      answered = true;
-      if (this.cbk === answer) this.cbk = null;
-      cb(ok);
+  private forget(request: VideoRequest): void {
+    const i = this.sent.indexOf(request);
+    if (i >= 0) this.sent.splice(i, 1);
+  }
+
+  private pend(cb: AdAnswer): VideoRequest {
+    const request: VideoRequest = {
+      answered: false,
+      answer: (ok) => {
+        if (request.answered) {
+          Logger.log("激励视频请求已结束，广告回调已忽略:", ok);
+          return;
+        }
+        request.answered = true;
+        if (this.cbk === request.answer) this.cbk = null;
+        cb(ok);
+      },
     };
     const earlier = this.cbk;
-    this.cbk = answer;
+    this.cbk = request.answer;
     earlier?.(false);
-    return answer;
+    return request;
   }
 }

@@ -17,7 +17,9 @@ describe("build flavour", () => {
     { env: { MODE: "development", PROD: "false" }, on: true },
     { env: { MODE: "production", PROD: "true" }, on: false },
     { env: { MODE: "production" }, on: false },
-    { env: { PROD: "true", VITE_BROWSER_TEST_PAY: "1" }, on: true },
+    { env: { PROD: "true", VITE_BROWSER_TEST_PAY: "1" }, on: false },
+    { env: { MODE: "production", VITE_BROWSER_TEST_PAY: "true" }, on: false },
+    { env: { VITE_BROWSER_TEST_PAY: "1" }, on: true },
     { env: { VITE_BROWSER_TEST_PAY: "0" }, on: false },
   ])("instant browser purchases with $env: $on", ({ env, on }) => {
     expect(readBrowserTestPay(env)).toBe(on);

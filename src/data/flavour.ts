@@ -3,8 +3,8 @@
  * read when asked rather than at module load, so tests can run every flavour.
  *
  *   VITE_FLAVOUR             "browser" | "android" | "bytedance" | "wechat" | "other"
- *   VITE_BROWSER_TEST_PAY    "1" lets the browser build grant purchases at once, for play-testing;
- *                            on by default in dev builds, off by default in release builds
+ *   VITE_BROWSER_TEST_PAY    "0" stops the dev browser build granting purchases at once (play-testing);
+ *                            release builds never grant them, whatever it says
  */
 import type { EnvSource } from "./settings";
 
@@ -17,12 +17,11 @@ export function readFlavour(env: EnvSource): Flavour {
   return FLAVOURS.find((f) => f === value) ?? "browser";
 }
 
-/** Instant purchases in the browser build: an explicit "1"/"0" wins, else only outside release builds. */
+/** Instant purchases in the browser build: never in a release build, whatever the setting; else on unless "0". */
 export function readBrowserTestPay(env: EnvSource): boolean {
+  if (env.PROD === "true" || env.MODE === "production") return false;
   const value = env.VITE_BROWSER_TEST_PAY?.trim();
-  if (value === "1" || value === "true") return true;
-  if (value === "0" || value === "false") return false;
-  return env.PROD !== "true" && env.MODE !== "production";
+  return value !== "0" && value !== "false";
 }
 
 export function buildEnv(): EnvSource {

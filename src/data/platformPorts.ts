@@ -1,4 +1,5 @@
 /** What the platform facade, its adapters and the ad tool need of the rest of the game. */
+import type { KEPT_ORDER } from "./keptOrder";
 
 export type Reply = unknown;
 export type ReplyCb = (reply: Reply) => void;
@@ -17,13 +18,24 @@ export interface GameServerPort {
   addReply(text: string, cb: ReplyCb): void;
   backupUserData(tag: string, cb: ReplyCb): void;
   getUserBackup(tag: string, cb: ReplyCb): void;
-  /** Reports a host order and asks its payment state until it is known; answers once. */
-  confirmPayment(order: string, money: number, name: string, cb: (paid: boolean) => void): void;
+  /** Reports a host order, then asks its payment state until it is known or the waits run out; answers once. */
+  confirmPayment(order: string, money: number, name: string, cb: (answer: ORDER_ANSWER) => void): void;
+  /** Asks the state of an order whose delivery report the server already took; answers once. */
+  pollPayment(order: string, cb: (state: ORDER_STATE) => void): void;
+}
+
+/** What the server says of a host order; "unknown" when it gave no final answer in time or there is no session. */
+export type ORDER_STATE = "paid" | "failed" | "unknown";
+
+export interface ORDER_ANSWER {
+  state: ORDER_STATE;
+  /** The server answered the delivery report. */
+  reported: boolean;
 }
 
 /** The parts of the player record the platform layer reads and writes. */
 export interface PlatformRecord {
-  otherData: { isOpenVibrate: boolean };
+  otherData: { isOpenVibrate: boolean; keptOrders: KEPT_ORDER[] };
   basicData: { id: string };
   shopNewAdvData: { isReward: boolean; advNumber: number };
   propData: { passAdCount: number };

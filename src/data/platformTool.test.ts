@@ -37,16 +37,23 @@ describe("Android payment guard", () => {
     ]);
   });
 
-  it.each([true, false])("a confirmed payment state %s answers the buyer once and saves the record", (paid) => {
-    const { host, server, record, answers, buy, facade } = payRig();
-    buy();
-    host.answer(ANSWER.pay("order-7"));
-    expect(server.argsOf("confirmPayment")).toEqual([["order-7", 6, "超值礼包"]]);
-    server.answer("confirmPayment", paid);
-    expect(answers).toEqual([paid]);
-    expect(record.saves).toBe(1);
-    expect(facade.payCB).toBeNull();
-  });
+  it.each([true, false])(
+    "a confirmed payment state %s answers the buyer once; the order is saved until the server settles it",
+    (paid) => {
+      const { host, server, record, answers, buy, facade } = payRig();
+      buy();
+      host.answer(ANSWER.pay("order-7"));
+      expect(server.argsOf("confirmPayment")).toEqual([["order-7", 6, "超值礼包"]]);
+      expect(record.lastSaved?.otherData.keptOrders).toEqual([
+        { orderNo: "order-7", name: "超值礼包", price: 6, count: 1, time: Date.now(), reported: false },
+      ]);
+      server.answer("confirmPayment", paid);
+      expect(answers).toEqual([paid]);
+      expect(record.saves).toBe(2);
+      expect(record.lastSaved?.otherData.keptOrders).toEqual([]);
+      expect(facade.paying).toBe(false);
+    },
+  );
 
   it("drops a second purchase while the first waits, and takes one after it ends", () => {
     const { host, server, answers, buy, payCalls } = payRig();
@@ -66,23 +73,23 @@ describe("Android payment guard", () => {
     const { host, server, answers, buy, payCalls, facade } = payRig();
     buy();
     host.answer(ANSWER.pay(""));
-    expect(facade.payCB).toBeNull();
+    expect(facade.paying).toBe(false);
     expect(server.names()).toEqual([]);
     buy();
     expect(payCalls()).toHaveLength(2);
     expect(answers).toEqual([]);
   });
 
-  it("ends as failed when the host never answers, ignores the late answer and takes the next purchase", () => {
+  it("ends as failed when the host never answers, keeps the late order for a later ask and takes the next purchase", () => {
     const r = payRig();
     r.buy();
     vi.advanceTimersByTime(PAY_HOST_TIMEOUT_MS - 1);
     expect(r.answers).toEqual([]);
     vi.advanceTimersByTime(1);
     expect(r.answers).toEqual([false]);
-    expect(r.facade.payCB).toBeNull();
+    expect(r.facade.paying).toBe(false);
     r.host.answer(ANSWER.pay("order-late"));
-    expect(r.host.missed).toEqual([ANSWER.pay("order-late")]);
+    expect(r.record.lastSaved?.otherData.keptOrders.map((o) => o.orderNo)).toEqual(["order-late"]);
     expect(r.server.names()).toEqual([]);
     r.buy();
     expect(r.payCalls()).toHaveLength(2);

@@ -1,12 +1,14 @@
 import { Logger } from "../shell/logger";
 import { game } from "../engine/game";
-import { TT_REPORT_ANALYTICS_TYPE } from "../shell/enum";
-import type { REPORT_ANALYTICS_TYPE } from "../shell/enum";
+import { type REPORT_ANALYTICS_TYPE, ttAnalyticsCode } from "../shell/enum";
 import { browserImagePicker } from "./browserImagePicker";
 import { DataMgr } from "./dataMgr";
 import { buildEnv, type Flavour, readBrowserTestPay, readFlavour } from "./flavour";
 import { defaultGameServer } from "./gameServerLink";
+import { HostPayment, type Timers } from "./hostPayment";
 import { JavaJsTool } from "./javaJsTool";
+import type { KEPT_ORDER } from "./keptOrder";
+import { OrderBook } from "./orderBook";
 import type { GameServerPort, LogManager, RecordPort, ReplyCb } from "./platformPorts";
 import { settings } from "./settings";
 import { TTPlatform } from "./ttPlatform";
@@ -16,11 +18,6 @@ import { WXPlatform } from "./wxPlatform";
 export interface RewardVideoRequest {
   arg: readonly string[];
   type: number;
-}
-
-export interface Timers {
-  set(fn: () => void, ms: number): unknown;
-  clear(handle: unknown): void;
 }
 
 export interface PlatformDeps {
@@ -41,6 +38,12 @@ export interface PlatformDeps {
    * answer then ends the purchase as failed instead of blocking every later one.
    */
   payHostTimeoutMs: number;
+  /**
+   * Grants an Android order the server called paid after its buyer stopped waiting (a slow server, a
+   * restart); false when nothing can grant its product, which keeps the order for a later ask.
+   */
+  deliverOrder: (order: KEPT_ORDER) => boolean;
+  now: () => number;
 }
 
 export const PAY_HOST_TIMEOUT_MS = 180_000;
@@ -60,6 +63,8 @@ function defaultDeps(): PlatformDeps {
     pickImage: browserImagePicker,
     timers: { set: (fn, ms) => setTimeout(fn, ms), clear: (h) => clearTimeout(h as ReturnType<typeof setTimeout>) },
     payHostTimeoutMs: PAY_HOST_TIMEOUT_MS,
+    deliverOrder: () => false,
+    now: Date.now,
   };
 }
 
@@ -89,15 +94,28 @@ export class PlatformTool {
   /** Host answer slots; the Android host calls them through the global `tools`. */
   initSdkCb: (() => void) | null = null;
   loginCB: ((openId: string) => void) | null = null;
-  /** Set while a purchase is pending. */
-  payCB: ((order?: string) => void) | null = null;
+  /** Always set, so that a host answer no purchase waits for is logged rather than lost in the host. */
+  readonly payCB = (order?: unknown): void => this.payment.answer(order);
   logoutCB: (() => void) | null = null;
 
   private readonly deps: PlatformDeps;
-  private payTimer: unknown = null;
+  private readonly orders: OrderBook;
+  private readonly payment: HostPayment;
 
   constructor(deps: Partial<PlatformDeps> = {}) {
     this.deps = { ...defaultDeps(), ...deps };
+    this.orders = new OrderBook({
+      record: () => this.deps.record(),
+      server: () => this.server,
+      deliver: (order) => this.deps.deliverOrder(order),
+    });
+    this.payment = new HostPayment({
+      orders: this.orders,
+      send: (name, count, price) => JavaJsTool.payGift(name, count, price),
+      timers: this.deps.timers,
+      hostTimeoutMs: this.deps.payHostTimeoutMs,
+      now: this.deps.now,
+    });
   }
 
   get flavour(): Flavour {
@@ -168,37 +186,26 @@ export class PlatformTool {
    * except the browser build when play-testing is switched on.
    */
   payGift(cb?: (ok: boolean) => void, name = "", price = 0, count = 0): void {
-    if (!this.android) {
-      const ok = this.browser && this.deps.browserTestPay;
-      cb?.(ok);
-      if (ok) this.deps.record().updataUserData();
+    if (this.android) {
+      this.payment.start(cb, name, price, count);
       return;
     }
-    if (this.payCB) return;
-    Logger.log("发送购买指令");
-    const slot = (order?: string) => {
-      if (this.payCB !== slot) return;
-      this.stopPayTimer();
-      if (!order) {
-        this.payCB = null;
-        return;
-      }
-      this.server.confirmPayment(order, price, name, (paid) => {
-        if (this.payCB !== slot) return;
-        this.payCB = null;
-        cb?.(paid);
-        this.deps.record().updataUserData();
-      });
-    };
-    this.payCB = slot;
-    this.payTimer = this.deps.timers.set(() => {
-      this.payTimer = null;
-      if (this.payCB !== slot) return;
-      Logger.error("支付超时，本次购买结束");
-      this.payCB = null;
-      cb?.(false);
-    }, this.deps.payHostTimeoutMs);
-    JavaJsTool.payGift(name, count, price);
+    const ok = this.browser && this.deps.browserTestPay;
+    cb?.(ok);
+    if (ok) this.deps.record().updataUserData();
+  }
+
+  /** A buyer waits for the outcome of an Android purchase; further purchases are dropped meanwhile. */
+  get paying(): boolean {
+    return this.payment.pending;
+  }
+
+  /**
+   * Asks the server again about the Android orders it has not settled: at start once the login restore has
+   * run, and from the shop's missed-order check. Paid ones are granted through `deliverOrder`.
+   */
+  askKeptOrders(): void {
+    if (this.android) this.orders.askAll();
   }
 
   playRewardVideo(request: RewardVideoRequest, cb: (ok: boolean) => void, path = "", label = ""): void {
@@ -349,7 +356,7 @@ export class PlatformTool {
       return;
     }
     const tt = this.tt;
-    const id = TT_REPORT_ANALYTICS_TYPE[kind as REPORT_ANALYTICS_TYPE];
+    const id = ttAnalyticsCode(kind);
     if (tt && id) tt.reportAnalytics(id, data);
   }
 
@@ -391,10 +398,5 @@ export class PlatformTool {
 
   private vibrationOn(): boolean {
     return this.deps.record().userData.otherData.isOpenVibrate;
-  }
-
-  private stopPayTimer(): void {
-    if (this.payTimer !== null) this.deps.timers.clear(this.payTimer);
-    this.payTimer = null;
   }
 }

@@ -21,72 +21,85 @@ export interface RewardedVideoHooks {
   afterClose?(): void;
 }
 
+/** One request for a video: its caller's answer and the placement its outcome is recorded under. */
+interface VideoRequest {
+  readonly cb: (ok: boolean) => void;
+  readonly path: string;
+  readonly label: string;
+  answered: boolean;
+}
+
 /**
- * The one rewarded-video object of a mini-game adapter: created on first use, shown again on a
- * failed show after a reload, reloaded after a rewarded finish. Every request is answered once:
- * a request that is still waiting when the next one comes is answered false, so its caller is
- * never left blocked, and the video's later events answer only the newest request.
+ * The one rewarded-video object of a mini-game adapter: created on first use, shown again on a failed show
+ * after a reload, reloaded after a rewarded finish. Every request is answered once, and only by what
+ * happened to its own video: its own show attempts, or the close or error of the video its show put on
+ * screen. A request still waiting when the next one comes is answered false, so its caller is never left
+ * blocked; what its video does later is recorded under its own placement and answers no one.
  */
 export class RewardedVideo {
   private ad: VideoAd | null = null;
-  private pending: ((ok: boolean) => void) | null = null;
-  private path = "";
-  private label = "";
+  private newest: VideoRequest | null = null;
+  /** Requests whose video is on screen, in the order their shows succeeded; a close or error ends the oldest. */
+  private readonly onScreen: VideoRequest[] = [];
 
   constructor(private readonly hooks: RewardedVideoHooks) {}
 
   get waiting(): boolean {
-    return this.pending !== null;
+    return this.newest !== null && !this.newest.answered;
   }
 
   request(cb: (ok: boolean) => void, unit: string, path: string, label: string): void {
-    const earlier = this.pending;
-    this.pending = cb;
-    this.path = path;
-    this.label = label;
-    if (earlier) earlier(false);
+    const earlier = this.newest;
+    const request: VideoRequest = { cb, path, label, answered: false };
+    this.newest = request;
+    if (earlier) this.answer(earlier, false);
     if (!this.ad && unit) this.ad = this.make(unit);
     const ad = this.ad;
     if (!ad) {
       this.hooks.noVideo(label);
-      this.finish(false);
+      this.answer(request, false);
       return;
     }
-    ad.show().catch(() =>
-      ad
-        .load()
-        .then(() => ad.show())
-        .catch(() => {
-          this.hooks.outcome(0, this.path, this.label);
-          this.finish(false);
-        }),
-    );
+    const failed = () => {
+      this.hooks.outcome(0, path, label);
+      this.answer(request, false);
+    };
+    const shown = () => this.onScreen.push(request);
+    ad.show().then(shown, () => ad.load().then(() => ad.show().then(shown, failed), failed));
   }
 
   private make(unit: string): VideoAd {
     const ad = this.hooks.create(unit);
     ad.onClose((res) => {
-      if (!res || res.isEnded) {
-        this.hooks.outcome(1, this.path, this.label);
-        this.finish(true);
+      const request = this.onScreen.shift();
+      if (request) {
+        const watched = !res || res.isEnded === true;
+        this.hooks.outcome(watched ? 1 : 2, request.path, request.label);
+        this.answer(request, watched);
+        if (watched) ad.load().catch((err: unknown) => Logger.log("激励视频预加载失败", err));
       } else {
-        this.hooks.outcome(2, this.path, this.label);
-        this.finish(false);
+        Logger.log("激励视频关闭，没有在播放的请求");
       }
       this.hooks.afterClose?.();
     });
-    ad.onError(() => {
-      this.hooks.outcome(0, this.path, this.label);
-      this.finish(false);
+    ad.onError((err) => {
+      const request = this.onScreen.shift();
+      if (!request) {
+        Logger.log("激励视频错误，没有在播放的请求", err);
+        return;
+      }
+      this.hooks.outcome(0, request.path, request.label);
+      this.answer(request, false);
     });
     return ad;
   }
 
-  private finish(ok: boolean): void {
-    const cb = this.pending;
-    if (!cb) return;
-    this.pending = null;
-    cb(ok);
-    if (ok) this.ad?.load().catch((err: unknown) => Logger.log("激励视频预加载失败", err));
+  private answer(request: VideoRequest, ok: boolean): void {
+    if (request.answered) {
+      Logger.log("激励视频请求已结束，结果已忽略:", request.path, ok);
+      return;
+    }
+    request.answered = true;
+    request.cb(ok);
   }
 }

@@ -1,5 +1,5 @@
 import { Logger } from "../shell/logger";
-import { EVENT_TYPE, REPORT_ANALYTICS_TYPE, REWARD_AD_TYPE, TT_REPORT_ANALYTICS_TYPE } from "../shell/enum";
+import { EVENT_TYPE, REPORT_ANALYTICS_TYPE, REWARD_AD_TYPE, ttAnalyticsCode } from "../shell/enum";
 import { Tools } from "../shell/tools";
 import { defaultAdapterContext } from "./adapterContext";
 import { type AdapterContext, MiniGamePlatform } from "./miniGamePlatform";
@@ -280,7 +280,7 @@ export class TTPlatform extends MiniGamePlatform<TTApi> {
   }
 
   private reportAdOutcome(kind: REPORT_ANALYTICS_TYPE, label: string): void {
-    const id = TT_REPORT_ANALYTICS_TYPE[kind];
+    const id = ttAnalyticsCode(kind);
     if (id) this.reportAnalytics(id, { rewardAdType: label });
   }
 

@@ -5,6 +5,7 @@ import type { FAULT } from "../../server/gameServer/faults";
 import { AESRSATool } from "./aesrsaTool";
 import { DataMgr, type KeyValueStore } from "./dataMgr";
 import { type HTTP_CB, type HTTP_REQUEST, http } from "./http";
+import type { ORDER_ANSWER } from "./platformPorts";
 import { settings } from "./settings";
 import { userData } from "./userData";
 import { GAME_API, zorbinTTHttp } from "./zorbinTTHttp";
@@ -494,14 +495,14 @@ describe("mail and reward codes", () => {
 });
 
 describe("payment confirmation", () => {
-  function pay(c: zorbinTTHttp, order: string): Promise<boolean> {
+  function pay(c: zorbinTTHttp, order: string): Promise<ORDER_ANSWER> {
     return new Promise((resolve) => c.confirmPayment(order, 6, "超值礼包", resolve));
   }
 
   it("polls with growing waits until the order is paid", async () => {
     server.paidAfterPolls = 3;
     const { c, paths } = await loggedIn();
-    expect(await pay(c, "o-100")).toBe(true);
+    expect(await pay(c, "o-100")).toEqual({ state: "paid", reported: true });
     expect(paths().filter((p) => p === GAME_API.polling)).toHaveLength(3);
     expect(server.store.order("o-100")).toMatchObject({ money: 6, gift_id: "超值礼包", gift_num: 1, status: 1 });
   });
@@ -511,24 +512,44 @@ describe("payment confirmation", () => {
     const { c, paths } = await loggedIn();
     await answer((cb) => c.getDeliveryStatus("o-200", 6, "超值礼包", cb));
     server.store.setOrderStatus("o-200", 2);
-    expect(await pay(c, "o-200")).toBe(false);
+    expect(await pay(c, "o-200")).toEqual({ state: "failed", reported: true });
     expect(paths().filter((p) => p === GAME_API.polling)).toHaveLength(1);
   });
 
-  it.each<[string, () => void, boolean, number]>([
-    ["polls that never answer", () => server.faults.set(GAME_API.polling, { kind: "noAnswer" }), false, 4],
+  it.each<[string, () => void, ORDER_ANSWER, number]>([
+    [
+      "polls that never answer",
+      () => server.faults.set(GAME_API.polling, { kind: "noAnswer" }),
+      { state: "unknown", reported: true },
+      4,
+    ],
     [
       "a delivery report that never answers",
       () => {
         server.faults.set(GAME_API.delivery, { kind: "noAnswer" });
         server.store.addOrder(1, { orderNo: "o-300", money: 6, giftId: "超值礼包", giftNum: 1 });
       },
-      true,
+      { state: "paid", reported: false },
       1,
     ],
-    ["two polls that are not JSON", () => server.faults.set(GAME_API.polling, { kind: "nonJson" }, 2), true, 3],
-    ["polls that fail with 500", () => server.faults.set(GAME_API.polling, { kind: "http500" }), false, 4],
-    ["polls answered with code 0", () => server.faults.set(GAME_API.polling, { kind: "code0" }), false, 4],
+    [
+      "two polls that are not JSON",
+      () => server.faults.set(GAME_API.polling, { kind: "nonJson" }, 2),
+      { state: "paid", reported: true },
+      3,
+    ],
+    [
+      "polls that fail with 500",
+      () => server.faults.set(GAME_API.polling, { kind: "http500" }),
+      { state: "unknown", reported: true },
+      4,
+    ],
+    [
+      "polls answered with code 0",
+      () => server.faults.set(GAME_API.polling, { kind: "code0" }),
+      { state: "unknown", reported: true },
+      4,
+    ],
   ])("answers once after %s", async (_name, arrange, paid, polls) => {
     const { c, paths } = await loggedIn();
     c.timeoutMs = TIMEOUT;
@@ -541,10 +562,24 @@ describe("payment confirmation", () => {
     expect(paths().filter((p) => p === GAME_API.polling)).toHaveLength(polls);
   });
 
-  it("answers false at once without a session", () => {
+  it("polls an order already reported without reporting it again", async () => {
+    server.paidAfterPolls = 2;
+    const { c, paths } = await loggedIn();
+    await pay(c, "o-400");
+    const before = paths().length;
+    expect(await new Promise((resolve) => c.pollPayment("o-400", resolve))).toBe("paid");
+    expect(paths().slice(before)).toEqual([GAME_API.polling]);
+  });
+
+  it.each<[string, (c: zorbinTTHttp, cb: (v: unknown) => void) => void, unknown]>([
+    ["a confirmation", (c, cb) => c.confirmPayment("o", 1, "x", cb), { state: "unknown", reported: false }],
+    ["a poll", (c, cb) => c.pollPayment("o", cb), "unknown"],
+  ])("answers %s as unknown at once without a session, sending nothing", (_name, ask, expected) => {
+    const { c, paths } = client();
     const cb = vi.fn();
-    client().c.confirmPayment("o", 1, "x", cb);
-    expect(cb).toHaveBeenCalledExactlyOnceWith(false);
+    ask(c, cb);
+    expect(cb).toHaveBeenCalledExactlyOnceWith(expected);
+    expect(paths()).toEqual([]);
   });
 });
 

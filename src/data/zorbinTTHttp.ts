@@ -4,6 +4,7 @@ import { Constant } from "./constant";
 import { type BackupPort, type BackupSlot, DataMgr } from "./dataMgr";
 import { currentFlavour, type Flavour } from "./flavour";
 import { type HTTP_CB, http } from "./http";
+import type { ORDER_ANSWER, ORDER_STATE } from "./platformPorts";
 import { settings } from "./settings";
 
 /** The login reply's `data`; its `token` authorises every later request. */
@@ -326,24 +327,41 @@ export class zorbinTTHttp {
   }
 
   /**
-   * Reports a host order, then polls its state with a growing wait until it is paid (`cb(true)`), the server
-   * calls it failed (`status` 2) or the waits run out (`cb(false)`). A failed or unreadable poll, `code` 0
-   * included, is asked again: the order may not have reached the server yet. Answers exactly once.
+   * Reports a host order, then polls its state (see `pollPayment`). The polls run whatever the report's
+   * reply; the answer says whether the server answered the report, so a later ask need not send it again.
    */
-  confirmPayment(order: string, money: number, name: string, cb: (paid: boolean) => void): void {
-    let answered = false;
-    const answer = (paid: boolean) => {
-      if (answered) return;
-      answered = true;
-      cb(paid);
-    };
+  confirmPayment(order: string, money: number, name: string, cb: (answer: ORDER_ANSWER) => void): void {
     if (!this.session) {
-      answer(false);
+      cb({ state: "unknown", reported: false });
       return;
     }
+    const poll = (reported: boolean) => this.pollPayment(order, (state) => cb({ state, reported }));
+    this.getDeliveryStatus(
+      order,
+      money,
+      name,
+      this.withTimeout(
+        (reply) => poll(reply !== null && reply !== undefined),
+        () => poll(false),
+      ),
+    );
+  }
+
+  /**
+   * Polls an order's state with a growing wait until it is paid (`status` 1), the server calls it failed
+   * (`status` 2) or the waits run out ("unknown"). A failed or unreadable poll, `code` 0 included, is asked
+   * again: the order may not have reached the server yet. Answers exactly once.
+   */
+  pollPayment(order: string, cb: (state: ORDER_STATE) => void): void {
+    let answered = false;
+    const answer = (state: ORDER_STATE) => {
+      if (answered) return;
+      answered = true;
+      cb(state);
+    };
     const poll = (attempt: number) => {
       if (attempt >= this.pollDelaysMs.length || !this.session) {
-        answer(false);
+        answer("unknown");
         return;
       }
       setTimeout(() => {
@@ -353,28 +371,14 @@ export class zorbinTTHttp {
           this.withTimeout((reply) => {
             Logger.log("轮询结果！！！！", reply);
             const rec = replyRecord(reply);
-            if (rec?.status === 1) {
-              answer(true);
-              return;
-            }
-            if (rec?.status === 2) {
-              answer(false);
-              return;
-            }
-            next();
+            if (rec?.status === 1) answer("paid");
+            else if (rec?.status === 2) answer("failed");
+            else next();
           }, next),
         );
       }, this.pollDelaysMs[attempt]);
     };
-    this.getDeliveryStatus(
-      order,
-      money,
-      name,
-      this.withTimeout(
-        () => poll(0),
-        () => poll(0),
-      ),
-    );
+    poll(0);
   }
 
   /** The record keeper's way to the server slots. */

@@ -361,6 +361,10 @@ describe("shared vocabulary", () => {
     ["AD_NINEGRIDCUT_REVIVE", null],
     ["CLICK_NINE_GRID_CUT", null],
     ["NOT_AN_EVENT", null],
+    ["toString", null],
+    ["constructor", null],
+    ["__proto__", null],
+    ["hasOwnProperty", null],
   ])("ByteDance code of %s is %s", (name, code) => {
     expect(Enum.ttAnalyticsCode(name)).toBe(code);
   });

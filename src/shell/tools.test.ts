@@ -1,4 +1,6 @@
 import { afterEach, describe, expect, expectTypeOf, it, vi } from "vitest";
+import { FakeRecord } from "../../test/fakes/fakeGameServer";
+import { AdTool } from "../data/adTool";
 import { EVENT_TYPE } from "./enum";
 import { Tools } from "./tools";
 
@@ -107,9 +109,10 @@ describe("the global tools for the Android host", () => {
     { calls: ["closeAd", "showAd"], answers: [false] },
   ] as const)("host answers $calls reach the pending video as $answers", ({ calls, answers }) => {
     vi.spyOn(console, "log").mockImplementation(() => {});
-    const t = new Tools();
+    const ad = new AdTool({ record: () => new FakeRecord(), platform: () => ({ playRewardVideo: () => {} }) });
+    const t = new Tools({ ad });
     const got: boolean[] = [];
-    t.ad.cbk = (ok) => got.push(ok);
+    t.ad.PlayRewardVideo((ok) => got.push(ok));
     for (const call of calls) t[call]();
     expect(got).toEqual(answers);
     vi.restoreAllMocks();

@@ -1,7 +1,28 @@
-import type { GameServerPort, PlatformRecord, RecordPort, ReplyCb } from "../../src/data/platformPorts";
+import type {
+  GameServerPort,
+  ORDER_ANSWER,
+  ORDER_STATE,
+  PlatformRecord,
+  RecordPort,
+  ReplyCb,
+} from "../../src/data/platformPorts";
 
 type ServerOp =
-  "gameUserLogin" | "getMail" | "deleteMail" | "addReply" | "backupUserData" | "getUserBackup" | "confirmPayment";
+  | "gameUserLogin"
+  | "getMail"
+  | "deleteMail"
+  | "addReply"
+  | "backupUserData"
+  | "getUserBackup"
+  | "confirmPayment"
+  | "pollPayment";
+
+/** A payment reply as tests give it: true paid, false failed, a state, or a whole answer. */
+function orderAnswer(reply: unknown): ORDER_ANSWER {
+  if (typeof reply === "object" && reply !== null) return reply as ORDER_ANSWER;
+  const state: ORDER_STATE = reply === true ? "paid" : reply === false ? "failed" : (reply as ORDER_STATE);
+  return { state, reported: true };
+}
 
 /**
  * The game-server client as the platform layer sees it. Calls are recorded; an operation named in
@@ -56,8 +77,11 @@ export class FakeGameServer implements GameServerPort {
   getUserBackup(tag: string, cb: ReplyCb): void {
     this.take("getUserBackup", [tag], cb);
   }
-  confirmPayment(order: string, money: number, name: string, cb: (paid: boolean) => void): void {
-    this.take("confirmPayment", [order, money, name], (paid) => cb(paid === true));
+  confirmPayment(order: string, money: number, name: string, cb: (answer: ORDER_ANSWER) => void): void {
+    this.take("confirmPayment", [order, money, name], (reply) => cb(orderAnswer(reply)));
+  }
+  pollPayment(order: string, cb: (state: ORDER_STATE) => void): void {
+    this.take("pollPayment", [order], (reply) => cb(orderAnswer(reply).state));
   }
 
   private take(name: ServerOp, args: unknown[], cb: ReplyCb): void {
@@ -67,17 +91,38 @@ export class FakeGameServer implements GameServerPort {
   }
 }
 
-/** The parts of the player record the platform layer touches, with a save counter. */
+/** The parts of the player record the platform layer touches; each save keeps the record's JSON text. */
 export class FakeRecord implements RecordPort {
-  saves = 0;
-  readonly userData: PlatformRecord = {
-    otherData: { isOpenVibrate: true },
-    basicData: { id: "" },
-    shopNewAdvData: { isReward: false, advNumber: 0 },
-    propData: { passAdCount: 0 },
-  };
+  readonly saved: string[] = [];
+  readonly userData: PlatformRecord;
+
+  constructor(stored?: string) {
+    this.userData = stored
+      ? (JSON.parse(stored) as PlatformRecord)
+      : {
+          otherData: { isOpenVibrate: true, keptOrders: [] },
+          basicData: { id: "" },
+          shopNewAdvData: { isReward: false, advNumber: 0 },
+          propData: { passAdCount: 0 },
+        };
+  }
+
+  get saves(): number {
+    return this.saved.length;
+  }
+
+  /** The last save as a plain record, or null before the first. */
+  get lastSaved(): PlatformRecord | null {
+    const text = this.saved.at(-1);
+    return text === undefined ? null : (JSON.parse(text) as PlatformRecord);
+  }
+
+  /** The record as the next start loads it: the last save, or the start state when nothing was saved. */
+  restarted(): FakeRecord {
+    return new FakeRecord(this.saved.at(-1));
+  }
 
   updataUserData(): void {
-    this.saves += 1;
+    this.saved.push(JSON.stringify(this.userData));
   }
 }

@@ -16,7 +16,7 @@ export const VIDEO_OUTCOME = {
   showFails: ["reject", "reject"],
 } satisfies Record<string, ShowStep[]>;
 
-/** A rewarded-video object whose show attempts follow a script; events fire after the show settles. */
+/** A rewarded-video object whose show attempts follow a script; a shown video's events fire on a later turn. */
 export class FakeVideoAd implements VideoAd {
   shows = 0;
   loads = 0;
@@ -48,7 +48,7 @@ export class FakeVideoAd implements VideoAd {
     this.shows += 1;
     const step = this.steps.shift() ?? "watched";
     if (step === "reject") return Promise.reject(new Error("show failed"));
-    queueMicrotask(() => this.end(step));
+    setTimeout(() => this.end(step), 0);
     return Promise.resolve();
   }
 
@@ -64,7 +64,7 @@ export class FakeVideoAd implements VideoAd {
   }
 }
 
-/** Lets promise chains and queued platform events run. */
-export function settle(): Promise<void> {
-  return new Promise((resolve) => setTimeout(resolve, 0));
+/** Lets promise chains and queued platform events run, events that follow a retried show included. */
+export async function settle(): Promise<void> {
+  for (let turn = 0; turn < 4; turn++) await new Promise((resolve) => setTimeout(resolve, 0));
 }

@@ -15,6 +15,8 @@ export interface RigOptions {
   host?: ConstructorParameters<typeof FakeHost>[1];
   deps?: Partial<PlatformDeps>;
   projectType?: number;
+  /** The record the run starts with, e.g. one a previous run saved. */
+  record?: FakeRecord;
 }
 
 /**
@@ -23,7 +25,7 @@ export interface RigOptions {
  */
 export function platformRig(flavour: Flavour, options: RigOptions = {}) {
   const server = new FakeGameServer();
-  const record = new FakeRecord();
+  const record = options.record ?? new FakeRecord();
   const ttApi = new FakeTT();
   const wxApi = new FakeWX();
   const events = { resumedEngine: 0, resumedMusic: 0 };

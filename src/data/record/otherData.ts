@@ -1,3 +1,4 @@
+import type { KEPT_ORDER } from "../keptOrder";
 import type { SHOP_NEW_INFO } from "../shopNewInfo";
 
 /** Switches, clocks, unlock flags, mail state and the stored version. */
@@ -46,6 +47,8 @@ export class otherData {
   /** ms, server time minus local time. */
   correctionTime = 0;
   magicLampShow = true;
+  /** Android orders the server has not settled yet; asked again at start and by the missed-order check. */
+  keptOrders: KEPT_ORDER[] = [];
 
   /** Daily reset. */
   init(): void {

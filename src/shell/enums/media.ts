@@ -201,8 +201,9 @@ export const TT_REPORT_ANALYTICS_TYPE: Readonly<Partial<Record<REPORT_ANALYTICS_
   [REPORT_ANALYTICS_TYPE.CLICK_SHOP]: "Game_7001",
 });
 
-/** The ByteDance event code of an analytics name, or null when it has none. */
+/** The ByteDance event code of an analytics name, or null when it has none; inherited names such as "toString" have none. */
 export function ttAnalyticsCode(name: string): string | null {
+  if (!Object.hasOwn(TT_REPORT_ANALYTICS_TYPE, name)) return null;
   return TT_REPORT_ANALYTICS_TYPE[name as REPORT_ANALYTICS_TYPE] ?? null;
 }
 

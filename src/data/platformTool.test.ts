@@ -124,6 +124,15 @@ describe("payment in flavours without a payment integration", () => {
     expect(host.calls).toEqual([]);
   });
 
+  it.each<Flavour>(["browser", "bytedance", "wechat"])("%s asks nothing about kept orders", (flavour) => {
+    const { facade, record, server } = platformRig(flavour);
+    record.userData.otherData.keptOrders = [
+      { orderNo: "o-1", name: "礼包", price: 6, count: 1, time: 0, reported: true },
+    ];
+    facade.askKeptOrders();
+    expect(server.names()).toEqual([]);
+  });
+
   it("takes a purchase with no callback and the defaults", () => {
     const { facade } = platformRig("browser");
     expect(() => facade.payGift()).not.toThrow();

@@ -1,6 +1,5 @@
 // Browser entry: the scene "start" on the browser host; with "?demo" the engine's demo scene instead.
-import { DataMgr } from "./data/dataMgr";
-import { zorbinTTHttp } from "./data/zorbinTTHttp";
+import { GameApp } from "./app/gameApp";
 import { director, game, type JsonAsset, type Node } from "./engine/index";
 import { WebHost } from "./engine/web/index";
 import { SoundKit } from "./resources/art/soundKit";
@@ -34,10 +33,10 @@ function levelFile(name: string, done: (json: unknown) => void): void {
 }
 
 function runGame(canvas: HTMLCanvasElement): void {
+  const app = GameApp.compose({ levelFiles: levelFile });
   SoundKit.registerAll();
-  SnakeMgr.setPorts({ files: levelFile });
-  const keeper = DataMgr.inst;
-  const server = zorbinTTHttp.inst;
+  const keeper = app.dataMgr;
+  const server = app.server;
   ShellWiring.wire(() => keeper.userData);
   Main.usePorts({
     isLoggedIn: () => server.isLogin,

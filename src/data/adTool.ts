@@ -1,8 +1,6 @@
 import { REWARD_AD_TYPE } from "../shell/enum";
 import { Logger } from "../shell/logger";
-import { Tools } from "../shell/tools";
-import { DataMgr } from "./dataMgr";
-import type { RecordPort } from "./platformPorts";
+import { detachedRecord, type RecordPort } from "./platformPorts";
 import type { RewardVideoRequest } from "./platformTool";
 
 export type AdAnswer = (ok: boolean) => void;
@@ -22,6 +20,8 @@ export interface AdToolDeps {
   record: () => RecordPort;
   platform: () => AdPlatform;
 }
+
+const noPlatform: AdPlatform = { playRewardVideo: (_request, cb) => cb(false) };
 
 const REQUEST_ARG = Object.freeze(["AD", "REWARD_VIDEO", "PLAY"]);
 
@@ -47,10 +47,12 @@ export class AdTool {
   private readonly sent: VideoRequest[] = [];
   private readonly deps: AdToolDeps;
 
+  /** Without the game's wiring the tool has a record of its own and no platform: no video is ever shown. */
   constructor(deps: Partial<AdToolDeps> = {}) {
+    const record = detachedRecord();
     this.deps = {
-      record: () => DataMgr.inst,
-      platform: () => Tools.inst.platform,
+      record: () => record,
+      platform: () => noPlatform,
       ...deps,
     };
   }

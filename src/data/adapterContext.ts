@@ -1,20 +1,13 @@
-import { director } from "../engine/director";
-import { Tools } from "../shell/tools";
 import type { AdapterContext } from "./miniGamePlatform";
-import type { GameServerPort } from "./platformPorts";
-import { PlatformHooks } from "./platformHooks";
-import { defaultGameServer } from "./gameServerLink";
+import { offlineServer } from "./platformPorts";
 
-/** The adapters' context in the running game: the tools' facade, the server client, the engine. */
-export function defaultAdapterContext(): AdapterContext {
+/** An adapter's context without the game's wiring: facade fields of its own, no server, nothing to resume. */
+export function detachedAdapterContext(): AdapterContext {
   return {
-    get facade() {
-      return Tools.inst.platform;
-    },
-    get server(): GameServerPort {
-      return defaultGameServer();
-    },
-    resumeEngine: () => director.resume(),
-    resumeMusic: () => PlatformHooks.resumeMusic(),
+    facade: { code: "", anonymousCode: "", userInfo: null, launch_options: null },
+    server: offlineServer(),
+    resumeEngine: () => {},
+    resumeMusic: () => {},
+    floatTip: () => {},
   };
 }

@@ -51,6 +51,11 @@ export class AESRSATool {
     return AESRSATool._inst;
   }
 
+  /** Installs the cipher the composition root made; null forgets it. */
+  static use(inst: AESRSATool | null): void {
+    AESRSATool._inst = inst;
+  }
+
   constructor(
     private readonly keys: () => CIPHER_KEYS = () => ({
       publicKey: settings.rsaPublicKey,

@@ -1,4 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { GameApp } from "../app/gameApp";
+import { MemoryStorage } from "../engine";
 import { Utils } from "../shell/utils";
 import { BattlePassMgr, PASS_LIFE_MS } from "./battlePassMgr";
 import { Constant } from "./constant";
@@ -6,17 +8,17 @@ import { DataMgr } from "./dataMgr";
 
 const DAY = 86_400_000;
 const T = new Date("2026-12-01T00:00:00+08:00").getTime();
-const realNow = Utils.inst.now;
 let now = T;
-const pass = BattlePassMgr.inst;
+let pass = BattlePassMgr.inst;
 const permit = () => DataMgr.inst.userData.permitData;
 
 beforeEach(() => {
+  GameApp.compose({ flavour: "browser", storage: new MemoryStorage() });
   Utils.inst.now = () => now;
-  DataMgr.inst.userData.init();
+  pass = BattlePassMgr.inst;
 });
 afterEach(() => {
-  Utils.inst.now = realNow;
+  GameApp.reset();
 });
 
 describe("pass life", () => {

@@ -15,6 +15,11 @@ export class BattlePassMgr {
     return BattlePassMgr._inst;
   }
 
+  /** Installs the pass rules the composition root made; null forgets them. */
+  static use(inst: BattlePassMgr | null): void {
+    BattlePassMgr._inst = inst;
+  }
+
   get permitData(): permitData {
     return DataMgr.inst.userData.permitData;
   }

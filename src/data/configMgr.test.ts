@@ -2,7 +2,6 @@ import { readFileSync } from "node:fs";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { PACKED_CONFIG } from "../resources/config";
 import { PROP_ID, PROP_TYPE } from "../shell/enum";
-import { Tools } from "../shell/tools";
 import { ConfigMgr } from "./configMgr";
 import { DataMgr } from "./dataMgr";
 import { jigsawData } from "./record/jigsawData";
@@ -79,13 +78,13 @@ describe("loading", () => {
 
   it("logs its start through the platform logger before the tables arrive", () => {
     const log = vi.fn();
-    vi.spyOn(Tools.inst.platform, "logger").mockReturnValue({ debug: log, info: log, log, warn: log, error: log });
+    const platformLog = { debug: log, info: log, log, warn: log, error: log };
     let answer: (json: unknown) => void = () => {};
     ConfigMgr.setRemoteLoader((cb) => {
       answer = cb;
     });
     const done = vi.fn();
-    new ConfigMgr().init(done);
+    new ConfigMgr(() => platformLog).init(done);
     expect(log.mock.calls).toEqual([["初始化关卡配置管理器"]]);
     expect(done).not.toHaveBeenCalled();
     answer(served);

@@ -14,7 +14,7 @@
 import { Logger } from "../shell/logger";
 import { PACKED_CONFIG } from "../resources/config";
 import { GAME_CONFIG_ID, PROP_TYPE, propIdOfType, propItemNameOfType, propTypeOfId } from "../shell/enum";
-import { Tools } from "../shell/tools";
+import { consoleLogManager, type LogManager } from "./platformPorts";
 import { type RandomSource, seedClassic, seedGrid, seedTheme } from "./chapterSeeding";
 import type {
   BATTLE_PASS_DAY_REWARD_INFO,
@@ -128,15 +128,31 @@ function isNonEmpty(text: string | undefined): text is string {
   return text !== undefined && text !== "";
 }
 
+const noRemote: RemoteLoader = (cb) => cb(null);
+const packed: PackedLoader = (cb) => cb(PACKED_CONFIG);
+
 export class ConfigMgr {
   private static _inst: ConfigMgr | null = null;
-  private static remoteLoader: RemoteLoader = (cb) => cb(null);
-  private static packedLoader: PackedLoader = (cb) => cb(PACKED_CONFIG);
+  private static remoteLoader: RemoteLoader = noRemote;
+  private static packedLoader: PackedLoader = packed;
   private static random: RandomSource = Math.random;
 
   static get inst(): ConfigMgr {
     if (!ConfigMgr._inst) ConfigMgr._inst = new ConfigMgr();
     return ConfigMgr._inst;
+  }
+
+  /** Installs the configuration the composition root made; null forgets them. */
+  static use(inst: ConfigMgr | null): void {
+    ConfigMgr._inst = inst;
+  }
+
+  /** Forgets the instance and the loaders and random source given, for a fresh run. */
+  static reset(): void {
+    ConfigMgr._inst = null;
+    ConfigMgr.remoteLoader = noRemote;
+    ConfigMgr.packedLoader = packed;
+    ConfigMgr.random = Math.random;
   }
 
   static setRemoteLoader(load: RemoteLoader): void {
@@ -151,6 +167,9 @@ export class ConfigMgr {
     ConfigMgr.random = random;
   }
 
+  /** The platform's log manager, which hears the start of the load. */
+  constructor(private readonly platformLog: () => LogManager = () => consoleLogManager) {}
+
   propInfoMap = new Map<string, ConfigRow>();
   propAcquisitionInfoMap = new Map<string, ConfigRow>();
   rewardInfoMap = new Map<string, ConfigRow>();
@@ -164,7 +183,7 @@ export class ConfigMgr {
   /** Loads the remote tables, else the packed ones; `cb` runs once the maps are filled. */
   init(cb?: () => void): void {
     for (const field of Object.values(TABLES)) this[field] = new Map();
-    Tools.inst.platform.logger().log("初始化关卡配置管理器");
+    this.platformLog().log("初始化关卡配置管理器");
     ConfigMgr.remoteLoader((json) => {
       if (json && typeof json === "object" && !Array.isArray(json)) {
         for (const [name, rows] of Object.entries(json)) this.fill(name, rows);

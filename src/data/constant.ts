@@ -1,6 +1,6 @@
 import { ARROW_MAZE_MAP_INFO, JIGSAW_C_POS, SHAPE_POS } from "./layoutTables";
 
-/** What the version and the power cap depend on; bound by the platform facade and the pass rules. */
+/** What the version and the power cap depend on; the composition root binds them to the flavour and the pass rules. */
 export interface PlatformInfo {
   readonly isBrowser: boolean;
   readonly isWeChat: boolean;
@@ -15,15 +15,23 @@ export interface ConstantSources {
 const BASE_VERSION = "2.0.62";
 const BASE_MAX_POWER = 100;
 
-const sources: ConstantSources = {
+/** Until the composition root binds them: the browser build, no battle pass. */
+const unbound: ConstantSources = {
   platform: () => ({ isBrowser: true, isWeChat: false }),
   otherMaxPower: () => 0,
 };
+
+const sources: ConstantSources = { ...unbound };
 
 /** Replaces the sources of the computed members; the others keep theirs. */
 export function bindConstantSources(partial: Partial<ConstantSources>): void {
   if (partial.platform) sources.platform = partial.platform;
   if (partial.otherMaxPower) sources.otherMaxPower = partial.otherMaxPower;
+}
+
+/** Back to the sources before any binding, for a fresh run. */
+export function unbindConstantSources(): void {
+  Object.assign(sources, unbound);
 }
 
 /** The content version: the WeChat build has its own content folder; the browser check comes first. */

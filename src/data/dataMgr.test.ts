@@ -2,7 +2,6 @@ import fc from "fast-check";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { director } from "../engine/director";
 import { EVENT_TYPE } from "../shell/enum";
-import { Tools } from "../shell/tools";
 import { type BackupPort, type BackupSlot, DataMgr, type KeyValueStore, STORAGE_KEY } from "./dataMgr";
 import { mergeStored } from "./recordMerge";
 import { SHOP_NEW_INFO } from "./shopNewInfo";
@@ -261,8 +260,9 @@ describe("saves and restores", () => {
     ["no local save", null, []],
   ])("init with %s logs its start through the platform logger accordingly", (_name, stored, lines) => {
     const log = vi.fn();
-    vi.spyOn(Tools.inst.platform, "logger").mockReturnValue({ debug: log, info: log, log, warn: log, error: log });
-    load(stored).mgr.init();
+    const platformLog = { debug: log, info: log, log, warn: log, error: log };
+    const store = new Store(stored === null ? {} : { [STORAGE_KEY.userData]: stored });
+    new DataMgr({ storage: store, platformLog: () => platformLog }).init();
     expect(log.mock.calls).toEqual(lines);
   });
 

@@ -25,6 +25,12 @@
  *     Empties the node pools (shop items and the pool tool) when the storage is cleared.
  *     Default: nothing.
  *
+ *   Constructor only: `events` (the bus that hears DAY_REFRESH_TIME; default a bus of its own over the
+ *   engine's global target) and `platformLog` (the platform's log manager; default the game's logger).
+ *
+ * Creating the keeper wires nothing else: the composition root (src/app) binds the corrected clock,
+ * the power cap and the backup port to it.
+ *
  * A slot reply means "no backup" only when the server answered `code` 1 without `data`;
  * a failed request or a `code` 0 reply is a failure, reported to `onFail` and never as an empty
  * slot, so a login cannot take a server error for a new player and wipe the record.
@@ -32,10 +38,9 @@
 import { Logger } from "../shell/logger";
 import { sys } from "../engine/sys";
 import { EVENT_TYPE } from "../shell/enum";
-import { Tools } from "../shell/tools";
+import { EventTool } from "../shell/eventTool";
 import { Utils } from "../shell/utils";
-import { BattlePassMgr } from "./battlePassMgr";
-import { bindConstantSources } from "./constant";
+import { consoleLogManager, type LogManager } from "./platformPorts";
 import { copyInto, isPlainObject, mergeStored } from "./recordMerge";
 import { userData } from "./userData";
 
@@ -59,6 +64,10 @@ export interface DataMgrPorts {
   storage: KeyValueStore;
   backup: BackupPort;
   clearPools: () => void;
+  /** The event bus, which hears the day change. */
+  events: Pick<EventTool, "dispatch">;
+  /** The platform's log manager, which hears the keeper's start. */
+  platformLog: () => LogManager;
 }
 
 /** Local storage keys. */
@@ -79,15 +88,21 @@ export class DataMgr {
   private static _inst: DataMgr | null = null;
   private static ports: Partial<DataMgrPorts> = {};
 
-  /** The live keeper; the corrected clock and the power cap read the record through it. */
+  /** The live keeper. */
   static get inst(): DataMgr {
-    if (!DataMgr._inst) {
-      const mgr = new DataMgr(DataMgr.ports);
-      DataMgr._inst = mgr;
-      Utils.inst.correctionSource = () => mgr.userData.otherData.correctionTime;
-      bindConstantSources({ otherMaxPower: () => BattlePassMgr.inst.otherMaxPower });
-    }
+    if (!DataMgr._inst) DataMgr._inst = new DataMgr(DataMgr.ports);
     return DataMgr._inst;
+  }
+
+  /** Installs the keeper the composition root made; null forgets it. */
+  static use(mgr: DataMgr | null): void {
+    DataMgr._inst = mgr;
+  }
+
+  /** Forgets the keeper and the ports given, for a fresh run. */
+  static reset(): void {
+    DataMgr._inst = null;
+    DataMgr.ports = {};
   }
 
   static setStorage(storage: KeyValueStore): void {
@@ -110,6 +125,8 @@ export class DataMgr {
   private storage: KeyValueStore | null;
   private backup: BackupPort;
   private clearPools: () => void;
+  private readonly events: Pick<EventTool, "dispatch">;
+  private readonly platformLog: () => LogManager;
   /** The last record fetched from a server slot. */
   localUserData: StoredRecord | null = null;
   private deferred = false;
@@ -120,6 +137,8 @@ export class DataMgr {
     this.storage = ports.storage ?? null;
     this.backup = ports.backup ?? noBackup;
     this.clearPools = ports.clearPools ?? (() => {});
+    this.events = ports.events ?? new EventTool();
+    this.platformLog = ports.platformLog ?? (() => consoleLogManager);
     this.mergeText(this.readText(STORAGE_KEY.userData));
   }
 
@@ -181,7 +200,7 @@ export class DataMgr {
     if (!this.readText(STORAGE_KEY.userData)) return;
     const stored = this.storedConsentTime();
     if (stored !== null) this.record.otherData.agreeUserServicePrivacyTime = stored;
-    Tools.inst.platform.logger().log("初始化数据管理器");
+    this.platformLog().log("初始化数据管理器");
   }
 
   get agreeUserServicePrivacyTime(): number {
@@ -223,7 +242,7 @@ export class DataMgr {
       }
     }
     r.otherData.curDate = now;
-    Tools.inst.event.dispatch(EVENT_TYPE.DAY_REFRESH_TIME);
+    this.events.dispatch(EVENT_TYPE.DAY_REFRESH_TIME);
     return true;
   }
 

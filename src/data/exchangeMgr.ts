@@ -11,6 +11,11 @@ export class ExchangeMgr {
     return ExchangeMgr._inst;
   }
 
+  /** Installs the code keeper the composition root made; null forgets them. */
+  static use(inst: ExchangeMgr | null): void {
+    ExchangeMgr._inst = inst;
+  }
+
   /** Codes already redeemed: the record's own list, so codes of earlier runs count. */
   curActivationCode: string[] = [];
 

@@ -86,6 +86,11 @@ export class http {
     return http._inst;
   }
 
+  /** Installs the transport the composition root made; null forgets it. */
+  static use(inst: http | null): void {
+    http._inst = inst;
+  }
+
   /** Test seams: the means in use and the platform objects behind them. */
   means: () => HTTP_MEANS = means;
   createXhr: () => XMLHttpRequest = () => new XMLHttpRequest();

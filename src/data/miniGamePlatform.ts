@@ -8,6 +8,8 @@ export interface AdapterContext {
   readonly server: GameServerPort;
   resumeEngine(): void;
   resumeMusic(): void;
+  /** Shows a float tip (the bus's `SHOW_FLOAT_TIP`). */
+  floatTip(text: string): void;
 }
 
 /** The thin wrappers both mini-game adapters share; each platform adds what differs. */

@@ -1,4 +1,5 @@
 /** What the platform facade, its adapters and the ad tool need of the rest of the game. */
+import { Logger } from "../shell/logger";
 import type { KEPT_ORDER } from "./keptOrder";
 
 export type Reply = unknown;
@@ -65,4 +66,47 @@ export interface LogManager {
 export function hasSession(server: GameServerPort): boolean {
   const info = server.userInfo as { token?: unknown } | null | undefined;
   return !!info && typeof info === "object" && !!info.token;
+}
+
+/** The platform's log manager when it has none of its own: the game's logger. */
+export const consoleLogManager: LogManager = {
+  debug: (v) => Logger.log(v),
+  info: (v) => Logger.log(v),
+  log: (v) => Logger.log(v),
+  warn: (v) => Logger.error(v),
+  error: (v) => Logger.error(v),
+};
+
+/**
+ * No game server: nothing is sent; a login answers false, a payment "unknown" and unreported (as without
+ * a session), every other request never answers.
+ */
+export function offlineServer(): GameServerPort {
+  return {
+    appOpenId: "",
+    userInfo: undefined,
+    gameUserLogin: (cb) => cb(false),
+    updateGameUser: () => {},
+    uploadGamerAdRecode: () => {},
+    getMail: () => {},
+    deleteMail: () => {},
+    addReply: () => {},
+    backupUserData: () => {},
+    getUserBackup: () => {},
+    confirmPayment: (_order, _money, _name, cb) => cb({ state: "unknown", reported: false }),
+    pollPayment: (_order, cb) => cb("unknown"),
+  };
+}
+
+/** A record of its own, for a facade or ad tool made without the record keeper: it is never saved. */
+export function detachedRecord(): RecordPort {
+  return {
+    userData: {
+      otherData: { isOpenVibrate: true, keptOrders: [] },
+      basicData: { id: "" },
+      shopNewAdvData: { isReward: false, advNumber: 0 },
+      propData: { passAdCount: 0 },
+    },
+    updataUserData: () => {},
+  };
 }

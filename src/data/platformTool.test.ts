@@ -496,21 +496,3 @@ describe("the browser flavour with no host", () => {
     ]);
   });
 });
-
-describe("the running game's tools in the browser", () => {
-  it("serve start-up, buttons and ads with no host or platform object", () => {
-    const platform = Tools.inst.platform;
-    expect(platform.flavour).toBe("browser");
-    const answered: string[] = [];
-    platform.hideNativeSplash();
-    platform.getSystemInfoSync();
-    platform.reportScene(2, 0);
-    platform.shortVibration();
-    platform.initSdk(() => answered.push("initSdk"));
-    platform.getLaunchOptionsSync(() => answered.push("launch"));
-    platform.logger().log("初始化UI管理器");
-    Tools.inst.ad.PlayRewardVideo((ok) => answered.push(`ad ${ok}`));
-    expect(answered).toEqual(["initSdk", "launch", "ad true"]);
-    expect((globalThis as { tools?: unknown }).tools).toBeUndefined();
-  });
-});

@@ -2,17 +2,23 @@ import { Logger } from "../shell/logger";
 import { game } from "../engine/game";
 import { type REPORT_ANALYTICS_TYPE, ttAnalyticsCode } from "../shell/enum";
 import { browserImagePicker } from "./browserImagePicker";
-import { DataMgr } from "./dataMgr";
 import { buildEnv, type Flavour, readBrowserTestPay, readFlavour } from "./flavour";
-import { defaultGameServer } from "./gameServerLink";
 import { HostPayment, type Timers } from "./hostPayment";
 import { JavaJsTool } from "./javaJsTool";
 import type { KEPT_ORDER } from "./keptOrder";
 import { OrderBook } from "./orderBook";
-import type { GameServerPort, LogManager, RecordPort, ReplyCb } from "./platformPorts";
+import {
+  consoleLogManager,
+  detachedRecord,
+  type GameServerPort,
+  type LogManager,
+  offlineServer,
+  type RecordPort,
+  type ReplyCb,
+} from "./platformPorts";
 import { settings } from "./settings";
-import { TTPlatform } from "./ttPlatform";
-import { WXPlatform } from "./wxPlatform";
+import type { TTPlatform } from "./ttPlatform";
+import type { WXPlatform } from "./wxPlatform";
 
 /** A rewarded-video request as the ad tool hands it on. */
 export interface RewardVideoRequest {
@@ -48,14 +54,17 @@ export interface PlatformDeps {
 
 export const PAY_HOST_TIMEOUT_MS = 180_000;
 
+/** Without the game's wiring: no server, a record of its own, no mini-game adapter. */
 function defaultDeps(): PlatformDeps {
   const env = buildEnv();
+  const server = offlineServer();
+  const record = detachedRecord();
   return {
     flavour: readFlavour(env),
-    server: defaultGameServer,
-    record: () => DataMgr.inst,
-    tt: () => ((globalThis as { tt?: unknown }).tt ? TTPlatform.inst : null),
-    wx: () => ((globalThis as { wx?: unknown }).wx ? WXPlatform.inst : null),
+    server: () => server,
+    record: () => record,
+    tt: () => null,
+    wx: () => null,
     browserOpenId: settings.browserOpenId,
     browserTestPay: readBrowserTestPay(env),
     restart: () => game.restart(),
@@ -67,14 +76,6 @@ function defaultDeps(): PlatformDeps {
     now: Date.now,
   };
 }
-
-const consoleLogger: LogManager = {
-  debug: (v) => Logger.log(v),
-  info: (v) => Logger.log(v),
-  log: (v) => Logger.log(v),
-  warn: (v) => Logger.error(v),
-  error: (v) => Logger.error(v),
-};
 
 function isLogger(v: unknown): v is LogManager {
   const l = v as Partial<LogManager> | null | undefined;
@@ -366,7 +367,7 @@ export class PlatformTool {
 
   logger(): LogManager {
     const own = this.mini?.logger();
-    return isLogger(own) ? own : consoleLogger;
+    return isLogger(own) ? own : consoleLogManager;
   }
 
   getMail(cb: ReplyCb): void {

@@ -23,6 +23,7 @@ function ttRig(units?: ConstructorParameters<typeof TTPlatform>[2]) {
     server,
     resumeEngine: () => (resumed.engine += 1),
     resumeMusic: () => {},
+    floatTip: () => {},
   };
   return { api, server, ctx, resumed, tt: new TTPlatform(api, ctx, units) };
 }

@@ -1,7 +1,6 @@
 import { Logger } from "../shell/logger";
-import { EVENT_TYPE, REPORT_ANALYTICS_TYPE, REWARD_AD_TYPE, ttAnalyticsCode } from "../shell/enum";
-import { Tools } from "../shell/tools";
-import { defaultAdapterContext } from "./adapterContext";
+import { REPORT_ANALYTICS_TYPE, REWARD_AD_TYPE, ttAnalyticsCode } from "../shell/enum";
+import { detachedAdapterContext } from "./adapterContext";
 import { type AdapterContext, MiniGamePlatform } from "./miniGamePlatform";
 import { hasSession } from "./platformPorts";
 import { type AdStatus, RewardedVideo } from "./rewardedVideo";
@@ -34,9 +33,14 @@ export class TTPlatform extends MiniGamePlatform<TTApi> {
     if (!TTPlatform._inst) {
       const api = (globalThis as { tt?: TTApi }).tt;
       if (!api) throw new Error("tt is missing outside the ByteDance flavour");
-      TTPlatform._inst = new TTPlatform(api, defaultAdapterContext());
+      TTPlatform._inst = new TTPlatform(api, detachedAdapterContext());
     }
     return TTPlatform._inst;
+  }
+
+  /** Installs the adapter the game's wiring made; null forgets it. */
+  static use(adapter: TTPlatform | null): void {
+    TTPlatform._inst = adapter;
   }
 
   readonly rewardedVideoAdConfig: TTUnits;
@@ -159,7 +163,7 @@ export class TTPlatform extends MiniGamePlatform<TTApi> {
 
   shareVideoAppMessage(title: string, _imageUrl: unknown, _query: unknown, cb: (ok: boolean) => void): void {
     if (!this.videoPath) {
-      Tools.inst.event.dispatch(EVENT_TYPE.SHOW_FLOAT_TIP, "分享失败请稍后重试");
+      this.ctx.floatTip("分享失败请稍后重试");
       return;
     }
     this.api.shareAppMessage({

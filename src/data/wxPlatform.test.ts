@@ -23,6 +23,7 @@ function wxRig(projectType = 1, units: readonly [string, string] = ["unit-a", "u
     server,
     resumeEngine: () => {},
     resumeMusic: () => (music.resumed += 1),
+    floatTip: () => {},
   };
   return { api, server, ctx, music, wx: new WXPlatform(api, ctx, { projectType, units }) };
 }

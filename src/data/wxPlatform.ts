@@ -1,5 +1,5 @@
 import { Logger } from "../shell/logger";
-import { defaultAdapterContext } from "./adapterContext";
+import { detachedAdapterContext } from "./adapterContext";
 import { Constant } from "./constant";
 import { type AdapterContext, MiniGamePlatform } from "./miniGamePlatform";
 import { hasSession } from "./platformPorts";
@@ -21,9 +21,14 @@ export class WXPlatform extends MiniGamePlatform<WXApi> {
     if (!WXPlatform._inst) {
       const api = (globalThis as { wx?: WXApi }).wx;
       if (!api) throw new Error("wx is missing outside the WeChat flavour");
-      WXPlatform._inst = new WXPlatform(api, defaultAdapterContext(), { projectType: Constant.PROJECT_TYPE });
+      WXPlatform._inst = new WXPlatform(api, detachedAdapterContext(), { projectType: Constant.PROJECT_TYPE });
     }
     return WXPlatform._inst;
+  }
+
+  /** Installs the adapter the game's wiring made; null forgets it. */
+  static use(adapter: WXPlatform | null): void {
+    WXPlatform._inst = adapter;
   }
 
   /** One unit for every kind, from the set the product variant selects. */

@@ -596,16 +596,3 @@ describe("init", () => {
     expect(c.appid).toBe(expected ?? settings.appId);
   });
 });
-
-describe("record keeper", () => {
-  it("backs every save up through the client once the client exists", () => {
-    DataMgr.setStorage(new MemoryStore());
-    const spy = vi.spyOn(zorbinTTHttp.inst, "backupUserData").mockImplementation(() => {});
-    DataMgr.inst.userData.propData.coin = 2468;
-    DataMgr.inst.updataUserData();
-    expect(spy).toHaveBeenCalledOnce();
-    const [tag, cb, json] = spy.mock.calls[0];
-    expect([tag, cb]).toEqual(["cur", undefined]);
-    expect(JSON.parse(String(json)).propData.coin).toBe(2468);
-  });
-});

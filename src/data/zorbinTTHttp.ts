@@ -1,7 +1,7 @@
 import { Logger } from "../shell/logger";
 import { AESRSATool } from "./aesrsaTool";
 import { Constant } from "./constant";
-import { type BackupPort, type BackupSlot, DataMgr } from "./dataMgr";
+import type { BackupPort, BackupSlot } from "./dataMgr";
 import { currentFlavour, type Flavour } from "./flavour";
 import { type HTTP_CB, http } from "./http";
 import type { ORDER_ANSWER, ORDER_STATE } from "./platformPorts";
@@ -75,12 +75,13 @@ export class zorbinTTHttp {
   private static _inst: zorbinTTHttp | null = null;
 
   static get inst(): zorbinTTHttp {
-    if (!zorbinTTHttp._inst) {
-      const client = new zorbinTTHttp();
-      zorbinTTHttp._inst = client;
-      DataMgr.setBackupPort(client.backupPort());
-    }
+    if (!zorbinTTHttp._inst) zorbinTTHttp._inst = new zorbinTTHttp();
     return zorbinTTHttp._inst;
+  }
+
+  /** Installs the client the game's wiring made; null forgets it. */
+  static use(client: zorbinTTHttp | null): void {
+    zorbinTTHttp._inst = client;
   }
 
   url = settings.gameServerUrl;
@@ -101,11 +102,13 @@ export class zorbinTTHttp {
   private curInFlight = false;
   private curPending: { json: string; cbs: HTTP_CB[] } | null = null;
 
+  /** Without the game's wiring the client has its own transport and cipher, and a clock correction of its own. */
   constructor(deps: Partial<CLIENT_DEPS> = {}) {
+    const detached = { otherData: { correctionTime: 0 } };
     this.deps = {
-      transport: deps.transport ?? http.inst,
-      cipher: deps.cipher ?? AESRSATool.inst,
-      record: deps.record ?? (() => DataMgr.inst.userData),
+      transport: deps.transport ?? new http(),
+      cipher: deps.cipher ?? new AESRSATool(),
+      record: deps.record ?? (() => detached),
       now: deps.now ?? Date.now,
       flavour: deps.flavour ?? currentFlavour,
       projectType: deps.projectType ?? (() => Constant.PROJECT_TYPE),

@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, expectTypeOf, it, vi } from "vitest";
+import { describe, expect, expectTypeOf, it, vi } from "vitest";
 import { FakeRecord } from "../../test/fakes/fakeGameServer";
 import { AdTool } from "../data/adTool";
 import { EVENT_TYPE } from "./enum";
@@ -76,27 +76,7 @@ describe("event bus", () => {
   });
 });
 
-describe("the global tools for the Android host", () => {
-  afterEach(() => {
-    vi.unstubAllEnvs();
-    vi.resetModules();
-    delete (globalThis as { tools?: unknown }).tools;
-  });
-
-  it.each([
-    { flavour: "android", published: true },
-    { flavour: "browser", published: false },
-    { flavour: "bytedance", published: false },
-    { flavour: "wechat", published: false },
-  ])("$flavour publishes the global: $published", async ({ flavour, published }) => {
-    vi.stubEnv("VITE_FLAVOUR", flavour);
-    vi.resetModules();
-    const { Tools: Fresh } = await import("./tools");
-    const inst = Fresh.inst;
-    expect((globalThis as { tools?: unknown }).tools).toBe(published ? inst : undefined);
-    expect(Fresh.inst).toBe(inst);
-  });
-
+describe("the tools the Android host calls back into", () => {
   it("creates the tools in their order, the cipher last", () => {
     const t = new Tools();
     expect(Object.keys(t)).toEqual(["event", "res", "ad", "platform", "pool", "bundle", "aesrsa"]);

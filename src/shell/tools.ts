@@ -1,7 +1,7 @@
 import { AdTool } from "../data/adTool";
 import { AESRSATool } from "../data/aesrsaTool";
-import { bindConstantSources, Constant } from "../data/constant";
-import { currentFlavour, type Flavour } from "../data/flavour";
+import { Constant } from "../data/constant";
+import type { Flavour } from "../data/flavour";
 import { PlatformTool } from "../data/platformTool";
 import { settings } from "../data/settings";
 import { BundleTool } from "./bundleTool";
@@ -11,16 +11,21 @@ import { PoolTool } from "./poolTool";
 import { PrefabMgr } from "./prefabMgr";
 import { ResTool } from "./resTool";
 
-/** The one object through which modules reach the shared tools. */
+/**
+ * The one object through which modules reach the shared tools. The game's composition root makes it
+ * with the wired parts and installs it; `inst` alone makes one of unwired parts, for code run without it.
+ */
 export class Tools {
   private static _inst: Tools | null = null;
 
   static get inst(): Tools {
-    if (!Tools._inst) {
-      Tools._inst = new Tools();
-      Tools.publishForHost(Tools._inst, currentFlavour());
-    }
+    if (!Tools._inst) Tools._inst = new Tools();
     return Tools._inst;
+  }
+
+  /** Installs the tools the composition root made; null forgets them. */
+  static use(tools: Tools | null): void {
+    Tools._inst = tools;
   }
 
   /** The Android host calls back through the global `tools`; no other flavour gets the global. */
@@ -36,17 +41,15 @@ export class Tools {
   readonly bundle: BundleTool;
   readonly aesrsa: AESRSATool;
 
-  /** Tools are made in this order, none touching the scene; tests may hand in their own ad tool and facade. */
-  constructor(parts: { ad?: AdTool; platform?: PlatformTool } = {}) {
+  /** Tools are made in this order, none touching the scene; the composition root hands in the wired parts. */
+  constructor(parts: { ad?: AdTool; platform?: PlatformTool; aesrsa?: AESRSATool } = {}) {
     const prefabs = PrefabMgr.inst;
     this.res = new ResTool({ prefabs, url: settings.contentBaseUrl, version: () => Constant.VERSION });
     this.ad = parts.ad ?? new AdTool();
     this.platform = parts.platform ?? new PlatformTool();
     this.pool = new PoolTool(prefabs);
     this.bundle = new BundleTool(this.event);
-    this.aesrsa = AESRSATool.inst;
-    const flavour = this.platform.flavour;
-    bindConstantSources({ platform: () => ({ isBrowser: flavour === "browser", isWeChat: flavour === "wechat" }) });
+    this.aesrsa = parts.aesrsa ?? new AESRSATool();
     this.res.init();
   }
 

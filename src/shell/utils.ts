@@ -69,6 +69,11 @@ export class Utils {
     return Utils._inst;
   }
 
+  /** Installs the helpers the composition root made; null forgets them. */
+  static use(inst: Utils | null): void {
+    Utils._inst = inst;
+  }
+
   /** Local clock in ms. */
   now: () => number = () => Date.now();
   /** Uniform random number in [0, 1). */

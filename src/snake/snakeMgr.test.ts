@@ -5,16 +5,9 @@ import { assetManager, JsonAsset } from "../engine";
 import { EVENT_TYPE, type EventPayloads, GAME_TYPE, HARD_TYPE, SNAKE_SCENES_PROP_TYPE as K } from "../shell/enum";
 import { Tools } from "../shell/tools";
 import type { BoardEvents, LevelFile } from "./model/types";
+import { LEVEL_1 } from "./model/testBoards";
 import { SnakeMgr } from "./snakeMgr";
 
-const LEVEL_1: LevelFile = {
-  row: 6,
-  col: 4,
-  infos: [
-    { type: [1], indexs: [[0]], numbers: [[0]] },
-    { type: [2], indexs: [[11, 15, 19]], numbers: [[0]] },
-  ],
-};
 const LEVEL_2: LevelFile = {
   row: 6,
   col: 6,
@@ -228,7 +221,8 @@ describe("a level played by touches", () => {
     mgr.initLevelInfo();
     mgr.init();
     mgr.gameType = GAME_TYPE.PLAY;
-    const buzz = vi.spyOn(Tools.inst.platform, "shortVibration");
+    const buzz = vi.fn();
+    SnakeMgr.setPorts({ vibrate: buzz });
     expect(mgr.pressEnd(0, "head")).toBe(true);
     for (const cell of [7, 6, 5, 4]) dragTo(mgr, cell);
     expect(mgr.curShakeIndexs.get(0)).toEqual([4, 5, 6]);

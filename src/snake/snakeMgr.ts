@@ -1,10 +1,9 @@
 import { Logger } from "../shell/logger";
 import { Constant } from "../data/constant";
-import { DataMgr } from "../data/dataMgr";
 import { settings } from "../data/settings";
 import { assetManager, type JsonAsset } from "../engine";
 import { EVENT_TYPE, GAME_TYPE, HARD_TYPE } from "../shell/enum";
-import { Tools } from "../shell/tools";
+import { EventTool } from "../shell/eventTool";
 import { LevelCatalog, type LevelFilePort, type RetryTimer } from "./levelCatalog";
 import { LevelValidator } from "./levelValidator";
 import { BoardGeometry } from "./model/boardGeometry";
@@ -30,6 +29,8 @@ export interface SnakeMgrPorts {
   vibrate: () => void;
   /** Runs the retry of a missing level file later. */
   later: RetryTimer;
+  /** The event bus, which hears the board's events. */
+  events: Pick<EventTool, "dispatch">;
 }
 
 export interface Point {
@@ -64,20 +65,19 @@ export const SNAKE_COLORS: readonly string[] = Object.freeze([
   "#ff7068",
 ]);
 
+/** Without the game's wiring: level 1 and no save, files from the content server, no vibration. */
 function defaultPorts(): SnakeMgrPorts {
   return {
-    record: {
-      level: () => DataMgr.inst.userData.snakeData.level,
-      save: () => DataMgr.inst.updataUserData(),
-    },
+    record: { level: () => 1, save: () => {} },
     files: (name, done) =>
       assetManager.loadRemote<JsonAsset>(
         `${settings.contentBaseUrl}info/${Constant.VERSION}/level/${name}`,
         (err, asset) => done(err || !asset ? null : asset.json),
       ),
     setInputBlocker: () => {},
-    vibrate: () => Tools.inst.platform.shortVibration(),
+    vibrate: () => {},
     later: (fn, ms) => setTimeout(fn, ms),
+    events: new EventTool(),
   };
 }
 
@@ -90,8 +90,13 @@ export class SnakeMgr {
   private static ports: Partial<SnakeMgrPorts> = {};
 
   static get inst(): SnakeMgr {
-    if (!SnakeMgr._inst) SnakeMgr._inst = new SnakeMgr({ ...defaultPorts(), ...SnakeMgr.ports });
+    if (!SnakeMgr._inst) SnakeMgr._inst = new SnakeMgr(SnakeMgr.ports);
     return SnakeMgr._inst;
+  }
+
+  /** Installs the manager the composition root made; null forgets it. */
+  static use(mgr: SnakeMgr | null): void {
+    SnakeMgr._inst = mgr;
   }
 
   /** Replaces ports of the instance (and of the one made later). */
@@ -139,13 +144,16 @@ export class SnakeMgr {
   private setInputBlocker: (on: boolean) => void;
   private vibrate: () => void;
   private later: RetryTimer;
+  private events: Pick<EventTool, "dispatch">;
   private _gameType: GAME_TYPE = GAME_TYPE.WAIT;
 
-  constructor(ports: SnakeMgrPorts) {
+  constructor(given: Partial<SnakeMgrPorts> = {}) {
+    const ports = { ...defaultPorts(), ...given };
     this.record = ports.record;
     this.setInputBlocker = ports.setInputBlocker;
     this.vibrate = ports.vibrate;
     this.later = ports.later;
+    this.events = ports.events;
     this.catalog = new LevelCatalog(
       (name, done) => this.filesPort(name, done),
       (fn, ms) => this.later(fn, ms),
@@ -163,6 +171,7 @@ export class SnakeMgr {
     if (ports.setInputBlocker) this.setInputBlocker = ports.setInputBlocker;
     if (ports.vibrate) this.vibrate = ports.vibrate;
     if (ports.later) this.later = ports.later;
+    if (ports.events) this.events = ports.events;
   }
 
   // ---- play state -------------------------------------------------------------------------
@@ -316,7 +325,7 @@ export class SnakeMgr {
   /** Board events go out on the bus as the board sends them, but for the time effect, which carries where. */
   private relay<K extends keyof BoardEvents>(name: K, args: BoardEvents[K]): void {
     if (name === EVENT_TYPE.GAME_OVER && args[0] === true) this.curLevel++;
-    const bus = Tools.inst.event;
+    const bus = this.events;
     if (name === EVENT_TYPE.SHOW_TIME_EFFECT)
       bus.dispatch(EVENT_TYPE.SHOW_TIME_EFFECT, this.cellWorldPos(args[0] as number));
     else (bus.dispatch.bind(bus) as (name: K, ...args: BoardEvents[K]) => void)(name, ...args);

@@ -5,6 +5,7 @@ import type { AdapterContext } from "../../src/data/miniGamePlatform";
 import { type PlatformDeps, PlatformTool } from "../../src/data/platformTool";
 import { TTPlatform } from "../../src/data/ttPlatform";
 import { WXPlatform } from "../../src/data/wxPlatform";
+import { EVENT_TYPE } from "../../src/shell/enum";
 import { Tools } from "../../src/shell/tools";
 import { FakeGameServer, FakeRecord } from "./fakeGameServer";
 import { FakeHost, type HostAnswer } from "./fakeHost";
@@ -37,6 +38,7 @@ export function platformRig(flavour: Flavour, options: RigOptions = {}) {
     server,
     resumeEngine: () => (events.resumedEngine += 1),
     resumeMusic: () => (events.resumedMusic += 1),
+    floatTip: (text) => tools.event.dispatch(EVENT_TYPE.SHOW_FLOAT_TIP, text),
   };
   const tt = new TTPlatform(ttApi, ctx);
   const wx = new WXPlatform(wxApi, ctx, { projectType: options.projectType ?? 1 });

@@ -1,6 +1,6 @@
 import { GAME_TYPE } from "../../shell/enum";
 import { SnakeBoard } from "./snakeBoard";
-import type { LevelGroup } from "./types";
+import type { LevelFile, LevelGroup } from "./types";
 
 export type RecordedEvent = [string, ...unknown[]];
 
@@ -14,3 +14,13 @@ export function playBoard(row: number, col: number, infos: LevelGroup[]): { b: S
 }
 
 export const eventNames = (events: RecordedEvent[]): string[] => events.map((e) => e[0]);
+
+/** A plain level: one snake whose head reaches the hole of its colour in four steps and a release. */
+export const LEVEL_1: LevelFile = {
+  row: 6,
+  col: 4,
+  infos: [
+    { type: [1], indexs: [[0]], numbers: [[0]] },
+    { type: [2], indexs: [[11, 15, 19]], numbers: [[0]] },
+  ],
+};

@@ -1,0 +1,202 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { ANSWER } from "../../test/fakes/platformRig";
+import { FakeHost } from "../../test/fakes/fakeHost";
+import { FakeTT } from "../../test/fakes/fakeTT";
+import { BattlePassMgr } from "../data/battlePassMgr";
+import { ConfigMgr } from "../data/configMgr";
+import { Constant } from "../data/constant";
+import { DataMgr } from "../data/dataMgr";
+import { http } from "../data/http";
+import { settings } from "../data/settings";
+import { TTPlatform } from "../data/ttPlatform";
+import { zorbinTTHttp } from "../data/zorbinTTHttp";
+import { Component, type EventTouch, MemoryStorage, type Node, NodeEventType, UITransform } from "../engine";
+import { HeadlessHost } from "../engine/testing";
+import { EVENT_TYPE, GAME_TYPE } from "../shell/enum";
+import { Tools } from "../shell/tools";
+import { Utils } from "../shell/utils";
+import { LEVEL_1 } from "../snake/model/testBoards";
+import { SnakeMgr } from "../snake/snakeMgr";
+import { GameApp } from "./gameApp";
+
+const levelUrl = (name: string) => `${settings.contentBaseUrl}info/${Constant.VERSION}/level/${name}`;
+
+beforeEach(() => {
+  vi.spyOn(console, "log").mockImplementation(() => {});
+});
+
+afterEach(() => {
+  GameApp.reset();
+  vi.restoreAllMocks();
+});
+
+describe("composing the game", () => {
+  it("installs what it built where the game reaches it, and a reset forgets all of it", () => {
+    const app = GameApp.compose({ flavour: "browser", storage: new MemoryStorage() });
+    expect([Tools.inst, DataMgr.inst, zorbinTTHttp.inst, ConfigMgr.inst, SnakeMgr.inst, http.inst]).toEqual([
+      app.tools,
+      app.dataMgr,
+      app.server,
+      app.config,
+      app.snake,
+      app.transport,
+    ]);
+    expect([app.tools.ad, app.tools.platform, app.tools.aesrsa]).toEqual([app.ad, app.platform, app.cipher]);
+    GameApp.reset();
+    expect(Tools.inst).not.toBe(app.tools);
+    expect(DataMgr.inst).not.toBe(app.dataMgr);
+    expect(SnakeMgr.inst).not.toBe(app.snake);
+  });
+
+  it.each([
+    { flavour: "android", published: true },
+    { flavour: "browser", published: false },
+    { flavour: "bytedance", published: false },
+    { flavour: "wechat", published: false },
+  ] as const)("$flavour publishes the global tools for the host: $published", ({ flavour, published }) => {
+    const app = GameApp.compose({ flavour, storage: new MemoryStorage(), miniGames: {} });
+    expect((globalThis as { tools?: unknown }).tools).toBe(published ? app.tools : undefined);
+    GameApp.reset();
+    expect((globalThis as { tools?: unknown }).tools).toBeUndefined();
+  });
+
+  it.each([
+    ["browser", "2.0.62"],
+    ["wechat", "2.0.62_v"],
+    ["bytedance", "2.0.62"],
+  ] as const)("on %s names content version %s from the start, in the first level address too", (flavour, version) => {
+    const host = new HeadlessHost();
+    host.holdLoads();
+    GameApp.compose({ flavour, storage: new MemoryStorage(), miniGames: {} });
+    expect(Constant.VERSION).toBe(version);
+    SnakeMgr.inst.initLevelInfo();
+    expect(host.pendingLoads().map((l) => l.label)).toContain(
+      `remote:${settings.contentBaseUrl}info/${version}/level/level.json`,
+    );
+  });
+
+  it("binds the corrected clock and the power cap to the record it keeps", () => {
+    GameApp.compose({ flavour: "browser", storage: new MemoryStorage() });
+    Utils.inst.now = () => 1_000_000;
+    DataMgr.inst.userData.otherData.correctionTime = 2500;
+    expect(Utils.inst.getNewDateTime()).toBe(1_002_500);
+    DataMgr.inst.userData.permitData.advancedPassGiftPackTime = Utils.inst.getNewDateTime();
+    expect(BattlePassMgr.inst.otherMaxPower).toBe(50);
+    expect(Constant.MAX_POWER_COUNT).toBe(150);
+    GameApp.reset();
+    expect(Constant.MAX_POWER_COUNT).toBe(100);
+  });
+
+  it("backs every save up through the server client", () => {
+    const app = GameApp.compose({ flavour: "browser", storage: new MemoryStorage() });
+    const spy = vi.spyOn(app.server, "backupUserData").mockImplementation(() => {});
+    DataMgr.inst.userData.propData.coin = 2468;
+    DataMgr.inst.updataUserData();
+    expect(spy).toHaveBeenCalledOnce();
+    const [tag, cb, json] = spy.mock.calls[0];
+    expect([tag, cb]).toEqual(["cur", undefined]);
+    expect(JSON.parse(String(json)).propData.coin).toBe(2468);
+  });
+
+  it("logs in with the codes the platform facade holds at login time", () => {
+    const app = GameApp.compose({ flavour: "browser", storage: new MemoryStorage() });
+    const facade = Tools.inst.platform;
+    facade.code = "tt-code";
+    facade.anonymousCode = "tt-anon";
+    facade.launch_options = { query: { guanka: "g3" } };
+    expect(app.server.loginFields()).toEqual({
+      code: "tt-code",
+      anonymousCode: "tt-anon",
+      launch_options: { query: { guanka: "g3" } },
+    });
+  });
+
+  it("makes the ByteDance adapter over the platform object, its tips going out on the bus", () => {
+    const api = new FakeTT();
+    GameApp.compose({ flavour: "bytedance", storage: new MemoryStorage(), miniGames: { tt: api } });
+    const tips: string[] = [];
+    Tools.inst.event.on(EVENT_TYPE.SHOW_FLOAT_TIP, (text) => tips.push(text));
+    Tools.inst.platform.shareVideo(() => {});
+    expect(tips).toEqual(["分享失败请稍后重试"]);
+    Tools.inst.platform.shortVibration();
+    expect(api.callsOf("vibrateShort")).toHaveLength(1);
+    expect(TTPlatform.inst.rewardedVideoAdConfig.propAdUnitId).toBe(settings.rewardedVideoUnits.bytedance);
+  });
+
+  it("serves start-up, buttons and ads in the browser with no host or platform object", () => {
+    GameApp.compose({ flavour: "browser", storage: new MemoryStorage() });
+    const platform = Tools.inst.platform;
+    expect(platform.flavour).toBe("browser");
+    const answered: string[] = [];
+    platform.hideNativeSplash();
+    platform.getSystemInfoSync();
+    platform.reportScene(2, 0);
+    platform.shortVibration();
+    platform.initSdk(() => answered.push("initSdk"));
+    platform.getLaunchOptionsSync(() => answered.push("launch"));
+    platform.logger().log("初始化UI管理器");
+    Tools.inst.ad.PlayRewardVideo((ok) => answered.push(`ad ${ok}`));
+    expect(answered).toEqual(["initSdk", "launch", "ad true"]);
+  });
+});
+
+/** The board of the scene: hands touches, in its own coordinates, to the snake manager. */
+class TouchBoard extends Component {
+  onLoad() {
+    SnakeMgr.inst.initLevelInfo();
+    this.node.on(NodeEventType.TOUCH_START, (e: EventTouch) => SnakeMgr.inst.touchAt(this.local(e)));
+    this.node.on(NodeEventType.TOUCH_MOVE, (e: EventTouch) => SnakeMgr.inst.touchMove(this.local(e)));
+    this.node.on(NodeEventType.TOUCH_END, () => SnakeMgr.inst.releaseTouch());
+  }
+
+  start() {
+    SnakeMgr.inst.init(() => (SnakeMgr.inst.gameType = GAME_TYPE.PLAY));
+  }
+
+  private local(e: EventTouch): { x: number; y: number } {
+    const p = this.getComponent(UITransform)!.convertToNodeSpaceAR(e.getUILocation());
+    return { x: p.x, y: p.y };
+  }
+}
+
+describe("a game scene built through the composition root", () => {
+  afterEach(() => {
+    delete (globalThis as { jsb?: unknown }).jsb;
+  });
+
+  it("plays level 1 on Android by touches: vibrations and the ad reach the host, the record is saved", () => {
+    const host = new HeadlessHost();
+    const fake = new FakeHost(() => (globalThis as { tools?: Tools }).tools!, { JsCall: [ANSWER.showAd] });
+    (globalThis as { jsb?: unknown }).jsb = { reflection: fake };
+    GameApp.compose({ flavour: "android" });
+    host.remote.set(levelUrl("level.json"), { levelCount: 1 });
+    host.remote.set(levelUrl("001.json"), LEVEL_1);
+    const won: boolean[] = [];
+    Tools.inst.event.on(EVENT_TYPE.GAME_OVER, (win) => won.push(win));
+
+    const board: Node = host.createNode("board", { size: [720, 1280], position: [360, 640] });
+    board.addComponent(TouchBoard);
+    host.step(3);
+    const mgr = SnakeMgr.inst;
+    expect([mgr.curLevel, mgr.gameType]).toEqual([1, GAME_TYPE.PLAY]);
+    expect(JSON.parse(host.storage.getItem("userData")!).snakeData.level).toBe(1);
+
+    const at = (cell: number) => {
+      const p = mgr.cellWorldPos(cell);
+      return [360 + p.x, 640 + p.y] as const;
+    };
+    host.touchStart(...at(11));
+    const head = () => mgr.curShakeIndexs.get(0)![0];
+    for (const cell of [7, 6, 5, 4])
+      for (let tick = 0; tick < 8 && head() !== cell; tick++) host.touchMove(...at(cell));
+    host.touchEnd(...at(4));
+    mgr.board.finishAll();
+    expect(won).toEqual([true]);
+    expect(fake.methods.filter((m) => m === "Vibration")).toHaveLength(4);
+
+    const rewarded: boolean[] = [];
+    Tools.inst.ad.PlayRewardVideo((ok) => rewarded.push(ok));
+    fake.flush();
+    expect(rewarded).toEqual([true]);
+  });
+});

@@ -1,0 +1,179 @@
+/**
+ * The composition root: builds the game's long-lived objects, wires their ports to each other and
+ * installs them where the rest of the game reaches them (`Tools.inst`, `DataMgr.inst`, `SnakeMgr.inst`,
+ * ...). No other module wires one object to another; an `inst` made without this root is unwired.
+ *
+ *   GameApp.compose()            the running game (the browser entry)
+ *   GameApp.compose(options)     the same over a given flavour, storage, transport, mini-game objects or
+ *                                level files (tests build their game scenes this way)
+ *   GameApp.reset()              forgets every game singleton and binding, for a fresh run
+ *
+ * Order matters only for the constant sources: they are bound first, so a level address or a server
+ * request made by anything built later already names the flavour's content version.
+ */
+import { AdTool } from "../data/adTool";
+import type { AdapterContext } from "../data/miniGamePlatform";
+import { AESRSATool } from "../data/aesrsaTool";
+import { BattlePassMgr } from "../data/battlePassMgr";
+import { ConfigMgr } from "../data/configMgr";
+import { Constant, bindConstantSources, unbindConstantSources } from "../data/constant";
+import { DataMgr, type KeyValueStore } from "../data/dataMgr";
+import { ExchangeMgr } from "../data/exchangeMgr";
+import { currentFlavour, type Flavour } from "../data/flavour";
+import { HostBridge } from "../data/hostBridge";
+import { http } from "../data/http";
+import { PlatformHooks } from "../data/platformHooks";
+import { PlatformTool } from "../data/platformTool";
+import type { TTApi } from "../data/ttApi";
+import { TTPlatform } from "../data/ttPlatform";
+import type { WXApi } from "../data/wxApi";
+import { WXPlatform } from "../data/wxPlatform";
+import { zorbinTTHttp } from "../data/zorbinTTHttp";
+import { director } from "../engine";
+import { EVENT_TYPE } from "../shell/enum";
+import { Tools } from "../shell/tools";
+import { Utils } from "../shell/utils";
+import type { LevelFilePort } from "../snake/levelCatalog";
+import { SnakeMgr } from "../snake/snakeMgr";
+
+export interface GameAppOptions {
+  /** Default: the build's flavour. */
+  flavour?: Flavour;
+  /** Where the record is kept; default the engine's storage. */
+  storage?: KeyValueStore;
+  /** The HTTP transport of the server client. */
+  transport?: http;
+  /** The mini-game platform objects; default the globals `tt` and `wx` when the flavour is theirs. */
+  miniGames?: { tt?: TTApi; wx?: WXApi };
+  /** Where level files come from; default the content server's level folder. */
+  levelFiles?: LevelFilePort;
+}
+
+export class GameApp {
+  readonly flavour: Flavour;
+  readonly cipher: AESRSATool;
+  readonly transport: http;
+  readonly server: zorbinTTHttp;
+  readonly platform: PlatformTool;
+  readonly ad: AdTool;
+  readonly tools: Tools;
+  readonly dataMgr: DataMgr;
+  readonly config: ConfigMgr;
+  readonly snake: SnakeMgr;
+
+  /** Builds and installs the game's objects; whatever an earlier run installed is forgotten first. */
+  static compose(options: GameAppOptions = {}): GameApp {
+    GameApp.reset();
+    return new GameApp(options);
+  }
+
+  /** Forgets every game singleton, binding and global the root installs. */
+  static reset(): void {
+    Tools.use(null);
+    DataMgr.reset();
+    zorbinTTHttp.use(null);
+    http.use(null);
+    AESRSATool.use(null);
+    ConfigMgr.reset();
+    SnakeMgr.reset();
+    TTPlatform.use(null);
+    WXPlatform.use(null);
+    HostBridge.use(null);
+    BattlePassMgr.use(null);
+    ExchangeMgr.use(null);
+    Utils.use(null);
+    unbindConstantSources();
+    PlatformHooks.resumeMusic = () => {};
+    delete (globalThis as { tools?: unknown }).tools;
+  }
+
+  private constructor(options: GameAppOptions) {
+    const flavour = options.flavour ?? currentFlavour();
+    this.flavour = flavour;
+    bindConstantSources({
+      platform: () => ({ isBrowser: flavour === "browser", isWeChat: flavour === "wechat" }),
+      otherMaxPower: () => BattlePassMgr.inst.otherMaxPower,
+    });
+
+    this.cipher = new AESRSATool();
+    this.transport = options.transport ?? new http();
+    this.server = new zorbinTTHttp({
+      transport: this.transport,
+      cipher: this.cipher,
+      record: () => this.dataMgr.userData,
+      flavour: () => flavour,
+    });
+    const app = this;
+    const context: AdapterContext = {
+      get facade() {
+        return app.platform;
+      },
+      server: this.server,
+      resumeEngine: () => director.resume(),
+      resumeMusic: () => PlatformHooks.resumeMusic(),
+      floatTip: (text) => this.tools.event.dispatch(EVENT_TYPE.SHOW_FLOAT_TIP, text),
+    };
+    const games = options.miniGames ?? (globalThis as { tt?: TTApi; wx?: WXApi });
+    this.platform = new PlatformTool({
+      flavour,
+      server: () => this.server,
+      record: () => this.dataMgr,
+      tt: whenPresent(() => {
+        if (!games.tt) return null;
+        const tt = new TTPlatform(games.tt, context);
+        TTPlatform.use(tt);
+        return tt;
+      }),
+      wx: whenPresent(() => {
+        if (!games.wx) return null;
+        const wx = new WXPlatform(games.wx, context, { projectType: Constant.PROJECT_TYPE });
+        WXPlatform.use(wx);
+        return wx;
+      }),
+    });
+    this.server.loginFields = () => ({
+      code: this.platform.code,
+      anonymousCode: this.platform.anonymousCode,
+      launch_options: this.platform.launch_options,
+    });
+    this.ad = new AdTool({ record: () => this.dataMgr, platform: () => this.platform });
+    this.tools = new Tools({ ad: this.ad, platform: this.platform, aesrsa: this.cipher });
+
+    this.dataMgr = new DataMgr({
+      storage: options.storage,
+      backup: this.server.backupPort(),
+      events: this.tools.event,
+      platformLog: () => this.platform.logger(),
+    });
+    Utils.inst.correctionSource = () => this.dataMgr.userData.otherData.correctionTime;
+    this.config = new ConfigMgr(() => this.platform.logger());
+    this.snake = new SnakeMgr({
+      record: {
+        level: () => this.dataMgr.userData.snakeData.level,
+        save: () => this.dataMgr.updataUserData(),
+      },
+      vibrate: () => this.platform.shortVibration(),
+      events: this.tools.event,
+      ...(options.levelFiles ? { files: options.levelFiles } : {}),
+    });
+
+    Tools.use(this.tools);
+    Tools.publishForHost(this.tools, flavour);
+    HostBridge.use(new HostBridge(flavour));
+    DataMgr.use(this.dataMgr);
+    zorbinTTHttp.use(this.server);
+    http.use(this.transport);
+    AESRSATool.use(this.cipher);
+    ConfigMgr.use(this.config);
+    SnakeMgr.use(this.snake);
+  }
+}
+
+/** A mini-game adapter is made when first asked for once its platform object is there, then kept. */
+function whenPresent<T>(make: () => T | null): () => T | null {
+  let made: T | null = null;
+  return () => {
+    if (made === null) made = make();
+    return made;
+  };
+}

@@ -24,6 +24,7 @@ import { HostBridge } from "../data/hostBridge";
 import { http } from "../data/http";
 import { PlatformHooks } from "../data/platformHooks";
 import { PlatformTool } from "../data/platformTool";
+import { ShopDay } from "../data/shopDay";
 import type { TTApi } from "../data/ttApi";
 import { TTPlatform } from "../data/ttPlatform";
 import type { WXApi } from "../data/wxApi";
@@ -87,6 +88,15 @@ export class GameApp {
     delete (globalThis as { tools?: unknown }).tools;
   }
 
+  /** Each subsystem's daily reset, registered with the record keeper. */
+  static registerDailyResets(keeper: DataMgr): void {
+    keeper.registerDailyReset("adViews", AdTool.resetDay);
+    keeper.registerDailyReset("gifts", ShopDay.resetGifts);
+    keeper.registerDailyReset("battlePass", BattlePassMgr.resetDay);
+    keeper.registerDailyReset("otherData", (record) => record.otherData.init());
+    keeper.registerDailyReset("shopRows", ShopDay.resetDailyRows);
+  }
+
   private constructor(options: GameAppOptions) {
     const flavour = options.flavour ?? currentFlavour();
     this.flavour = flavour;
@@ -145,6 +155,7 @@ export class GameApp {
       events: this.tools.event,
       platformLog: () => this.platform.logger(),
     });
+    GameApp.registerDailyResets(this.dataMgr);
     Utils.inst.correctionSource = () => this.dataMgr.userData.otherData.correctionTime;
     this.config = new ConfigMgr(() => this.platform.logger());
     this.snake = new SnakeMgr({

@@ -2,6 +2,7 @@ import { REWARD_AD_TYPE } from "../shell/enum";
 import { Logger } from "../shell/logger";
 import { detachedRecord, type RecordPort } from "./platformPorts";
 import type { RewardVideoRequest } from "./platformTool";
+import type { userData } from "./userData";
 
 export type AdAnswer = (ok: boolean) => void;
 
@@ -55,6 +56,11 @@ export class AdTool {
       platform: () => noPlatform,
       ...deps,
     };
+  }
+
+  /** The daily reset of the ad counters and free uses. */
+  static resetDay(record: userData): void {
+    record.adViewData.init();
   }
 
   PlayRewardVideo(cb: AdAnswer, kind: REWARD_AD_TYPE = REWARD_AD_TYPE.PROP, path = "", label = ""): void {

@@ -1,6 +1,7 @@
 import { Utils } from "../shell/utils";
 import { DataMgr } from "./dataMgr";
 import type { permitData } from "./record/permitData";
+import type { userData } from "./userData";
 
 /** Life of a pass from its start: 30 days. */
 export const PASS_LIFE_MS = 2_592_000_000;
@@ -18,6 +19,11 @@ export class BattlePassMgr {
   /** Installs the pass rules the composition root made; null forgets them. */
   static use(inst: BattlePassMgr | null): void {
     BattlePassMgr._inst = inst;
+  }
+
+  /** The pass's daily reset: today's points and claims. */
+  static resetDay(record: userData): void {
+    record.permitData.init();
   }
 
   get permitData(): permitData {

@@ -1,5 +1,6 @@
 import fc from "fast-check";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { GameApp } from "../app/gameApp";
 import { director } from "../engine/director";
 import { EVENT_TYPE } from "../shell/enum";
 import { type BackupPort, type BackupSlot, DataMgr, type KeyValueStore, STORAGE_KEY } from "./dataMgr";
@@ -414,8 +415,14 @@ describe("day change", () => {
   });
   afterEach(() => director.off(EVENT_TYPE.DAY_REFRESH_TIME, onDay));
 
-  const played = () => {
+  const keeper = () => {
     const mgr = new DataMgr({ storage: new Store() });
+    GameApp.registerDailyResets(mgr);
+    return mgr;
+  };
+
+  const played = () => {
+    const mgr = keeper();
     const r = mgr.userData;
     r.otherData.curDate = day("2026-12-25T23:59:00+08:00");
     Object.assign(r.adViewData, { coinAd: 4, isAdRevive: true });
@@ -457,8 +464,19 @@ describe("day change", () => {
     expect(heard).toBe(1);
   });
 
-  it("treats a record never stamped as a new day", () => {
+  it("runs the registered resets in slot order, whatever order they were registered in, and only those", () => {
     const mgr = new DataMgr({ storage: new Store() });
+    const ran: string[] = [];
+    for (const slot of ["shopRows", "otherData", "adViews", "battlePass"] as const)
+      mgr.registerDailyReset(slot, () => ran.push(slot));
+    mgr.registerDailyReset("adViews", () => ran.push("adViews again"));
+    expect(mgr.applyDayChange(day("2026-12-26T08:00:00+08:00"))).toBe(true);
+    expect(ran).toEqual(["adViews again", "battlePass", "otherData", "shopRows"]);
+    expect(heard).toBe(1);
+  });
+
+  it("treats a record never stamped as a new day", () => {
+    const mgr = keeper();
     expect(mgr.applyDayChange(day("2026-12-26T08:00:00+08:00"))).toBe(true);
   });
 });

@@ -41,6 +41,7 @@ import { EVENT_TYPE } from "../shell/enum";
 import { EventTool } from "../shell/eventTool";
 import { Utils } from "../shell/utils";
 import { consoleLogManager, type LogManager } from "./platformPorts";
+import { DAILY_RESET_ORDER, type DailyReset, type DailyResetSlot } from "./dailyReset";
 import { copyInto, isPlainObject, mergeStored } from "./recordMerge";
 import { userData } from "./userData";
 
@@ -127,6 +128,7 @@ export class DataMgr {
   private clearPools: () => void;
   private readonly events: Pick<EventTool, "dispatch">;
   private readonly platformLog: () => LogManager;
+  private readonly dailyResets = new Map<DailyResetSlot, DailyReset>();
   /** The last record fetched from a server slot. */
   localUserData: StoredRecord | null = null;
   private deferred = false;
@@ -222,25 +224,21 @@ export class DataMgr {
     return { data: Object.values(this.record) };
   }
 
+  /** The subsystem's daily reset for its slot; a later one for the same slot replaces it. */
+  registerDailyReset(slot: DailyResetSlot, reset: DailyReset): void {
+    this.dailyResets.set(slot, reset);
+  }
+
   /**
-   * The day change: on a new local calendar day, runs every daily reset (ad counters, legacy gift
-   * counters, battle-pass day, the other switches, the daily shop rows), stamps curDate with the
-   * local now and dispatches DAY_REFRESH_TIME. Returns whether the day changed. Does not save:
-   * the next save writes the reset parts.
+   * The day change: on a new local calendar day, runs the registered daily resets in slot order (ad
+   * views, gifts, battle pass, the other switches, the daily shop rows), stamps curDate with the local
+   * now and dispatches DAY_REFRESH_TIME. Returns whether the day changed. Does not save: the next save
+   * writes the reset parts.
    */
   applyDayChange(now = Utils.inst.now()): boolean {
     const r = this.record;
     if (Utils.inst.isSameDay(r.otherData.curDate, now)) return false;
-    r.adViewData.init();
-    r.giftData.init();
-    r.permitData.init();
-    r.otherData.init();
-    for (const row of r.shopNewData) {
-      if (isPlainObject(row) && row.isDailyGift === 1) {
-        row.gainNumberAdd = 0;
-        row.seenum = 0;
-      }
-    }
+    for (const slot of DAILY_RESET_ORDER) this.dailyResets.get(slot)?.(r);
     r.otherData.curDate = now;
     this.events.dispatch(EVENT_TYPE.DAY_REFRESH_TIME);
     return true;

@@ -1,11 +1,8 @@
 // The engine's demo scene on the browser host, for the engine's own browser tests (index.html?demo).
-import { director } from "./engine/director";
-import type { Node } from "./engine/node";
-import { Label } from "./engine/ui/label";
-import { RenderTexture } from "./engine/ui/renderTexture";
-import { UITransform } from "./engine/uiTransform";
-import { buildDemoScene } from "./engine/web/demoScene";
-import { WebHost } from "./engine/web/webHost";
+import { buildDemoScene } from "./app/demoScene";
+import { director, Label, type Node, RenderTexture, UITransform } from "./engine";
+import { WebHost } from "./engine/web";
+import { ArtKit } from "./resources/art/artKit";
 import { SoundKit } from "./resources/art/soundKit";
 
 declare global {
@@ -24,6 +21,7 @@ declare global {
 export function runDemo(canvasEl: HTMLCanvasElement): void {
   SoundKit.registerAll();
   const host = new WebHost(canvasEl, { autoPolicy: true });
+  host.installArt({ skinColor: (skin) => ArtKit.colorOf(skin) });
   const { scene, canvas, demo } = buildDemoScene();
   director.runScene(scene);
   host.onResize((w, h) => {

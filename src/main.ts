@@ -2,6 +2,7 @@
 import { GameApp } from "./app/gameApp";
 import { director, game, type JsonAsset, type Node } from "./engine/index";
 import { WebHost } from "./engine/web/index";
+import { ArtKit } from "./resources/art/artKit";
 import { SoundKit } from "./resources/art/soundKit";
 import { UI_TYPE } from "./shell/enum";
 import { HallStandIn } from "./shell/hallStandIn";
@@ -54,6 +55,7 @@ function runGame(canvas: HTMLCanvasElement): void {
   });
   window.addEventListener("pagehide", () => keeper.flushSave());
   const host = new WebHost(canvas);
+  host.installArt({ skinColor: (skin) => ArtKit.colorOf(skin) });
   director.runScene(StartScene.build());
   const find = (path: string): Node | null => director.getScene()?.getChildByPath(path) ?? null;
   window.shell = {

@@ -17,6 +17,16 @@ export { type HitMask, UITransform } from "./uiTransform";
 export { type EasingFn, type EasingName, easing, resolveEasing } from "./easing";
 export { Tween, type TweenOptions, type TweenProps, tween } from "./tween";
 export { type TweenRunner, TweenSystem } from "./tweenSystem";
+export type {
+  ArtCmd,
+  ArtDrawing,
+  ArtGradientStop,
+  ArtInsets,
+  ArtItem,
+  ArtPaint,
+  ArtShape,
+  ArtText,
+} from "./assets/artDrawing";
 export { Asset } from "./assets/asset";
 export { AssetBundle, type AssetSource, type AssetType, type ProgressCallback } from "./assets/assetBundle";
 export {

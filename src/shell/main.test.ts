@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { director, game, KeyCode, Node, ResolutionPolicy, view } from "../engine/index";
+import { GameApp } from "../app/gameApp";
 import { DataMgr, type KeyValueStore, STORAGE_KEY } from "../data/dataMgr";
 import { EVENT_TYPE, UI_TYPE } from "./enum";
 import { Main, type MainPorts } from "./main";
@@ -40,6 +41,7 @@ describe("scene root tick", () => {
 
   it("with the record keeper, crossing local midnight resets the day and dispatches DAY_REFRESH_TIME first", () => {
     const keeper = new DataMgr({ storage: new MemoryStore() });
+    GameApp.registerDailyResets(keeper);
     keeper.userData.otherData.curDate = Date.now() - 2 * 86_400_000;
     keeper.userData.adViewData.coinAd = 3;
     const log: string[] = [];

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { assetManager, CacheManager, ImageAsset, Node, Sprite, SpriteFrame } from "../engine/index";
-import { HeadlessHost } from "../engine/testing/index";
+import { artFrame, HeadlessHost } from "../engine/testing/index";
 import { PrefabMgr } from "./prefabMgr";
 import { ResTool } from "./resTool";
 
@@ -92,7 +92,7 @@ describe("remote content", () => {
 
   it("a picture that cannot be fetched keeps the sprite's frame and calls nothing", () => {
     const sprite = new Node("s").addComponent(Sprite);
-    const old = SpriteFrame.fromArt("old", 2, 2, null);
+    const old = artFrame("old", 2, 2);
     sprite.spriteFrame = old;
     let called = false;
     tool().loadRemoteImg(sprite, `${FOLDER}nope.png`, () => {

@@ -3,6 +3,7 @@ import { ccclass } from "../classRegistry";
 import { Component } from "../component";
 import type { Node } from "../node";
 import { NodePool } from "../nodePool";
+import { artFrame } from "../testing/artFrame";
 import { HeadlessHost } from "../testing/headlessHost";
 import { UITransform } from "../uiTransform";
 import type { AssetBundle } from "./assetBundle";
@@ -172,8 +173,8 @@ describe("prefabs and instantiate", () => {
 
 resources.add("prefab/panel/shopPanel", panel);
 resources.add("config/a", new JsonAsset({ a: 1 }));
-resources.add("icon/2", () => SpriteFrame.fromArt("", 10, 10, { kind: "circle" }));
-resources.add("icon/10", () => SpriteFrame.fromArt("", 10, 10, { kind: "square" }));
+resources.add("icon/2", () => artFrame("", 10, 10));
+resources.add("icon/10", () => artFrame("", 10, 10));
 
 describe("the load queue", () => {
   let host: HeadlessHost;

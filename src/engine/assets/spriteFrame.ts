@@ -1,18 +1,19 @@
 import { Rect } from "../math/rect";
 import { Size } from "../math/size";
+import type { ArtDrawing } from "./artDrawing";
 import { Asset } from "./asset";
 import type { ImageAsset } from "./imageAsset";
 import { Texture2D } from "./texture2D";
 
 /**
- * A named picture: the whole of a texture or a rectangle of it, or a procedural drawing (`art`, a
- * recipe only the renderer reads) of a given size.
+ * A named picture: the whole of a texture or a rectangle of it, or a procedural drawing (`art`) of a
+ * given size.
  */
 export class SpriteFrame extends Asset {
   texture: Texture2D | null = null;
   /** The part of the texture shown, in texture pixels from the top-left; the drawing's size for art. */
   rect = new Rect();
-  art: unknown = null;
+  art: ArtDrawing | null = null;
 
   get width(): number {
     return this.rect.width;
@@ -41,7 +42,7 @@ export class SpriteFrame extends Asset {
     return f;
   }
 
-  static fromArt(name: string, width: number, height: number, art: unknown): SpriteFrame {
+  static fromArt(name: string, width: number, height: number, art: ArtDrawing): SpriteFrame {
     const f = new SpriteFrame();
     f.name = name;
     f.rect = new Rect(0, 0, width, height);

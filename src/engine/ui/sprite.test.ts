@@ -1,9 +1,9 @@
 import { describe, expect, it, vi } from "vitest";
 import { ImageAsset } from "../assets/imageAsset";
 import { NodeEventType } from "../node";
+import { artFrame } from "../testing/artFrame";
 import { HeadlessHost } from "../testing/headlessHost";
 import { UITransform } from "../uiTransform";
-import { ArtKit } from "../../resources/art/artKit";
 import { Graphics } from "./graphics";
 import { Mask, MaskType } from "./mask";
 import { ProgressBar, ProgressMode } from "./progressBar";
@@ -15,11 +15,12 @@ describe("Sprite", () => {
     const host = new HeadlessHost();
     const s = host.createNode("s").addComponent(Sprite);
     s.sizeMode = SizeMode.TRIMMED;
-    s.spriteFrame = ArtKit.inst.frame("panel_300x200");
+    const panel = artFrame("panel", 300, 200, { left: 24, right: 24, top: 24, bottom: 24 });
+    s.spriteFrame = panel;
     expect((s.node.getComponent(UITransform) as UITransform).contentSize).toMatchObject({ width: 300, height: 200 });
-    expect(s.sliceInsets.left).toBeGreaterThan(0);
+    expect(s.sliceInsets.left).toBe(24);
     const c = host.createNode("c", { size: [50, 50] }).addComponent(Sprite);
-    c.spriteFrame = ArtKit.inst.frame("panel_300x200");
+    c.spriteFrame = panel;
     expect((c.node.getComponent(UITransform) as UITransform).width).toBe(50);
   });
 
@@ -27,7 +28,7 @@ describe("Sprite", () => {
     const warn = vi.spyOn(console, "warn").mockImplementation(() => undefined);
     const host = new HeadlessHost();
     const s = host.createNode("s").addComponent(Sprite);
-    const old = ArtKit.inst.frame("circle_10");
+    const old = artFrame("circle", 10, 10);
     s.spriteFrame = old;
     host.remote.set("http://c/p.png", new ImageAsset({ width: 2, height: 1, data: new Uint8ClampedArray(8).fill(9) }));
     const results: boolean[] = [];

@@ -105,8 +105,7 @@ export class Sprite extends UIRenderer {
 
   /** Slice borders: the sprite's own, else those the frame's drawing carries, else none. */
   get sliceInsets(): Insets {
-    const art = this._frame?.art as { insets?: Insets } | null | undefined;
-    return this.insets ?? art?.insets ?? { left: 0, right: 0, top: 0, bottom: 0 };
+    return this.insets ?? this._frame?.art?.insets ?? { left: 0, right: 0, top: 0, bottom: 0 };
   }
 
   onEnable(): void {

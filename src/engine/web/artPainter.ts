@@ -1,4 +1,4 @@
-import type { ArtDrawing, ArtPaint, ArtShape, ArtText } from "../../resources/art/artDrawing";
+import type { ArtDrawing, ArtPaint, ArtShape, ArtText } from "../assets/artDrawing";
 
 /** Rasterises art-kit drawings into canvases, once per drawing name. */
 export class ArtPainter {

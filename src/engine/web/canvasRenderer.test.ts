@@ -3,9 +3,10 @@ import { SpriteFrame } from "../assets/spriteFrame";
 import type { Node } from "../node";
 import { HeadlessHost } from "../testing/headlessHost";
 import { UIOpacity } from "../uiOpacity";
+import { Skeleton } from "../media/skeleton";
 import { Mask } from "../ui/mask";
 import { Sprite } from "../ui/sprite";
-import { ArtKit } from "../../resources/art/artKit";
+import { artFrame } from "../testing/artFrame";
 import { CanvasRenderer } from "./canvasRenderer";
 
 type Call = [string, ...unknown[]];
@@ -50,7 +51,7 @@ function setup() {
   const r = new CanvasRenderer(canvas as unknown as HTMLCanvasElement);
   const sprite = (name: string, size: number, parent?: Node) => {
     const n = host.createNode(name, { size: [size, size], parent });
-    n.addComponent(Sprite).spriteFrame = ArtKit.inst.frame(`circle_${size}`);
+    n.addComponent(Sprite).spriteFrame = artFrame(`circle_${size}`, size, size);
     return n;
   };
   const draws = () => canvas.calls.filter((c) => c[0] === "drawImage").map((c) => c[c.length - 2]);
@@ -105,5 +106,20 @@ describe("canvas renderer", () => {
     expect(draws()).toEqual([64, 64]);
     expect(err).toHaveBeenCalledTimes(1);
     err.mockRestore();
+  });
+
+  it.each([
+    ["the default skin", "default", false, "#ffb74d"],
+    ["a skin before the game's art is installed", "gold", false, "#ffb74d"],
+    ["a skin in the colour the installed art gives it", "gold", true, "#123456"],
+  ])("draws a skeleton in %s", (_l, skin, installed, colour) => {
+    const { host, canvas, r } = setup();
+    if (installed) r.art = { skinColor: (name) => (name === "gold" ? "#123456" : "#000000") };
+    host
+      .createNode("figure", { size: [100, 100] })
+      .addComponent(Skeleton)
+      .setSkin(skin);
+    r.render(host.scene);
+    expect(canvas.calls.filter((c) => c[0] === "=fillStyle").map((c) => c[1])).toContain(colour);
   });
 });

@@ -17,8 +17,6 @@ import { FillType, Sprite, SpriteType } from "../ui/sprite";
 import { SpriteGeometry } from "../ui/spriteGeometry";
 import { Overflow } from "../ui/textLayout";
 import { UIRenderer } from "../ui/uiRenderer";
-import type { ArtDrawing } from "../../resources/art/artDrawing";
-import { ArtKit } from "../../resources/art/artKit";
 import { ArtPainter } from "./artPainter";
 
 type Ctx = CanvasRenderingContext2D;
@@ -30,6 +28,14 @@ export interface Viewport {
   ox: number;
   oy: number;
 }
+
+/** What the renderer takes from the game's art: installed through the browser host. */
+export interface HostArt {
+  /** Body colour of a skeleton figure wearing the named skin. */
+  skinColor(skinName: string): string;
+}
+
+const DEFAULT_SKIN = "#ffb74d";
 
 interface TextCache {
   key: string;
@@ -65,6 +71,8 @@ export class CanvasRenderer {
   view: Viewport = { scale: 1, ox: 0, oy: 0 };
   /** Nodes drawn in the last frame; the benchmark and tests read it. */
   drawn = 0;
+  /** Until the game installs its art, every skin wears the default colour. */
+  art: HostArt = { skinColor: () => DEFAULT_SKIN };
   private readonly painter: ArtPainter;
   private readonly textures = new WeakMap<Texture2D, { version: number; canvas: HTMLCanvasElement }>();
   private readonly tints = new Map<string, HTMLCanvasElement>();
@@ -290,7 +298,7 @@ export class CanvasRenderer {
     let sw = f.width;
     let sh = f.height;
     if (f.art) {
-      image = this.painter.paint(f.art as ArtDrawing);
+      image = this.painter.paint(f.art);
       sw = image.width;
       sh = image.height;
     } else if (f.texture) {
@@ -573,7 +581,7 @@ export class CanvasRenderer {
     const rx = r.width * 0.42;
     const ry = r.height * 0.36;
     this.setAlpha(alpha * (s.color.a / 255));
-    const skin = s.skinName === "default" ? "#ffb74d" : ArtKit.colorOf(s.skinName);
+    const skin = s.skinName === "default" ? DEFAULT_SKIN : this.art.skinColor(s.skinName);
     const body = isWhite(s.color) ? skin : `rgb(${s.color.r},${s.color.g},${s.color.b})`;
     ctx.fillStyle = body;
     ctx.strokeStyle = "rgba(0,0,0,0.45)";

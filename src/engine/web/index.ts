@@ -1,5 +1,4 @@
-export { CanvasRenderer, type Viewport } from "./canvasRenderer";
-export { buildDemoScene, DemoScene } from "./demoScene";
+export { CanvasRenderer, type HostArt, type Viewport } from "./canvasRenderer";
 export { HtmlTextInputOverlay } from "./textInputOverlay";
 export { WebAudio } from "./webAudio";
 export { WebHost, type WebHostOptions } from "./webHost";

@@ -9,7 +9,7 @@ import { EditBox } from "../ui/editBox";
 import { Fonts } from "../ui/fonts";
 import { RenderTexture } from "../ui/renderTexture";
 import { TextMeasure } from "../ui/textMeasure";
-import { CanvasRenderer } from "./canvasRenderer";
+import { CanvasRenderer, type HostArt } from "./canvasRenderer";
 import { FrameClock } from "./frameClock";
 import { View, view } from "../view";
 import { HtmlTextInputOverlay } from "./textInputOverlay";
@@ -57,6 +57,11 @@ export class WebHost {
       }
     });
     this.resize();
+  }
+
+  /** The install point of the game's art: what the renderer draws from it. */
+  installArt(art: HostArt): void {
+    this.renderer.art = art;
   }
 
   /** Called with the new visible design size after every window resize (and once at start). */

@@ -1,5 +1,4 @@
-import { SpriteFrame } from "../../engine/assets/spriteFrame";
-import type { ArtDrawing, ArtItem, ArtPaint } from "./artDrawing";
+import { type ArtDrawing, type ArtItem, type ArtPaint, SpriteFrame } from "../../engine";
 import { ArtPath } from "./artPath";
 
 export type ArtRecipe = (req: ArtSpec) => ArtDrawing;

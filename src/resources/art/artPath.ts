@@ -1,4 +1,4 @@
-import type { ArtCmd } from "./artDrawing";
+import type { ArtCmd } from "../../engine";
 
 const TAU = Math.PI * 2;
 

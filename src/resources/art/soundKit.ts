@@ -1,4 +1,4 @@
-import { type ClipRecipe, ClipRecipes } from "../../engine/media/clipRecipe";
+import { type ClipRecipe, ClipRecipes } from "../../engine";
 
 const C5 = 523.25;
 const E5 = 659.25;

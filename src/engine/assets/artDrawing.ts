@@ -1,4 +1,7 @@
-/** A drawing of the art kit as plain data: the browser host rasterises it, headless code reads its size. */
+/**
+ * The engine's drawing format: a procedural picture as plain data. A sprite frame may carry one instead of a
+ * texture; the browser host rasterises it, headless code reads only its size and slice borders.
+ */
 
 export interface ArtGradientStop {
   at: number;

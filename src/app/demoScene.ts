@@ -1,29 +1,38 @@
-import { AudioClip } from "../assets/audioClip";
-import { ccclass } from "../classRegistry";
-import { Component } from "../component";
-import { Color } from "../math/color";
-import { AudioSource } from "../media/audioSource";
-import { Skeleton } from "../media/skeleton";
-import { Node } from "../node";
-import { Scene } from "../scene";
-import { tween } from "../tween";
-import { UITransform } from "../uiTransform";
-import { Button } from "../ui/button";
-import { Camera } from "../ui/camera";
-import { EditBox } from "../ui/editBox";
-import { EventHandler } from "../ui/eventHandler";
-import { Graphics, LineCap, LineJoin } from "../ui/graphics";
-import { Label } from "../ui/label";
-import { Layout } from "../ui/layout";
-import { LayoutType, ResizeMode } from "../ui/layoutMath";
-import { Mask, MaskType } from "../ui/mask";
-import { MotionStreak } from "../ui/motionStreak";
-import { ProgressBar } from "../ui/progressBar";
-import { RichText } from "../ui/richText";
-import { ScrollView } from "../ui/scrollView";
-import { FillType, SizeMode, Sprite, SpriteType } from "../ui/sprite";
-import { Widget } from "../ui/widget";
-import { ArtKit } from "../../resources/art/artKit";
+import {
+  AudioClip,
+  ccclass,
+  Component,
+  Color,
+  AudioSource,
+  Skeleton,
+  Node,
+  Scene,
+  tween,
+  UITransform,
+  Button,
+  Camera,
+  EditBox,
+  EventHandler,
+  Graphics,
+  LineCap,
+  LineJoin,
+  Label,
+  Layout,
+  LayoutType,
+  ResizeMode,
+  Mask,
+  MaskType,
+  MotionStreak,
+  ProgressBar,
+  RichText,
+  ScrollView,
+  FillType,
+  SizeMode,
+  Sprite,
+  SpriteType,
+  Widget,
+} from "../engine";
+import { ArtKit } from "../resources/art/artKit";
 
 function node(name: string, parent: Node, w: number, h: number, x = 0, y = 0): Node {
   const n = new Node(name);

@@ -62,16 +62,6 @@ describe("level catalogue", () => {
     expect([...c.curLevelInfo.keys()]).toEqual([1, 2, 3, 4]);
   });
 
-  it("reads hardType, 0 when absent", () => {
-    const f = new FakeFiles();
-    f.files.set("level.json", { levelCount: 2 });
-    f.files.set("001.json", { row: 6, col: 4, infos: [] });
-    f.files.set("002.json", { row: 6, col: 4, hardType: 2, infos: [] });
-    const c = new LevelCatalog(f.port);
-    c.initLevelInfo();
-    expect([c.level(1)?.hardType, c.level(2)?.hardType]).toEqual([0, 2]);
-  });
-
   it("asks again for a level that failed or never answered, until it comes", () => {
     const f = new FakeFiles();
     f.files.set("level.json", { levelCount: 3 });

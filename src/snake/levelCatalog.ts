@@ -1,7 +1,6 @@
 import { Logger } from "../shell/logger";
 import { Utils } from "../shell/utils";
 import { KindList } from "./model/kindList";
-import type { LevelFile } from "./model/types";
 
 /** Fetches one file of the level folder by name ("level.json", "007.json"); answers null on failure, or never. */
 export type LevelFilePort = (name: string, done: (json: unknown) => void) => void;
@@ -47,18 +46,6 @@ export class LevelCatalog {
 
   has(level: number): boolean {
     return this.curLevelInfo.has(level);
-  }
-
-  /** The level as a level file, or null when it has not arrived. */
-  level(level: number): LevelFile | null {
-    const info = this.curLevelInfo.get(level);
-    if (!info) return null;
-    return {
-      row: Number(info.get("row")),
-      col: Number(info.get("col")),
-      hardType: Number(info.get("hardType") ?? 0) || 0,
-      infos: Array.isArray(info.get("infos")) ? (info.get("infos") as LevelFile["infos"]) : [],
-    };
   }
 
   /**

@@ -1,6 +1,8 @@
 import { HARD_TYPE, SNAKE_SCENES_PROP_TYPE as K } from "../shell/enum";
 import type { LevelCheck } from "./levelValidator";
 import { KindList } from "./model/kindList";
+import { LevelGroups } from "./model/levelGroups";
+import type { LevelFile, LevelGroup, SNAKE_INFO } from "./model/types";
 
 type Group = Record<string, unknown> & { type: number[] };
 
@@ -44,12 +46,18 @@ export class LevelCheckRun {
   private readonly anchors: { where: string; cell: number; tail: number }[] = [];
   private eggs = new Map<number, number>();
   private buckets = 0;
+  private hardType: number | undefined;
+  private infos: LevelGroup[] = [];
+  private groups: Map<string, SNAKE_INFO> | null = null;
 
   constructor(private readonly level: unknown) {}
 
   run(): LevelCheck {
     this.checkLevel();
-    return { ok: this.errors.length === 0, errors: this.errors, warnings: this.warnings };
+    const { errors, warnings } = this;
+    if (errors.length > 0 || !this.groups) return { ok: false, errors, warnings };
+    const level: LevelFile = { row: this.row, col: this.col, hardType: this.hardType, infos: this.infos };
+    return { ok: true, errors, warnings, level, groups: this.groups };
   }
 
   private checkLevel(): void {
@@ -69,6 +77,7 @@ export class LevelCheckRun {
     }
     this.row = row;
     this.col = col;
+    this.hardType = hardType as number | undefined;
     if (
       hardType !== undefined &&
       hardType !== HARD_TYPE.NORMOL &&
@@ -88,8 +97,10 @@ export class LevelCheckRun {
     this.checkWholeBoard();
   }
 
+  /** Checks each group's kind list, then merges the groups once; the checks that follow read the merge. */
   private mergeGroups(infos: unknown[]): Map<string, Group> | null {
-    const byKey = new Map<string, { where: string; group: Group }>();
+    const where = new Map<string, string>();
+    const typed: LevelGroup[] = [];
     infos.forEach((raw, i) => {
       if (!isObject(raw) || !Array.isArray(raw.type) || raw.type.length === 0) {
         this.fail(`group ${i}: type must be a non-empty list of kinds`);
@@ -100,14 +111,19 @@ export class LevelCheckRun {
         this.fail(`group ${i}: type holds a value that is not a kind`);
         return;
       }
-      const key = type.join(",");
-      const earlier = byKey.get(key);
-      if (earlier) this.warn(`group ${i} repeats the type list [${key}] of ${earlier.where} and replaces it`);
+      const key = KindList.key(type);
+      const earlier = where.get(key);
+      if (earlier) this.warn(`group ${i} repeats the type list [${key}] of ${earlier} and replaces it`);
+      else where.set(key, `group ${i} [${key}]`);
       for (const t of type) if (!KNOWN_KINDS.has(t)) this.warn(`group ${i}: kind ${t} is unknown and builds nothing`);
-      byKey.set(key, { where: earlier?.where ?? `group ${i} [${key}]`, group: { ...raw, type } });
+      typed.push({ ...raw, type } as LevelGroup);
     });
     if (this.errors.length > 0) return null;
-    return new Map([...byKey.values()].map((g) => [g.where, g.group]));
+    this.infos = typed;
+    this.groups = LevelGroups.merge(typed);
+    return new Map(
+      [...this.groups].map(([key, info]) => [where.get(key)!, { ...info, type: KindList.parseKey(key) } as Group]),
+    );
   }
 
   private checkGroup(where: string, g: Group): void {

@@ -23,7 +23,18 @@ describe("LevelValidator", () => {
       { type: [12], indexs: [[1, 2]], counts: [1], sizes: [[2, 1]] },
       { type: [11], indexs: [[5, 6]], numbers: [[0]] },
     );
-    expect(check(level)).toEqual({ ok: true, errors: [], warnings: [] });
+    const read = check(level);
+    expect(read).toMatchObject({ ok: true, errors: [], warnings: [] });
+    if (!read.ok) return;
+    expect(read.level.infos.map((g) => g.type)).toEqual([[1], [2], [20], [2, 28], [15], [12], [11]]);
+    expect([...read.groups.keys()]).toEqual(["1", "2", "20", "2,28", "15", "12", "11"]);
+    expect(read.groups.get("2,28")).toEqual({ indexs: [[24, 19, 14]], numbers: [[3]], anchor_indexs: [9] });
+  });
+
+  it("reads a repeated type list as its last group, as the board takes it, with a warning", () => {
+    const read = check(board({ type: ["2"], indexs: [[24, 19]], numbers: [[0]] }));
+    expect(read.warnings).toEqual(["group 2 repeats the type list [2] of group 1 [2] and replaces it"]);
+    expect(read.ok && read.groups.get("2")).toEqual({ indexs: [[24, 19]], numbers: [[0]] });
   });
 
   const rejections: [string, unknown, RegExp][] = [

@@ -1,16 +1,18 @@
 import { LevelCheckRun } from "./levelCheckRun";
-
-/** Outcome of checking one level file: errors stop the level from being played, warnings do not. */
-export interface LevelCheck {
-  ok: boolean;
-  errors: string[];
-  warnings: string[];
-}
+import type { LevelFile, SNAKE_INFO } from "./model/types";
 
 /**
- * Checks a level file against the authoring rules before it is played, so that a bad file is
- * reported with its reason instead of breaking the board. Checks run on the groups as the loader
- * merges them (a later group with the same `type` list replaces the earlier one).
+ * Outcome of checking one level file: errors stop the level from being played, warnings do not. A level
+ * that passes comes back typed, with its groups merged as the board takes them (`levelPropInfo`).
+ */
+export type LevelCheck =
+  | { ok: true; errors: string[]; warnings: string[]; level: LevelFile; groups: Map<string, SNAKE_INFO> }
+  | { ok: false; errors: string[]; warnings: string[] };
+
+/**
+ * Checks a parsed level file against the authoring rules before it is played, so that a bad file is
+ * reported with its reason instead of breaking the board. The groups are merged once (a later group with
+ * the same `type` list replaces the earlier one); the checks and the board both read that merge.
  */
 export class LevelValidator {
   private static _inst: LevelValidator | null = null;

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, expectTypeOf, it, vi } from "vitest";
 import { Constant } from "../data/constant";
 import { settings } from "../data/settings";
-import { assetManager, JsonAsset } from "../engine";
+import { assetManager, JsonAsset, Node } from "../engine";
 import { EVENT_TYPE, type EventPayloads, GAME_TYPE, HARD_TYPE, SNAKE_SCENES_PROP_TYPE as K } from "../shell/enum";
 import { Tools } from "../shell/tools";
 import type { BoardEvents, LevelFile } from "./model/types";
@@ -118,6 +118,29 @@ describe("SnakeMgr", () => {
     expect(mgr.gameTime).toBe(150);
     expect(mgr.curShakeIndexs.size).toBe(1);
     expect(saves).toEqual([2, 2]);
+  });
+
+  it("empties the view registries for each level it starts; the cell backgrounds wait for the board build", () => {
+    const { mgr } = setUp({ "level.json": { levelCount: 1 }, "001.json": LEVEL_1 });
+    mgr.initLevelInfo();
+    mgr.init();
+    const seg = new Node("seg");
+    mgr.snakeNodesMap.set(0, [seg]);
+    mgr.holeNodeMap.set(0, new Node("hole"));
+    mgr.propNodeMap.set(5, null);
+    mgr.snakeBgItemNodes = [new Node("bg")];
+    expect(mgr.views.snakeNodesMap.get(0)).toEqual([seg]);
+    mgr.init();
+    expect([mgr.snakeNodesMap.size, mgr.holeNodeMap.size, mgr.propNodeMap.size]).toEqual([0, 0, 0]);
+    expect(mgr.snakeBgItemNodes).toHaveLength(1);
+  });
+
+  it("plays a level without hardType as a normal one", () => {
+    const { hardType: _, ...plain } = LEVEL_2;
+    const { mgr } = setUp({ "level.json": { levelCount: 2 }, "001.json": LEVEL_1, "002.json": plain }, 2);
+    mgr.initLevelInfo();
+    expect(mgr.init()).toBe(true);
+    expect(mgr.hardType).toBe(HARD_TYPE.NORMOL);
   });
 
   it("keeps only the later of two groups with the same kinds", () => {

@@ -1,24 +1,20 @@
-import { Logger } from "../shell/logger";
 import { Constant } from "../data/constant";
 import { settings } from "../data/settings";
-import { assetManager, type JsonAsset } from "../engine";
-import { EVENT_TYPE, GAME_TYPE, HARD_TYPE } from "../shell/enum";
+import { assetManager, type JsonAsset, type Node } from "../engine";
+import { EVENT_TYPE, GAME_TYPE, type HARD_TYPE } from "../shell/enum";
 import { EventTool } from "../shell/eventTool";
-import { LevelCatalog, type LevelFilePort, type RetryTimer } from "./levelCatalog";
-import { LevelValidator } from "./levelValidator";
+import { DragController } from "./dragController";
+import type { LevelFilePort, RetryTimer } from "./levelCatalog";
+import { LevelSession, type Point, type SnakeRecordPort } from "./levelSession";
 import { BoardGeometry } from "./model/boardGeometry";
 import { HoleRules } from "./model/holeRules";
 import { KindList } from "./model/kindList";
-import { LevelGroups } from "./model/levelGroups";
 import { MoveRules } from "./model/moveRules";
-import { SnakeBoard } from "./model/snakeBoard";
+import type { SnakeBoard } from "./model/snakeBoard";
 import type { BoardEvents, EndRef, Kinds, SNAKE_INFO } from "./model/types";
+import { BoardViews } from "./view/boardViews";
 
-/** The player's stored snake level and the save of the record. */
-export interface SnakeRecordPort {
-  level(): number;
-  save(): void;
-}
+export type { Point, SnakeRecordPort } from "./levelSession";
 
 /** What the model needs of the rest of the game; each part has a default and can be replaced. */
 export interface SnakeMgrPorts {
@@ -32,17 +28,6 @@ export interface SnakeMgrPorts {
   /** The event bus, which hears the board's events. */
   events: Pick<EventTool, "dispatch">;
 }
-
-export interface Point {
-  x: number;
-  y: number;
-}
-
-/** A board-unit distance within which a dragged end has reached the next cell. */
-const ARRIVE_UNITS = 20;
-/** The finger must leave this many scaled units before a drag's first step. */
-const DEAD_ZONE = 44;
-const TICK_PROGRESS = 0.15;
 
 export const SNAKE_COLORS: readonly string[] = Object.freeze([
   "#43D50A",
@@ -82,8 +67,9 @@ function defaultPorts(): SnakeMgrPorts {
 }
 
 /**
- * The one model of the snake board for the run: the level catalogue, the current level's board
- * (`board`, whose rules decide everything), the play state and the drag in progress.
+ * The one snake manager of the run, a facade over three parts: the level session (catalogue, level
+ * check, record, the board built from it; `board`, whose rules decide everything), the drag controller
+ * (touches in world units to moves) and the board's view registries, which the views own.
  */
 export class SnakeMgr {
   private static _inst: SnakeMgr | null = null;
@@ -111,67 +97,117 @@ export class SnakeMgr {
     SnakeMgr.ports = {};
   }
 
-  curLevel = 0;
-  row = 6;
-  col = 4;
-  hardType: HARD_TYPE = HARD_TYPE.DIFFCULT;
   rePlayCount = 0;
-  scale = 1;
   readonly colors = SNAKE_COLORS;
-  /** Cell → centre on the board node. */
-  indexPosMap = new Map<number, Point>();
-  /** View registries: segment nodes per snake, hole node per cell, item node per cell, cell backgrounds. */
-  snakeNodesMap = new Map<number, unknown[]>();
-  holeNodeMap = new Map<number, unknown>();
-  propNodeMap = new Map<number, unknown>();
-  snakeBgItemNodes: unknown[] = [];
-  curControlSnakeIndex = -1;
-  /** The pressed end of the drag in progress. */
-  touchSnakeNode: EndRef | null = null;
-  startPos: Point = { x: 0, y: 0 };
-  movePercent = 0;
-  curDir = -1;
-  moveTP = 0.1;
-  isPositive = false;
-  /** Cell the pressed end is stepping into, −1 between steps. */
-  targetIndex = -1;
-  levelPropInfo = new Map<string, SNAKE_INFO>();
-  /** Why the last level asked for could not be played; empty when it was. */
-  levelErrors: string[] = [];
-  board: SnakeBoard;
-  private readonly catalog: LevelCatalog;
-  private record: SnakeRecordPort;
-  private setInputBlocker: (on: boolean) => void;
-  private vibrate: () => void;
-  private later: RetryTimer;
-  private events: Pick<EventTool, "dispatch">;
+  readonly session: LevelSession;
+  readonly drag: DragController;
+  readonly views = new BoardViews();
+  private ports: SnakeMgrPorts;
   private _gameType: GAME_TYPE = GAME_TYPE.WAIT;
 
   constructor(given: Partial<SnakeMgrPorts> = {}) {
-    const ports = { ...defaultPorts(), ...given };
-    this.record = ports.record;
-    this.setInputBlocker = ports.setInputBlocker;
-    this.vibrate = ports.vibrate;
-    this.later = ports.later;
-    this.events = ports.events;
-    this.catalog = new LevelCatalog(
-      (name, done) => this.filesPort(name, done),
-      (fn, ms) => this.later(fn, ms),
+    this.ports = { ...defaultPorts(), ...given };
+    this.session = new LevelSession(
+      { level: () => this.ports.record.level(), save: () => this.ports.record.save() },
+      (name, done) => this.ports.files(name, done),
+      (fn, ms) => this.ports.later(fn, ms),
+      (board) => this.attach(board),
     );
-    this.filesPort = ports.files;
-    this.board = this.attach(SnakeBoard.fromGroups(this.row, this.col, this.hardType, new Map()));
-    this.board.state.gameTime = 0;
+    this.drag = new DragController(
+      this.session,
+      () => this._gameType,
+      () => this.ports.vibrate(),
+    );
+    this.attach(this.session.board);
   }
 
-  private filesPort: LevelFilePort;
-
   private usePorts(ports: Partial<SnakeMgrPorts>): void {
-    if (ports.record) this.record = ports.record;
-    if (ports.files) this.filesPort = ports.files;
-    if (ports.setInputBlocker) this.setInputBlocker = ports.setInputBlocker;
-    if (ports.vibrate) this.vibrate = ports.vibrate;
-    if (ports.later) this.later = ports.later;
-    if (ports.events) this.events = ports.events;
+    this.ports = { ...this.ports, ...ports };
+  }
+
+  // ---- the level session ------------------------------------------------------------------
+
+  get board(): SnakeBoard {
+    return this.session.board;
+  }
+
+  get curLevel(): number {
+    return this.session.curLevel;
+  }
+
+  set curLevel(v: number) {
+    this.session.curLevel = v;
+  }
+
+  get row(): number {
+    return this.session.row;
+  }
+
+  get col(): number {
+    return this.session.col;
+  }
+
+  get hardType(): HARD_TYPE {
+    return this.session.hardType;
+  }
+
+  get levelPropInfo(): Map<string, SNAKE_INFO> {
+    return this.session.levelPropInfo;
+  }
+
+  get levelErrors(): string[] {
+    return this.session.levelErrors;
+  }
+
+  get indexPosMap(): Map<number, Point> {
+    return this.session.indexPosMap;
+  }
+
+  get curLevelInfo(): Map<number, Map<string, unknown>> {
+    return this.session.curLevelInfo;
+  }
+
+  get levelCount(): number {
+    return this.session.levelCount;
+  }
+
+  /** Starts the download of the catalogue and every level file; returns at once. */
+  initLevelInfo(): void {
+    this.session.initLevelInfo();
+  }
+
+  loadInfo(): Map<number, number> {
+    return this.session.loadInfo();
+  }
+
+  /**
+   * Starts the player's level (see `LevelSession.init`): true when it was built now, else `ready` runs
+   * once it is. The play state is left as it was: the screen's start sequence sets it.
+   */
+  init(ready?: () => void): boolean {
+    return this.session.init(ready);
+  }
+
+  // ---- view registries --------------------------------------------------------------------
+
+  get snakeNodesMap(): Map<number, Node[]> {
+    return this.views.snakeNodesMap;
+  }
+
+  get holeNodeMap(): Map<number, Node> {
+    return this.views.holeNodeMap;
+  }
+
+  get propNodeMap(): Map<number, Node | null> {
+    return this.views.propNodeMap;
+  }
+
+  get snakeBgItemNodes(): Node[] {
+    return this.views.snakeBgItemNodes;
+  }
+
+  set snakeBgItemNodes(nodes: Node[]) {
+    this.views.snakeBgItemNodes = nodes;
   }
 
   // ---- play state -------------------------------------------------------------------------
@@ -248,98 +284,150 @@ export class SnakeMgr {
     return out;
   }
 
-  // ---- level catalogue --------------------------------------------------------------------
+  // ---- the drag controller ----------------------------------------------------------------
 
-  get curLevelInfo(): Map<number, Map<string, unknown>> {
-    return this.catalog.curLevelInfo;
+  get scale(): number {
+    return this.drag.scale;
   }
 
-  get levelCount(): number {
-    return this.catalog.levelCount;
+  set scale(v: number) {
+    this.drag.scale = v;
   }
 
-  /** Starts the download of the catalogue and every level file; returns at once. */
-  initLevelInfo(): void {
-    this.catalog.initLevelInfo();
+  get curControlSnakeIndex(): number {
+    return this.drag.curControlSnakeIndex;
   }
 
-  loadInfo(): Map<number, number> {
-    return this.catalog.loadInfo();
+  set curControlSnakeIndex(v: number) {
+    this.drag.curControlSnakeIndex = v;
   }
 
-  /**
-   * Starts the player's level. True when it was built now; otherwise the level file has not arrived:
-   * it is fetched again until it does, and `ready` runs once the level is built. The level is never
-   * swapped for another because its file is late. A stored level beyond the catalogue plays level 1.
-   * A level file that fails the level checks is not played: `levelErrors` says why.
-   * The play state is left as it was: the screen's start sequence sets it.
-   */
-  init(ready?: () => void): boolean {
-    const stored = this.record.level();
-    const count = this.catalog.levelCount;
-    const level = count >= 0 && stored > count && this.catalog.has(1) ? 1 : stored;
-    this.levelErrors = [];
-    if (!this.catalog.has(level)) {
-      this.catalog.whenLoaded(level, () => {
-        if (this.start(level)) ready?.();
-      });
-      return false;
-    }
-    return this.start(level);
+  /** The pressed end of the drag in progress. */
+  get touchSnakeNode(): EndRef | null {
+    return this.drag.touchSnakeNode;
   }
 
-  private start(level: number): boolean {
-    const file = this.catalog.level(level)!;
-    const check = LevelValidator.inst.check(Object.fromEntries(this.catalog.curLevelInfo.get(level)!));
-    if (!check.ok) {
-      this.levelErrors = check.errors;
-      Logger.error("snake level not playable", level, check.errors.join("; "));
-      return false;
-    }
-    this.curLevel = level;
-    this.row = file.row;
-    this.col = file.col;
-    this.hardType = file.hardType || HARD_TYPE.NORMOL;
-    this.levelPropInfo = LevelGroups.merge(file.infos);
-    const state = this._gameType;
-    this.board = this.attach(SnakeBoard.fromGroups(this.row, this.col, this.hardType, this.levelPropInfo));
-    this.board.state.gameType = state;
-    this.indexPosMap = new Map(
-      Array.from({ length: this.row * this.col }, (_, c) => [c, BoardGeometry.centre(this.row, this.col, c)]),
-    );
-    this.snakeNodesMap.clear();
-    this.holeNodeMap.clear();
-    this.propNodeMap.clear();
-    this.isPositive = true;
-    this.clearDrag();
-    this.record.save();
-    return true;
+  set touchSnakeNode(v: EndRef | null) {
+    this.drag.touchSnakeNode = v;
   }
 
-  private attach(board: SnakeBoard): SnakeBoard {
+  get startPos(): Point {
+    return this.drag.startPos;
+  }
+
+  set startPos(v: Point) {
+    this.drag.startPos = v;
+  }
+
+  get movePercent(): number {
+    return this.drag.movePercent;
+  }
+
+  set movePercent(v: number) {
+    this.drag.movePercent = v;
+  }
+
+  get curDir(): number {
+    return this.drag.curDir;
+  }
+
+  set curDir(v: number) {
+    this.drag.curDir = v;
+  }
+
+  get moveTP(): number {
+    return this.drag.moveTP;
+  }
+
+  set moveTP(v: number) {
+    this.drag.moveTP = v;
+  }
+
+  get isPositive(): boolean {
+    return this.drag.isPositive;
+  }
+
+  set isPositive(v: boolean) {
+    this.drag.isPositive = v;
+  }
+
+  /** Cell the pressed end is stepping into, −1 between steps. */
+  get targetIndex(): number {
+    return this.drag.targetIndex;
+  }
+
+  set targetIndex(v: number) {
+    this.drag.targetIndex = v;
+  }
+
+  pickEnd(local: Point): EndRef | null {
+    return this.drag.pickEnd(local);
+  }
+
+  touchAt(world: Point): boolean {
+    return this.drag.touchAt(world);
+  }
+
+  cellWorldPos(cell: number): Point {
+    return this.drag.cellWorldPos(cell);
+  }
+
+  endWorldPos(): Point | null {
+    return this.drag.endWorldPos();
+  }
+
+  pressEnd(snake: number, end: EndRef["end"]): boolean {
+    return this.drag.pressEnd(snake, end);
+  }
+
+  touchStart(pos: Point): void {
+    this.drag.touchStart(pos);
+  }
+
+  checkDirs(from: Point, to: Point): [number, number] {
+    return this.drag.checkDirs(from, to);
+  }
+
+  touchMove(finger: Point): void {
+    this.drag.touchMove(finger);
+  }
+
+  touchEnd(): boolean {
+    return this.drag.touchEnd();
+  }
+
+  releaseTouch(): boolean {
+    return this.drag.releaseTouch();
+  }
+
+  /** A new board joins the game: its events go out on the bus, the views and the drag start afresh. */
+  private attach(board: SnakeBoard): void {
     board.sink = (name, ...args) => this.relay(name, args);
     board.onGameType = (value) => this.stateChanged(value);
-    return board;
+    board.state.gameType = this._gameType;
+    this.views.clear();
+    this.drag.isPositive = true;
+    this.drag.clearDrag();
   }
 
   /** Board events go out on the bus as the board sends them, but for the time effect, which carries where. */
   private relay<K extends keyof BoardEvents>(name: K, args: BoardEvents[K]): void {
     if (name === EVENT_TYPE.GAME_OVER && args[0] === true) this.curLevel++;
-    const bus = this.events;
+    const bus = this.ports.events;
     if (name === EVENT_TYPE.SHOW_TIME_EFFECT)
-      bus.dispatch(EVENT_TYPE.SHOW_TIME_EFFECT, this.cellWorldPos(args[0] as number));
+      bus.dispatch(EVENT_TYPE.SHOW_TIME_EFFECT, this.drag.cellWorldPos(args[0] as number));
     else (bus.dispatch.bind(bus) as (name: K, ...args: BoardEvents[K]) => void)(name, ...args);
   }
 
   private stateChanged(value: GAME_TYPE): void {
     this._gameType = value;
-    this.setInputBlocker(value === GAME_TYPE.WAIT || value === GAME_TYPE.BOMB);
-    if (value === GAME_TYPE.BOMB) this.clearDrag();
+    this.ports.setInputBlocker(value === GAME_TYPE.WAIT || value === GAME_TYPE.BOMB);
+    if (value === GAME_TYPE.BOMB) this.drag.clearDrag();
   }
 
   /** A revive: 120 s on the clock, 30 s more on every bomb, back to PLAY with the board as it was. */
   revive(): void {
-    this.clearDrag();
+    this.drag.clearDrag();
     this.board.revive();
   }
 
@@ -396,193 +484,6 @@ export class SnakeMgr {
 
   canBeCanIntoHole(cell: number, kinds: Kinds): boolean {
     return HoleRules.canIntoHole(this.board.state, cell, kinds);
-  }
-
-  // ---- touches ----------------------------------------------------------------------------
-
-  /**
-   * The end a touch at a board-local point presses: segments are tested head first, within 44 units
-   * on both axes; segment 0 or 1 picks the head, the last two the tail; a later snake wins.
-   */
-  pickEnd(local: Point): EndRef | null {
-    let pick: EndRef | null = null;
-    for (const s of this.board.state.snakes) {
-      const last = s.cells.length - 1;
-      for (let i = 0; i <= last; i++) {
-        const c = BoardGeometry.centre(this.row, this.col, s.cells[i]);
-        if (Math.abs(local.x - c.x) >= DEAD_ZONE || Math.abs(local.y - c.y) >= DEAD_ZONE) continue;
-        if (i <= 1) pick = { snake: s.id, end: "head" };
-        else if (i >= last - 1) pick = { snake: s.id, end: "tail" };
-        else continue;
-        break;
-      }
-    }
-    return pick;
-  }
-
-  /** A single finger down at a world point: picks an end and presses it. True when a drag started. */
-  touchAt(world: Point): boolean {
-    this.touchSnakeNode = null;
-    const pick = this.pickEnd({ x: world.x / this.scale, y: world.y / this.scale });
-    return pick !== null && this.pressEnd(pick.snake, pick.end);
-  }
-
-  /** World position of a cell centre (the board node at the origin, scaled by `scale`). */
-  cellWorldPos(cell: number): Point {
-    const p = BoardGeometry.centre(this.row, this.col, cell);
-    return { x: p.x * this.scale, y: p.y * this.scale };
-  }
-
-  /** Where the pressed end is drawn now, in world coordinates. */
-  endWorldPos(): Point | null {
-    const ref = this.touchSnakeNode;
-    const s = ref && this.board.snake(ref.snake);
-    if (!ref || !s) return null;
-    const cell = s.cells[MoveRules.endIndex(s, ref.end)];
-    const from = this.cellWorldPos(cell);
-    if (this.targetIndex < 0) return from;
-    const to = this.cellWorldPos(this.targetIndex);
-    const k = 2 * this.movePercent;
-    return { x: from.x + k * (to.x - from.x), y: from.y + k * (to.y - from.y) };
-  }
-
-  /**
-   * A touch on a snake's end (head or tail). In PLAY it may start a drag; during the arrest prop it
-   * asks for the snake to be taken. True when a drag started.
-   */
-  pressEnd(snake: number, end: EndRef["end"]): boolean {
-    if (this._gameType === GAME_TYPE.ARREST) {
-      this.board.arrest(snake);
-      return false;
-    }
-    const s = this.board.snake(snake);
-    if (!s || this._gameType !== GAME_TYPE.PLAY || !MoveRules.canPick(s, end)) return false;
-    this.curControlSnakeIndex = snake;
-    if (this.board.state.isPlayAnim) return false;
-    this.touchSnakeNode = { snake, end };
-    this.touchStart(this.cellWorldPos(s.cells[MoveRules.endIndex(s, end)]));
-    return true;
-  }
-
-  /** Begins a drag of the controlled snake from the pressed end's world position. */
-  touchStart(pos: Point): void {
-    this.startPos = { ...pos };
-    this.movePercent = 0;
-    this.curDir = -1;
-    this.targetIndex = -1;
-    const ref = this.touchSnakeNode;
-    if (ref) this.board.press(ref.snake, ref.end);
-    else this.gameTouchStart();
-  }
-
-  /** Candidate directions from the step's start to the finger, the main axis first. */
-  checkDirs(from: Point, to: Point): [number, number] {
-    const dx = to.x - from.x;
-    const dy = to.y - from.y;
-    const h = dx > 0 ? 1 : 3;
-    const v = dy > 0 ? 0 : 2;
-    return Math.abs(dx) > Math.abs(dy) ? [h, v] : [v, h];
-  }
-
-  /** One drag tick towards the finger (world coordinates). */
-  touchMove(finger: Point): void {
-    const ref = this.touchSnakeNode;
-    if (!ref || ref.snake !== this.curControlSnakeIndex) return;
-    let s = this.board.snake(ref.snake);
-    if (!s) return;
-    const dirs = this.checkDirs(this.startPos, finger);
-    const idx = MoveRules.endIndex(s, ref.end);
-    if (MoveRules.holeAhead(this.board.state, s.cells[idx], dirs)) {
-      if (this.touchEnd()) {
-        this.touchSnakeNode = null;
-        return;
-      }
-      if (this._gameType !== GAME_TYPE.PLAY || !this.touchSnakeNode) return;
-      this.curControlSnakeIndex = ref.snake;
-      s = this.board.snake(ref.snake);
-      if (!s) return;
-    }
-    const reach = DEAD_ZONE * this.scale;
-    if (
-      !dirs.includes(this.curDir) &&
-      Math.abs(finger.x - this.startPos.x) < reach &&
-      Math.abs(finger.y - this.startPos.y) < reach
-    ) {
-      return;
-    }
-    const src = s.cells[MoveRules.endIndex(s, ref.end)];
-    const next = MoveRules.firstOpen(this.board.state, s, src, dirs);
-    if (next.nextIndex < 0) return;
-    this.board.approach(s.id, next.nextIndex);
-    if (ref.end === "head" && MoveRules.isAnchored(s) && next.nextIndex === s.cells[1]) return;
-    const canStep = this.board.nextSteps(s.id, ref.end).some((o) => o.cell === next.nextIndex);
-    const drawn = this.endWorldPos()!;
-    const centre = this.cellWorldPos(next.nextIndex);
-    const near = ARRIVE_UNITS * this.scale;
-    if (
-      canStep &&
-      this.targetIndex === next.nextIndex &&
-      Math.abs(drawn.x - centre.x) < near &&
-      Math.abs(drawn.y - centre.y) < near
-    ) {
-      this.board.step(s.id, ref.end, next.nextIndex);
-      this.startPos = this.cellWorldPos(next.nextIndex);
-      this.movePercent = 0;
-      this.targetIndex = -1;
-      this.isPositive = true;
-      this.vibrate();
-      return;
-    }
-    if (this.curDir === -1) this.curDir = next.dir;
-    if (this.curDir !== next.dir) {
-      this.movePercent = 0;
-      this.curDir = next.dir;
-    }
-    if (!canStep) {
-      this.targetIndex = -1;
-      return;
-    }
-    this.targetIndex = next.nextIndex;
-    this.isPositive =
-      ref.end === "head" ? !MoveRules.isNeck(s, src, next.nextIndex) : MoveRules.isNeck(s, src, next.nextIndex);
-    this.movePercent = Math.min(1, this.movePercent + TICK_PROGRESS);
-  }
-
-  /** Release: snap back to whole cells and try the holes. True when the snake started going in. */
-  touchEnd(): boolean {
-    const ref = this.touchSnakeNode;
-    if (!ref) return false;
-    this.snapBack();
-    if (this._gameType !== GAME_TYPE.PLAY || this.board.state.isPlayAnim) return false;
-    if (!this.board.snake(ref.snake)) {
-      this.curControlSnakeIndex = -1;
-      return false;
-    }
-    const r = this.board.release(ref.snake);
-    if (!r.entered) this.curControlSnakeIndex = -1;
-    if (r.pullBack) this.touchSnakeNode = null;
-    return r.entered;
-  }
-
-  /** The finger leaves the screen: release, then the drag is over. */
-  releaseTouch(): boolean {
-    const entered = this.touchEnd();
-    this.touchSnakeNode = null;
-    return entered;
-  }
-
-  /** An unfinished step is always dropped. */
-  private snapBack(): void {
-    this.isPositive = true;
-    this.movePercent = 0;
-    this.targetIndex = -1;
-  }
-
-  private clearDrag(): void {
-    this.snapBack();
-    this.touchSnakeNode = null;
-    this.curControlSnakeIndex = -1;
-    this.curDir = -1;
   }
 
   /** Kinds of a cell, [NONE] off the board. */

@@ -1,5 +1,5 @@
 #!/usr/bin/env bash
-# Type check, lint, unit tests, then browser tests; ends with one "N passed, N failed" line.
+# Type check, lint, module boundaries, unit tests, then browser tests; ends with one "N passed, N failed" line.
 set -u
 cd "$(dirname "$0")/.."
 export TZ=Asia/Shanghai
@@ -17,6 +17,8 @@ echo "== type check"
 check npx tsc --noEmit -p .
 echo "== lint"
 check npx biome check .
+echo "== module boundaries"
+check npx depcruise src --config .dependency-cruiser.cjs
 echo "== unit tests"
 npx vitest run --reporter=default --reporter=json --outputFile=test-results/vitest.json || status=1
 if [ -d test/e2e ] && ls test/e2e/*.e2e.ts >/dev/null 2>&1; then

@@ -1,5 +1,5 @@
-import { ImageAsset } from "../engine/assets/imageAsset";
-import { SpriteFrame } from "../engine/assets/spriteFrame";
+import { ImageAsset } from "../engine";
+import { SpriteFrame } from "../engine";
 
 /** The browser's file chooser for one image; answers with a sprite frame named by the picture's data address, or nothing on cancel. */
 export function browserImagePicker(cb: (frame: unknown) => void): void {

@@ -1,7 +1,7 @@
 import fc from "fast-check";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { GameApp } from "../app/gameApp";
-import { director } from "../engine/director";
+import { director } from "../engine";
 import { EVENT_TYPE } from "../shell/enum";
 import { type BackupPort, type BackupSlot, DataMgr, type KeyValueStore, STORAGE_KEY } from "./dataMgr";
 import { mergeStored } from "./recordMerge";

@@ -36,7 +36,7 @@
  * slot, so a login cannot take a server error for a new player and wipe the record.
  */
 import { Logger } from "../shell/logger";
-import { sys } from "../engine/sys";
+import { sys } from "../engine";
 import { EVENT_TYPE } from "../shell/enum";
 import { EventTool } from "../shell/eventTool";
 import { Utils } from "../shell/utils";

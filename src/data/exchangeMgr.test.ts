@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { director } from "../engine/director";
+import { director } from "../engine";
 import { EVENT_TYPE } from "../shell/enum";
 import { DataMgr, type KeyValueStore } from "./dataMgr";
 import { ExchangeMgr } from "./exchangeMgr";

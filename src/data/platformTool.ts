@@ -1,5 +1,5 @@
 import { Logger } from "../shell/logger";
-import { game } from "../engine/game";
+import { game } from "../engine";
 import { type REPORT_ANALYTICS_TYPE, ttAnalyticsCode } from "../shell/enum";
 import { browserImagePicker } from "./browserImagePicker";
 import { buildEnv, type Flavour, readBrowserTestPay, readFlavour } from "./flavour";

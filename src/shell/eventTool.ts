@@ -1,4 +1,4 @@
-import { director } from "../engine/director";
+import { director } from "../engine";
 import type { EventArgs, EventHandler } from "./enums/eventPayloads";
 import type { EVENT_TYPE } from "./enums/events";
 

@@ -50,6 +50,32 @@ export abstract class MiniGamePlatform<A extends MiniGameApi> {
     }
   }
 
+  vibrationshort(): void {
+    this.api.vibrateShort({ ...this.shortVibration, fail: () => Logger.log("vibrateShort调用失败") });
+  }
+
+  /** Restarts the mini-game; a platform that lacks the call or refuses it only logs. */
+  restartMiniProgramSync(): void {
+    try {
+      this.restart();
+    } catch {
+      Logger.log(this.restartFailLog);
+    }
+  }
+
+  /** Album pictures; a failed choice only logs, and `cb` never runs. */
+  chooseImage(count: number, cb: (paths: string[]) => void): void {
+    this.pickImages(count, cb, () => Logger.log("chooseImage调用失败"));
+  }
+
+  copyToClipboard(text: string): void {
+    this.api.setClipboardData({
+      data: text,
+      success: (res) => Logger.log(...this.clipboardCopied(res)),
+      fail: (err) => Logger.log(...this.clipboardFailed(err)),
+    });
+  }
+
   vibrateLong(): void {
     this.api.vibrateLong({ fail: () => Logger.log("vibrateLong调用失败") });
   }
@@ -98,6 +124,21 @@ export abstract class MiniGamePlatform<A extends MiniGameApi> {
       fail: () => Logger.log("clearStorage 调用失败"),
       complete: () => Logger.log("clearStorage 接口调用了"),
     });
+  }
+
+  /** Options of the short vibration besides its failure. */
+  protected readonly shortVibration: { type?: string } = {};
+  protected abstract readonly restartFailLog: string;
+  protected abstract restart(): void;
+  protected abstract pickImages(count: number, done: (paths: string[]) => void, failed: () => void): void;
+
+  /** What a copy to the clipboard logs when it succeeded, and when it failed. */
+  protected clipboardCopied(_res: unknown): unknown[] {
+    return ["setClipboardData调用成功"];
+  }
+
+  protected clipboardFailed(_err: unknown): unknown[] {
+    return ["setClipboardData调用失败"];
   }
 
   protected readSystemInfo(): Record<string, unknown> {

@@ -176,18 +176,6 @@ export class TTPlatform extends MiniGamePlatform<TTApi> {
     });
   }
 
-  vibrationshort(): void {
-    this.api.vibrateShort({ fail: () => Logger.log("vibrateShort调用失败") });
-  }
-
-  copyToClipboard(text: string): void {
-    this.api.setClipboardData({
-      data: text,
-      success: () => Logger.log("setClipboardData调用成功"),
-      fail: () => Logger.log("setClipboardData调用失败"),
-    });
-  }
-
   sideBar(): void {
     this.api.navigateToScene({
       scene: "sidebar",
@@ -231,21 +219,14 @@ export class TTPlatform extends MiniGamePlatform<TTApi> {
     });
   }
 
-  restartMiniProgramSync(): void {
-    try {
-      this.api.restartMiniProgramSync?.();
-    } catch {
-      Logger.log("restartMiniProgramSync调用失败");
-    }
+  protected readonly restartFailLog = "restartMiniProgramSync调用失败";
+
+  protected restart(): void {
+    this.api.restartMiniProgramSync?.();
   }
 
-  chooseImage(count: number, cb: (paths: string[]) => void): void {
-    this.api.chooseImage({
-      count,
-      sourceType: ["album"],
-      success: (res) => cb(res.tempFilePaths),
-      fail: () => Logger.log("chooseImage调用失败"),
-    });
+  protected pickImages(count: number, done: (paths: string[]) => void, failed: () => void): void {
+    this.api.chooseImage({ count, sourceType: ["album"], success: (res) => done(res.tempFilePaths), fail: failed });
   }
 
   authenticateRealName(_cb?: () => void): void {

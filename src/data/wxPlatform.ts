@@ -113,34 +113,29 @@ export class WXPlatform extends MiniGamePlatform<WXApi> {
     });
   }
 
-  vibrationshort(): void {
-    this.api.vibrateShort({ type: "heavy", fail: () => Logger.log("vibrateShort调用失败") });
+  protected override readonly shortVibration = { type: "heavy" };
+  protected readonly restartFailLog = "restartMiniProgram";
+
+  protected restart(): void {
+    this.api.restartMiniProgram?.();
   }
 
-  copyToClipboard(text: string): void {
-    this.api.setClipboardData({
-      data: text,
-      success: (res) => Logger.log("setClipboardData调用成功:", res),
-      fail: (err) => Logger.log("setClipboardData调用失败:", JSON.stringify(err)),
-    });
-  }
-
-  restartMiniProgramSync(): void {
-    try {
-      this.api.restartMiniProgram?.();
-    } catch {
-      Logger.log("restartMiniProgram");
-    }
-  }
-
-  chooseImage(count: number, cb: (paths: string[]) => void): void {
+  protected pickImages(count: number, done: (paths: string[]) => void, failed: () => void): void {
     this.api.chooseMedia({
       count,
       mediaType: ["image"],
       sourceType: ["album"],
-      success: (res) => cb(res.tempFiles.map((f) => f.tempFilePath)),
-      fail: () => Logger.log("chooseImage调用失败"),
+      success: (res) => done(res.tempFiles.map((f) => f.tempFilePath)),
+      fail: failed,
     });
+  }
+
+  protected override clipboardCopied(res: unknown): unknown[] {
+    return ["setClipboardData调用成功:", res];
+  }
+
+  protected override clipboardFailed(err: unknown): unknown[] {
+    return ["setClipboardData调用失败:", JSON.stringify(err)];
   }
 
   logger(): unknown {

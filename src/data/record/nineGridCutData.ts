@@ -1,17 +1,8 @@
+import { jigsawData } from "./jigsawData";
 import type { jigsawPieces } from "./jigsawPiece";
 
-/** A grid-puzzle chapter. */
-export class nineGridCutData {
-  isComp: boolean;
-  curCount: number;
-  curCountL: number;
-  sumCount: number;
-  /** Set by the chapter cell; absent until then. */
-  timeLock?: boolean;
-  isLock: boolean;
-  isGetAward: boolean;
-  curJigsawInfos: jigsawPieces;
-  rewards: Record<string, number>;
+/** A grid-puzzle chapter: a jigsaw chapter's fields, then its grid and its number. */
+export class nineGridCutData extends jigsawData {
   col: number;
   row: number;
   /** 1-based chapter number. */
@@ -30,14 +21,7 @@ export class nineGridCutData {
     curLevel = 0,
     curCountL = 0,
   ) {
-    this.isComp = isComp;
-    this.curCount = curCount;
-    this.curCountL = curCountL;
-    this.sumCount = sumCount;
-    this.isLock = isLock;
-    this.isGetAward = isGetAward;
-    this.curJigsawInfos = curJigsawInfos;
-    this.rewards = rewards;
+    super(curCount, sumCount, isComp, isLock, isGetAward, curJigsawInfos, rewards, curCountL);
     this.col = col;
     this.row = row;
     this.curLevel = curLevel;

@@ -1,4 +1,6 @@
+import { LoadQueue } from "./assets/loadQueue";
 import { EventTarget } from "./eventTarget";
+import { InputManager } from "./input/inputManager";
 import { Lifecycle } from "./lifecycle";
 import type { Scene } from "./scene";
 import { Scheduler } from "./scheduler";
@@ -31,8 +33,6 @@ export class Director extends EventTarget {
   private _dt = 0;
   private _frames = 0;
   private renderer: ((scene: Scene) => void) | null = null;
-  private readonly loadPhases: FramePhase[] = [];
-  private readonly inputPhases: FramePhase[] = [];
 
   getScene(): Scene | null {
     return this._scene;
@@ -85,12 +85,6 @@ export class Director extends EventTarget {
     this.renderer = render;
   }
 
-  /** @internal the load queue and the input manager plug their per-frame step in here */
-  _addPhase(kind: "load" | "input", phase: FramePhase): void {
-    const list = kind === "load" ? this.loadPhases : this.inputPhases;
-    if (!list.includes(phase)) list.push(phase);
-  }
-
   /**
    * Runs one frame of `dt` seconds. A host that shortens long frames (after the app was in the
    * background) passes the real time since the last frame as `elapsedMs`, so the total time still
@@ -99,10 +93,10 @@ export class Director extends EventTarget {
   tick(dt: number, elapsedMs = dt * 1000): void {
     this._totalTime += elapsedMs;
     this._frames++;
-    for (const p of this.loadPhases) this.guard("loads", p, dt);
+    this.guard("loads", () => LoadQueue.inst.pump(), dt);
     if (!this._paused) {
       this._dt = dt;
-      for (const p of this.inputPhases) this.guard("input", p, dt);
+      this.guard("input", () => InputManager.inst.flush(), dt);
       this.emit(Director.EVENT_BEFORE_UPDATE);
       this.guard("scheduler", (d) => Scheduler.inst.update(d), dt);
       this.guard("tweens", (d) => TweenSystem.inst.update(d), dt);

@@ -1,5 +1,3 @@
-import { director } from "../director";
-
 export type LoadCallback<T> = (err: Error | null, value: T | null) => void;
 
 /** A load waiting for its answer; tests holding loads answer it through these. */
@@ -38,11 +36,7 @@ export class LoadQueue {
   private static _inst: LoadQueue | null = null;
 
   static get inst(): LoadQueue {
-    if (!LoadQueue._inst) {
-      const q = new LoadQueue();
-      LoadQueue._inst = q;
-      director._addPhase("load", () => q.pump());
-    }
+    if (!LoadQueue._inst) LoadQueue._inst = new LoadQueue();
     return LoadQueue._inst;
   }
 

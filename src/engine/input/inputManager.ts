@@ -40,11 +40,7 @@ export class InputManager {
   private static _inst: InputManager | null = null;
 
   static get inst(): InputManager {
-    if (!InputManager._inst) {
-      const m = new InputManager();
-      InputManager._inst = m;
-      director._addPhase("input", () => m.flush());
-    }
+    if (!InputManager._inst) InputManager._inst = new InputManager();
     return InputManager._inst;
   }
 

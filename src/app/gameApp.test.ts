@@ -12,6 +12,7 @@ import { TTPlatform } from "../data/ttPlatform";
 import { zorbinTTHttp } from "../data/zorbinTTHttp";
 import { Component, type EventTouch, MemoryStorage, type Node, NodeEventType, UITransform } from "../engine";
 import { HeadlessHost } from "../engine/testing";
+import { ArtKit } from "../resources/art/artKit";
 import { EVENT_TYPE, GAME_TYPE } from "../shell/enum";
 import { Tools } from "../shell/tools";
 import { Utils } from "../shell/utils";
@@ -42,7 +43,9 @@ describe("composing the game", () => {
       app.transport,
     ]);
     expect([app.tools.ad, app.tools.platform, app.tools.aesrsa]).toEqual([app.ad, app.platform, app.cipher]);
+    const helpers = [Utils.inst, ArtKit.inst, BattlePassMgr.inst];
     GameApp.reset();
+    expect([Utils.inst, ArtKit.inst, BattlePassMgr.inst].some((inst, i) => inst === helpers[i])).toBe(false);
     expect(Tools.inst).not.toBe(app.tools);
     expect(DataMgr.inst).not.toBe(app.dataMgr);
     expect(SnakeMgr.inst).not.toBe(app.snake);

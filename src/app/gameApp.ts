@@ -31,6 +31,7 @@ import type { WXApi } from "../data/wxApi";
 import { WXPlatform } from "../data/wxPlatform";
 import { zorbinTTHttp } from "../data/zorbinTTHttp";
 import { director } from "../engine";
+import { ArtKit } from "../resources/art/artKit";
 import { EVENT_TYPE } from "../shell/enum";
 import { Tools } from "../shell/tools";
 import { Utils } from "../shell/utils";
@@ -83,6 +84,7 @@ export class GameApp {
     BattlePassMgr.use(null);
     ExchangeMgr.use(null);
     Utils.use(null);
+    ArtKit.use(null);
     unbindConstantSources();
     PlatformHooks.resumeMusic = () => {};
     delete (globalThis as { tools?: unknown }).tools;

@@ -30,6 +30,11 @@ export class ArtKit {
     return ArtKit._inst;
   }
 
+  /** Installs a kit; null forgets the one in use with its registered recipes. */
+  static use(kit: ArtKit | null): void {
+    ArtKit._inst = kit;
+  }
+
   private readonly byPath = new Map<string, ArtRecipe>();
   private readonly byKind = new Map<string, ArtRecipe>();
   private readonly cache = new Map<string, ArtDrawing>();

@@ -6,12 +6,9 @@ import { ArtKit } from "./resources/art/artKit";
 import { SoundKit } from "./resources/art/soundKit";
 import { UI_TYPE } from "./shell/enum";
 import { HallStandIn } from "./shell/hallStandIn";
-import { Main } from "./shell/main";
-import { ShellWiring } from "./shell/shellWiring";
 import { StartScene } from "./shell/startScene";
 import { Tools } from "./shell/tools";
 import { UIMgr } from "./shell/uiMgr";
-import { SnakeMgr } from "./snake/snakeMgr";
 
 declare global {
   interface Window {
@@ -34,21 +31,8 @@ function levelFile(name: string, done: (json: unknown) => void): void {
 }
 
 function runGame(canvas: HTMLCanvasElement): void {
-  const app = GameApp.compose({ levelFiles: levelFile });
+  const keeper = GameApp.compose({ levelFiles: levelFile, firstScreen: HallStandIn.open }).dataMgr;
   SoundKit.registerAll();
-  const keeper = app.dataMgr;
-  const server = app.server;
-  ShellWiring.wire(() => keeper.userData);
-  Main.usePorts({
-    isLoggedIn: () => server.isLogin,
-    getServerTime: (cb) => server.getSeverTime(cb),
-    applyServerTime: (reply) => server.applyServerTime(reply),
-    applyDayChange: () => keeper.applyDayChange(),
-    initLevelInfo: () => SnakeMgr.inst.initLevelInfo(),
-    deferSaves: (on) => keeper.deferSaves(on),
-    flushSave: () => keeper.flushSave(),
-    openFirstScreen: HallStandIn.open,
-  });
   game.setRestartHandler(() => {
     keeper.flushSave();
     location.reload();

@@ -10,11 +10,14 @@ import { http } from "../data/http";
 import { settings } from "../data/settings";
 import { TTPlatform } from "../data/ttPlatform";
 import { zorbinTTHttp } from "../data/zorbinTTHttp";
-import { Component, type EventTouch, MemoryStorage, type Node, NodeEventType, UITransform } from "../engine";
+import { Component, type EventTouch, Label, MemoryStorage, type Node, NodeEventType, UITransform } from "../engine";
 import { HeadlessHost } from "../engine/testing";
 import { ArtKit } from "../resources/art/artKit";
-import { EVENT_TYPE, GAME_TYPE } from "../shell/enum";
+import { EVENT_TYPE, GAME_TYPE, UI_TYPE } from "../shell/enum";
+import { HallStandIn } from "../shell/hallStandIn";
+import { StartScene } from "../shell/startScene";
 import { Tools } from "../shell/tools";
+import { UIMgr } from "../shell/uiMgr";
 import { Utils } from "../shell/utils";
 import { LEVEL_1 } from "../snake/model/testBoards";
 import { SnakeMgr } from "../snake/snakeMgr";
@@ -165,6 +168,23 @@ class TouchBoard extends Component {
 describe("a game scene built through the composition root", () => {
   afterEach(() => {
     delete (globalThis as { jsb?: unknown }).jsb;
+  });
+
+  it("boots the scene start to the first screen over the record it keeps, and the tick runs its day change", () => {
+    const app = GameApp.compose({ flavour: "browser", storage: new MemoryStorage(), firstScreen: HallStandIn.open });
+    const record = app.dataMgr.userData;
+    record.snakeData.level = 4;
+    record.otherData.curDate = Date.now() - 2 * 86_400_000;
+    record.adViewData.coinAd = 3;
+    const heard: string[] = [];
+    Tools.inst.event.on(EVENT_TYPE.DAY_REFRESH_TIME, () => heard.push("day"));
+    const host = new HeadlessHost({ scene: StartScene.build() });
+    host.step(3);
+    const hall = UIMgr.inst.single.get(UI_TYPE.HALL)!.node;
+    expect(hall.getChildByPath("card/level")!.getComponent(Label)!.string).toBe("当前关卡：第4关");
+    host.advance(1.1);
+    expect(heard).toEqual(["day"]);
+    expect(record.adViewData.coinAd).toBe(0);
   });
 
   it("plays level 1 on Android by touches: vibrations and the ad reach the host, the record is saved", () => {

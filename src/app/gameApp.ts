@@ -8,8 +8,9 @@
  *                                level files (tests build their game scenes this way)
  *   GameApp.reset()              forgets every game singleton and binding, for a fresh run
  *
- * Order matters only for the constant sources: they are bound first, so a level address or a server
- * request made by anything built later already names the flavour's content version.
+ * It also gives the shell its record and ports (`ShellWiring`, `Main.usePorts`). Order matters only for
+ * the constant sources: they are bound first, so a level address or a server request made by anything
+ * built later already names the flavour's content version.
  */
 import { AdTool } from "../data/adTool";
 import type { AdapterContext } from "../data/miniGamePlatform";
@@ -33,6 +34,8 @@ import { zorbinTTHttp } from "../data/zorbinTTHttp";
 import { director } from "../engine";
 import { ArtKit } from "../resources/art/artKit";
 import { EVENT_TYPE } from "../shell/enum";
+import { Main } from "../shell/main";
+import { ShellWiring } from "../shell/shellWiring";
 import { Tools } from "../shell/tools";
 import { Utils } from "../shell/utils";
 import type { LevelFilePort } from "../snake/levelCatalog";
@@ -49,6 +52,8 @@ export interface GameAppOptions {
   miniGames?: { tt?: TTApi; wx?: WXApi };
   /** Where level files come from; default the content server's level folder. */
   levelFiles?: LevelFilePort;
+  /** The first screen the scene root opens; default the loading screen. */
+  firstScreen?: (main: Main) => void;
 }
 
 export class GameApp {
@@ -87,6 +92,8 @@ export class GameApp {
     ArtKit.use(null);
     unbindConstantSources();
     PlatformHooks.resumeMusic = () => {};
+    ShellWiring.reset();
+    Main.usePorts({});
     delete (globalThis as { tools?: unknown }).tools;
   }
 
@@ -154,6 +161,7 @@ export class GameApp {
     this.dataMgr = new DataMgr({
       storage: options.storage,
       backup: this.server.backupPort(),
+      clearPools: () => this.tools.pool.clear(),
       events: this.tools.event,
       platformLog: () => this.platform.logger(),
     });
@@ -168,6 +176,19 @@ export class GameApp {
       vibrate: () => this.platform.shortVibration(),
       events: this.tools.event,
       ...(options.levelFiles ? { files: options.levelFiles } : {}),
+    });
+
+    ShellWiring.wire(() => this.dataMgr.userData);
+    const keeper = this.dataMgr;
+    Main.usePorts({
+      isLoggedIn: () => this.server.isLogin,
+      getServerTime: (cb) => this.server.getSeverTime(cb),
+      applyServerTime: (reply) => this.server.applyServerTime(reply),
+      applyDayChange: () => keeper.applyDayChange(),
+      initLevelInfo: () => this.snake.initLevelInfo(),
+      deferSaves: (on) => keeper.deferSaves(on),
+      flushSave: () => keeper.flushSave(),
+      ...(options.firstScreen ? { openFirstScreen: options.firstScreen } : {}),
     });
 
     Tools.use(this.tools);

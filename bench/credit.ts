@@ -6,10 +6,11 @@
  * crediting, the save (serialise and write) on top.
  */
 import { performance } from "node:perf_hooks";
-import { DataMgr, type KeyValueStore } from "../src/data/dataMgr";
+import { DataMgr } from "../src/data/dataMgr";
 import { JIGSAW_C_POS_LENGTHS } from "../src/data/layoutTables";
 import { jigsawData } from "../src/data/record/jigsawData";
 import type { jigsawPieces } from "../src/data/record/jigsawPiece";
+import { MemoryStorage } from "../src/engine/memoryStorage";
 import { nineGridCutData } from "../src/data/record/nineGridCutData";
 import type { userData } from "../src/data/userData";
 import type { PROP_TYPE } from "../src/shell/enums/propIds";
@@ -18,16 +19,6 @@ import { type CreditTarget, RewardCredit } from "../src/store/model/rewardCredit
 const RUNS = 500;
 const WARMUP = 50;
 const GRID_SIDES = [3, 4, 5, 6];
-
-class Store implements KeyValueStore {
-  readonly map = new Map<string, string>();
-  getItem(key: string): string | null {
-    return this.map.get(key) ?? null;
-  }
-  setItem(key: string, value: string): void {
-    this.map.set(key, value);
-  }
-}
 
 function pieces(count: number, skipZero: boolean): jigsawPieces {
   const out: jigsawPieces = {};
@@ -64,7 +55,7 @@ function stats(samples: number[]): { median: number; p95: number } {
 }
 
 function run(skipZero: boolean): void {
-  const mgr = new DataMgr({ storage: new Store() });
+  const mgr = new DataMgr({ storage: new MemoryStorage() });
   const record = mgr.userData;
   played(record, skipZero);
   let seed = 1;

@@ -1,5 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { PROP_TYPE as P } from "../../shell/enums/propIds";
+import { DigitFont } from "./digitFont";
 import { PropLabels } from "./propLabels";
 import { RewardGrid } from "./rewardGrid";
 
@@ -36,14 +37,16 @@ describe("digit font codes", () => {
     [0, ""],
   ])("count %d is written %s", (count, text) => {
     expect(PropLabels.digitCount(count)).toBe(text);
+    expect(DigitFont.showCount(text)).toBe(count > 0 ? `+${count}` : "");
   });
 
   it.each([
-    [1, "21<"],
-    [6, "2;"],
-    [13, "3;21<"],
-  ])("duration of %d units is written %s", (units, text) => {
+    [1, "21<", "10分"],
+    [6, "2;", "1时"],
+    [13, "3;21<", "2时10分"],
+  ])("duration of %d units is written %s", (units, text, shown) => {
     expect(PropLabels.digitDuration(units)).toBe(text);
+    expect(DigitFont.showDuration(text)).toBe(shown);
   });
 });
 

@@ -1,3 +1,4 @@
+import type { SpriteFrame } from "../../engine/assets/spriteFrame";
 import type { ArtCmd, ArtItem, ArtShape } from "./artDrawing";
 import { ArtKit } from "./artKit";
 import { ArtPath } from "./artPath";
@@ -516,6 +517,11 @@ export class PropArt {
 
   static path(kind: number): string {
     return `${PropArt.FOLDER}/${PropArt.NAMES[kind]}`;
+  }
+
+  /** The prop bundle's pictures at its root, each made by the kit on its first load. */
+  static bundleAssets(kit: ArtKit = ArtKit.inst): Record<string, () => SpriteFrame> {
+    return Object.fromEntries(PropArt.NAMES.map((name, kind) => [name, () => kit.frame(PropArt.path(kind))]));
   }
 
   /** Registers every picture with the kit. */

@@ -33,6 +33,8 @@ import { DigitFont } from "./model/digitFont";
 const WINDOW_Y = 12.5;
 const SLIDE = 0.5;
 const PACK_HALF_HEIGHT = 90;
+/** The ad button beside the coin button; alone it stands in the middle. */
+const AD_BUTTON_X = 140;
 
 /** Where a grant's icon starts and what follows it. */
 interface GrantStep {
@@ -70,6 +72,8 @@ export class PropPanel extends UISingle {
 
   /** The day check; the composition root may hand in the record keeper's own. */
   static dayCheck: () => boolean = () => DataMgr.inst.applyDayChange();
+  /** The build kind (`Constant.PAY_TYPE`): 0 the purchase build, else the ad-only build. */
+  static payType: () => number = () => Constant.PAY_TYPE;
 
   private info: PROP_PANEL_INFO | null = null;
   private model: PropPurchase | null = null;
@@ -79,6 +83,7 @@ export class PropPanel extends UISingle {
   private idle = false;
   /** Where the close button sits without the no-ads offer. */
   private closeHome: number | null = null;
+  private packAsked = false;
 
   onEnable(): void {
     this.eventTool.on(EVENT_TYPE.PROP_REFRESH, this.refreshPanel, this);
@@ -111,7 +116,7 @@ export class PropPanel extends UISingle {
       ads: this.adViewData,
       noAds: this.shopNewAdvData,
       row: ConfigMgr.inst.getPropAcquisitionId(PropPurchase.rowOf(kind)),
-      payType: Constant.PAY_TYPE,
+      payType: PropPanel.payType(),
       maxPower: () => Constant.MAX_POWER_COUNT,
     });
     this.refreshDate();
@@ -255,6 +260,7 @@ export class PropPanel extends UISingle {
     if (this.iconSprite) this.iconSprite.spriteFrame = PropMgr.inst.allPropSfs[kind] ?? null;
     this.show(this.normolBuyNode, view.showCoinButton);
     this.show(this.videoBuyNode, view.showAdButton);
+    this.videoBuyNode?.setPosition(view.showCoinButton ? AD_BUTTON_X : 0, this.videoBuyNode.position.y);
     this.setAdEnabled(view.adEnabled);
     this.show(this.shopBtnNode, view.showShopButton);
     this.show(this.timeLabel?.node ?? null, view.showCountdown);
@@ -377,12 +383,14 @@ export class PropPanel extends UISingle {
     const pack = this.mainNode?.getChildByName("pack");
     if (!pack) return;
     pack.active = on;
-    if (on && pack.children.length === 0) {
-      const node = this.poolTool.getNodeByName(UI_TYPE.SHOP_PAGE_NEW_ITEMADV);
-      if (node) {
+    if (on && !this.packAsked) {
+      this.packAsked = true;
+      this.resTool.loadPrefab(UI_TYPE.SHOP_PAGE_NEW_ITEMADV, (prefab) => {
+        if (!prefab) return;
+        const node = this.poolTool.getNode(prefab);
         pack.addChild(node);
         node.getComponent(ItemAdv)?.init(this.shopNewAdvData);
-      }
+      });
     }
     const close = this.closeNode;
     if (!close) return;

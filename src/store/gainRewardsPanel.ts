@@ -13,6 +13,8 @@ import type { GAIN_REWARD_INFO, GAIN_REWARDS_PANEL_INFO } from "./panelInfo";
 import { PropMgr } from "./propMgr";
 
 const smooth = resolveEasing("smooth");
+/** Width kept for the small clock beside a duration. */
+const CLOCK_ROOM = 40;
 
 /**
  * The reward popup: the one place rewards are credited. A list is credited and saved when it shows; its
@@ -145,6 +147,10 @@ export class GainRewardsPanel extends UISingle {
     if (label) label.string = text.text;
     const time = layout?.getChildByName("icon");
     if (time) time.active = text.showTime;
+    // The clock stands just left of the text, and the pair stays centred under the icon.
+    const shift = text.showTime ? CLOCK_ROOM / 2 : 0;
+    label?.node.setPosition(shift, 0);
+    time?.setPosition(shift - (label?.measuredWidth ?? 0) / 2 - CLOCK_ROOM / 2, 0);
   }
 
   private arrive(node: Node, entry: GAIN_REWARD_INFO, k: number, token: number, last: boolean): void {

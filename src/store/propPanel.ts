@@ -32,7 +32,7 @@ import { DigitFont } from "./model/digitFont";
 
 const WINDOW_Y = 12.5;
 const SLIDE = 0.5;
-const PACK_HALF_HEIGHT = 90;
+const PACK_HALF_HEIGHT = 85;
 /** The ad button beside the coin button; alone it stands in the middle. */
 const AD_BUTTON_X = 140;
 
@@ -395,7 +395,7 @@ export class PropPanel extends UISingle {
     const close = this.closeNode;
     if (!close) return;
     this.closeHome ??= close.position.y;
-    close.setPosition(close.position.x, on ? pack.position.y - PACK_HALF_HEIGHT - 60 : this.closeHome);
+    close.setPosition(close.position.x, on ? pack.position.y - PACK_HALF_HEIGHT - 45 : this.closeHome);
   }
 
   /** Stars of the coin and power views; `lit` animates the star that has just lit before `done`. */

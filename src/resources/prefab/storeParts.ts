@@ -1,4 +1,4 @@
-import type { PrefabComponentData, PrefabNodeData } from "../../engine/index";
+import { Color, type PrefabComponentData, type PrefabNodeData } from "../../engine/index";
 import { PrefabParts as P } from "./prefabParts";
 
 /** Layout pieces the store's prefabs share. */
@@ -6,7 +6,10 @@ export class StoreParts {
   /** A label with a dark outline, readable on any picture. */
   static outlined(text: string, fontSize: number, color = "#ffffff"): PrefabComponentData {
     const label = P.label(text, fontSize, color, true);
-    return { ...label, props: { ...label.props, enableOutline: true, outlineColor: "#5d4037", outlineWidth: 3 } };
+    return {
+      ...label,
+      props: { ...label.props, enableOutline: true, outlineColor: Color.fromHex("#5d4037"), outlineWidth: 3 },
+    };
   }
 
   /** A picture that code fills in; empty until then. */

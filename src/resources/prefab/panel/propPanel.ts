@@ -24,13 +24,13 @@ function star(n: number): PrefabNodeData {
     children: [
       {
         name: "frame",
-        position: [0, 70],
-        size: [104, 84],
-        components: [P.sprite("panel_104x84_#fff3e0")],
+        position: [0, 76],
+        size: [104, 96],
+        components: [P.sprite("panel_104x96_#fff3e0")],
         children: [
-          { name: "icon", position: [0, 10], size: [52, 52], components: [S.picture()] },
-          { name: "clock", position: [-34, 24], size: [26, 26], active: false, components: [P.sprite(StoreArt.CLOCK)] },
-          { name: "num", position: [0, -26], size: [104, 34], components: [S.outlined("", 24)] },
+          { name: "icon", position: [0, 14], size: [50, 50], components: [S.picture()] },
+          { name: "clock", position: [-34, 28], size: [26, 26], active: false, components: [P.sprite(StoreArt.CLOCK)] },
+          { name: "num", position: [0, -28], size: [104, 32], components: [S.outlined("", 24)] },
         ],
       },
       { name: "lock", position: [24, -22], size: [30, 30], components: [P.sprite("icon_30_lock")] },
@@ -174,7 +174,7 @@ export function propPanel(): PrefabNodeData {
             active: false,
             components: [P.label("", 28, BROWN)],
           },
-          { name: "pack", position: [0, -480], size: [560, 170], active: false },
+          { name: "pack", position: [0, -478], size: [560, 170], active: false },
           {
             name: "closeBtn",
             position: [0, -448],

@@ -23,11 +23,11 @@ import { UIBase } from "../shell/uiBase";
 import { UIMgr } from "../shell/uiMgr";
 import { UISingle } from "../shell/uiSingle";
 import { Utils } from "../shell/utils";
-import type { GainRewardsPanel } from "./gainRewardsPanel";
 import { ItemAdv } from "./itemAdv";
 import { type PurchaseGrant, PropPurchase, type PurchaseView } from "./model/propPurchase";
 import type { PROP_PANEL_INFO } from "./panelInfo";
 import { PropMgr } from "./propMgr";
+import { StoreOpener } from "./storeOpener";
 import { DigitFont } from "./model/digitFont";
 
 const WINDOW_Y = 12.5;
@@ -298,7 +298,7 @@ export class PropPanel extends UISingle {
       return;
     }
     this.remembered = this.info ? { ...this.info } : null;
-    UIMgr.inst.showSingle({ uiType: UI_TYPE.PROP }, false, (panel) => panel.showPanel({ propType: PROP_TYPE.COIN }));
+    StoreOpener.prop({ propType: PROP_TYPE.COIN });
   }
 
   private adAnswered(ok: boolean, step: Omit<GrantStep, "grant" | "backTo">): void {
@@ -342,12 +342,10 @@ export class PropPanel extends UISingle {
   }
 
   private openRewards(grant: PurchaseGrant, from: { x: number; y: number; z: number }, cb: () => void): void {
-    UIMgr.inst.showSingle({ uiType: UI_TYPE.GAINREWARD }, false, (panel) =>
-      (panel as GainRewardsPanel).showPanel({
-        reward: [{ type: grant.type, count: grant.count, initPos: v3(from.x, from.y, 0), scale: 0.5 }],
-        cb,
-      }),
-    );
+    StoreOpener.rewards({
+      reward: [{ type: grant.type, count: grant.count, initPos: v3(from.x, from.y, 0), scale: 0.5 }],
+      cb,
+    });
   }
 
   private iconPos(): { x: number; y: number; z: number } {

@@ -14,7 +14,7 @@ function storePage(): Promise<string> {
       logLevel: "warn",
       root: resolve("test/e2e/store"),
       base: "./",
-      build: { outDir, emptyOutDir: true, target: "es2022" },
+      build: { outDir, emptyOutDir: true, target: "es2022", chunkSizeWarningLimit: 4096 },
     });
     const server = await preview({
       configFile: false,

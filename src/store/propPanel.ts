@@ -139,10 +139,6 @@ export class PropPanel extends UISingle {
     return this.model?.view() ?? null;
   }
 
-  get purchase(): PropPurchase | null {
-    return this.model;
-  }
-
   onClickNormolBuyBtn(): void {
     this.press();
     const model = this.model;
@@ -190,7 +186,7 @@ export class PropPanel extends UISingle {
     Logger.log("上一个节点名字：", below?.name);
     if (below && below.name !== "hallPanel") {
       UIMgr.inst.backPreSingle();
-      UIMgr.inst.showSingle({ uiType: UI_TYPE.SHOP_PAGE_NEW_PANEL }, false, (panel) => panel.showPanel());
+      this.openShop();
       return;
     }
     if (below?.activeInHierarchy) {
@@ -294,11 +290,15 @@ export class PropPanel extends UISingle {
 
   private coinsShort(route: "shop" | "coinView"): void {
     if (route === "shop") {
-      UIMgr.inst.showSingle({ uiType: UI_TYPE.SHOP_PAGE_NEW_PANEL }, false, (panel) => panel.showPanel());
+      this.openShop();
       return;
     }
     this.remembered = this.info ? { ...this.info } : null;
     StoreOpener.prop({ propType: PROP_TYPE.COIN });
+  }
+
+  private openShop(): void {
+    UIMgr.inst.showSingle({ uiType: UI_TYPE.SHOP_PAGE_NEW_PANEL }, false, (panel) => panel.showPanel());
   }
 
   private adAnswered(ok: boolean, step: Omit<GrantStep, "grant" | "backTo">): void {

@@ -119,6 +119,14 @@ describe("gain-rewards popup", () => {
     expect(scene.stackNames()).toEqual(["loadingPanel", "hallPanel"]);
   });
 
+  it("collect mode with a ticket last still closes after the tap", () => {
+    const calls = showRewards([entry(P.COIN, 5), entry(P.TICKET, 1)], true);
+    scene.host.advance(1);
+    popup().onClickGetRewardBtn();
+    scene.host.advance(1);
+    expect(calls.cb).toBe(1);
+  });
+
   it("the auto-player collects waiting rewards, but not while input is blocked", () => {
     const calls = showRewards([entry(P.COIN, 5)], true);
     scene.host.advance(1);

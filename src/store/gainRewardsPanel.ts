@@ -115,7 +115,7 @@ export class GainRewardsPanel extends UISingle {
 
   /** The auto-player collects waiting rewards, but not while input is blocked. */
   aiOperate(): void {
-    if (UIBase.host?.enableMaskNode) return;
+    if (UIBase.panels?.enableMaskNode) return;
     this.onClickGetRewardBtn();
   }
 

@@ -164,7 +164,7 @@ export class PropPanel extends UISingle {
   onClickAdViewBtn(): void {
     this.press();
     const model = this.model;
-    const host = UIBase.host;
+    const host = UIBase.panels;
     if (!model || !host) return;
     host.enableMaskNode = true;
     const start = model.requestAd();
@@ -207,7 +207,7 @@ export class PropPanel extends UISingle {
 
   /** The animated close; it never calls the opener back. */
   override backPre(): void {
-    const host = UIBase.host;
+    const host = UIBase.panels;
     if (this.closeNode) this.closeNode.active = false;
     if (host) host.enableMaskNode = true;
     this.slide(WINDOW_Y, this.hiddenY(), () => {
@@ -304,7 +304,7 @@ export class PropPanel extends UISingle {
   private adAnswered(ok: boolean, step: Omit<GrantStep, "grant" | "backTo">): void {
     const out = step.model.answerAd(ok);
     if (out.kind !== "granted") {
-      if (UIBase.host) UIBase.host.enableMaskNode = false;
+      if (UIBase.panels) UIBase.panels.enableMaskNode = false;
       return;
     }
     if (out.powerAds !== null) {
@@ -337,7 +337,7 @@ export class PropPanel extends UISingle {
     this.eventTool.dispatch(EVENT_TYPE.HALL_REFRESH);
     if (close) this.backPre();
     else this.refreshPanel();
-    if (UIBase.host) UIBase.host.enableMaskNode = close;
+    if (UIBase.panels) UIBase.panels.enableMaskNode = close;
     step.cb?.();
   }
 
@@ -503,7 +503,7 @@ export class PropPanel extends UISingle {
   }
 
   private slideIn(): void {
-    const host = UIBase.host;
+    const host = UIBase.panels;
     if (host) host.enableMaskNode = true;
     if (this.closeNode) this.closeNode.active = false;
     this.slide(this.hiddenY(), WINDOW_Y, () => {

@@ -35,11 +35,13 @@ import { director } from "../engine";
 import { ArtKit } from "../resources/art/artKit";
 import { EVENT_TYPE } from "../shell/enum";
 import { Main } from "../shell/main";
+import { MediaWiring } from "../shell/mediaWiring";
 import { ShellWiring } from "../shell/shellWiring";
 import { Tools } from "../shell/tools";
 import { Utils } from "../shell/utils";
 import type { LevelFilePort } from "../snake/levelCatalog";
 import { SnakeMgr } from "../snake/snakeMgr";
+import { StoreWiring } from "../store/storeWiring";
 
 export interface GameAppOptions {
   /** Default: the build's flavour. */
@@ -93,6 +95,8 @@ export class GameApp {
     unbindConstantSources();
     PlatformHooks.resumeMusic = () => {};
     ShellWiring.reset();
+    MediaWiring.reset();
+    StoreWiring.reset();
     Main.usePorts({});
     delete (globalThis as { tools?: unknown }).tools;
   }
@@ -179,6 +183,8 @@ export class GameApp {
     });
 
     ShellWiring.wire(() => this.dataMgr.userData);
+    MediaWiring.wire(() => this.dataMgr.userData);
+    StoreWiring.wire();
     const keeper = this.dataMgr;
     Main.usePorts({
       isLoggedIn: () => this.server.isLogin,

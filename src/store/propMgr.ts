@@ -1,0 +1,43 @@
+import { SpriteFrame } from "../engine/index";
+import { BUNDLE_TYPE } from "../shell/enum";
+import { Logger } from "../shell/logger";
+import { Tools } from "../shell/tools";
+import { Utils } from "../shell/utils";
+
+/** The one source of prop icons: the pictures of the prop bundle, indexed by prop kind. */
+export class PropMgr {
+  private static _inst: PropMgr | null = null;
+
+  static get inst(): PropMgr {
+    if (!PropMgr._inst) PropMgr._inst = new PropMgr();
+    return PropMgr._inst;
+  }
+
+  /** Forgets the icons; the next run loads them again. */
+  static reset(): void {
+    PropMgr._inst = null;
+  }
+
+  private sfs: SpriteFrame[] = [];
+
+  /** Empty until `init` has loaded the bundle; a lookup before then gives no picture. */
+  get allPropSfs(): readonly SpriteFrame[] {
+    return this.sfs;
+  }
+
+  /** Loads every picture of the prop bundle's root and keeps them sorted by the digits of their names. */
+  init(): void {
+    const bundles = Tools.inst.bundle;
+    bundles.loadBundle(BUNDLE_TYPE.PROP, (bundle) => {
+      if (!bundle) return;
+      bundles.loadBundleDir("/", bundle, SpriteFrame, (frames) => {
+        if (!frames) {
+          Logger.error("道具图标加载失败");
+          return;
+        }
+        const order = (f: SpriteFrame) => Number.parseInt(Utils.inst.filterOnlyNum(f.name), 10);
+        this.sfs = [...frames].sort((a, b) => order(a) - order(b));
+      });
+    });
+  }
+}

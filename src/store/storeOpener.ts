@@ -1,0 +1,19 @@
+import { BUNDLE_TYPE, UI_TYPE } from "../shell/enum";
+import { Tools } from "../shell/tools";
+import { UIMgr } from "../shell/uiMgr";
+import type { GAIN_REWARDS_PANEL_INFO, PROP_PANEL_INFO } from "./panelInfo";
+
+/** How every screen opens the store's two popups over itself. */
+export class StoreOpener {
+  /** The reward popup: no bundle to wait for; the list is credited when it shows. */
+  static rewards(info: GAIN_REWARDS_PANEL_INFO): void {
+    UIMgr.inst.showSingle({ uiType: UI_TYPE.GAINREWARD }, false, (panel) => panel.showPanel(info));
+  }
+
+  /** The purchase popup for what ran short, once its bundle is in. */
+  static prop(info: PROP_PANEL_INFO): void {
+    Tools.inst.bundle.tryStartBundle(BUNDLE_TYPE.PROP_PANEL, () =>
+      UIMgr.inst.showSingle({ uiType: UI_TYPE.PROP }, false, (panel) => panel.showPanel(info)),
+    );
+  }
+}

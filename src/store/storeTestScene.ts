@@ -1,0 +1,79 @@
+import { MemoryStorage, type PrefabNodeData } from "../engine/index";
+import { AdTool } from "../data/adTool";
+import { ConfigMgr } from "../data/configMgr";
+import { DataMgr } from "../data/dataMgr";
+import type { userData } from "../data/userData";
+import { PrefabRegistry } from "../resources/prefab/prefabRegistry";
+import { UI_TYPE } from "../shell/enum";
+import { MediaWiring } from "../shell/mediaWiring";
+import { ShellTestScene } from "../shell/shellTestScene";
+import { ShellWiring } from "../shell/shellWiring";
+import type { UISingle } from "../shell/uiSingle";
+import { PropMgr } from "./propMgr";
+import { StoreWiring } from "./storeWiring";
+
+/** Panels the store opens or returns to, stood in for by the shell's reporting test panel. */
+const STAND_INS = [UI_TYPE.SNAKE_GAME_PANEL, UI_TYPE.SNAKE_LEVEL_PANEL, UI_TYPE.SHOP_PAGE_NEW_PANEL] as const;
+
+function standIn(path: string): () => PrefabNodeData {
+  const name = path.slice(path.lastIndexOf("/") + 1);
+  return () => ({ name, size: [720, 1280], components: [{ type: "TestSinglePanel" }] });
+}
+
+/** Local storage that counts the saves of the whole record. */
+class CountingStorage extends MemoryStorage {
+  saves = 0;
+
+  override setItem(key: string, value: string): void {
+    if (key === "userData") this.saves += 1;
+    super.setItem(key, value);
+  }
+}
+
+/**
+ * The shell's test scene with media and the store wired to the record keeper, the tables and the prop
+ * icons loaded, and stand-ins for the panels the store returns to.
+ */
+export class StoreTestScene extends ShellTestScene {
+  readonly storage = new CountingStorage();
+
+  constructor() {
+    super();
+    MediaWiring.reset();
+    StoreWiring.reset();
+    DataMgr.setStorage(this.storage);
+    DataMgr.inst.userData.init();
+    // The popup's daily limits live in the ad views, whose reset the day change must run.
+    DataMgr.inst.registerDailyReset("adViews", AdTool.resetDay);
+    const record = () => DataMgr.inst.userData;
+    ShellWiring.wire(record);
+    MediaWiring.wire(record);
+    StoreWiring.wire();
+    for (const path of STAND_INS) PrefabRegistry.register(path, standIn(path));
+    ConfigMgr.inst.init();
+    PropMgr.inst.init();
+    this.host.step(3);
+  }
+
+  /** The record the keeper saves and every panel reads. */
+  get data(): userData {
+    return DataMgr.inst.userData;
+  }
+
+  /** Opens a panel the way openers do, handing it its record in the completion callback. */
+  show(path: UI_TYPE, data?: unknown): void {
+    this.ui.showSingle({ uiType: path }, false, (p: UISingle) => p.showPanel(data));
+    this.host.step(2);
+  }
+
+  panel<T extends UISingle>(path: UI_TYPE): T {
+    return this.ui.single.get(path) as T;
+  }
+
+  /** Loading and hall, then the given panels above them. */
+  stand(...above: UI_TYPE[]): this {
+    this.boot();
+    for (const path of above) this.show(path);
+    return this;
+  }
+}

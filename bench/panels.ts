@@ -2,14 +2,12 @@
 // answered, instance made, attached, hooks run) of a panel of 60 nodes and 20 labels.
 // Goals: cached show median <= 0.5 ms, first show median <= 5 ms.
 import { performance } from "node:perf_hooks";
-import { userData } from "../src/data/userData";
-import type { PrefabNodeData } from "../src/engine/index";
+import { GameApp } from "../src/app/gameApp";
+import { MemoryStorage, type PrefabNodeData } from "../src/engine/index";
 import { HeadlessHost } from "../src/engine/testing/index";
 import { PrefabParts as P } from "../src/resources/prefab/prefabParts";
 import { PrefabRegistry } from "../src/resources/prefab/prefabRegistry";
 import { UI_TYPE } from "../src/shell/enum";
-import { Main } from "../src/shell/main";
-import { ShellWiring } from "../src/shell/shellWiring";
 import { StartScene } from "../src/shell/startScene";
 import { UIMgr } from "../src/shell/uiMgr";
 
@@ -56,9 +54,7 @@ console.log = () => {};
 
 const path = UI_TYPE.GAINREWARD;
 PrefabRegistry.register(path, () => dialog("gainRewardsPanel"));
-ShellWiring.wire(() => record);
-const record = new userData();
-Main.usePorts({ openFirstScreen: () => {} });
+GameApp.compose({ flavour: "browser", storage: new MemoryStorage(), firstScreen: () => {} });
 const host = new HeadlessHost({ scene: StartScene.build() });
 host.step();
 const ui = UIMgr.inst;

@@ -1,10 +1,10 @@
-import { ccclass, type Node, type PrefabNodeData } from "../engine/index";
+import { GameApp } from "../app/gameApp";
+import type { userData } from "../data/userData";
+import { ccclass, MemoryStorage, type Node, type PrefabNodeData } from "../engine/index";
 import { HeadlessHost } from "../engine/testing/index";
-import { userData } from "../data/userData";
 import { PrefabRegistry } from "../resources/prefab/prefabRegistry";
 import { UI_TYPE } from "./enum";
 import { Main, type MainPorts } from "./main";
-import { ShellWiring } from "./shellWiring";
 import { StartScene } from "./startScene";
 import { Tools } from "./tools";
 import { UIMgr } from "./uiMgr";
@@ -82,12 +82,14 @@ export const TEST_PANELS = {
 } as const;
 
 /**
- * The scene "start" on the headless host with the shell wired and test panels under real panel paths.
+ * The scene "start" on the headless host, the game composed by its composition root, and test panels
+ * under real panel paths. The scene root opens no first screen; `mainPorts` replaces its ports when given.
  * Console lines are captured in `logs` and `errors` instead of being printed.
  */
 export class ShellTestScene {
   readonly host: HeadlessHost;
-  readonly record = new userData();
+  readonly app: GameApp;
+  readonly record: userData;
   readonly logs: string[] = [];
   readonly errors: string[] = [];
   private readonly restore: (() => void)[] = [];
@@ -96,9 +98,9 @@ export class ShellTestScene {
     this.capture("log", this.logs);
     this.capture("warn", this.logs);
     this.capture("error", this.errors);
-    ShellWiring.reset();
-    ShellWiring.wire(() => this.record);
-    Main.usePorts({ openFirstScreen: () => {}, ...mainPorts });
+    this.app = GameApp.compose({ flavour: "browser", storage: new MemoryStorage(), firstScreen: () => {} });
+    this.record = this.app.dataMgr.userData;
+    if (Object.keys(mainPorts).length) Main.usePorts({ openFirstScreen: () => {}, ...mainPorts });
     for (const path of Object.values(TEST_PANELS)) PrefabRegistry.register(path, panelData(path, "TestSinglePanel"));
     PrefabRegistry.register(UI_TYPE.FLOAT_TIP, panelData(UI_TYPE.FLOAT_TIP, "TestMultiPanel"));
     this.host = new HeadlessHost({ scene: StartScene.build() });

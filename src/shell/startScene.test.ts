@@ -1,29 +1,27 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { Label } from "../engine/index";
+import { GameApp } from "../app/gameApp";
+import type { userData } from "../data/userData";
+import { Label, MemoryStorage } from "../engine/index";
 import { HeadlessHost } from "../engine/testing/index";
-import { userData } from "../data/userData";
 import { EVENT_TYPE, UI_TYPE } from "./enum";
 import { HallStandIn } from "./hallStandIn";
-import { Main } from "./main";
-import { ShellWiring } from "./shellWiring";
 import { StartScene } from "./startScene";
 import { Tools } from "./tools";
 import { UIMgr } from "./uiMgr";
 
 let host: HeadlessHost;
-const record = new userData();
+let record: userData;
 
 beforeEach(() => {
   vi.spyOn(console, "log").mockImplementation(() => {});
-  ShellWiring.reset();
-  ShellWiring.wire(() => record);
-  Main.usePorts({ openFirstScreen: HallStandIn.open });
+  record = GameApp.compose({ flavour: "browser", storage: new MemoryStorage(), firstScreen: HallStandIn.open }).dataMgr
+    .userData;
   host = new HeadlessHost({ scene: StartScene.build() });
 });
 
 afterEach(() => vi.restoreAllMocks());
 
-describe("the scene start", () => {
+describe("the scene start, composed by the composition root", () => {
   it("has the nodes the shell looks up", () => {
     const canvas = host.scene.getChildByName("Canvas")!;
     expect(canvas.children.map((c) => c.name)).toEqual([

@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { instantiate, type Node, Prefab, resources, v2, v3, type Vec2 } from "../engine/index";
+import { instantiate, type Node, type PrefabNodeData, v2, v3, type Vec2 } from "../engine/index";
+import { PrefabRegistry } from "../resources/prefab/prefabRegistry";
 import { drawSequence, effectStage, restoreRandom } from "../../test/fakes/effectStage";
 import type { BooomLight } from "./booomLight";
 import type { CopperfurnacePropEffect } from "./copperfurnacePropEffect";
@@ -112,6 +113,8 @@ describe("EffectMgr ring burst", () => {
   });
 });
 
+const PROP_ITEM: PrefabNodeData = { name: "propItem", size: [80, 80] };
+
 describe("EffectMgr prop flights", () => {
   const info = (toScale?: number) => ({
     initPos: v3(360, 1380, 0),
@@ -121,8 +124,7 @@ describe("EffectMgr prop flights", () => {
   });
 
   function withPropItem() {
-    const prefab = new Prefab({ name: "propItem", size: [80, 80] });
-    if (!resources.has(UI_TYPE.PROP_ITEM)) resources.add(UI_TYPE.PROP_ITEM, prefab);
+    if (!PrefabRegistry.has(UI_TYPE.PROP_ITEM)) PrefabRegistry.register(UI_TYPE.PROP_ITEM, () => PROP_ITEM);
     const pool = { got: 0, back: [] as Node[] };
     EffectMgr.setPorts({
       pool: {

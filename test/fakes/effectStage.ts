@@ -1,6 +1,6 @@
 import type { Node } from "../../src/engine/index";
 import { HeadlessHost } from "../../src/engine/testing/index";
-import { registerEffectPrefabs } from "../../src/resources/prefab/effect/index";
+import { EffectPrefabs } from "../../src/resources/prefab/effect/effectPrefabs";
 import { EffectMgr } from "../../src/shell/effectMgr";
 import { Utils } from "../../src/shell/utils";
 
@@ -9,7 +9,7 @@ export function effectStage(): { host: HeadlessHost; canvas: Node; effectRoot: N
   const host = new HeadlessHost();
   const canvas = host.createNode("Canvas", { size: [720, 1280], position: [360, 640] });
   const effectRoot = host.createNode("effectRoot", { parent: canvas });
-  registerEffectPrefabs();
+  EffectPrefabs.registerAll();
   EffectMgr.reset();
   return { host, canvas, effectRoot };
 }

@@ -1,12 +1,12 @@
 import type { PrefabNodeData } from "../../../engine/index";
-import { effectRoot, opacity, sprite } from "./effectParts";
+import { EffectParts as E } from "./effectParts";
 import { BooomLight } from "../../../shell/booomLight";
 
 const SHARDS = 8;
 
 /** Shards of light around the centre, each with its own opacity. */
 export function booomLight(): PrefabNodeData {
-  return effectRoot(
+  return E.root(
     "booomLight",
     BooomLight,
     120,
@@ -15,7 +15,7 @@ export function booomLight(): PrefabNodeData {
       name: `shard${i}`,
       size: [36, 36] as [number, number],
       scale: 0.6 + 0.1 * (i % 4),
-      components: [opacity, sprite("star_36_#fff59d")],
+      components: [E.opacity, E.sprite("star_36_#fff59d")],
     })),
   );
 }

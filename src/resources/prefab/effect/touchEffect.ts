@@ -1,18 +1,18 @@
 import type { PrefabNodeData } from "../../../engine/index";
-import { effectRoot, sprite } from "./effectParts";
+import { EffectParts as E } from "./effectParts";
 import { TouchEffect } from "../../../shell/touchEffect";
 
 const RAYS = 8;
 
 /** A soft flash, a shrinking ring in the middle and short rays that shoot out. */
 export function touchEffect(): PrefabNodeData {
-  return effectRoot(
+  return E.root(
     "touchEffect",
     TouchEffect,
     160,
     [],
     [
-      { name: "light", size: [120, 120], components: [sprite("circle_120_#fff8e1_soft")] },
+      { name: "light", size: [120, 120], components: [E.sprite("circle_120_#fff8e1_soft")] },
       {
         name: "star",
         children: Array.from({ length: RAYS }, (_, k) => ({
@@ -20,10 +20,10 @@ export function touchEffect(): PrefabNodeData {
           size: [8, 48] as [number, number],
           anchor: [0.5, 0] as [number, number],
           angle: (5 * k * 180) / Math.PI - 90,
-          components: [sprite("rect_8x48_#fffde7")],
+          components: [E.sprite("rect_8x48_#fffde7")],
         })),
       },
-      { name: "middle", size: [64, 64], components: [sprite("ring_64_#ffffff")] },
+      { name: "middle", size: [64, 64], components: [E.sprite("ring_64_#ffffff")] },
     ],
   );
 }

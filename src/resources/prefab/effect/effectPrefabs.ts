@@ -1,5 +1,6 @@
-import { type AssetBundle, Prefab, type PrefabNodeData, resources } from "../../../engine/index";
-import { EFFECT_TYPE } from "../../../shell/enum";
+import type { PrefabNodeData } from "../../../engine/index";
+import { EFFECT_TYPE } from "../../../shell/enums/media";
+import { PrefabRegistry } from "../prefabRegistry";
 import { booomLight } from "./booomLight";
 import { copperfurnacePropEffect } from "./copperfurnacePropEffect";
 import { jigsawCompEffect } from "./jigsawCompEffect";
@@ -8,8 +9,8 @@ import { timeEffect } from "./timeEffect";
 import { timeStarLight } from "./timeStarLight";
 import { touchEffect } from "./touchEffect";
 
-/** The effects screens ask for; the others have no prefab. */
-const EFFECT_PREFABS: Partial<Record<EFFECT_TYPE, () => PrefabNodeData>> = {
+/** The effects screens ask for; the other effect names have no prefab. */
+const BUILDERS: Partial<Record<EFFECT_TYPE, () => PrefabNodeData>> = {
   [EFFECT_TYPE.TOUCH]: touchEffect,
   [EFFECT_TYPE.TIME]: timeEffect,
   [EFFECT_TYPE.TIME_STAR_LIGHT]: timeStarLight,
@@ -19,10 +20,12 @@ const EFFECT_PREFABS: Partial<Record<EFFECT_TYPE, () => PrefabNodeData>> = {
   [EFFECT_TYPE.JIGSAW_COMP_EFFECT]: jigsawCompEffect,
 };
 
-/** Puts the effect prefabs into the resources under "prefab/effect/<name>", each built on its first load. */
-export function registerEffectPrefabs(bundle: AssetBundle = resources): void {
-  for (const [name, make] of Object.entries(EFFECT_PREFABS)) {
-    const path = `prefab/effect/${name}`;
-    if (!bundle.has(path)) bundle.add(path, () => new Prefab(make()));
+/** The effect prefabs under "prefab/effect/<name>". */
+export class EffectPrefabs {
+  static registerAll(): void {
+    for (const [name, build] of Object.entries(BUILDERS)) {
+      const path = `prefab/effect/${name}`;
+      if (!PrefabRegistry.has(path)) PrefabRegistry.register(path, build);
+    }
   }
 }

@@ -1,0 +1,27 @@
+import { PlatformHooks } from "../data/platformHooks";
+import type { userData } from "../data/userData";
+import { SoundKit } from "../resources/art/soundKit";
+import { EffectPrefabs } from "../resources/prefab/effect/effectPrefabs";
+import { AudioMgr } from "./audioMgr";
+import { EffectMgr } from "./effectMgr";
+import { Tools } from "./tools";
+
+/** What the composition root does for sound and effects: their ports, their clips and prefabs, their reset. */
+export class MediaWiring {
+  static wire(record: () => userData): void {
+    AudioMgr.setPorts({ switches: () => record().otherData });
+    EffectMgr.setPorts({
+      loadPrefab: (path, done) => Tools.inst.res.loadPrefab(path, done),
+      pool: Tools.inst.pool,
+    });
+    PlatformHooks.resumeMusic = () => AudioMgr.inst.resumeMusic();
+    SoundKit.registerAll();
+    EffectPrefabs.registerAll();
+  }
+
+  /** Forgets the managers that hold nodes of the scene, so the next scene gets its own. */
+  static reset(): void {
+    AudioMgr.reset();
+    EffectMgr.reset();
+  }
+}

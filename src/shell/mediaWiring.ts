@@ -2,11 +2,12 @@ import { PlatformHooks } from "../data/platformHooks";
 import type { userData } from "../data/userData";
 import { SoundKit } from "../resources/art/soundKit";
 import { EffectPrefabs } from "../resources/prefab/effect/effectPrefabs";
+import { TipPrefabs } from "../resources/prefab/ui/floatTip/tipPrefabs";
 import { AudioMgr } from "./audioMgr";
 import { EffectMgr } from "./effectMgr";
 import { Tools } from "./tools";
 
-/** What the composition root does for sound and effects: their ports, their clips and prefabs, their reset. */
+/** What the composition root does for sound and effects: their ports, their clips, effect and tip prefabs, their reset. */
 export class MediaWiring {
   static wire(record: () => userData): void {
     AudioMgr.setPorts({ switches: () => record().otherData });
@@ -17,6 +18,7 @@ export class MediaWiring {
     PlatformHooks.resumeMusic = () => AudioMgr.inst.resumeMusic();
     SoundKit.registerAll();
     EffectPrefabs.registerAll();
+    TipPrefabs.registerAll();
   }
 
   /** Forgets the managers that hold nodes of the scene, so the next scene gets its own. */

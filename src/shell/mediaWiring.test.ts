@@ -1,10 +1,13 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { PlatformHooks } from "../data/platformHooks";
 import { userData } from "../data/userData";
+import { View } from "../engine/index";
 import { HeadlessHost } from "../engine/testing/index";
 import { AudioMgr } from "./audioMgr";
+import { EffectMgr } from "./effectMgr";
 import { AUDIO_TYPE } from "./enum";
 import { MediaWiring } from "./mediaWiring";
+import { ShellTestScene } from "./shellTestScene";
 
 afterEach(() => {
   MediaWiring.reset();
@@ -33,5 +36,34 @@ describe("media wiring", () => {
       ["mp3_0003", false],
       ["mp3_0101", true],
     ]);
+  });
+});
+
+describe("a tap on the scene start", () => {
+  let scene: ShellTestScene | null = null;
+  afterEach(() => scene?.dispose());
+
+  it.each([
+    ["at the design size", [720, 1280]],
+    ["on a small phone", [390, 844]],
+  ] as [string, [number, number]][])("shows the ripple under the finger and clicks once, %s", (_what, frame) => {
+    scene = new ShellTestScene();
+    MediaWiring.reset();
+    MediaWiring.wire(() => (scene as ShellTestScene).record);
+    View.inst.setFrameSize(frame[0], frame[1]);
+    const s = scene.boot();
+    const clicks = () => s.host.audio.filter((r) => r.action === "play" && r.clip === AUDIO_TYPE.BUTTON_CLICK);
+    s.host.tap(200, 500);
+    s.host.step(2);
+    const ripple = EffectMgr.inst.effectRoot?.getChildByName("touchEffect");
+    const at = ripple?.getWorldPosition();
+    expect([Math.round(at?.x ?? -1), Math.round(at?.y ?? -1), ripple?.active]).toEqual([200, 500, true]);
+    expect(clicks().length).toBe(1);
+    s.host.advance(0.5);
+    expect(ripple?.active).toBe(false);
+    s.host.tap(300, 700);
+    s.host.step();
+    expect(EffectMgr.inst.effectRoot?.children.filter((c) => c.name === "touchEffect")).toEqual([ripple]);
+    expect([Math.round(ripple?.getWorldPosition().y ?? -1), clicks().length]).toEqual([700, 2]);
   });
 });

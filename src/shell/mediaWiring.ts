@@ -5,6 +5,7 @@ import { EffectPrefabs } from "../resources/prefab/effect/effectPrefabs";
 import { TipPrefabs } from "../resources/prefab/ui/floatTip/tipPrefabs";
 import { AudioMgr } from "./audioMgr";
 import { EffectMgr } from "./effectMgr";
+import { ShellMedia } from "./shellMedia";
 import { Tools } from "./tools";
 
 /** What the composition root does for sound and effects: their ports, their clips, effect and tip prefabs, their reset. */
@@ -16,6 +17,11 @@ export class MediaWiring {
       pool: Tools.inst.pool,
     });
     PlatformHooks.resumeMusic = () => AudioMgr.inst.resumeMusic();
+    ShellMedia.use({
+      playSound: (name) => AudioMgr.inst.playSound(name),
+      resumeMusic: () => AudioMgr.inst.resumeMusic(),
+      getEffectNode: (name, cb) => EffectMgr.inst.getEffectNode(name, cb),
+    });
     SoundKit.registerAll();
     EffectPrefabs.registerAll();
     TipPrefabs.registerAll();

@@ -1,5 +1,8 @@
 import { afterEach, describe, expect, it } from "vitest";
+import { instantiate, type Node, Prefab, resources } from "../engine/index";
 import { HeadlessHost } from "../engine/testing/index";
+import { EffectPrefabs } from "../resources/prefab/effect/effectPrefabs";
+import { SPINE_TYPE } from "./enum";
 import { Time } from "./time";
 import { Utils } from "./utils";
 
@@ -41,5 +44,25 @@ describe("Time twinkle", () => {
     host.advance(1.3);
     expect(stars[1].scale.x).toBeCloseTo(0.2);
     expect(stars[1].scale.y).toBeCloseTo(0.2);
+  });
+});
+
+describe("Time on the time prop's animation", () => {
+  it("twinkles the stars of the prefab", () => {
+    Utils.inst.random = () => 0;
+    const host = new HeadlessHost();
+    EffectPrefabs.registerAll();
+    let node: Node | null = null;
+    resources.load(`prefab/spine/${SPINE_TYPE.TIME}`, Prefab, (_e, p) => {
+      node = instantiate(p as Prefab);
+      host.scene.addChild(node);
+    });
+    host.step();
+    const n = node as unknown as Node;
+    (n.getComponent(Time) as Time).playStar();
+    host.advance(0.3);
+    const stars = n.getChildByName("star")?.children ?? [];
+    expect(stars.length).toBe(5);
+    expect(stars.map((s) => Number(s.scale.x.toFixed(2)))).toEqual([0.5, 0.5, 0.5, 0.5, 0.5]);
   });
 });

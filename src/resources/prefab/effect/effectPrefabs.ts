@@ -1,6 +1,7 @@
 import type { PrefabNodeData } from "../../../engine/index";
-import { EFFECT_TYPE } from "../../../shell/enums/media";
+import { EFFECT_TYPE, SPINE_TYPE } from "../../../shell/enums/media";
 import { PrefabRegistry } from "../prefabRegistry";
+import { time } from "../spine/time";
 import { booomLight } from "./booomLight";
 import { copperfurnacePropEffect } from "./copperfurnacePropEffect";
 import { jigsawCompEffect } from "./jigsawCompEffect";
@@ -20,9 +21,10 @@ const BUILDERS: Partial<Record<EFFECT_TYPE, () => PrefabNodeData>> = {
   [EFFECT_TYPE.JIGSAW_COMP_EFFECT]: jigsawCompEffect,
 };
 
-/** The effect prefabs under "prefab/effect/<name>". */
+/** The effect prefabs under "prefab/effect/<name>", and the time prop's animation with its stars. */
 export class EffectPrefabs {
   static registerAll(): void {
+    PrefabRegistry.register(`prefab/spine/${SPINE_TYPE.TIME}`, time);
     for (const [name, build] of Object.entries(BUILDERS)) {
       const path = `prefab/effect/${name}`;
       if (!PrefabRegistry.has(path)) PrefabRegistry.register(path, build);

@@ -1,9 +1,8 @@
 // Browser entry: the scene "start" on the browser host; with "?demo" the engine's demo scene instead.
 import { GameApp } from "./app/gameApp";
-import { director, game, type JsonAsset, type Node } from "./engine/index";
+import { AudioRecorder, director, game, type JsonAsset, type Node } from "./engine/index";
 import { WebHost } from "./engine/web/index";
 import { ArtKit } from "./resources/art/artKit";
-import { SoundKit } from "./resources/art/soundKit";
 import { UI_TYPE } from "./shell/enum";
 import { HallStandIn } from "./shell/hallStandIn";
 import { StartScene } from "./shell/startScene";
@@ -19,6 +18,14 @@ declare global {
       maskUp(): boolean;
       clientPoint(path: string): { x: number; y: number } | null;
     };
+    /** What the browser tests read of sounds and effects. */
+    media?: {
+      clientOf(x: number, y: number): { x: number; y: number };
+      /** The tap ripple's design position and whether it shows, once it has been made. */
+      ripple(): { x: number; y: number; active: boolean } | null;
+      /** How many times a clip has started playing. */
+      plays(clip: string): number;
+    };
   }
 }
 
@@ -32,7 +39,6 @@ function levelFile(name: string, done: (json: unknown) => void): void {
 
 function runGame(canvas: HTMLCanvasElement): void {
   const keeper = GameApp.compose({ levelFiles: levelFile, firstScreen: HallStandIn.open }).dataMgr;
-  SoundKit.registerAll();
   game.setRestartHandler(() => {
     keeper.flushSave();
     location.reload();
@@ -50,6 +56,16 @@ function runGame(canvas: HTMLCanvasElement): void {
       const n = find(path);
       return n ? host.clientCenterOf(n) : null;
     },
+  };
+  window.media = {
+    clientOf: (x, y) => host.toClient(x, y),
+    ripple() {
+      const n = find("Canvas/effectRoot/touchEffect");
+      if (!n) return null;
+      const w = n.worldPosition;
+      return { x: w.x, y: w.y, active: n.activeInHierarchy };
+    },
+    plays: (clip) => AudioRecorder.inst.records.filter((r) => r.action === "play" && r.clip === clip).length,
   };
   host.start();
   const waitForHall = () => {

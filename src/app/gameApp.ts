@@ -35,6 +35,7 @@ import { director } from "../engine";
 import { ArtKit } from "../resources/art/artKit";
 import { EVENT_TYPE } from "../shell/enum";
 import { Main } from "../shell/main";
+import { MediaWiring } from "../shell/mediaWiring";
 import { ShellWiring } from "../shell/shellWiring";
 import { Tools } from "../shell/tools";
 import { Utils } from "../shell/utils";
@@ -93,6 +94,7 @@ export class GameApp {
     unbindConstantSources();
     PlatformHooks.resumeMusic = () => {};
     ShellWiring.reset();
+    MediaWiring.reset();
     Main.usePorts({});
     delete (globalThis as { tools?: unknown }).tools;
   }
@@ -179,6 +181,7 @@ export class GameApp {
     });
 
     ShellWiring.wire(() => this.dataMgr.userData);
+    MediaWiring.wire(() => this.dataMgr.userData);
     const keeper = this.dataMgr;
     Main.usePorts({
       isLoggedIn: () => this.server.isLogin,

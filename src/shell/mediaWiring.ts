@@ -4,12 +4,17 @@ import { SoundKit } from "../resources/art/soundKit";
 import { EffectPrefabs } from "../resources/prefab/effect/effectPrefabs";
 import { TipPrefabs } from "../resources/prefab/ui/floatTip/tipPrefabs";
 import { AudioMgr } from "./audioMgr";
+import { CountdownTimer } from "./countdownTimer";
 import { EffectMgr } from "./effectMgr";
 import { ShellMedia } from "./shellMedia";
 import { Tools } from "./tools";
+import { touch } from "./touch";
 
 /** What the composition root does for sound and effects: their ports, their clips, effect and tip prefabs, their reset. */
 export class MediaWiring {
+  /** Components that other screens' prefab data or code name; importing them registers the names. */
+  static readonly components = [touch, CountdownTimer];
+
   static wire(record: () => userData): void {
     AudioMgr.setPorts({ switches: () => record().otherData });
     EffectMgr.setPorts({

@@ -19,7 +19,7 @@ export class MediaWiring {
     AudioMgr.setPorts({ switches: () => record().otherData });
     EffectMgr.setPorts({
       loadPrefab: (path, done) => Tools.inst.res.loadPrefab(path, done),
-      pool: Tools.inst.pool,
+      pool: { getNode: (prefab) => Tools.inst.pool.getNode(prefab), putNode: (node) => Tools.inst.pool.putNode(node) },
     });
     PlatformHooks.resumeMusic = () => AudioMgr.inst.resumeMusic();
     ShellMedia.use({
@@ -32,9 +32,10 @@ export class MediaWiring {
     TipPrefabs.registerAll();
   }
 
-  /** Forgets the managers that hold nodes of the scene, so the next scene gets its own. */
+  /** Forgets the managers that hold nodes of the scene, so the next scene gets its own, and the scene root's media. */
   static reset(): void {
     AudioMgr.reset();
     EffectMgr.reset();
+    ShellMedia.use(null);
   }
 }

@@ -175,6 +175,8 @@ describe("taps and tips", () => {
   function withRipple() {
     const made: Node[] = [];
     const played: string[] = [];
+    // After the scene: composing the game wires the real media, which these fakes replace.
+    const s = scene();
     ShellMedia.use({
       getEffectNode: (_name, cb) => {
         const n = new Node("touchEffect");
@@ -183,7 +185,6 @@ describe("taps and tips", () => {
       },
       playSound: (name) => played.push(name),
     });
-    const s = scene();
     s.record.otherData.isOepnToucheEffect = true;
     return { s, made, played };
   }
@@ -209,8 +210,8 @@ describe("taps and tips", () => {
 
   it("a ripple that cannot be made leaves later taps without one", () => {
     let asked = 0;
-    ShellMedia.use({ getEffectNode: () => asked++ });
     const s = scene();
+    ShellMedia.use({ getEffectNode: () => asked++ });
     s.record.otherData.isOepnToucheEffect = true;
     s.host.tap(100, 100);
     s.host.tap(100, 100);

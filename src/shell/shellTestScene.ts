@@ -1,4 +1,5 @@
 import { GameApp } from "../app/gameApp";
+import type { KeyValueStore } from "../data/dataMgr";
 import type { userData } from "../data/userData";
 import { ccclass, MemoryStorage, type Node, type PrefabNodeData } from "../engine/index";
 import { HeadlessHost } from "../engine/testing/index";
@@ -94,11 +95,11 @@ export class ShellTestScene {
   readonly errors: string[] = [];
   private readonly restore: (() => void)[] = [];
 
-  constructor(mainPorts: Partial<MainPorts> = {}) {
+  constructor(mainPorts: Partial<MainPorts> = {}, storage: KeyValueStore = new MemoryStorage()) {
     this.capture("log", this.logs);
     this.capture("warn", this.logs);
     this.capture("error", this.errors);
-    this.app = GameApp.compose({ flavour: "browser", storage: new MemoryStorage(), firstScreen: () => {} });
+    this.app = GameApp.compose({ flavour: "browser", storage, firstScreen: () => {} });
     this.record = this.app.dataMgr.userData;
     if (Object.keys(mainPorts).length) Main.usePorts({ openFirstScreen: () => {}, ...mainPorts });
     for (const path of Object.values(TEST_PANELS)) PrefabRegistry.register(path, panelData(path, "TestSinglePanel"));

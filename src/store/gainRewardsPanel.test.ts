@@ -113,6 +113,8 @@ describe("gain-rewards popup", () => {
     const saves = scene.storage.saves;
     popup().onClickGetRewardBtn();
     popup().onClickGetRewardBtn();
+    // The record is written once, at the end of the frame.
+    scene.host.step();
     expect(scene.storage.saves).toBe(saves + 1);
     scene.host.advance(0.1 + 0.3 + 0.05);
     expect(calls.cb).toBe(1);

@@ -1,16 +1,14 @@
 import { MemoryStorage, type PrefabNodeData } from "../engine/index";
-import { AdTool } from "../data/adTool";
 import { ConfigMgr } from "../data/configMgr";
 import { DataMgr } from "../data/dataMgr";
 import type { userData } from "../data/userData";
 import { PrefabRegistry } from "../resources/prefab/prefabRegistry";
+import { StorePrefabs } from "../resources/prefab/storePrefabs";
+import { TipPrefabs } from "../resources/prefab/ui/floatTip/tipPrefabs";
 import { UI_TYPE } from "../shell/enum";
-import { MediaWiring } from "../shell/mediaWiring";
 import { ShellTestScene } from "../shell/shellTestScene";
-import { ShellWiring } from "../shell/shellWiring";
 import type { UISingle } from "../shell/uiSingle";
 import { PropMgr } from "./propMgr";
-import { StoreWiring } from "./storeWiring";
 
 /** Panels the store opens or returns to, stood in for by the shell's reporting test panel. */
 const STAND_INS = [UI_TYPE.SNAKE_GAME_PANEL, UI_TYPE.SNAKE_LEVEL_PANEL, UI_TYPE.SHOP_PAGE_NEW_PANEL] as const;
@@ -35,20 +33,15 @@ class CountingStorage extends MemoryStorage {
  * icons loaded, and stand-ins for the panels the store returns to.
  */
 export class StoreTestScene extends ShellTestScene {
-  readonly storage = new CountingStorage();
+  readonly storage: CountingStorage;
 
   constructor() {
-    super();
-    MediaWiring.reset();
-    StoreWiring.reset();
-    DataMgr.setStorage(this.storage);
-    DataMgr.inst.userData.init();
-    // The popup's daily limits live in the ad views, whose reset the day change must run.
-    DataMgr.inst.registerDailyReset("adViews", AdTool.resetDay);
-    const record = () => DataMgr.inst.userData;
-    ShellWiring.wire(record);
-    MediaWiring.wire(record);
-    StoreWiring.wire();
+    const storage = new CountingStorage();
+    super({}, storage);
+    this.storage = storage;
+    // The shell scene stands test panels in for the store's popups and the float tip; these tests want the real ones.
+    StorePrefabs.registerAll();
+    TipPrefabs.registerAll();
     for (const path of STAND_INS) PrefabRegistry.register(path, standIn(path));
     ConfigMgr.inst.init();
     PropMgr.inst.init();

@@ -33,18 +33,6 @@ const shape = (path: ArtCmd[], fill?: ArtPaint, stroke?: ArtPaint, lineWidth = 3
   cap: "round",
 });
 
-const text = (t: string, x: number, y: number, size: number, color = "#ffffff"): ArtItem => ({
-  kind: "text",
-  text: t,
-  x,
-  y,
-  size,
-  color,
-  bold: true,
-  outline: "#333333",
-  outlineWidth: 2,
-});
-
 const circle = (cx: number, cy: number, r: number, fill?: ArtPaint, stroke?: ArtPaint, lw = 3): ArtItem =>
   shape(ArtPath.circle(cx, cy, r), fill, stroke, lw);
 
@@ -466,26 +454,43 @@ const RECIPES: Record<string, () => Omit<ArtDrawing, "name">> = {
     items: [shape(ArtPath.roundRect(0, 0, 85, 14, 6), "#8d6b45", "#4f3920", 2)],
   }),
   ropeCorner: () => ({
-    width: 50,
-    height: 50,
+    width: 86,
+    height: 86,
     items: [
       shape(
         [
-          ["M", 7, 50],
-          ["Q", 7, 7, 50, 7],
+          ["M", 43, 0],
+          ["Q", 43, 43, 86, 43],
         ],
         undefined,
-        "#8d6b45",
-        14,
+        "#4f3920",
+        15,
       ),
       shape(
         [
-          ["M", 7, 50],
-          ["Q", 7, 7, 50, 7],
+          ["M", 43, 0],
+          ["Q", 43, 43, 86, 43],
         ],
         undefined,
-        "#a88560",
-        6,
+        "#8d6b45",
+        11,
+      ),
+    ],
+  }),
+  crateInner: () => ({
+    width: 60,
+    height: 60,
+    insets: { left: 14, right: 14, top: 14, bottom: 14 },
+    items: [
+      shape(ArtPath.roundRect(3, 3, 54, 54, 8), "rgba(0,0,0,0.12)", WOOD_DARK, 4),
+      shape(
+        ArtPath.polyline([
+          [10, 10],
+          [50, 50],
+        ]),
+        undefined,
+        "rgba(122,74,34,0.6)",
+        4,
       ),
     ],
   }),
@@ -554,7 +559,7 @@ const RECIPES: Record<string, () => Omit<ArtDrawing, "name">> = {
   hideBadge: () => ({
     width: 46,
     height: 46,
-    items: [circle(23, 23, 21, "#5d5d6e", "#ffffff", 3), text("?", 23, 22, 28)],
+    items: [circle(23, 23, 21, "#5d5d6e", "#ffffff", 3)],
   }),
   tailRod: () => ({
     width: 14,

@@ -1,0 +1,30 @@
+import { Component } from "../../engine";
+import type { BoardContext } from "./boardContext";
+
+type Handler = (...args: never[]) => void;
+
+/**
+ * Base of the board's components: the board they draw, and the bus events they hear while they stand on
+ * the board (enabled), never while they wait in a pool.
+ */
+export class BoardItem extends Component {
+  ctx!: BoardContext;
+
+  /** Events and handlers, heard between enable and disable. */
+  protected hears(): [string, Handler][] {
+    return [];
+  }
+
+  private bound: [string, Handler][] = [];
+
+  onEnable(): void {
+    if (!this.ctx) return;
+    this.bound = this.hears();
+    for (const [name, fn] of this.bound) this.ctx.bus.on(name, fn as (...a: unknown[]) => void, this);
+  }
+
+  onDisable(): void {
+    for (const [name, fn] of this.bound) this.ctx?.bus.off(name, fn as (...a: unknown[]) => void, this);
+    this.bound = [];
+  }
+}

@@ -1,0 +1,145 @@
+import {
+  AudioOutput,
+  instantiate,
+  Node,
+  Prefab,
+  type PrefabNodeData,
+  Skeleton,
+  Tween,
+  UITransform,
+} from "../../engine";
+import { SNAKE_ITEM_PREFABS } from "../../resources/prefab/ui/item/snake/snakeItemPrefabs";
+import { type AUDIO_TYPE, SPINE_TYPE } from "../../shell/enum";
+import { Logger } from "../../shell/logger";
+
+/** Lengths in seconds of the board's skeletal animations, by skeleton kind. */
+const SPINES: Partial<Record<SPINE_TYPE, Record<string, number>>> = {
+  [SPINE_TYPE.SNAKE_INTO_HOLE]: {
+    chong_jingdong1: 1,
+    chong_jingdong2: 1.3,
+    chong_jingdong3: 1,
+    chong_jingdong4: 1.3,
+    chong_jingdong6: 1,
+  },
+  [SPINE_TYPE.SNAKE_LIGHT]: { donghua_jindong: 0.5, donghua_tx01: 0.5, donghua_tx02: 0.5, donghua_suipian: 0.5 },
+  [SPINE_TYPE.ICE_BREAK]: { bingkuan_1: 0.4, csz_1: 0.3, yanshi_3: 0.4 },
+  [SPINE_TYPE.FIREWORKS]: { yanhua2: 1.1, baozha: 0.4 },
+  [SPINE_TYPE.KEYLOCK]: {
+    yaoshi_1: 0.5,
+    yaoshi_2: 0.5,
+    yaoshi_3: 0.5,
+    yaoshi_4: 0.5,
+    xx: 0.3,
+    suolian_1: 0.4,
+    suolian_2: 0.4,
+    suolian_3: 0.4,
+    suolian_4: 0.4,
+  },
+  [SPINE_TYPE.BOMB]: { zhadan_baozha: 0.8 },
+  [SPINE_TYPE.MUDDY]: { tx1: 0.5, tx2: 0.5, tx3: 0.5, tx4: 0.5 },
+  [SPINE_TYPE.CONCEAL]: { xiangziposui: 0.5 },
+  [SPINE_TYPE.SCISSORS]: { jiandao2_jianduan: 0.4 },
+  [SPINE_TYPE.CUT_SCISSORS]: { animation: 0.3 },
+  [SPINE_TYPE.HAMMER]: { daoju_chuizi: 0.5 },
+};
+
+/** Drawn size of each kind's skeleton stand-in. */
+const SPINE_SIZE: Partial<Record<SPINE_TYPE, number>> = {
+  [SPINE_TYPE.SNAKE_INTO_HOLE]: 70,
+  [SPINE_TYPE.MUDDY]: 24,
+  [SPINE_TYPE.FIREWORKS]: 40,
+};
+
+/**
+ * Where the board's nodes, skeletons and sounds come from: item nodes by prefab path from pools filed
+ * under their node names, skeletons by kind, sounds by clip name. One seam, so the shell's pool, skeleton
+ * and sound managers can take its place.
+ */
+export class BoardPools {
+  private readonly pools = new Map<string, Node[]>();
+  private readonly prefabs = new Map<string, Prefab>();
+
+  constructor(private readonly data: Readonly<Partial<Record<string, PrefabNodeData>>> = SNAKE_ITEM_PREFABS) {}
+
+  /** A node of the prefab at a path; null (with a warning) for a path no prefab has. */
+  get(path: string): Node | null {
+    const name = path.slice(path.lastIndexOf("/") + 1);
+    const pooled = this.pools.get(name)?.pop();
+    if (pooled?.isValid) return pooled;
+    const prefab = this.prefab(path);
+    return prefab ? instantiate(prefab) : null;
+  }
+
+  /** Takes a node back: its tweens stop, it leaves the board, and waits under its name. */
+  put(node: Node | null | undefined): void {
+    if (!node?.isValid) return;
+    node.walk((n) => Tween.stopAllByTarget(n));
+    node.removeFromParent();
+    const list = this.pools.get(node.name) ?? [];
+    if (!list.includes(node)) list.push(node);
+    this.pools.set(node.name, list);
+  }
+
+  putChildren(node: Node): void {
+    for (const c of node.children.slice()) this.put(c);
+  }
+
+  /** How many nodes of a name wait in the pool. */
+  size(name: string): number {
+    return this.pools.get(name)?.length ?? 0;
+  }
+
+  /** A skeleton node of a kind, named after it, with that kind's animations. */
+  spine(type: SPINE_TYPE): Node {
+    const name = `spine:${type}`;
+    const pooled = this.pools.get(name)?.pop();
+    if (pooled?.isValid) {
+      pooled.getComponent(Skeleton)?.clearTracks();
+      return pooled;
+    }
+    const node = new Node(name);
+    const d = SPINE_SIZE[type] ?? 60;
+    node.addComponent(UITransform).setContentSize(d, d);
+    const sk = node.addComponent(Skeleton);
+    sk.skinName = type;
+    sk.setAnimations(SPINES[type] ?? {});
+    return node;
+  }
+
+  /**
+   * Plays one animation of a skeleton once and calls `done` when it ends; an animation the skeleton does not
+   * have is reported and `done` runs at once, so nothing waits on it.
+   */
+  play(node: Node, name: string, done: (() => void) | null = null, timeScale = 1): void {
+    const sk = node.getComponent(Skeleton);
+    if (!sk || !sk.animationNames.includes(name)) {
+      Logger.warn(`snake board: no animation "${name}" on "${node.name}"`);
+      done?.();
+      return;
+    }
+    sk.timeScale = timeScale;
+    sk.setCompleteListener(() => {
+      sk.setCompleteListener(null);
+      done?.();
+    });
+    sk.setAnimation(0, name, false);
+  }
+
+  sound(name: AUDIO_TYPE): void {
+    AudioOutput.play(name, false, 1);
+  }
+
+  private prefab(path: string): Prefab | null {
+    let p = this.prefabs.get(path);
+    if (!p) {
+      const data = this.data[path];
+      if (!data) {
+        Logger.warn(`snake board: no prefab at "${path}"`);
+        return null;
+      }
+      p = new Prefab(data);
+      this.prefabs.set(path, p);
+    }
+    return p;
+  }
+}

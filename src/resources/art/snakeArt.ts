@@ -584,7 +584,7 @@ const RECIPES: Record<string, () => Omit<ArtDrawing, "name">> = {
     ],
   }),
   maskBg: () => ({ width: 70, height: 70, items: [circle(35, 35, 33, "rgba(123,63,160,0.35)")] }),
-  arrowEnd: () => ({ width: 36, height: 30, items: [shape(ArtPath.arrow(36, 30, 2), "#ffffff", "#333333", 2)] }),
+  arrowEnd: () => ({ width: 36, height: 30, items: [shape(ArtPath.arrow(36, 30, 0), "#ffffff", "#333333", 2)] }),
   arrowBody: () => ({
     width: 30,
     height: 60,

@@ -10,6 +10,12 @@ import type { BoardPools } from "./boardPools";
 import { BoardSteps } from "./boardSteps";
 import type { SnakeStep } from "./segmentMotion";
 
+/** A step a view plays itself: the cells drawn (else the snake's own) from segment `from` on. */
+export interface ViewMotion extends SnakeStep {
+  cells?: readonly number[];
+  from?: number;
+}
+
 /** What the views read of the drag controller and hand it: the board, the step being dragged, the touches. */
 export interface SnakeControl {
   readonly board: SnakeBoard;
@@ -51,7 +57,7 @@ export class BoardContext {
   readonly propNodeMap = new Map<number, Node>();
   snakeBgItemNodes: Node[] = [];
   /** Steps the views play themselves (slides, pull-backs), drawn in place of the controller's drag. */
-  readonly motions = new Map<number, SnakeStep & { cells?: readonly number[] }>();
+  readonly motions = new Map<number, ViewMotion>();
   private readonly colorCache = new Map<number, Color>();
 
   constructor(

@@ -112,7 +112,7 @@ export class BoardPools {
    */
   play(node: Node, name: string, done: (() => void) | null = null, timeScale = 1): void {
     const sk = node.getComponent(Skeleton);
-    if (!sk || !sk.animationNames.includes(name)) {
+    if (!sk?.animationNames.includes(name)) {
       Logger.warn(`snake board: no animation "${name}" on "${node.name}"`);
       done?.();
       return;

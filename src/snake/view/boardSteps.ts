@@ -55,6 +55,12 @@ export class BoardSteps {
     }
   }
 
+  /** Stops waiting on the running animations without finishing them (their board is gone). */
+  forget(): void {
+    this.generation++;
+    this.running.clear();
+  }
+
   /** Stops waiting on the running animations and finishes every step left, at once. */
   cancel(): void {
     this.generation++;

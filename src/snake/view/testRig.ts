@@ -1,0 +1,82 @@
+import { readFileSync } from "node:fs";
+import { Node } from "../../engine";
+import { HeadlessHost } from "../../engine/testing";
+import { GAME_TYPE } from "../../shell/enum";
+import type { EndRef, LevelFile } from "../model/types";
+import { SnakeMgr } from "../snakeMgr";
+import { BoardBuild } from "./index";
+
+/** A shipped level file, read from the content folder. */
+export function shippedLevel(n: number): LevelFile {
+  return JSON.parse(readFileSync(`content/level/${String(n).padStart(3, "0")}.json`, "utf8")) as LevelFile;
+}
+
+/**
+ * A board drawn headless: the level in a SnakeMgr, the board root in the middle of a 720 × 1280 screen,
+ * touches injected at world positions, frames stepped on the virtual clock.
+ */
+export class BoardRig {
+  readonly host = new HeadlessHost();
+  readonly mgr: SnakeMgr;
+  readonly main: Node;
+  readonly build: BoardBuild;
+
+  constructor(level: LevelFile) {
+    SnakeMgr.reset();
+    SnakeMgr.setPorts({
+      record: { level: () => 1, save: () => {} },
+      files: (name, done) => done(name === "level.json" ? { levelCount: 1 } : structuredClone(level)),
+      setInputBlocker: () => {},
+      vibrate: () => {},
+      later: () => {},
+    });
+    this.mgr = SnakeMgr.inst;
+    this.mgr.initLevelInfo();
+    this.mgr.init();
+    this.mgr.gameType = GAME_TYPE.PLAY;
+    this.main = new Node("main");
+    this.main.setPosition(360, 640);
+    this.host.scene.addChild(this.main);
+    this.build = BoardBuild.create(this.main, this.mgr);
+    this.build.initFrame(720, 1280);
+  }
+
+  get board() {
+    return this.mgr.board;
+  }
+
+  /** A cell's centre on the screen. */
+  world(cell: number): { x: number; y: number } {
+    const p = this.mgr.cellWorldPos(cell);
+    const m = this.main.worldPosition;
+    return { x: m.x + p.x, y: m.y + p.y };
+  }
+
+  /** Presses an end, walks the finger cell by cell along the path, holding each until the end arrives, and lifts it. */
+  drag(snake: number, end: EndRef["end"], path: readonly number[]): void {
+    const s = this.board.snake(snake)!;
+    const start = this.world(s.cells[end === "head" ? 0 : s.cells.length - 1]);
+    this.host.touchStart(start.x, start.y);
+    this.host.step();
+    let last = start;
+    for (const cell of path) {
+      last = this.world(cell);
+      for (let f = 0; f < 30; f++) {
+        this.host.touchMove(last.x, last.y);
+        this.host.step();
+        const now = this.board.snake(snake);
+        if (!now || !this.mgr.touchSnakeNode || now.cells[end === "head" ? 0 : now.cells.length - 1] === cell) break;
+      }
+      if (!this.mgr.touchSnakeNode) break;
+    }
+    this.host.touchEnd(last.x, last.y);
+    this.host.step();
+  }
+
+  /** Steps frames until no timed step waits, at most `seconds`. */
+  settle(seconds = 10): void {
+    for (let t = 0; t < seconds && (this.board.pending().length > 0 || this.build.ctx.steps.active.length > 0); t += 1 / 60)
+      this.host.step();
+    this.host.step(3);
+  }
+}

@@ -164,7 +164,9 @@ export class BoardBuild extends Component {
       });
     }
     for (const cover of s.covers)
-      this.put(UI_TYPE.CONCEAL_ITEM, ctx.layers.snakeTop, ConcealItem, (c) => c.init(cover.cells, cover.count, cover.size));
+      this.put(UI_TYPE.CONCEAL_ITEM, ctx.layers.snakeTop, ConcealItem, (c) =>
+        c.init(cover.cells, cover.count, cover.size),
+      );
     this.draw();
   }
 
@@ -178,7 +180,8 @@ export class BoardBuild extends Component {
           w.init(cell);
           w.setLine();
         });
-      if (kinds.includes(K.FIREWORKS)) this.put(UI_TYPE.FIREWORKS_BOX_ITEM, layer, FireworksBoxItem, (f) => f.init(cell));
+      if (kinds.includes(K.FIREWORKS))
+        this.put(UI_TYPE.FIREWORKS_BOX_ITEM, layer, FireworksBoxItem, (f) => f.init(cell));
       if (kinds.includes(K.WASH_ITEM)) this.put(UI_TYPE.WASH_ITEM, layer, WashItem, (w) => w.init(cell));
     });
     for (const h of s.holes)
@@ -186,16 +189,19 @@ export class BoardBuild extends Component {
         hole.init([h.color, ...h.later], h.cell, h.kinds, h.ice);
         ctx.holeNodeMap.set(h.cell, n);
       });
-    for (const r of s.rocks) this.put(UI_TYPE.ROCK_ITEM, layer, RockItem, (x) => x.init(r.color, r.cell, r.hits, r.kind));
+    for (const r of s.rocks)
+      this.put(UI_TYPE.ROCK_ITEM, layer, RockItem, (x) => x.init(r.color, r.cell, r.hits, r.kind));
     for (const r of s.ropes)
       this.put(UI_TYPE.CUT_SCISSORS_LINE_ITEM, layer, CutScissorsLineItem, (x) => x.init(r.cells, r.color));
-    for (const r of s.railings) this.put(UI_TYPE.SLIDING_RAILING_ITEM, layer, SlidingRailingItem, (x) => x.init(r.cells));
+    for (const r of s.railings)
+      this.put(UI_TYPE.SLIDING_RAILING_ITEM, layer, SlidingRailingItem, (x) => x.init(r.cells));
     for (const e of s.eggs)
       this.put(UI_TYPE.EGG_ITEM, layer, EggItem, (x, n) => {
         x.init(e.cell, e.count, e.color);
         ctx.propNodeMap.set(e.cell, n);
       });
-    for (const b of s.boxes) this.put(UI_TYPE.SNAKE_MOVE_BOX_ITEM, layer, MoveBoxItem, (x) => x.init(b.cells, b.axis, b.size));
+    for (const b of s.boxes)
+      this.put(UI_TYPE.SNAKE_MOVE_BOX_ITEM, layer, MoveBoxItem, (x) => x.init(b.cells, b.axis, b.size));
     for (const snake of s.snakes) if (snake.rope) this.post(snake.rope[0]);
   }
 
@@ -268,7 +274,8 @@ export class BoardBuild extends Component {
     ctx.motions.clear();
     this.drawn.clear();
     this.touched = null;
-    for (const l of [ctx.layers.frame, ctx.layers.snake, ctx.layers.snakeTop, ctx.layers.effect]) ctx.pools.putChildren(l);
+    for (const l of [ctx.layers.frame, ctx.layers.snake, ctx.layers.snakeTop, ctx.layers.effect])
+      ctx.pools.putChildren(l);
     ctx.snakeNodesMap.clear();
     ctx.holeNodeMap.clear();
     ctx.propNodeMap.clear();
@@ -467,7 +474,11 @@ export class BoardBuild extends Component {
         into.playIntoHoleAnim(p.headFirst ? "chong_jingdong2" : "chong_jingdong4", () => ctx.pools.put(burst));
         ctx.motions.delete(p.snake);
         this.dropSnake(p.snake);
-        const over = [AUDIO_TYPE.SNAKE_INTO_HOLE_OVER_1, AUDIO_TYPE.SNAKE_INTO_HOLE_OVER_2, AUDIO_TYPE.SNAKE_INTO_HOLE_OVER_3];
+        const over = [
+          AUDIO_TYPE.SNAKE_INTO_HOLE_OVER_1,
+          AUDIO_TYPE.SNAKE_INTO_HOLE_OVER_2,
+          AUDIO_TYPE.SNAKE_INTO_HOLE_OVER_3,
+        ];
         ctx.pools.sound(over[Math.floor(Math.random() * over.length)]);
         done();
         return;

@@ -136,7 +136,13 @@ export class Snake extends BoardItem {
 
   // ---- set-up ------------------------------------------------------------------------------
 
-  init(colors: readonly number[], cell: number, cells: readonly number[], kinds: Kinds = KindList.NORMOL, knot = 0): void {
+  init(
+    colors: readonly number[],
+    cell: number,
+    cells: readonly number[],
+    kinds: Kinds = KindList.NORMOL,
+    knot = 0,
+  ): void {
     if (this.bodyOtherNode) this.bodyOtherNode.active = false;
     this.isGray = false;
     this.isWuddy = false;
@@ -148,7 +154,12 @@ export class Snake extends BoardItem {
     if (this.neckNode) this.neckNode.active = false;
     if (this.speNode) this.speNode.angle = 0;
     if (this.speBgNode) this.speBgNode.angle = 0;
-    for (const s of [this.bodyLineShadowNode, this.bodyRotateShadowNode, this.buttocksLineShadowNode, this.buttocksRotateShadowNode]) {
+    for (const s of [
+      this.bodyLineShadowNode,
+      this.bodyRotateShadowNode,
+      this.buttocksLineShadowNode,
+      this.buttocksRotateShadowNode,
+    ]) {
       if (!s) continue;
       s.active = false;
       s.setPosition(0, 0);
@@ -752,7 +763,9 @@ export class Snake extends BoardItem {
     if (spe && spe.children.length === 0) {
       const bg = this.speBgNode?.getComponentInChildren(SnakeKeyLockBgItem);
       if (bg) this.ctx.burst(SPINE_TYPE.KEYLOCK, anim, bg.node.worldPosition);
-    } else for (const l of spe?.getComponentsInChildren(SnakeKeyLockItem) ?? []) this.ctx.burst(SPINE_TYPE.KEYLOCK, anim, l.node.worldPosition);
+    } else
+      for (const l of spe?.getComponentsInChildren(SnakeKeyLockItem) ?? [])
+        this.ctx.burst(SPINE_TYPE.KEYLOCK, anim, l.node.worldPosition);
     this.drop(spe, "snakeKeyLockItem");
     this.drop(this.speBgNode, "snakeKeyLockBgItem");
     this.types = this.modelKinds().slice();

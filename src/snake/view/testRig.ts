@@ -52,7 +52,10 @@ export class BoardRig {
     return { x: m.x + p.x, y: m.y + p.y };
   }
 
-  /** Presses an end, walks the finger cell by cell along the path, holding each until the end arrives, and lifts it. */
+  /**
+   * Presses an end and walks the finger cell by cell along the path, half a cell beyond each (a finger
+   * resting on the end's own place does not pull it), until the end arrives; then lifts it.
+   */
   drag(snake: number, end: EndRef["end"], path: readonly number[]): void {
     const s = this.board.snake(snake)!;
     const start = this.world(s.cells[end === "head" ? 0 : s.cells.length - 1]);
@@ -60,22 +63,48 @@ export class BoardRig {
     this.host.step();
     let last = start;
     for (const cell of path) {
-      last = this.world(cell);
+      const c = this.world(cell);
+      last = { x: c.x + (c.x - last.x) / 2, y: c.y + (c.y - last.y) / 2 };
+      const towards = last;
       for (let f = 0; f < 30; f++) {
-        this.host.touchMove(last.x, last.y);
+        this.host.touchMove(towards.x, towards.y);
         this.host.step();
         const now = this.board.snake(snake);
         if (!now || !this.mgr.touchSnakeNode || now.cells[end === "head" ? 0 : now.cells.length - 1] === cell) break;
       }
+      last = c;
       if (!this.mgr.touchSnakeNode) break;
     }
     this.host.touchEnd(last.x, last.y);
     this.host.step();
   }
 
+  /** Holds a box and pulls the finger one cell's way until the board has moved it, then lets go. */
+  pushBox(box: number, dir: number): void {
+    const before = this.board.state.boxes[box].cells.join(",");
+    const centre = this.build.ctx.centreOf(this.board.state.boxes[box].cells);
+    const m = this.main.worldPosition;
+    const k = this.mgr.scale;
+    const at = { x: m.x + centre.x * k, y: m.y + centre.y * k };
+    const far = 85 * k * 1.2;
+    const to = { x: at.x + [0, far, 0, -far][dir], y: at.y + [far, 0, -far, 0][dir] };
+    this.host.touchStart(at.x, at.y);
+    this.host.step();
+    for (let f = 0; f < 40 && this.board.state.boxes[box].cells.join(",") === before; f++) {
+      this.host.touchMove(to.x, to.y);
+      this.host.step();
+    }
+    this.host.touchEnd(to.x, to.y);
+    this.host.step();
+  }
+
   /** Steps frames until no timed step waits, at most `seconds`. */
   settle(seconds = 10): void {
-    for (let t = 0; t < seconds && (this.board.pending().length > 0 || this.build.ctx.steps.active.length > 0); t += 1 / 60)
+    for (
+      let t = 0;
+      t < seconds && (this.board.pending().length > 0 || this.build.ctx.steps.active.length > 0);
+      t += 1 / 60
+    )
       this.host.step();
     this.host.step(3);
   }

@@ -112,7 +112,7 @@ const RECIPES: Record<string, () => Omit<ArtDrawing, "name">> = {
       ),
     ],
   }),
-  stripe: () => ({ width: 74, height: 20, items: [shape(ArtPath.roundRect(0, 0, 74, 20, 8), "#ffffff")] }),
+  stripe: () => ({ width: 52, height: 20, items: [shape(ArtPath.roundRect(0, 0, 52, 20, 8), "#ffffff")] }),
   stripeHead: () => ({ width: 26, height: 26, items: [circle(13, 13, 12, "#ffffff")] }),
   marker: () => ({ width: 16, height: 16, items: [circle(8, 8, 7, "#ffffff", "#555555", 2)] }),
   // ---- cells and frame
@@ -551,9 +551,12 @@ const RECIPES: Record<string, () => Omit<ArtDrawing, "name">> = {
           ["Q", 2, 20, 4, 14],
           ["Z"],
         ],
-        "#6b4226",
+        "#3b2212",
+        "#c9a27a",
+        2,
       ),
-      circle(10, 11, 3, "rgba(255,255,255,0.25)"),
+      circle(10, 11, 3, "rgba(255,230,200,0.5)"),
+      circle(20, 16, 2, "rgba(255,230,200,0.4)"),
     ],
   }),
   hideBadge: () => ({

@@ -150,7 +150,7 @@ export class BoardContext {
     node.setScale(this.scale, this.scale);
     node.angle = 0;
     const sk = node.getComponent("Skeleton") as { color: Color } | null;
-    if (sk) sk.color = tint ?? Color.WHITE;
+    if (sk && tint) sk.color = tint;
     this.pools.play(node, anim, () => {
       this.pools.put(node);
       done?.();

@@ -43,6 +43,20 @@ const SPINES: Partial<Record<SPINE_TYPE, Record<string, number>>> = {
   [SPINE_TYPE.HAMMER]: { daoju_chuizi: 0.5 },
 };
 
+/** The colour each kind's skeleton stand-in is drawn in unless its caller tints it. */
+const SPINE_TINT: Partial<Record<SPINE_TYPE, string>> = {
+  [SPINE_TYPE.SNAKE_LIGHT]: "#fff3a0",
+  [SPINE_TYPE.ICE_BREAK]: "#bfe9ff",
+  [SPINE_TYPE.KEYLOCK]: "#f5c542",
+  [SPINE_TYPE.BOMB]: "#ff8a3d",
+  [SPINE_TYPE.MUDDY]: "#5a3418",
+  [SPINE_TYPE.CONCEAL]: "#c28a4e",
+  [SPINE_TYPE.SCISSORS]: "#c7ced6",
+  [SPINE_TYPE.CUT_SCISSORS]: "#e0e0e0",
+  [SPINE_TYPE.HAMMER]: "#9aa3ad",
+  [SPINE_TYPE.FIREWORKS]: "#ff5252",
+};
+
 /** Drawn size of each kind's skeleton stand-in. */
 const SPINE_SIZE: Partial<Record<SPINE_TYPE, number>> = {
   [SPINE_TYPE.SNAKE_INTO_HOLE]: 70,
@@ -94,7 +108,9 @@ export class BoardPools {
     const name = `spine:${type}`;
     const pooled = this.pools.get(name)?.pop();
     if (pooled?.isValid) {
-      pooled.getComponent(Skeleton)?.clearTracks();
+      const sk = pooled.getComponent(Skeleton);
+      sk?.clearTracks();
+      if (sk) sk.color = SPINE_TINT[type] ?? "#ffffff";
       return pooled;
     }
     const node = new Node(name);
@@ -102,6 +118,7 @@ export class BoardPools {
     node.addComponent(UITransform).setContentSize(d, d);
     const sk = node.addComponent(Skeleton);
     sk.skinName = type;
+    sk.color = SPINE_TINT[type] ?? "#ffffff";
     sk.setAnimations(SPINES[type] ?? {});
     return node;
   }

@@ -12,6 +12,7 @@ import "./snakeKeyItem";
 import "./snakeKeyLockItem";
 import "./snakeAnchorItem";
 import "./anchorLineItem";
+import "./keepUpright";
 
 export { BOARD_RESERVE, BOARD_RESERVE_WITH_TIP, BoardBuild } from "./boardBuild";
 export { BoardPools } from "./boardPools";

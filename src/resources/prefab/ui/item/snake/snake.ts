@@ -3,9 +3,10 @@ import { group, item, pic } from "./snakePrefabParts";
 
 /** One inner-colour stripe along an arm, with its front end and the third-colour markers. */
 function stripe(name: string): PrefabNodeData {
-  return pic(name, "stripe", [74, 20], {
+  return pic(name, "stripe", [52, 20], {
+    anchor: [0.2, 0.5],
     children: [
-      pic("head", "stripeHead", [26, 26], { position: [30, 0] }),
+      pic("head", "stripeHead", [26, 26], { position: [38, 0] }),
       group("end", [
         pic("0", "marker", [14, 14], { position: [-16, 0] }),
         pic("1", "marker", [14, 14], { position: [16, 0] }),

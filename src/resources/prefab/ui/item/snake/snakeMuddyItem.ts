@@ -2,7 +2,7 @@ import type { PrefabNodeData } from "../../../../../engine";
 import { group, item, pic } from "./snakePrefabParts";
 
 export const snakeMuddyItem: PrefabNodeData = item("snakeMuddyItem", "SnakeMuddyItem", [
-  pic("icon", "mud", [30, 26]),
+  pic("icon", "mud", [40, 34]),
   group("spineNode", [
     group("0", [], { position: [-18, 12] }),
     group("1", [], { position: [16, 14] }),

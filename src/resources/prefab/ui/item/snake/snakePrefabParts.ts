@@ -34,6 +34,7 @@ export function label(name: string, fontSize: number, extra: Extra = {}): Prefab
     size: [80, fontSize + 8],
     ...extra,
     components: [
+      ...(extra.components ?? []),
       {
         type: Label,
         props: {

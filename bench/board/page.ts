@@ -1,0 +1,198 @@
+// A snake level drawn by the board views in the browser host: the board's browser journey and its benchmark.
+import { director } from "../../src/engine/director";
+import { InputManager } from "../../src/engine/input/inputManager";
+import { Node } from "../../src/engine/node";
+import { Scene } from "../../src/engine/scene";
+import { SizeMode, Sprite } from "../../src/engine/ui/sprite";
+import { UITransform } from "../../src/engine/uiTransform";
+import { View } from "../../src/engine/view";
+import { WebHost } from "../../src/engine/web/webHost";
+import { ArtKit } from "../../src/resources/art/artKit";
+import { GAME_TYPE } from "../../src/shell/enum";
+import type { EndRef, LevelFile } from "../../src/snake/model";
+import { SnakeMgr } from "../../src/snake/snakeMgr";
+import { BoardBuild } from "../../src/snake/view";
+
+const LEVELS = import.meta.glob<LevelFile>("../../content/level/0*.json", { eager: true, import: "default" });
+
+declare global {
+  interface Window {
+    board?: {
+      ready: boolean;
+      /** Builds a shipped level; false when there is no such level. */
+      load(level: number): boolean;
+      /** A cell's centre in page client coordinates. */
+      clientOf(cell: number): { x: number; y: number };
+      snakes(): { id: number; cells: number[] }[];
+      /** Steps `frames` frames by hand (the page's own loop stopped), timing update and drawing of each. */
+      frames(count: number, each?: (i: number) => void): number[];
+      /** Finger input at a board cell, in design units. */
+      touch(kind: "touch-start" | "touch-move" | "touch-end", x: number, y: number): void;
+      design(cell: number): { x: number; y: number };
+      drag(snake: number, end: EndRef["end"], path: number[]): void;
+      pending(): number;
+      /** Records the canvas calls of one drawn frame and replays them with bare Canvas 2D calls, timing each replay. */
+      bare(count: number): number[];
+    };
+  }
+}
+
+const canvasEl = document.getElementById("game") as HTMLCanvasElement;
+const host = new WebHost(canvasEl, { autoPolicy: true });
+const scene = new Scene("board");
+const root = new Node("Canvas");
+root.addComponent(UITransform);
+scene.addChild(root);
+const bg = new Node("bg");
+bg.addComponent(UITransform);
+const bgSprite = bg.addComponent(Sprite);
+bgSprite.sizeMode = SizeMode.CUSTOM;
+bgSprite.spriteFrame = ArtKit.inst.frame("bg_#7ec4a6");
+root.addChild(bg);
+const main = new Node("main");
+root.addChild(main);
+director.runScene(scene);
+let build: BoardBuild | null = null;
+let size = { width: 720, height: 1280 };
+host.onResize((w, h) => {
+  size = { width: w, height: h };
+  root.getComponent(UITransform)?.setContentSize(w, h);
+  bg.getComponent(UITransform)?.setContentSize(w, h);
+  root.setPosition(w / 2, h / 2);
+  main.setPosition(0, 30);
+  build?.initFrame(w, h);
+});
+
+function mgrFor(level: LevelFile): SnakeMgr {
+  SnakeMgr.reset();
+  SnakeMgr.setPorts({
+    record: { level: () => 1, save: () => {} },
+    files: (name, done) => done(name === "level.json" ? { levelCount: 1 } : structuredClone(level)),
+    setInputBlocker: () => {},
+    vibrate: () => {},
+    later: () => {},
+  });
+  const mgr = SnakeMgr.inst;
+  mgr.initLevelInfo();
+  mgr.init();
+  mgr.gameType = GAME_TYPE.PLAY;
+  return mgr;
+}
+
+let mgr: SnakeMgr | null = null;
+const design = (cell: number) => {
+  const p = mgr!.cellWorldPos(cell);
+  const m = main.worldPosition;
+  return { x: m.x + p.x, y: m.y + p.y };
+};
+const touch = (kind: "touch-start" | "touch-move" | "touch-end", x: number, y: number) => {
+  const p = View.inst.uiToScreen({ x, y });
+  InputManager.inst.dispatch({ kind, id: 0, x: p.x, y: p.y });
+};
+
+window.board = {
+  ready: false,
+  load(n) {
+    const level = LEVELS[`../../content/level/${String(n).padStart(3, "0")}.json`];
+    if (!level) return false;
+    mgr = mgrFor(level);
+    main.getComponent(BoardBuild)?.destroy();
+    build = BoardBuild.create(main, mgr);
+    build.initFrame(size.width, size.height);
+    return true;
+  },
+  clientOf(cell) {
+    const d = design(cell);
+    const rect = canvasEl.getBoundingClientRect();
+    const k = rect.width / host.visible.width;
+    return { x: rect.left + d.x * k, y: rect.top + (host.visible.height - d.y) * k };
+  },
+  snakes: () => mgr?.board.state.snakes.map((s) => ({ id: s.id, cells: s.cells.slice() })) ?? [],
+  design,
+  touch,
+  drag(snake, end, path) {
+    mgr?.board.applyDrag(snake, end, path);
+  },
+  pending: () => mgr?.board.pending().length ?? 0,
+  frames(count, each) {
+    const out: number[] = [];
+    for (let i = 0; i < count; i++) {
+      each?.(i);
+      const a = performance.now();
+      director.tick(1 / 60);
+      host.renderer.ctx.getImageData(0, 0, 1, 1);
+      out.push(performance.now() - a);
+    }
+    return out;
+  },
+  bare(count) {
+    const ctx = host.renderer.ctx;
+    const calls: [string, unknown[]][] = [];
+    const names = [
+      "setTransform",
+      "drawImage",
+      "fillRect",
+      "save",
+      "restore",
+      "beginPath",
+      "rect",
+      "clip",
+      "ellipse",
+      "arc",
+      "fill",
+      "stroke",
+      "moveTo",
+      "lineTo",
+      "closePath",
+    ] as const;
+    const real = new Map<string, (...a: unknown[]) => unknown>();
+    const c = ctx as unknown as Record<string, (...a: unknown[]) => unknown>;
+    for (const name of names) {
+      real.set(name, c[name]);
+      c[name] = (...a: unknown[]) => {
+        calls.push([name, a]);
+        return real.get(name)!.apply(ctx, a);
+      };
+    }
+    const alpha = Object.getOwnPropertyDescriptor(CanvasRenderingContext2D.prototype, "globalAlpha")!;
+    Object.defineProperty(ctx, "globalAlpha", {
+      configurable: true,
+      get: () => alpha.get!.call(ctx),
+      set: (v: number) => {
+        calls.push(["globalAlpha", [v]]);
+        alpha.set!.call(ctx, v);
+      },
+    });
+    for (const style of ["fillStyle", "strokeStyle", "lineWidth"] as const) {
+      const d = Object.getOwnPropertyDescriptor(CanvasRenderingContext2D.prototype, style)!;
+      Object.defineProperty(ctx, style, {
+        configurable: true,
+        get: () => d.get!.call(ctx),
+        set: (v: unknown) => {
+          calls.push([style, [v]]);
+          d.set!.call(ctx, v);
+        },
+      });
+    }
+    director.tick(1 / 60);
+    for (const name of names) c[name] = real.get(name)!;
+    for (const p of ["globalAlpha", "fillStyle", "strokeStyle", "lineWidth"])
+      delete (ctx as unknown as Record<string, unknown>)[p];
+    const out: number[] = [];
+    for (let i = 0; i < count; i++) {
+      const a = performance.now();
+      for (const [name, args] of calls) {
+        if (name === "globalAlpha" || name === "fillStyle" || name === "strokeStyle" || name === "lineWidth")
+          (ctx as unknown as Record<string, unknown>)[name] = args[0];
+        else c[name].apply(ctx, args);
+      }
+      ctx.getImageData(0, 0, 1, 1);
+      out.push(performance.now() - a);
+    }
+    return out;
+  },
+};
+const wanted = Number(new URLSearchParams(location.search).get("level") ?? 41);
+window.board.load(wanted);
+host.start();
+requestAnimationFrame(() => requestAnimationFrame(() => window.board && (window.board.ready = true)));

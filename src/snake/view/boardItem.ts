@@ -1,4 +1,6 @@
 import { Component } from "../../engine";
+import type { EVENT_TYPE } from "../../shell/enum";
+import type { EventHandler } from "../../shell/enums/eventPayloads";
 import type { BoardContext } from "./boardContext";
 
 type Handler = (...args: never[]) => void;
@@ -11,20 +13,20 @@ export class BoardItem extends Component {
   ctx!: BoardContext;
 
   /** Events and handlers, heard between enable and disable. */
-  protected hears(): [string, Handler][] {
+  protected hears(): [EVENT_TYPE, Handler][] {
     return [];
   }
 
-  private bound: [string, Handler][] = [];
+  private bound: [EVENT_TYPE, Handler][] = [];
 
   onEnable(): void {
     if (!this.ctx) return;
     this.bound = this.hears();
-    for (const [name, fn] of this.bound) this.ctx.bus.on(name, fn as (...a: unknown[]) => void, this);
+    for (const [name, fn] of this.bound) this.ctx.bus.on(name, fn as EventHandler<typeof name>, this);
   }
 
   onDisable(): void {
-    for (const [name, fn] of this.bound) this.ctx?.bus.off(name, fn as (...a: unknown[]) => void, this);
+    for (const [name, fn] of this.bound) this.ctx?.bus.off(name, fn as EventHandler<typeof name>, this);
     this.bound = [];
   }
 }

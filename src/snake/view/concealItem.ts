@@ -25,7 +25,7 @@ export class ConcealItem extends BoardItem {
     this.node.setPosition(this.ctx.centreOf(cells));
   }
 
-  protected override hears(): [string, () => void][] {
+  protected override hears(): [EVENT_TYPE, () => void][] {
     return [[EVENT_TYPE.SNAKE_INTO_HOLE, () => this.snakeIntoHole()]];
   }
 

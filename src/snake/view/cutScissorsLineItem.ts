@@ -34,7 +34,7 @@ export class CutScissorsLineItem extends BoardItem {
     });
   }
 
-  protected override hears(): [string, (color: number) => void][] {
+  protected override hears(): [EVENT_TYPE, (color: number) => void][] {
     return [[EVENT_TYPE.SNAKE_CUT_LINE, (color) => this.cut(color)]];
   }
 

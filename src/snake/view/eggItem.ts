@@ -18,7 +18,7 @@ export class EggItem extends BoardItem {
     this.node.setPosition(this.ctx.pos(cell));
   }
 
-  protected override hears(): [string, (cell: number, snake: number) => void][] {
+  protected override hears(): [EVENT_TYPE, (cell: number, snake: number) => void][] {
     return [[EVENT_TYPE.SNAKE_ADD_EGG, (cell, snake) => this.taken(cell, snake)]];
   }
 

@@ -12,7 +12,7 @@ export class FireworksBoxItem extends BoardItem {
     this.node.setPosition(this.ctx.pos(cell));
   }
 
-  protected override hears(): [string, (cell: number) => void][] {
+  protected override hears(): [EVENT_TYPE, (cell: number) => void][] {
     return [[EVENT_TYPE.SNAKE_FIREWORKS_BOMB, (cell) => this.bomb(cell)]];
   }
 

@@ -25,7 +25,7 @@ export class RockItem extends BoardItem {
     this.node.setPosition(this.ctx.pos(cell));
   }
 
-  protected override hears(): [string, () => void][] {
+  protected override hears(): [EVENT_TYPE, () => void][] {
     return [[EVENT_TYPE.SNAKE_INTO_HOLE, () => this.snakeIntoHole()]];
   }
 

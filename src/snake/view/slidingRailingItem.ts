@@ -16,7 +16,7 @@ export class SlidingRailingItem extends BoardItem {
     this.resize();
   }
 
-  protected override hears(): [string, () => void][] {
+  protected override hears(): [EVENT_TYPE, () => void][] {
     return [[EVENT_TYPE.SNAKE_INTO_HOLE, () => this.snakeIntoHole()]];
   }
 

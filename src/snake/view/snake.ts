@@ -699,7 +699,7 @@ export class Snake extends BoardItem {
 
   // ---- board events ------------------------------------------------------------------------
 
-  protected override hears(): [string, (...a: never[]) => void][] {
+  protected override hears(): [EVENT_TYPE, (...a: never[]) => void][] {
     return [
       [EVENT_TYPE.SNAKE_INTO_HOLE, () => this.snakeIntoHole()],
       [EVENT_TYPE.SNAKE_KEY_OPEN_LOCK, (kind: number) => this.keyOpenLock(kind)],

@@ -146,7 +146,7 @@ export class SnakeHoleItem extends BoardItem {
       .start();
   }
 
-  protected override hears(): [string, () => void][] {
+  protected override hears(): [EVENT_TYPE, () => void][] {
     return [[EVENT_TYPE.SNAKE_INTO_HOLE, () => this.scheduleOnce(() => this.afterEntry(), 0.03)]];
   }
 

@@ -22,7 +22,7 @@ export class SnakeIceItem extends BoardItem {
     this.show();
   }
 
-  protected override hears(): [string, () => void][] {
+  protected override hears(): [EVENT_TYPE, () => void][] {
     return [[EVENT_TYPE.SNAKE_INTO_HOLE, () => this.snakeIntoHole()]];
   }
 

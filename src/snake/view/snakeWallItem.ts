@@ -27,7 +27,7 @@ export class SnakeWallItem extends BoardItem {
     this.node.off(Button.EventType.CLICK, this.click, this);
   }
 
-  protected override hears(): [string, (on: boolean) => void][] {
+  protected override hears(): [EVENT_TYPE, (on: boolean) => void][] {
     return [[EVENT_TYPE.SNAKE_WALL_BTN_ENABLE, (on) => this.enableBeDestroyBtnNode(on)]];
   }
 

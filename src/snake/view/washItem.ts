@@ -12,7 +12,7 @@ export class WashItem extends BoardItem {
     this.node.setPosition(this.ctx.pos(cell));
   }
 
-  protected override hears(): [string, (cell: number) => void][] {
+  protected override hears(): [EVENT_TYPE, (cell: number) => void][] {
     return [[EVENT_TYPE.SNAKE_WASH, (cell) => cell === this.curIndex && this.ctx.pools.put(this.node)]];
   }
 }

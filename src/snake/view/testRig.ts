@@ -33,6 +33,7 @@ export class BoardRig {
     this.mgr = SnakeMgr.inst;
     this.mgr.initLevelInfo();
     this.mgr.init();
+    if (this.mgr.levelErrors.length) throw new Error(`level not playable: ${this.mgr.levelErrors.join("; ")}`);
     this.mgr.gameType = GAME_TYPE.PLAY;
     this.main = new Node("main");
     this.main.setPosition(360, 640);

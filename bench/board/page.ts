@@ -33,6 +33,20 @@ declare global {
       pending(): number;
       /** Records the canvas calls of one drawn frame and replays them with bare Canvas 2D calls, timing each replay. */
       bare(count: number): number[];
+      /**
+       * Frames of the level while one snake is dragged back and forth and another slides into its hole
+       * (a drag the model takes in at once), rebuilt for each of `cycles`; update and drawing are timed.
+       */
+      bench(
+        level: number,
+        cycles: number,
+        frames: number,
+        slide: { snake: number; end: EndRef["end"]; path: number[] },
+      ): {
+        frames: number[];
+        bare: number[];
+        nodes: number;
+      };
     };
   }
 }
@@ -90,7 +104,61 @@ const touch = (kind: "touch-start" | "touch-move" | "touch-end", x: number, y: n
   InputManager.inst.dispatch({ kind, id: 0, x: p.x, y: p.y });
 };
 
+/** A snake, other than the one given, whose head can step now, and the cell it steps to. */
+function dragTarget(skip: number): { snake: number; from: number; to: number } | null {
+  const b = mgr!.board;
+  for (const s of b.state.snakes) {
+    if (s.id === skip) continue;
+    const step = b.nextSteps(s.id, "head").find((o) => !o.reverse);
+    if (step) return { snake: s.id, from: s.cells[0], to: step.cell };
+  }
+  return null;
+}
+
+function benchRun(
+  level: number,
+  cycles: number,
+  frames: number,
+  slide: { snake: number; end: EndRef["end"]; path: number[] },
+): { frames: number[]; bare: number[]; nodes: number } {
+  host.stop();
+  const out: number[] = [];
+  let bare: number[] = [];
+  bg.active = false;
+  for (let c = 0; c < cycles; c++) {
+    window.board!.load(level);
+    director.tick(1 / 60);
+    const drag = dragTarget(slide.snake);
+    if (!drag) throw new Error("no snake to drag on this level");
+    const a = design(drag.from);
+    const b = design(drag.to);
+    const far = (p: { x: number; y: number }, q: { x: number; y: number }) => ({
+      x: q.x + (q.x - p.x) / 2,
+      y: q.y + (q.y - p.y) / 2,
+    });
+    touch("touch-start", a.x, a.y);
+    director.tick(1 / 60);
+    mgr!.board.applyDrag(slide.snake, slide.end, slide.path);
+    out.push(
+      ...window.board!.frames(frames, (i) => {
+        const there = mgr!.board.snake(drag.snake)?.cells[0] === drag.to;
+        const p = there ? far(b, a) : far(a, b);
+        touch("touch-move", p.x, p.y + (i % 2));
+      }),
+    );
+    bare = bare.concat(window.board!.bare(frames));
+    touch("touch-end", a.x, a.y);
+  }
+  bg.active = true;
+  let nodes = 0;
+  scene.walk((n) => {
+    if (n.activeInHierarchy) nodes++;
+  });
+  return { frames: out, bare, nodes };
+}
+
 window.board = {
+  bench: benchRun,
   ready: false,
   load(n) {
     const level = LEVELS[`../../content/level/${String(n).padStart(3, "0")}.json`];
@@ -120,6 +188,7 @@ window.board = {
       each?.(i);
       const a = performance.now();
       director.tick(1 / 60);
+      host.renderer.render(scene);
       host.renderer.ctx.getImageData(0, 0, 1, 1);
       out.push(performance.now() - a);
     }
@@ -175,6 +244,7 @@ window.board = {
       });
     }
     director.tick(1 / 60);
+    host.renderer.render(scene);
     for (const name of names) c[name] = real.get(name)!;
     for (const p of ["globalAlpha", "fillStyle", "strokeStyle", "lineWidth"])
       delete (ctx as unknown as Record<string, unknown>)[p];
@@ -193,6 +263,6 @@ window.board = {
   },
 };
 const wanted = Number(new URLSearchParams(location.search).get("level") ?? 41);
-window.board.load(wanted);
+window.board?.load(wanted);
 host.start();
 requestAnimationFrame(() => requestAnimationFrame(() => window.board && (window.board.ready = true)));

@@ -116,22 +116,12 @@ const RECIPES: Record<string, () => Omit<ArtDrawing, "name">> = {
   stripeHead: () => ({ width: 26, height: 26, items: [circle(13, 13, 12, "#ffffff")] }),
   marker: () => ({ width: 16, height: 16, items: [circle(8, 8, 7, "#ffffff", "#555555", 2)] }),
   // ---- cells and frame
-  cell: () => ({ width: 84, height: 84, items: [shape(ArtPath.roundRect(2, 2, 80, 80, 12), "#f4ead7")] }),
   cellArea: () => ({
     width: 84,
     height: 84,
     items: [
       shape(ArtPath.roundRect(2, 2, 80, 80, 12), "#ffffff"),
       shape(ArtPath.roundRect(10, 10, 64, 64, 8), undefined, "rgba(255,255,255,0.9)", 4),
-    ],
-  }),
-  frame: () => ({
-    width: 96,
-    height: 96,
-    insets: { left: 30, right: 30, top: 30, bottom: 30 },
-    items: [
-      shape(ArtPath.roundRect(0, 0, 96, 96, 24), "#8c6239"),
-      shape(ArtPath.roundRect(6, 6, 84, 84, 18), "#e3d2b3"),
     ],
   }),
   // ---- holes
@@ -789,8 +779,26 @@ function lockDrawing(kind: number): Omit<ArtDrawing, "name"> {
   return { ...base, items: base.items.map((it, i) => (i === 1 && it.kind === "shape" ? { ...it, fill: c } : it)) };
 }
 
+/**
+ * The board's frame with its grid of cell tiles painted in: one picture for the whole board, so the cells
+ * draw nothing of their own each frame.
+ */
+function boardDrawing(col: number, row: number): Omit<ArtDrawing, "name"> {
+  const w = col * 85 + 16;
+  const h = row * 85 + 16;
+  const items: ArtItem[] = [
+    shape(ArtPath.roundRect(0, 0, w, h, 22), "#8c6239"),
+    shape(ArtPath.roundRect(5, 5, w - 10, h - 10, 17), "#e3d2b3"),
+  ];
+  for (let r = 0; r < row; r++)
+    for (let c = 0; c < col; c++)
+      items.push(shape(ArtPath.roundRect(8 + 85 * c + 2, 8 + 85 * r + 2, 81, 81, 12), "#f4ead7"));
+  return { width: w, height: h, items };
+}
+
 export class SnakeArt {
   private static registered: ArtKit | null = null;
+  private static readonly boards = new WeakMap<ArtKit, Set<string>>();
 
   /** The names of every picture, for tests and the bench. */
   static get names(): string[] {
@@ -817,5 +825,15 @@ export class SnakeArt {
   static frame(name: string): SpriteFrame {
     if (SnakeArt.registered !== ArtKit.inst) SnakeArt.registerAll();
     return ArtKit.inst.frame(`snake/${name}`);
+  }
+
+  /** The frame and cell tiles of a board of `col` × `row` cells. */
+  static board(col: number, row: number, kit: ArtKit = ArtKit.inst): SpriteFrame {
+    const path = `snake/board_${col}x${row}`;
+    const known = SnakeArt.boards.get(kit) ?? new Set<string>();
+    if (!known.has(path)) kit.register(path, () => ({ ...boardDrawing(col, row), name: path }));
+    known.add(path);
+    SnakeArt.boards.set(kit, known);
+    return kit.frame(path);
   }
 }

@@ -90,9 +90,7 @@ export class BoardBuild extends Component {
     };
     if (!layers.frameBg.getComponent(Sprite)) {
       layers.frameBg.addComponent(UITransform);
-      const s = layers.frameBg.addComponent(Sprite);
-      s.type = Sprite.Type.SLICED;
-      s.spriteFrame = SnakeArt.frame("frame");
+      layers.frameBg.addComponent(Sprite);
     }
     if (!main.getComponent(UITransform)) main.addComponent(UITransform);
     const build = main.getComponent(BoardBuild) ?? main.addComponent(BoardBuild);
@@ -143,6 +141,8 @@ export class BoardBuild extends Component {
     ctx.control.scale = scale;
     this.clear();
     ctx.layers.frameBg.getComponent(UITransform)?.setContentSize(col * 85 + 16, row * 85 + 16);
+    const frame = ctx.layers.frameBg.getComponent(Sprite);
+    if (frame) frame.spriteFrame = SnakeArt.board(col, row);
     ctx.layers.main.getComponent(UITransform)?.setContentSize(col * 85 + 16, row * 85 + 16);
     const s = ctx.board.state;
     for (let cell = 0; cell < row * col; cell++) {

@@ -1,0 +1,69 @@
+// Frame time in headless Chromium of the busiest shipped level while one snake is dragged and another slides
+// into its hole (update + drawing, read back each frame), against the same frame's canvas calls replayed bare.
+import { readdirSync, readFileSync } from "node:fs";
+import { createServer } from "vite";
+import { launchChromium } from "../test/e2e/chromium";
+import { LevelSolver } from "../tools/levelSolver";
+import type { LevelFile } from "../src/snake/model";
+
+const CYCLES = 16;
+const FRAMES = 24;
+
+function stats(xs: number[]): { median: number; p95: number } {
+  const s = [...xs].sort((a, b) => a - b);
+  const at = (p: number) => s[Math.min(s.length - 1, Math.floor(p * s.length))];
+  return { median: at(0.5), p95: at(0.95) };
+}
+
+/** The level with the most cells taken by snakes and elements. */
+function busiest(): { n: number; level: LevelFile } {
+  let best = { n: 1, level: null as LevelFile | null, cells: -1 };
+  for (const f of readdirSync("content/level").filter((x) => /^\d+\.json$/.test(x))) {
+    const level = JSON.parse(readFileSync(`content/level/${f}`, "utf8")) as LevelFile;
+    const cells = level.infos.reduce((k, g) => k + (g.indexs ?? []).reduce((a, e) => a + e.length, 0), 0);
+    if (cells > best.cells) best = { n: Number(f.slice(0, 3)), level, cells };
+  }
+  return { n: best.n, level: best.level! };
+}
+
+async function main(): Promise<void> {
+  const { n, level } = busiest();
+  const solved = LevelSolver.inst.solve(level);
+  const slide = solved.moves?.find((m) => m.kind === "drag" && m.entered);
+  if (!slide || slide.kind !== "drag") throw new Error(`level ${n}: no drag that takes a snake in`);
+  const server = await createServer({ logLevel: "error", server: { host: "127.0.0.1", port: 0, strictPort: false } });
+  await server.listen();
+  const base = server.resolvedUrls?.local[0] ?? "";
+  const browser = await launchChromium();
+  try {
+    const page = await browser.newPage({ viewport: { width: 720, height: 1280 }, deviceScaleFactor: 1 });
+    page.on("pageerror", (e) => console.error(String(e)));
+    await page.goto(`${base}bench/board/index.html?level=${n}`);
+    await page.waitForFunction(() => window.board?.ready === true, undefined, { timeout: 30000 });
+    const r = await page.evaluate(([lvl, cycles, frames, s]) => window.board!.bench(lvl, cycles, frames, s), [
+      n,
+      CYCLES,
+      FRAMES,
+      { snake: slide.snake, end: slide.end, path: slide.path },
+    ] as const);
+    const ours = stats(r.frames);
+    const bare = stats(r.bare);
+    const f = (v: number) => v.toFixed(2).padStart(7);
+    console.log(
+      `level ${n} at 720x1280, ${r.nodes} live nodes; a snake dragged while another slides in; ${r.frames.length} frames`,
+    );
+    console.log(`ours (update + drawing) median ${f(ours.median)} ms   p95 ${f(ours.p95)} ms   (goal p95 <= 6 ms)`);
+    console.log(`bare canvas replay      median ${f(bare.median)} ms   p95 ${f(bare.p95)} ms`);
+    console.log(
+      `ratio                   median ${(ours.median / bare.median).toFixed(2)}x     p95 ${(ours.p95 / bare.p95).toFixed(2)}x   (goal <= 1.25x)`,
+    );
+  } finally {
+    await browser.close();
+    await server.close();
+  }
+}
+
+main().catch((e: unknown) => {
+  console.error(e);
+  process.exit(1);
+});

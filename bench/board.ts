@@ -30,7 +30,7 @@ async function main(): Promise<void> {
   const { n, level } = busiest();
   const solved = LevelSolver.inst.solve(level);
   const slide = solved.moves?.find((m) => m.kind === "drag" && m.entered);
-  if (!slide || slide.kind !== "drag") throw new Error(`level ${n}: no drag that takes a snake in`);
+  if (slide?.kind !== "drag") throw new Error(`level ${n}: no drag that takes a snake in`);
   const server = await createServer({ logLevel: "error", server: { host: "127.0.0.1", port: 0, strictPort: false } });
   await server.listen();
   const base = server.resolvedUrls?.local[0] ?? "";

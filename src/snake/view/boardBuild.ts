@@ -25,6 +25,7 @@ import { BoardGeometry } from "../model/boardGeometry";
 import { MoveRules } from "../model/moveRules";
 import type { PendingStep, SnakeState } from "../model/types";
 import { AnchorItem } from "./anchorItem";
+import { AnchorLineItem } from "./anchorLineItem";
 import { BoardPools } from "./boardPools";
 import { type BoardLayers, BoardContext, type SnakeControl, type ViewMotion } from "./boardContext";
 import { ConcealItem } from "./concealItem";
@@ -396,14 +397,19 @@ export class BoardBuild extends Component {
     this.drawn.delete(id);
   }
 
-  /** Posts and rope pieces whose rope is gone or shorter go back to the pools. */
+  /** Posts whose rope is gone, and rope pieces no longer between a post and its tail, go back to the pools. */
   private pruneRopes(): void {
     const ctx = this.ctx;
-    const ropeCells = new Set<number>();
-    for (const s of ctx.board.state.snakes) for (const c of s.rope ?? []) ropeCells.add(c);
+    const posts = new Set<number>();
+    const pieces = new Set<number>();
+    for (const s of ctx.board.state.snakes) {
+      if (!s.rope) continue;
+      posts.add(s.rope[0]);
+      for (const c of s.rope.slice(1, -1)) pieces.add(c);
+    }
     for (const [cell, node] of ctx.propNodeMap) {
-      const rope = node.getComponent(AnchorItem) || node.getComponent("AnchorLineItem");
-      if (!rope || ropeCells.has(cell)) continue;
+      const keep = node.getComponent(AnchorItem) ? posts : node.getComponent(AnchorLineItem) ? pieces : null;
+      if (!keep || keep.has(cell)) continue;
       ctx.propNodeMap.delete(cell);
       ctx.pools.put(node);
     }

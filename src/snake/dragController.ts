@@ -3,7 +3,7 @@ import type { Point } from "./levelSession";
 import { BoardGeometry } from "./model/boardGeometry";
 import { MoveRules } from "./model/moveRules";
 import type { SnakeBoard } from "./model/snakeBoard";
-import type { EndRef } from "./model/types";
+import type { EndRef, ReleaseResult } from "./model/types";
 
 /** The level a drag plays on: its board and size. */
 export interface DragLevel {
@@ -34,6 +34,8 @@ export class DragController {
   isPositive = false;
   /** Cell the pressed end is stepping into, −1 between steps. */
   targetIndex = -1;
+  /** What the last release found (a tail rod's refusal flashes the rod). */
+  lastRelease: ReleaseResult | null = null;
 
   constructor(
     private readonly level: DragLevel,
@@ -204,6 +206,7 @@ export class DragController {
       return false;
     }
     const r = this.board.release(ref.snake);
+    this.lastRelease = r;
     if (!r.entered) this.curControlSnakeIndex = -1;
     if (r.pullBack) this.touchSnakeNode = null;
     return r.entered;

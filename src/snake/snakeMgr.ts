@@ -11,7 +11,7 @@ import { HoleRules } from "./model/holeRules";
 import { KindList } from "./model/kindList";
 import { MoveRules } from "./model/moveRules";
 import type { SnakeBoard } from "./model/snakeBoard";
-import type { BoardEvents, EndRef, Kinds, SNAKE_INFO } from "./model/types";
+import type { BoardEvents, EndRef, Kinds, ReleaseResult, SNAKE_INFO } from "./model/types";
 import { BoardViews } from "./view/boardViews";
 
 export type { Point, SnakeRecordPort } from "./levelSession";
@@ -354,6 +354,10 @@ export class SnakeMgr {
   /** Cell the pressed end is stepping into, −1 between steps. */
   get targetIndex(): number {
     return this.drag.targetIndex;
+  }
+
+  get lastRelease(): ReleaseResult | null {
+    return this.drag.lastRelease;
   }
 
   set targetIndex(v: number) {

@@ -1,5 +1,4 @@
-import type { SpriteFrame } from "../../engine/assets/spriteFrame";
-import type { ArtCmd, ArtDrawing, ArtItem, ArtPaint } from "./artDrawing";
+import type { ArtCmd, ArtDrawing, ArtItem, ArtPaint, SpriteFrame } from "../../engine";
 import { ArtKit } from "./artKit";
 import { ArtPath } from "./artPath";
 

@@ -277,10 +277,8 @@ export class BoardBuild extends Component {
     this.touched = null;
     for (const l of [ctx.layers.frame, ctx.layers.snake, ctx.layers.snakeTop, ctx.layers.effect])
       ctx.pools.putChildren(l);
-    ctx.snakeNodesMap.clear();
-    ctx.holeNodeMap.clear();
-    ctx.propNodeMap.clear();
-    ctx.snakeBgItemNodes = [];
+    ctx.control.views.clear();
+    ctx.control.views.snakeBgItemNodes = [];
   }
 
   private stopTimers(): void {
@@ -408,6 +406,7 @@ export class BoardBuild extends Component {
       for (const c of s.rope.slice(1, -1)) pieces.add(c);
     }
     for (const [cell, node] of ctx.propNodeMap) {
+      if (!node) continue;
       const keep = node.getComponent(AnchorItem) ? posts : node.getComponent(AnchorLineItem) ? pieces : null;
       if (!keep || keep.has(cell)) continue;
       ctx.propNodeMap.delete(cell);

@@ -7,6 +7,7 @@ import type { EndRef, ReleaseResult } from "../model/types";
 import type { Point } from "../snakeMgr";
 import { BoardItem } from "./boardItem";
 import type { BoardPools } from "./boardPools";
+import type { BoardViews } from "./boardViews";
 import { BoardSteps } from "./boardSteps";
 import type { SnakeStep } from "./segmentMotion";
 
@@ -27,6 +28,8 @@ export interface SnakeControl {
   readonly targetIndex: number;
   readonly touchSnakeNode: EndRef | null;
   curControlSnakeIndex: number;
+  /** The board's nodes by snake and cell, which the views keep. */
+  readonly views: BoardViews;
   /** What the last release found, for the tail rod's flash. */
   readonly lastRelease: ReleaseResult | null;
   pressEnd(snake: number, end: EndRef["end"]): boolean;
@@ -47,15 +50,12 @@ export interface BoardLayers {
 
 /**
  * What the board's views share: the controller and model they draw, the pools, the layers, the step
- * runner and the view registries (segment nodes per snake, hole and item nodes per cell, cell nodes).
+ * runner, and the view registries the controller hands them (segment nodes per snake, hole and item nodes
+ * per cell, cell nodes).
  */
 export class BoardContext {
   readonly bus = new EventTool();
   readonly steps: BoardSteps;
-  readonly snakeNodesMap = new Map<number, Node[]>();
-  readonly holeNodeMap = new Map<number, Node>();
-  readonly propNodeMap = new Map<number, Node>();
-  snakeBgItemNodes: Node[] = [];
   /** Steps the views play themselves (slides, pull-backs), drawn in place of the controller's drag. */
   readonly motions = new Map<number, ViewMotion>();
   private readonly colorCache = new Map<number, Color>();
@@ -74,6 +74,22 @@ export class BoardContext {
 
   get board(): SnakeBoard {
     return this.control.board;
+  }
+
+  get snakeNodesMap(): Map<number, Node[]> {
+    return this.control.views.snakeNodesMap;
+  }
+
+  get holeNodeMap(): Map<number, Node> {
+    return this.control.views.holeNodeMap;
+  }
+
+  get propNodeMap(): Map<number, Node | null> {
+    return this.control.views.propNodeMap;
+  }
+
+  get snakeBgItemNodes(): Node[] {
+    return this.control.views.snakeBgItemNodes;
   }
 
   get scale(): number {

@@ -5,7 +5,7 @@ import type { LevelFile } from "../model/types";
 import { BOARD_RESERVE_WITH_TIP } from "./boardBuild";
 import { Snake } from "./snake";
 import { SnakeWallItem } from "./snakeWallItem";
-import { BoardRig } from "./testRig";
+import { BoardTestScene } from "./boardTestScene";
 
 const LEVEL_1: LevelFile = {
   row: 6,
@@ -27,7 +27,7 @@ function count(root: Node, name: string): number {
 
 describe("board build", () => {
   it("fits a 4 × 6 board to the height of a 720 × 1280 screen, with less room when the tip box shows", () => {
-    const r = new BoardRig(LEVEL_1);
+    const r = new BoardTestScene(LEVEL_1);
     expect(r.mgr.scale).toBeCloseTo(780 / 546);
     expect(r.main.scale.x).toBeCloseTo(780 / 546);
     r.build.initFrame(720, 1280, BOARD_RESERVE_WITH_TIP);
@@ -35,7 +35,7 @@ describe("board build", () => {
   });
 
   it("places cell 0 top left, and a rebuild leaves nothing of the first build on the board", () => {
-    const r = new BoardRig(LEVEL_1);
+    const r = new BoardTestScene(LEVEL_1);
     const ctx = r.build.ctx;
     expect(ctx.snakeBgItemNodes[0].position).toMatchObject({ x: -127.5, y: 212.5 });
     expect(ctx.snakeBgItemNodes[5].position).toMatchObject({ x: -42.5, y: 127.5 });
@@ -48,7 +48,7 @@ describe("board build", () => {
   });
 
   it("draws a snake at rest: head on the border to its neck, body arms to both borders, tail on the border to its body", () => {
-    const r = new BoardRig(LEVEL_1);
+    const r = new BoardTestScene(LEVEL_1);
     const [head, body, tail] = r.build.ctx.snakeNodesMap.get(0)!.map((n) => n.getComponent(Snake)!);
     expect([head.headNode!.angle, head.headNode!.position.y]).toEqual([0, -42]);
     expect(body.bodyNode!.children.slice(0, 2).map((a) => a.angle)).toEqual([90, 270]);
@@ -57,7 +57,7 @@ describe("board build", () => {
   });
 
   it("a layered snake going in leaves its inner snake drawn on the same cells with the next number", () => {
-    const r = new BoardRig({
+    const r = new BoardTestScene({
       row: 4,
       col: 4,
       infos: [
@@ -77,7 +77,7 @@ describe("board build", () => {
   });
 
   it("the scissors take a tail: its segment leaves and a hidden snake's counter moves to the new segment before the tail", () => {
-    const r = new BoardRig({
+    const r = new BoardTestScene({
       row: 4,
       col: 4,
       infos: [
@@ -101,7 +101,7 @@ describe("board build", () => {
   });
 
   it("an anchored snake released away from a hole is pulled back cell by cell and its rope pieces go", () => {
-    const r = new BoardRig({
+    const r = new BoardTestScene({
       row: 4,
       col: 4,
       infos: [
@@ -123,7 +123,7 @@ describe("board build", () => {
   });
 
   it("the hammer breaks a tapped wall: the blow plays, the wall goes and its neighbour closes its outline", () => {
-    const r = new BoardRig({
+    const r = new BoardTestScene({
       row: 4,
       col: 4,
       infos: [
@@ -150,7 +150,7 @@ describe("board build", () => {
   });
 
   it("a bomb shows the board's seconds and its explosion ends the level", () => {
-    const r = new BoardRig({
+    const r = new BoardTestScene({
       row: 4,
       col: 4,
       infos: [

@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { LevelSolver } from "../../../tools/levelSolver";
 import { SolutionReplay } from "../../../tools/solutionReplay";
-import { BoardRig, shippedLevel } from "./testRig";
+import { BoardTestScene, shippedLevel } from "./boardTestScene";
 
 const LEVELS = Array.from({ length: 42 }, (_, i) => i + 1);
 
@@ -11,7 +11,7 @@ describe("shipped levels played through the board views", () => {
     const solved = LevelSolver.inst.solve(level);
     expect(solved.status).toBe("solved");
     const moves = solved.moves!;
-    const rig = new BoardRig(level);
+    const rig = new BoardTestScene(level);
     for (const m of moves) {
       if (m.kind === "box") rig.pushBox(m.box, m.dir);
       else rig.drag(m.snake, m.end, m.path);

@@ -3,7 +3,7 @@ import { Label, type Node, Sprite, UITransform } from "../../engine";
 import { EVENT_TYPE, SNAKE_SCENES_PROP_TYPE as K } from "../../shell/enum";
 import type { LevelGroup } from "../model/types";
 import { Snake } from "./snake";
-import { BoardRig } from "./testRig";
+import { BoardTestScene } from "./boardTestScene";
 
 /** Plain holes of the colours 1 to 5 on the board's last row, so that every snake of a case has its hole. */
 const SPARE_HOLES = { type: [1], indexs: [[0], [16], [17], [18], [19]], numbers: [[0], [2], [3], [4], [5]] };
@@ -12,8 +12,8 @@ const SPARE_HOLES = { type: [1], indexs: [[0], [16], [17], [18], [19]], numbers:
  * A 5 × 4 board: snake 0 of colour 0 lies on cells 1 and 2 with its head beside the hole on cell 0, so a
  * release takes it in at once; other groups add what the case looks at.
  */
-function rig(...groups: LevelGroup[]): BoardRig {
-  return new BoardRig({
+function rig(...groups: LevelGroup[]): BoardTestScene {
+  return new BoardTestScene({
     row: 5,
     col: 4,
     infos: [{ type: [2], indexs: [[1, 2]], numbers: [[0]] }, SPARE_HOLES, ...groups],
@@ -21,13 +21,13 @@ function rig(...groups: LevelGroup[]): BoardRig {
 }
 
 /** The first snake goes in; frames run until its animations are over. */
-function enter(r: BoardRig, snake = 0): void {
+function enter(r: BoardTestScene, snake = 0): void {
   r.board.applyDrag(snake, "head", []);
   r.settle();
 }
 
 /** Items of a name on the board's layers, each with the text of its first shown label. */
-function on(r: BoardRig, name: string): string[] {
+function on(r: BoardTestScene, name: string): string[] {
   const out: string[] = [];
   for (const layer of r.main.children)
     layer.walk((n: Node) => {
@@ -113,7 +113,7 @@ describe("board element reactions", () => {
   });
 
   it("a multicoloured hole shows its next colour, then turns into a plain hole of it", () => {
-    const r = new BoardRig({
+    const r = new BoardTestScene({
       row: 5,
       col: 4,
       infos: [
@@ -151,7 +151,7 @@ describe("board element reactions", () => {
   });
 
   it("a permanent hole stays and turns grey once no snake of its colour is left", () => {
-    const r = new BoardRig({
+    const r = new BoardTestScene({
       row: 4,
       col: 4,
       infos: [
@@ -197,7 +197,7 @@ describe("board element reactions", () => {
   });
 
   it("a key snake going in opens its lock: the lock decorations go", () => {
-    const r = new BoardRig({
+    const r = new BoardTestScene({
       row: 4,
       col: 4,
       infos: [
@@ -212,7 +212,7 @@ describe("board element reactions", () => {
   });
 
   it("a fireworks snake clears the boxes, and a scissors snake cuts the ropes of its colour", () => {
-    const fireworks = new BoardRig({
+    const fireworks = new BoardTestScene({
       row: 4,
       col: 4,
       infos: [
@@ -223,7 +223,7 @@ describe("board element reactions", () => {
     });
     enter(fireworks);
     expect(on(fireworks, "fireworksBoxItem")).toEqual([]);
-    const scissors = new BoardRig({
+    const scissors = new BoardTestScene({
       row: 4,
       col: 4,
       infos: [

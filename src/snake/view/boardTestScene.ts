@@ -15,7 +15,7 @@ export function shippedLevel(n: number): LevelFile {
  * A board drawn headless: the level in a SnakeMgr, the board root in the middle of a 720 × 1280 screen,
  * touches injected at world positions, frames stepped on the virtual clock.
  */
-export class BoardRig {
+export class BoardTestScene {
   readonly host = new HeadlessHost();
   readonly mgr: SnakeMgr;
   readonly main: Node;

@@ -253,6 +253,19 @@ describe("board element reactions", () => {
     expect(r.board.kindsAt(8)).toEqual([K.NONE]);
   });
 
+  it("a tail rod flashes red when its snake is released with only its tail beside its hole, and the snake stays", () => {
+    const r = rig({ type: [27], indexs: [[10, 14, 13]], numbers: [[3]] });
+    r.drag(1, "head", []);
+    r.host.step(10);
+    const tail = r.build.ctx.snakeNodesMap.get(1)![2].getComponent(Snake)!;
+    const icon = tail.speNode!.getChildByName("snakeTailRodItem")!.getChildByName("icon")!.getComponent(Sprite)!;
+    expect([r.mgr.lastRelease?.tailRodWrong, icon.color.g < 200, r.board.snake(1)?.cells]).toEqual([
+      true,
+      true,
+      [10, 14, 13],
+    ]);
+  });
+
   it("a tap on a locked snake flashes its locks red and starts no drag", () => {
     const r = rig(
       { type: [7], indexs: [[5, 6]], numbers: [[3]], key_type: [0] },

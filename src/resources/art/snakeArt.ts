@@ -173,6 +173,12 @@ const RECIPES: Record<string, () => Omit<ArtDrawing, "name">> = {
     items: [ring(42, 42, 42, 34, "rgba(0,0,0,0.55)")],
   }),
   splash: () => ({ width: 12, height: 12, items: [circle(6, 6, 6, "#ffffff")] }),
+  spark: () => ({
+    width: 80,
+    height: 80,
+    items: [shape(ArtPath.star(40, 40, 38, 14, 8), "rgba(255,255,255,0.9)"), circle(40, 40, 12, "#ffffff")],
+  }),
+  burstRing: () => ({ width: 90, height: 90, items: [ring(45, 45, 44, 32, "rgba(255,255,255,0.85)")] }),
   // ---- ice
   iceBg: () => ({
     width: 80,

@@ -1,4 +1,4 @@
-import { Color, type Node, Vec3 } from "../../engine";
+import { Color, type Node, Sprite, Vec3 } from "../../engine";
 import type { GAME_TYPE } from "../../shell/enum";
 import { EventTool } from "../../shell/eventTool";
 import { BoardGeometry } from "../model/boardGeometry";
@@ -165,8 +165,8 @@ export class BoardContext {
     node.setWorldPosition(world);
     node.setScale(this.scale, this.scale);
     node.angle = 0;
-    const sk = node.getComponent("Skeleton") as { color: Color } | null;
-    if (sk && tint) sk.color = tint;
+    const look = node.getChildByName("look")?.getComponent(Sprite);
+    if (look && tint) look.color = tint;
     this.pools.play(node, anim, () => {
       this.pools.put(node);
       done?.();

@@ -5,9 +5,14 @@ import {
   Prefab,
   type PrefabNodeData,
   Skeleton,
+  Sprite,
   Tween,
+  tween,
+  UIOpacity,
   UITransform,
+  Vec3,
 } from "../../engine";
+import { SnakeArt } from "../../resources/art/snakeArt";
 import { SNAKE_ITEM_PREFABS } from "../../resources/prefab/ui/item/snake/snakeItemPrefabs";
 import { type AUDIO_TYPE, SPINE_TYPE } from "../../shell/enum";
 import { Logger } from "../../shell/logger";
@@ -57,12 +62,18 @@ const SPINE_TINT: Partial<Record<SPINE_TYPE, string>> = {
   [SPINE_TYPE.FIREWORKS]: "#ff5252",
 };
 
-/** Drawn size of each kind's skeleton stand-in. */
-const SPINE_SIZE: Partial<Record<SPINE_TYPE, number>> = {
-  [SPINE_TYPE.SNAKE_INTO_HOLE]: 70,
-  [SPINE_TYPE.MUDDY]: 24,
-  [SPINE_TYPE.FIREWORKS]: 40,
+/** The picture each kind's burst shows, and its size. */
+const SPINE_LOOK: Partial<Record<SPINE_TYPE, [string, number]>> = {
+  [SPINE_TYPE.SNAKE_INTO_HOLE]: ["burstRing", 90],
+  [SPINE_TYPE.MUDDY]: ["mud", 26],
+  [SPINE_TYPE.FIREWORKS]: ["rocket", 40],
+  [SPINE_TYPE.HAMMER]: ["hammer", 70],
+  [SPINE_TYPE.SCISSORS]: ["scissors", 60],
+  [SPINE_TYPE.BOMB]: ["spark", 150],
 };
+
+/** A burst grows from this share of its size and fades out as its animation ends. */
+const BURST_FROM = 0.5;
 
 /**
  * Where the board's nodes, skeletons and sounds come from: item nodes by prefab path from pools filed
@@ -103,23 +114,36 @@ export class BoardPools {
     return this.pools.get(name)?.length ?? 0;
   }
 
-  /** A skeleton node of a kind, named after it, with that kind's animations. */
+  /**
+   * A skeleton node of a kind, named after it, with that kind's animations. The skeleton keeps the time;
+   * what shows is its child "look", a picture that pops and fades while an animation plays.
+   */
   spine(type: SPINE_TYPE): Node {
     const name = `spine:${type}`;
     const pooled = this.pools.get(name)?.pop();
-    if (pooled?.isValid) {
-      const sk = pooled.getComponent(Skeleton);
-      sk?.clearTracks();
-      if (sk) sk.color = SPINE_TINT[type] ?? "#ffffff";
-      return pooled;
-    }
+    const node = pooled?.isValid ? pooled : this.makeSpine(type, name);
+    node.getComponent(Skeleton)?.clearTracks();
+    const look = node.getChildByName("look");
+    const sprite = look?.getComponent(Sprite);
+    if (sprite) sprite.color = SPINE_TINT[type] ?? "#ffffff";
+    look?.setScale(1, 1);
+    const op = look?.getComponent(UIOpacity);
+    if (op) op.opacity = 255;
+    return node;
+  }
+
+  private makeSpine(type: SPINE_TYPE, name: string): Node {
     const node = new Node(name);
-    const d = SPINE_SIZE[type] ?? 60;
-    node.addComponent(UITransform).setContentSize(d, d);
+    node.addComponent(UITransform).setContentSize(0, 0);
     const sk = node.addComponent(Skeleton);
     sk.skinName = type;
-    sk.color = SPINE_TINT[type] ?? "#ffffff";
     sk.setAnimations(SPINES[type] ?? {});
+    const [art, size] = SPINE_LOOK[type] ?? ["spark", 80];
+    const look = new Node("look");
+    look.addComponent(UITransform).setContentSize(size, size);
+    look.addComponent(Sprite).spriteFrame = SnakeArt.frame(art);
+    look.addComponent(UIOpacity);
+    node.addChild(look);
     return node;
   }
 
@@ -140,6 +164,21 @@ export class BoardPools {
       done?.();
     });
     sk.setAnimation(0, name, false);
+    const look = node.getChildByName("look");
+    const op = look?.getComponent(UIOpacity);
+    if (!look || !op || (node.name === `spine:${SPINE_TYPE.FIREWORKS}` && name === "yanhua2")) return;
+    const seconds = (sk.getCurrent(0)?.animation.duration ?? 0) / Math.max(0.01, timeScale);
+    Tween.stopAllByTarget(look);
+    Tween.stopAllByTarget(op);
+    look.setScale(BURST_FROM, BURST_FROM);
+    op.opacity = 255;
+    tween(look)
+      .to(seconds, { scale: new Vec3(1.2, 1.2, 1) }, { easing: "sineOut" })
+      .start();
+    tween(op)
+      .delay(seconds * 0.5)
+      .to(seconds * 0.5, { opacity: 0 })
+      .start();
   }
 
   sound(name: AUDIO_TYPE): void {

@@ -1,4 +1,4 @@
-import { ccclass, Color, Component, Skeleton, type Sprite } from "../../engine";
+import { ccclass, Color, Component, Skeleton, Sprite } from "../../engine";
 
 /** The coloured burst over a hole while a snake slides in. */
 @ccclass("SnakeIntoHole")
@@ -21,7 +21,8 @@ export class SnakeIntoHole extends Component {
       done?.();
       return;
     }
-    sk.color = this.curColor;
+    const look = this.node.getChildByName("look")?.getComponent(Sprite);
+    if (look) look.color = this.curColor;
     sk.timeScale = 6.5;
     sk.setCompleteListener(() => {
       sk.setCompleteListener(null);

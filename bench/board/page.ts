@@ -24,6 +24,8 @@ declare global {
       /** A cell's centre in page client coordinates. */
       clientOf(cell: number): { x: number; y: number };
       snakes(): { id: number; cells: number[] }[];
+      /** Stops the page's own frame loop, so that frames are stepped by hand. */
+      stop(): void;
       /** Steps `frames` frames by hand (the page's own loop stopped), timing update and drawing of each. */
       frames(count: number, each?: (i: number) => void): number[];
       /** Finger input at a board cell, in design units. */
@@ -159,6 +161,7 @@ function benchRun(
 
 window.board = {
   bench: benchRun,
+  stop: () => host.stop(),
   ready: false,
   load(n) {
     const level = LEVELS[`../../content/level/${String(n).padStart(3, "0")}.json`];

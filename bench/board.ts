@@ -29,8 +29,8 @@ function busiest(): { n: number; level: LevelFile } {
 async function main(): Promise<void> {
   const { n, level } = busiest();
   const solved = LevelSolver.inst.solve(level);
-  const slide = solved.moves?.find((m) => m.kind === "drag" && m.entered);
-  if (slide?.kind !== "drag") throw new Error(`level ${n}: no drag that takes a snake in`);
+  const slide = solved.moves?.[0];
+  if (slide?.kind !== "drag" || !slide.entered) throw new Error(`level ${n}: its first move takes no snake in`);
   const server = await createServer({ logLevel: "error", server: { host: "127.0.0.1", port: 0, strictPort: false } });
   await server.listen();
   const base = server.resolvedUrls?.local[0] ?? "";

@@ -140,7 +140,7 @@ function benchRun(
     });
     touch("touch-start", a.x, a.y);
     director.tick(1 / 60);
-    mgr!.board.applyDrag(slide.snake, slide.end, slide.path);
+    if (!mgr!.board.applyDrag(slide.snake, slide.end, slide.path).entered) throw new Error("the slide did not start");
     out.push(
       ...window.board!.frames(frames, (i) => {
         const there = mgr!.board.snake(drag.snake)?.cells[0] === drag.to;

@@ -2,6 +2,7 @@ import {
   AudioOutput,
   instantiate,
   Node,
+  NodePool,
   Prefab,
   type PrefabNodeData,
   Skeleton,
@@ -81,7 +82,7 @@ const BURST_FROM = 0.5;
  * and sound managers can take its place.
  */
 export class BoardPools {
-  private readonly pools = new Map<string, Node[]>();
+  private readonly pools = new Map<string, NodePool>();
   private readonly prefabs = new Map<string, Prefab>();
 
   constructor(private readonly data: Readonly<Partial<Record<string, PrefabNodeData>>> = SNAKE_ITEM_PREFABS) {}
@@ -89,20 +90,25 @@ export class BoardPools {
   /** A node of the prefab at a path; null (with a warning) for a path no prefab has. */
   get(path: string): Node | null {
     const name = path.slice(path.lastIndexOf("/") + 1);
-    const pooled = this.pools.get(name)?.pop();
-    if (pooled?.isValid) return pooled;
+    const pooled = this.pools.get(name)?.get();
+    if (pooled) return pooled;
     const prefab = this.prefab(path);
     return prefab ? instantiate(prefab) : null;
   }
 
-  /** Takes a node back: its tweens stop, it leaves the board, and waits under its name. */
+  /** Takes a node back: the tweens of its nodes and components stop, it leaves the board, and waits under its name. */
   put(node: Node | null | undefined): void {
     if (!node?.isValid) return;
-    node.walk((n) => Tween.stopAllByTarget(n));
-    node.removeFromParent();
-    const list = this.pools.get(node.name) ?? [];
-    if (!list.includes(node)) list.push(node);
-    this.pools.set(node.name, list);
+    node.walk((n) => {
+      Tween.stopAllByTarget(n);
+      for (const c of n.components) Tween.stopAllByTarget(c);
+    });
+    let pool = this.pools.get(node.name);
+    if (!pool) {
+      pool = new NodePool();
+      this.pools.set(node.name, pool);
+    }
+    pool.put(node);
   }
 
   putChildren(node: Node): void {
@@ -111,7 +117,7 @@ export class BoardPools {
 
   /** How many nodes of a name wait in the pool. */
   size(name: string): number {
-    return this.pools.get(name)?.length ?? 0;
+    return this.pools.get(name)?.size() ?? 0;
   }
 
   /**
@@ -120,8 +126,7 @@ export class BoardPools {
    */
   spine(type: SPINE_TYPE): Node {
     const name = `spine:${type}`;
-    const pooled = this.pools.get(name)?.pop();
-    const node = pooled?.isValid ? pooled : this.makeSpine(type, name);
+    const node = this.pools.get(name)?.get() ?? this.makeSpine(type, name);
     node.getComponent(Skeleton)?.clearTracks();
     const look = node.getChildByName("look");
     const sprite = look?.getComponent(Sprite);

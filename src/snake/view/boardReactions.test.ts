@@ -3,6 +3,7 @@ import { Label, type Node, Sprite, UITransform } from "../../engine";
 import { EVENT_TYPE, SNAKE_SCENES_PROP_TYPE as K } from "../../shell/enum";
 import type { LevelGroup } from "../model/types";
 import { Snake } from "./snake";
+import { SnakeHoleItem } from "./snakeHoleItem";
 import { BoardTestScene } from "./boardTestScene";
 
 /** Plain holes of the colours 1 to 5 on the board's last row, so that every snake of a case has its hole. */
@@ -302,6 +303,19 @@ describe("board views and bad input", () => {
       'snake board: no prefab at "prefab/ui/item/snake/unknownItem"',
       'snake board: no animation "no_such" on "spine:bomb"',
     ]);
+  });
+
+  it("a segment or hole asked for a kind it cannot draw says so and draws the rest", () => {
+    const warn = vi.spyOn(console, "warn").mockImplementation(() => {});
+    const r = rig();
+    const seg = r.build.ctx.snakeNodesMap.get(0)![0].getComponent(Snake)!;
+    seg.init([0], 1, [1, 2], [K.NORMOL, 77], 0);
+    r.build.ctx.holeNodeMap.get(0)!.getComponent(SnakeHoleItem)!.init([0], 0, [K.HOLE, 88], 0);
+    expect(warn.mock.calls.map((c) => String(c[0]))).toEqual([
+      "snake board: a segment of snake 0 has a kind it cannot draw: 77",
+      "snake board: the hole on cell 0 has a kind it cannot draw: 88",
+    ]);
+    expect(seg.headNode!.active).toBe(true);
   });
 
   it("a board that goes in the middle of a slide leaves no step waiting", () => {

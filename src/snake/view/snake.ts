@@ -1,5 +1,6 @@
 import { ccclass, Color, type EventTouch, type Node, Sprite, tween, UITransform, Vec2 } from "../../engine";
 import { AUDIO_TYPE, EVENT_TYPE, GAME_TYPE, SNAKE_SCENES_PROP_TYPE as K, SPINE_TYPE, UI_TYPE } from "../../shell/enum";
+import { Logger } from "../../shell/logger";
 import { KindList } from "../model/kindList";
 import type { Kinds, SnakeState } from "../model/types";
 import { type Decoration, SnakeDecorations } from "../snakeDecorations";
@@ -192,6 +193,9 @@ export class Snake extends BoardItem {
   initSnakeType(colors: readonly number[]): void {
     this.curNumber = colors[0] ?? 0;
     this.curNumbers = colors.slice(1);
+    for (const k of this.types)
+      if (!KindList.SNAKE_KINDS.has(k) && k !== K.SNAKE_ANCHOR)
+        Logger.warn(`snake board: a segment of snake ${this.snakeIndex} has a kind it cannot draw: ${k}`);
     const look = SnakeDecorations.segment(this.types, this.knot, this.indexs.length);
     this.isGray = look.isGray;
     this.isWuddy = look.isWuddy;

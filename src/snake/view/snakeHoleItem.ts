@@ -1,5 +1,6 @@
 import { ccclass, Color, Sprite, Tween, tween, Vec3 } from "../../engine";
 import { AUDIO_TYPE, EVENT_TYPE, SNAKE_SCENES_PROP_TYPE as K, SPINE_TYPE, UI_TYPE } from "../../shell/enum";
+import { Logger } from "../../shell/logger";
 import { HoleRules } from "../model/holeRules";
 import type { Kinds } from "../model/types";
 import { BoardItem } from "./boardItem";
@@ -58,7 +59,7 @@ export class SnakeHoleItem extends BoardItem {
         const p = n.getChildByName("permanent")!;
         p.active = true;
         this.tint(p.getChildByName("icon")!, this.curColor);
-      }
+      } else Logger.warn(`snake board: the hole on cell ${cell} has a kind it cannot draw: ${k}`);
     }
     this.tint(normol.getChildByName("icon")!, this.curColor);
     this.tint(light, SnakeHoleItem.brighten(this.curColor));

@@ -1,5 +1,5 @@
 import { Color, type Node, Sprite, Vec3 } from "../../engine";
-import type { GAME_TYPE } from "../../shell/enum";
+import type { GAME_TYPE, SPINE_TYPE } from "../../shell/enum";
 import { EventTool } from "../../shell/eventTool";
 import { BoardGeometry } from "../model/boardGeometry";
 import type { SnakeBoard } from "../model/snakeBoard";
@@ -154,7 +154,7 @@ export class BoardContext {
 
   /** A skeleton on the effect layer at a world position, scaled with the board, back to its pool when done. */
   burst(
-    type: Parameters<BoardPools["spine"]>[0],
+    type: SPINE_TYPE,
     anim: string,
     world: Readonly<Vec3>,
     done: (() => void) | null = null,

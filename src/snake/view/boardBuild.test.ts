@@ -149,6 +149,27 @@ describe("board build", () => {
     expect(left.node.getChildByName("other")!.getChildByName("y")!.active).toBe(false);
   });
 
+  it("the decorations of the segment behind the head stay on the head piece while the snake turns corners", () => {
+    const r = new BoardTestScene({
+      row: 4,
+      col: 4,
+      infos: [
+        { type: [24], indexs: [[5, 6, 7]], numbers: [[0]], counts: [40] },
+        { type: [1], indexs: [[15]], numbers: [[0]] },
+      ],
+    });
+    const segs = () => r.build.ctx.snakeNodesMap.get(0)!.map((n) => n.getComponent(Snake)!);
+    const gap = () => {
+      const head = segs()[0].headNode!.worldPosition;
+      const bomb = segs()[1].speNode!.getChildByName("snakeBombItem")!.worldPosition;
+      return Math.hypot(head.x - bomb.x, head.y - bomb.y);
+    };
+    expect(gap()).toBeLessThan(0.01);
+    r.drag(0, "head", [9, 8, 12]);
+    expect(r.board.snake(0)!.cells).toEqual([12, 8, 9]);
+    expect(gap()).toBeLessThan(0.01);
+  });
+
   it("a bomb shows the board's seconds and its explosion ends the level", () => {
     const r = new BoardTestScene({
       row: 4,

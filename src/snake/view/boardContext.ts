@@ -153,13 +153,7 @@ export class BoardContext {
   }
 
   /** A skeleton on the effect layer at a world position, scaled with the board, back to its pool when done. */
-  burst(
-    type: SPINE_TYPE,
-    anim: string,
-    world: Readonly<Vec3>,
-    done: (() => void) | null = null,
-    tint?: Color,
-  ): Node {
+  burst(type: SPINE_TYPE, anim: string, world: Readonly<Vec3>, done: (() => void) | null = null, tint?: Color): Node {
     const node = this.pools.spine(type);
     this.layers.effect.addChild(node);
     node.setWorldPosition(world);

@@ -8,6 +8,7 @@ import { UITransform } from "../../src/engine/uiTransform";
 import { View } from "../../src/engine/view";
 import { WebHost } from "../../src/engine/web/webHost";
 import { ArtKit } from "../../src/resources/art/artKit";
+import { SoundKit } from "../../src/resources/art/soundKit";
 import { GAME_TYPE } from "../../src/shell/enum";
 import type { EndRef, LevelFile } from "../../src/snake/model";
 import { SnakeMgr } from "../../src/snake/snakeMgr";
@@ -53,6 +54,7 @@ declare global {
   }
 }
 
+SoundKit.registerAll();
 const canvasEl = document.getElementById("game") as HTMLCanvasElement;
 const host = new WebHost(canvasEl, { autoPolicy: true });
 const scene = new Scene("board");
@@ -67,6 +69,7 @@ bgSprite.spriteFrame = ArtKit.inst.frame("bg_#7ec4a6");
 root.addChild(bg);
 const main = new Node("main");
 root.addChild(main);
+root.addChild(new Node("effectRoot"));
 director.runScene(scene);
 let build: BoardBuild | null = null;
 let size = { width: 720, height: 1280 };

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { Label, type Node, Sprite, UITransform } from "../../engine";
-import { EVENT_TYPE, SNAKE_SCENES_PROP_TYPE as K } from "../../shell/enum";
+import { EVENT_TYPE, SNAKE_SCENES_PROP_TYPE as K, SPINE_TYPE } from "../../shell/enum";
 import type { LevelGroup } from "../model/types";
 import { Snake } from "./snake";
 import { SnakeHoleItem } from "./snakeHoleItem";
@@ -148,7 +148,7 @@ describe("board element reactions", () => {
       [],
       true,
     ]);
-    expect(r.build.ctx.pools.size("snake")).toBe(2);
+    expect(r.build.ctx.pools.size("prefab/ui/item/snake/snake")).toBe(2);
   });
 
   it("a permanent hole stays and turns grey once no snake of its colour is left", () => {
@@ -295,13 +295,13 @@ describe("board views and bad input", () => {
     const r = rig();
     expect(r.build.ctx.take("prefab/ui/item/snake/unknownItem", r.main)).toBeNull();
     let done = false;
-    r.build.ctx.pools.play(r.build.ctx.pools.spine("bomb" as never), "no_such", () => {
+    r.build.ctx.pools.play(r.build.ctx.pools.spine(SPINE_TYPE.BOMB), "no_such", () => {
       done = true;
     });
     expect(done).toBe(true);
     expect(warn.mock.calls.map((c) => String(c[0]))).toEqual([
       'snake board: no prefab at "prefab/ui/item/snake/unknownItem"',
-      'snake board: no animation "no_such" on "spine:bomb"',
+      'snake board: no animation "no_such" on "bomb"',
     ]);
   });
 

@@ -1,7 +1,11 @@
 import { readFileSync } from "node:fs";
 import { Node } from "../../engine";
 import { HeadlessHost } from "../../engine/testing";
+import { SoundKit } from "../../resources/art/soundKit";
+import { AudioMgr } from "../../shell/audioMgr";
 import { GAME_TYPE } from "../../shell/enum";
+import { SpineMgr } from "../../shell/spineMgr";
+import { Tools } from "../../shell/tools";
 import type { EndRef, LevelFile } from "../model/types";
 import { SnakeMgr } from "../snakeMgr";
 import { BoardBuild } from "./index";
@@ -12,7 +16,8 @@ export function shippedLevel(n: number): LevelFile {
 }
 
 /**
- * A board drawn headless: the level in a SnakeMgr, the board root in the middle of a 720 × 1280 screen,
+ * A board drawn headless: the level in a SnakeMgr, the scene's effect layer for the skeletons, the board
+ * root in the middle of a 720 × 1280 screen,
  * touches injected at world positions, frames stepped on the virtual clock.
  */
 export class BoardTestScene {
@@ -22,6 +27,13 @@ export class BoardTestScene {
   readonly build: BoardBuild;
 
   constructor(level: LevelFile) {
+    Tools.use(null);
+    SoundKit.registerAll();
+    SpineMgr.reset();
+    AudioMgr.reset();
+    const canvas = new Node("Canvas");
+    this.host.scene.addChild(canvas);
+    canvas.addChild(new Node("effectRoot"));
     SnakeMgr.reset();
     SnakeMgr.setPorts({
       record: { level: () => 1, save: () => {} },

@@ -1,6 +1,6 @@
-import { Component } from "../../engine";
 import type { EVENT_TYPE } from "../../shell/enum";
 import type { EventHandler } from "../../shell/enums/eventPayloads";
+import { UIBase } from "../../shell/uiBase";
 import type { BoardContext } from "./boardContext";
 
 type Handler = (...args: never[]) => void;
@@ -9,7 +9,7 @@ type Handler = (...args: never[]) => void;
  * Base of the board's components: the board they draw, and the bus events they hear while they stand on
  * the board (enabled), never while they wait in a pool.
  */
-export class BoardItem extends Component {
+export class BoardItem extends UIBase {
   ctx!: BoardContext;
 
   /** Events and handlers, heard between enable and disable. */

@@ -1,8 +1,9 @@
-import { ccclass, Component, Sprite, type SpriteFrame } from "../../engine";
+import { ccclass, Sprite, type SpriteFrame } from "../../engine";
+import { UIBase } from "../../shell/uiBase";
 
 /** The key picture that flies from a key snake to a lock. */
 @ccclass("KeyItem")
-export class KeyItem extends Component {
+export class KeyItem extends UIBase {
   type = 0;
   sfs: SpriteFrame[] = [];
 

@@ -1,8 +1,9 @@
-import { ccclass, Component, tween, Vec3 } from "../../engine";
+import { ccclass, tween, Vec3 } from "../../engine";
+import { UIBase } from "../../shell/uiBase";
 
 /** The pulsing marker on each wall while the hammer waits for a tap. */
 @ccclass("SnakeBedesWallItem")
-export class SnakeBedesWallItem extends Component {
+export class SnakeBedesWallItem extends UIBase {
   onLoad(): void {
     const bg = this.node.getChildByName("bg");
     const icon = this.node.getChildByName("icon");

@@ -1,10 +1,10 @@
 // Browser entry: the scene "start" on the browser host; with "?demo" the engine's demo scene instead.
 import { GameApp } from "./app/gameApp";
-import { AudioRecorder, director, game, type JsonAsset, type Node } from "./engine/index";
+import { AudioRecorder, director, game, type JsonAsset, Label, type Node } from "./engine/index";
+import { HallWiring } from "./hall/hallWiring";
 import { WebHost } from "./engine/web/index";
 import { ArtKit } from "./resources/art/artKit";
 import { UI_TYPE } from "./shell/enum";
-import { HallStandIn } from "./shell/hallStandIn";
 import { StartScene } from "./shell/startScene";
 import { Tools } from "./shell/tools";
 import { UIMgr } from "./shell/uiMgr";
@@ -17,6 +17,10 @@ declare global {
       stack(): string[];
       maskUp(): boolean;
       clientPoint(path: string): { x: number; y: number } | null;
+      /** The text of the label at the path, null when there is none. */
+      text(path: string): string | null;
+      /** Whether the node at the path shows. */
+      shows(path: string): boolean;
     };
     /** What the browser tests read of sounds and effects. */
     media?: {
@@ -38,7 +42,7 @@ function levelFile(name: string, done: (json: unknown) => void): void {
 }
 
 function runGame(canvas: HTMLCanvasElement): void {
-  const keeper = GameApp.compose({ levelFiles: levelFile, firstScreen: HallStandIn.open }).dataMgr;
+  const keeper = GameApp.compose({ levelFiles: levelFile, firstScreen: HallWiring.openHall }).dataMgr;
   game.setRestartHandler(() => {
     keeper.flushSave();
     location.reload();
@@ -56,6 +60,8 @@ function runGame(canvas: HTMLCanvasElement): void {
       const n = find(path);
       return n ? host.clientCenterOf(n) : null;
     },
+    text: (path) => find(path)?.getComponent(Label)?.string ?? null,
+    shows: (path) => find(path)?.activeInHierarchy ?? false,
   };
   window.media = {
     clientOf: (x, y) => host.toClient(x, y),

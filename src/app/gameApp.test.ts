@@ -14,7 +14,7 @@ import { Component, type EventTouch, Label, MemoryStorage, type Node, NodeEventT
 import { HeadlessHost } from "../engine/testing";
 import { ArtKit } from "../resources/art/artKit";
 import { EVENT_TYPE, GAME_TYPE, UI_TYPE } from "../shell/enum";
-import { HallStandIn } from "../shell/hallStandIn";
+import { HallWiring } from "../hall/hallWiring";
 import { StartScene } from "../shell/startScene";
 import { Tools } from "../shell/tools";
 import { UIMgr } from "../shell/uiMgr";
@@ -171,7 +171,7 @@ describe("a game scene built through the composition root", () => {
   });
 
   it("boots the scene start to the first screen over the record it keeps, and the tick runs its day change", () => {
-    const app = GameApp.compose({ flavour: "browser", storage: new MemoryStorage(), firstScreen: HallStandIn.open });
+    const app = GameApp.compose({ flavour: "browser", storage: new MemoryStorage(), firstScreen: HallWiring.openHall });
     const record = app.dataMgr.userData;
     record.snakeData.level = 4;
     record.otherData.curDate = Date.now() - 2 * 86_400_000;

@@ -32,6 +32,7 @@ import type { WXApi } from "../data/wxApi";
 import { WXPlatform } from "../data/wxPlatform";
 import { zorbinTTHttp } from "../data/zorbinTTHttp";
 import { director } from "../engine";
+import { HallWiring } from "../hall/hallWiring";
 import { ArtKit } from "../resources/art/artKit";
 import { EVENT_TYPE } from "../shell/enum";
 import { Main } from "../shell/main";
@@ -185,6 +186,7 @@ export class GameApp {
     ShellWiring.wire(() => this.dataMgr.userData);
     MediaWiring.wire(() => this.dataMgr.userData);
     StoreWiring.wire();
+    HallWiring.wire();
     const keeper = this.dataMgr;
     Main.usePorts({
       isLoggedIn: () => this.server.isLogin,

@@ -17,9 +17,14 @@ export function readFlavour(env: EnvSource): Flavour {
   return FLAVOURS.find((f) => f === value) ?? "browser";
 }
 
+/** A production build: no test purchases, no debug controls. */
+export function isReleaseBuild(env: EnvSource): boolean {
+  return env.PROD === "true" || env.MODE === "production";
+}
+
 /** Instant purchases in the browser build: never in a release build, whatever the setting; else on unless "0". */
 export function readBrowserTestPay(env: EnvSource): boolean {
-  if (env.PROD === "true" || env.MODE === "production") return false;
+  if (isReleaseBuild(env)) return false;
   const value = env.VITE_BROWSER_TEST_PAY?.trim();
   return value !== "0" && value !== "false";
 }

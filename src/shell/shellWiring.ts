@@ -2,16 +2,12 @@ import type { userData } from "../data/userData";
 import { BundleManifests } from "../resources/bundles/bundleManifests";
 import { ShellPrefabs } from "../resources/prefab/shellPrefabs";
 import { Base } from "./base";
-import { HallStandIn } from "./hallStandIn";
 import { SpineMgr } from "./spineMgr";
 import { UIBase } from "./uiBase";
 import { UIMgr } from "./uiMgr";
 
 /** What the composition root does for the shell: its ports, its prefabs and bundles, and its reset. */
 export class ShellWiring {
-  /** Components that only prefab data names. */
-  static readonly components = [HallStandIn];
-
   static wire(record: () => userData): void {
     Base.useRecord(record);
     UIBase.usePanelHost(() => UIMgr.inst);

@@ -4,7 +4,7 @@ import type { userData } from "../data/userData";
 import { Label, MemoryStorage } from "../engine/index";
 import { HeadlessHost } from "../engine/testing/index";
 import { EVENT_TYPE, UI_TYPE } from "./enum";
-import { HallStandIn } from "./hallStandIn";
+import { HallWiring } from "../hall/hallWiring";
 import { StartScene } from "./startScene";
 import { Tools } from "./tools";
 import { UIMgr } from "./uiMgr";
@@ -14,8 +14,8 @@ let record: userData;
 
 beforeEach(() => {
   vi.spyOn(console, "log").mockImplementation(() => {});
-  record = GameApp.compose({ flavour: "browser", storage: new MemoryStorage(), firstScreen: HallStandIn.open }).dataMgr
-    .userData;
+  record = GameApp.compose({ flavour: "browser", storage: new MemoryStorage(), firstScreen: HallWiring.openHall })
+    .dataMgr.userData;
   host = new HeadlessHost({ scene: StartScene.build() });
 });
 
@@ -40,7 +40,7 @@ describe("the scene start, composed by the composition root", () => {
     }
   });
 
-  it("boots to the hall stand-in with the tick running, and its transition releases the mask", () => {
+  it("boots to the hall with the tick running; the level entry's start covers and releases the mask", () => {
     record.snakeData.level = 4;
     const ticks: string[] = [];
     Tools.inst.event.on(EVENT_TYPE.REFRESH_TIME, () => ticks.push("tick"));
@@ -49,11 +49,15 @@ describe("the scene start, composed by the composition root", () => {
     expect(ui.stack.map((r) => r.uiType)).toEqual([UI_TYPE.HALL]);
     expect(ui.enableMaskNode).toBe(false);
     const hall = ui.single.get(UI_TYPE.HALL)!.node;
-    expect(hall.getChildByPath("card/level")!.getComponent(Label)!.string).toBe("当前关卡：第4关");
+    expect(hall.getChildByPath("bottombg/themeBtn/icon2/labelLayout/level")!.getComponent(Label)!.string).toBe("4");
     host.advance(1.1);
     expect(ticks).toEqual(["tick"]);
-    const button = hall.getChildByPath("card/transitionBtn")!.worldPosition;
-    host.tap(button.x, button.y);
+    const level = hall.getChildByPath("bottombg/themeBtn")!.worldPosition;
+    host.tap(level.x, level.y);
+    host.step(3);
+    const entry = ui.single.get(UI_TYPE.SNAKE_LEVEL_PANEL)!.node;
+    const start = entry.getChildByPath("card/startBtn")!.worldPosition;
+    host.tap(start.x, start.y);
     expect(ui.enableMaskNode).toBe(true);
     host.advance(2.5);
     expect(ui.enableMaskNode).toBe(false);

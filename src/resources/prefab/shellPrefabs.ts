@@ -1,5 +1,4 @@
 import { UI_TYPE } from "../../shell/enums/panels";
-import { hallPanel } from "./panel/hall/hallPanel";
 import { transitionPanel } from "./panel/transitionPanel";
 import { PrefabRegistry } from "./prefabRegistry";
 import { SpinePrefabs } from "./spine/spinePrefabs";
@@ -10,7 +9,6 @@ export class ShellPrefabs {
   static registerAll(): void {
     PrefabRegistry.register(UI_TYPE.HANDTIP, handTipNode);
     PrefabRegistry.register(UI_TYPE.TRANSITION, transitionPanel);
-    if (!PrefabRegistry.has(UI_TYPE.HALL)) PrefabRegistry.register(UI_TYPE.HALL, hallPanel);
     SpinePrefabs.registerAll();
   }
 }

@@ -1,0 +1,41 @@
+import { Prefab, resources } from "../engine/index";
+import { BUNDLE_TYPE, EVENT_TYPE, UI_TYPE } from "../shell/enum";
+import { Logger } from "../shell/logger";
+import { Tools } from "../shell/tools";
+import { UIMgr } from "../shell/uiMgr";
+
+/** Shown for an entry whose screen is not in this build yet. */
+export const NOT_OPEN_TIP = "功能暂未开放";
+
+/** How the hall's screens open the panels above the hall; a panel not in the build gives a tip instead. */
+export class HallOpener {
+  static exists(path: UI_TYPE): boolean {
+    return resources.has(path, Prefab);
+  }
+
+  /** Opens the panel over the hall (keeping the hall) once its bundle is in; false when the build lacks it. */
+  static open(path: UI_TYPE, bundle: BUNDLE_TYPE | null, data?: unknown): boolean {
+    if (!HallOpener.exists(path)) {
+      Logger.warn("界面暂未提供", path);
+      Tools.inst.event.dispatch(EVENT_TYPE.SHOW_FLOAT_TIP, NOT_OPEN_TIP);
+      return false;
+    }
+    const show = () => UIMgr.inst.showSingle({ uiType: path }, false, (panel) => panel.showPanel(data));
+    if (bundle) Tools.inst.bundle.tryStartBundle(bundle, show);
+    else show();
+    return true;
+  }
+
+  /** The prop purchase popup for a kind; `cb` after a grant was credited. */
+  static propPanel(propType: number, cb?: () => void): boolean {
+    return HallOpener.open(UI_TYPE.PROP, BUNDLE_TYPE.PROP_PANEL, cb ? { propType, cb } : { propType });
+  }
+
+  /** The snake level entry, behind the input blocker while its bundle loads. */
+  static levelEntry(): void {
+    UIMgr.inst.enableMaskNode = true;
+    if (!HallOpener.open(UI_TYPE.SNAKE_LEVEL_PANEL, BUNDLE_TYPE.SNAKE_LEVEL_PANEL, { index: 0 })) {
+      UIMgr.inst.enableMaskNode = false;
+    }
+  }
+}

@@ -1,0 +1,52 @@
+import { buildEnv, isReleaseBuild } from "../data/flavour";
+import { HallArt } from "../resources/art/hallArt";
+import { bottombg } from "../resources/prefab/panel/hall/bottombg";
+import { codex, gameplay } from "../resources/prefab/panel/hall/hallPage/codex";
+import { theme } from "../resources/prefab/panel/hall/hallPage/theme";
+import { hallPanel } from "../resources/prefab/panel/hall/hallPanel";
+import { snakeLevelPanel } from "../resources/prefab/panel/snake/snakeLevelPanel";
+import { PrefabParts as P } from "../resources/prefab/prefabParts";
+import { PrefabRegistry } from "../resources/prefab/prefabRegistry";
+import { SPINE_TYPE, UI_TYPE } from "../shell/enum";
+import type { Main } from "../shell/main";
+import { SpineMgr } from "../shell/spineMgr";
+import { UIMgr } from "../shell/uiMgr";
+import { Bottombg } from "./bottombg";
+import { CodexPage } from "./codexPage";
+import { gameplayPage } from "./gameplayPage";
+import { HallPanel } from "./hallPanel";
+import { SnakeLevelStandIn } from "./snakeLevelStandIn";
+import { ThemePage } from "./themePage";
+
+/** What the composition root does for the hall: its pictures, its prefabs and its components. */
+export class HallWiring {
+  /** Components that only prefab data names. */
+  static readonly components = [HallPanel, Bottombg, ThemePage, CodexPage, gameplayPage, SnakeLevelStandIn];
+
+  /** Debug controls (the test purchase) only outside release builds. */
+  static wire(debug = !isReleaseBuild(buildEnv())): void {
+    HallArt.registerAll();
+    PrefabRegistry.register(UI_TYPE.HALL, () => hallPanel(debug));
+    PrefabRegistry.register(UI_TYPE.BOTTOMBG, bottombg);
+    PrefabRegistry.register(UI_TYPE.THEME_PAGE, theme);
+    PrefabRegistry.register(UI_TYPE.CODEX_PAGE, codex);
+    PrefabRegistry.register(UI_TYPE.GAMEPLAY_PAGE, gameplay);
+    PrefabRegistry.register(`prefab/spine/${SPINE_TYPE.ROTATE}`, () => ({
+      ...P.skeleton(SPINE_TYPE.ROTATE, { jinbi: 0.6 }, [120, 120]),
+      components: [P.sprite("icon_120_coin"), { type: "Skeleton", props: { animations: { jinbi: 0.6 } } }],
+    }));
+    if (!PrefabRegistry.has(UI_TYPE.SNAKE_LEVEL_PANEL))
+      PrefabRegistry.register(UI_TYPE.SNAKE_LEVEL_PANEL, snakeLevelPanel);
+  }
+
+  /** The scene root's first screen until the loading screen opens the hall itself. */
+  static openHall(main: Main): void {
+    const ui = UIMgr.inst;
+    ui.showSingle({ uiType: UI_TYPE.HALL }, false, (hall) => {
+      hall.showPanel();
+      ui.initHandTip();
+      SpineMgr.inst.init();
+      main.startTick();
+    });
+  }
+}

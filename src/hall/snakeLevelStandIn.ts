@@ -1,0 +1,30 @@
+import { ccclass, Label } from "../engine/index";
+import { EVENT_TYPE } from "../shell/enum";
+import { Logger } from "../shell/logger";
+import { UISingle } from "../shell/uiSingle";
+
+/** Holds the level entry's place over the hall, with the level to play and the cover and reveal of a level change. */
+@ccclass("SnakeLevelStandIn")
+export class SnakeLevelStandIn extends UISingle {
+  override showPanel(data?: unknown): void {
+    super.showPanel(data);
+    const level = this.node.getChildByPath("card/level")?.getComponent(Label);
+    if (level) level.string = `第${this.snakeData.level}关`;
+    Logger.log("打开关卡入口", this.snakeData.level);
+  }
+
+  playTransition(): void {
+    const host = UISingle.panels;
+    if (host) host.enableMaskNode = true;
+    this.eventTool.dispatch(EVENT_TYPE.MASK_SHOW_CUT_LEVEL, () => {
+      this.eventTool.dispatch(
+        EVENT_TYPE.MASK_SHOW_CUT_LEVEL,
+        () => {
+          if (host) host.enableMaskNode = false;
+        },
+        false,
+        true,
+      );
+    });
+  }
+}

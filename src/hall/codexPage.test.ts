@@ -1,0 +1,83 @@
+import { afterEach, describe, expect, it } from "vitest";
+import type { PrefabNodeData } from "../engine/index";
+import { PrefabRegistry } from "../resources/prefab/prefabRegistry";
+import { EVENT_TYPE, UI_TYPE } from "../shell/enum";
+import { Tools } from "../shell/tools";
+import { HallTestScene, T0 } from "./hallTestScene";
+
+let t: HallTestScene;
+afterEach(() => t?.dispose());
+
+const NOW_S = Math.floor(T0 / 1000);
+
+/** The hall on its challenge tab, with the line game in the build when `lineGame`. */
+function onChallenge(power: number, lineGame = true, curLevel = 1): string[] {
+  if (lineGame) {
+    PrefabRegistry.register(
+      UI_TYPE.LINE_GAME,
+      (): PrefabNodeData => ({
+        name: "lineGamePanel",
+        size: [720, 1280],
+        components: [{ type: "TestSinglePanel" }],
+      }),
+    );
+  }
+  t = new HallTestScene();
+  t.data.propData.powerCount = power;
+  t.data.arrowMazeData.curLevel = curLevel;
+  t.data.otherData.startRecoveryPowerDataTime = 7;
+  t.openHall();
+  Tools.inst.event.dispatch(EVENT_TYPE.HALL_REFRESH, "codex");
+  t.host.advance(0.2);
+  const seen: string[] = [];
+  Tools.inst.event.on(EVENT_TYPE.SHOW_FLOAT_TIP, (s) => seen.push(s));
+  return seen;
+}
+
+const go = () => {
+  t.tapNode("typeMain/codex/view/arrowMaze/goBtn");
+  t.host.advance(0.5);
+};
+
+describe("the arrow maze card", () => {
+  // first: once the line game is registered it stays in the build for the file
+  it("without the line game in the build, tips and takes no power", () => {
+    const tips = onChallenge(50, false);
+    go();
+    expect(tips).toEqual(["功能暂未开放"]);
+    expect(t.data.propData.powerCount).toBe(50);
+    expect(t.ui.enableMaskNode).toBe(false);
+  });
+
+  it.each([
+    ["100 of 100 leaves 95 and restarts the interval", 100, 95, NOW_S],
+    ["93 leaves 88 and restarts", 93, 88, NOW_S],
+    ["85 leaves 80, the interval goes on", 85, 80, 7],
+    ["105 leaves 100, the anchor stays", 105, 100, 7],
+  ])("enters the line game for 5 power: %s", (_, before, after, anchor) => {
+    onChallenge(before);
+    go();
+    expect(t.stackNames().slice(2)).toEqual(["lineGamePanel"]);
+    expect(t.data.propData.powerCount).toBe(after);
+    expect(t.data.otherData.startRecoveryPowerDataTime).toBe(anchor);
+  });
+
+  it("asks for power below 5, even with infinite power, and returns to the challenge page after a purchase", () => {
+    onChallenge(4);
+    t.data.propData.infinitePowerTime = T0 + 60_000;
+    go();
+    expect(t.stackNames().slice(2)).toEqual(["propPanel"]);
+    const popup = t.ui.single.get(UI_TYPE.PROP) as unknown as { _data: { cb: () => void } };
+    popup._data.cb();
+    t.host.step(2);
+    expect(t.stackNames()).toEqual(["loadingPanel", "hallPanel"]);
+    expect(t.hall.curShowType).toBe("codex");
+  });
+
+  it("after its last level only tips", () => {
+    const tips = onChallenge(50, true, 4);
+    go();
+    expect(tips).toEqual(["关卡为开放，敬请期待~！"]);
+    expect(t.data.propData.powerCount).toBe(50);
+  });
+});

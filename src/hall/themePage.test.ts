@@ -1,0 +1,139 @@
+import { afterEach, describe, expect, it } from "vitest";
+import { Label } from "../engine/index";
+import { EVENT_TYPE } from "../shell/enum";
+import { Tools } from "../shell/tools";
+import { HallTestScene, T0 } from "./hallTestScene";
+
+let t: HallTestScene;
+afterEach(() => t?.dispose());
+
+const POWER = "typeMain/theme/top/power";
+const text = (path: string) => t.node(path).getComponent(Label)?.string;
+const shows = (path: string) => t.node(path).activeInHierarchy;
+const nowS = () => Math.floor(t.now / 1000);
+
+function hall(power: number, anchorAgo: number | null, level = 20): void {
+  t = new HallTestScene();
+  t.data.propData.powerCount = power;
+  t.data.snakeData.level = level;
+  t.data.otherData.startRecoveryPowerDataTime = anchorAgo === null ? 0 : Math.floor(T0 / 1000) - anchorAgo;
+  t.openHall();
+}
+
+describe("the recovery clock on the home page", () => {
+  it("credits offline time on its first tick, carries the remainder, saves and counts on", () => {
+    hall(90, 1000);
+    const saves = t.storage.saves;
+    t.wait(1);
+    expect(t.data.propData.powerCount).toBe(93);
+    expect(t.data.otherData.startRecoveryPowerDataTime).toBe(Math.floor(T0 / 1000) - 100);
+    expect(text(`${POWER}/iconBg/label`)).toBe("93/100");
+    expect(t.storage.saves).toBe(saves + 1);
+    t.wait(1);
+    expect(text(`${POWER}/countDown/Time`)).toBe("03:18");
+  });
+
+  it("starts an unset anchor at now and counts down from 05:00", () => {
+    hall(80, null);
+    t.wait(1);
+    expect(t.data.otherData.startRecoveryPowerDataTime).toBe(nowS());
+    expect(text(`${POWER}/countDown/Time`)).toBe("05:00");
+    t.wait(1);
+    expect(text(`${POWER}/countDown/Time`)).toBe("04:59");
+    expect(shows(`${POWER}/countDown`)).toBe(true);
+  });
+
+  it("fills to the cap after a long absence and then shows 满 without a clock", () => {
+    hall(10, 36_000);
+    t.wait(1);
+    expect(t.data.propData.powerCount).toBe(100);
+    expect(shows(`${POWER}/max`)).toBe(true);
+    expect(shows(`${POWER}/countDown`)).toBe(false);
+    expect(shows(`${POWER}/add`)).toBe(false);
+  });
+
+  it("after a clock set back, warns, refills and restarts the interval at now", () => {
+    hall(40, -600);
+    t.wait(1);
+    expect(t.data.propData.powerCount).toBe(100);
+    expect(t.data.otherData.startRecoveryPowerDataTime).toBe(nowS());
+    expect(t.logs.some((l) => l.startsWith("体力恢复时间在当前时间之后"))).toBe(true);
+  });
+
+  it("never lowers power above the cap", () => {
+    hall(160, 5000);
+    t.wait(2);
+    expect(t.data.propData.powerCount).toBe(160);
+    expect(text(`${POWER}/iconBg/label`)).toBe("160/100");
+    expect(shows(`${POWER}/max`)).toBe(true);
+  });
+
+  it("runs no clock up to level 10 and shows the sign in place of the number", () => {
+    hall(2, 5000, 10);
+    t.wait(2);
+    expect(t.data.propData.powerCount).toBe(2);
+    expect(shows(`${POWER}/iconBg/icon`)).toBe(true);
+    expect(shows(`${POWER}/iconBg/label`)).toBe(false);
+  });
+
+  it("waits while another tab shows, and credits the time meanwhile on return", () => {
+    hall(50, 0);
+    Tools.inst.event.dispatch(EVENT_TYPE.HALL_REFRESH, "codex");
+    t.wait(1);
+    t.wait(900);
+    expect(t.data.propData.powerCount).toBe(50);
+    Tools.inst.event.dispatch(EVENT_TYPE.HALL_REFRESH, "theme");
+    t.wait(1);
+    expect(t.data.propData.powerCount).toBe(53);
+  });
+
+  it("redraws on the day change with the cap the passes give", () => {
+    hall(95, 10);
+    t.data.permitData.advancedPassGiftPackTime = t.now;
+    Tools.inst.event.dispatch(EVENT_TYPE.DAY_REFRESH_TIME);
+    expect(text(`${POWER}/iconBg/label`)).toBe("95/150");
+  });
+});
+
+describe("infinite power", () => {
+  it("shows its countdown in the gauge and the tip, then switches back when it ends", () => {
+    t = new HallTestScene();
+    t.data.snakeData.level = 20;
+    t.data.propData.powerCount = 95;
+    t.data.propData.infinitePowerTime = T0 + 59_500;
+    t.openHall();
+    expect(text(`${POWER}/iconBg/label`)).toBe("00:59 ");
+    expect(text("bottombg/themeBtn/icon2/powerTip/label")).toBe("00:59 ");
+    expect(shows(`${POWER}/infinitePower`)).toBe(true);
+    expect(shows(`${POWER}/add`)).toBe(false);
+    t.wait(61);
+    expect(shows(`${POWER}/infinitePower`)).toBe(false);
+    expect(shows(`${POWER}/icon`)).toBe(true);
+    expect(text(`${POWER}/iconBg/label`)).toBe("95/100");
+    expect(text("bottombg/themeBtn/icon2/powerTip/label")).toBe("20/95 ");
+  });
+});
+
+describe("the top bar's buttons", () => {
+  it.each([
+    ["coin", "top/coin/add"],
+    ["full power", `top/power/add`],
+  ])("the %s + leads to the shop, which this build lacks, so it tips", (_, path) => {
+    t = new HallTestScene();
+    t.data.propData.powerCount = 100;
+    t.openHall();
+    const seen: string[] = [];
+    Tools.inst.event.on(EVENT_TYPE.SHOW_FLOAT_TIP, (s) => seen.push(s));
+    const node = t.node(`typeMain/theme/${path}`);
+    node.active = true;
+    t.tapNode(`typeMain/theme/${path}`);
+    expect(seen).toEqual(["功能暂未开放"]);
+  });
+
+  it("the power + below the cap opens the power popup", () => {
+    hall(40, 10);
+    t.tapNode(`${POWER}/add`);
+    t.host.step(3);
+    expect(t.stackNames().slice(2)).toEqual(["propPanel"]);
+  });
+});

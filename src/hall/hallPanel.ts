@@ -282,8 +282,9 @@ export class HallPanel extends UISingle {
       const name = btn.name as HallTab;
       const m = marks[name];
       if (!m) continue;
+      const current = name === this._curShowType;
       const lock = btn.getChildByName("lock");
-      if (lock) lock.active = m.lock || !this.hasPage(name);
+      if (lock) lock.active = (m.lock || !this.hasPage(name)) && !current;
       const badge = btn.getChildByPath("icon/redPoint");
       if (badge) {
         badge.active = m.badge !== null && this.hasPage(name);
@@ -291,11 +292,12 @@ export class HallPanel extends UISingle {
         if (text && m.badge) text.string = m.badge;
       }
       if (name === "theme") continue;
-      const current = name === this._curShowType;
       const icon = btn.getChildByName("icon");
       if (icon) icon.setPosition(icon.position.x, current ? 135 : 79);
       const label = btn.getChildByName("label");
       if (label) label.active = current;
+      const small = btn.getChildByName("name");
+      if (small) small.active = !current;
     }
     this.refreshCaption();
   }
@@ -364,6 +366,10 @@ export class HallPanel extends UISingle {
   private dressTab(btn: Node, current: boolean): void {
     const label = btn.getChildByName("label");
     if (label) label.active = current;
+    const name = btn.getChildByName("name");
+    if (name) name.active = !current;
+    const lock = btn.getChildByName("lock");
+    if (lock && current) lock.active = false;
     const icon = btn.getChildByName("icon");
     if (icon) {
       Tween.stopAllByTarget(icon);

@@ -27,7 +27,14 @@ function tabButton(tab: (typeof HALL_TABS)[number], index: number): PrefabNodeDa
       size: [200, 44],
       components: [H.outlined(TAB_CAPTIONS[tab], 32)],
     },
-    { name: "lock", active: false, position: [38, 40], size: [44, 44], components: [P.sprite("icon_44_lock")] },
+    {
+      name: "name",
+      active: !current,
+      position: [0, 24],
+      size: [120, 30],
+      components: [H.outlined(TAB_CAPTIONS[tab].replace(" ", ""), 24)],
+    },
+    { name: "lock", active: false, position: [40, 104], size: [40, 40], components: [P.sprite("icon_40_lock")] },
   ];
   return {
     name: tab,

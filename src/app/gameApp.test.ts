@@ -171,6 +171,7 @@ describe("a game scene built through the composition root", () => {
   });
 
   it("boots the scene start to the first screen over the record it keeps, and the tick runs its day change", () => {
+    const warn = vi.spyOn(console, "warn").mockImplementation(() => {});
     const app = GameApp.compose({ flavour: "browser", storage: new MemoryStorage(), firstScreen: HallWiring.openHall });
     const record = app.dataMgr.userData;
     record.snakeData.level = 4;
@@ -181,10 +182,11 @@ describe("a game scene built through the composition root", () => {
     const host = new HeadlessHost({ scene: StartScene.build() });
     host.step(3);
     const hall = UIMgr.inst.single.get(UI_TYPE.HALL)!.node;
-    expect(hall.getChildByPath("card/level")!.getComponent(Label)!.string).toBe("当前关卡：第4关");
+    expect(hall.getChildByPath("bottombg/themeBtn/icon2/labelLayout/level")!.getComponent(Label)!.string).toBe("4");
     host.advance(1.1);
     expect(heard).toEqual(["day"]);
     expect(record.adViewData.coinAd).toBe(0);
+    expect(warn).toHaveBeenCalledWith("大厅页面暂未提供，该页签按未开放处理", "jigsaw");
   });
 
   it("plays level 1 on Android by touches: vibrations and the ad reach the host, the record is saved", () => {

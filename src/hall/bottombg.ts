@@ -16,6 +16,7 @@ import { AUDIO_TYPE, EVENT_TYPE, PROP_ID, PROP_TYPE, REPORT_ANALYTICS_TYPE } fro
 import { ShellMedia } from "../shell/shellMedia";
 import { UIBase } from "../shell/uiBase";
 import { Utils } from "../shell/utils";
+import { StoreOpener } from "../store/storeOpener";
 import { HallOpener } from "./hallOpener";
 import type { HallPanel } from "./hallPanel";
 import { HallRules, type HallTab } from "./model/hallRules";
@@ -128,9 +129,12 @@ export class Bottombg extends UIBase {
       HallOpener.levelEntry();
       return;
     }
-    HallOpener.propPanel(PROP_TYPE.POWER, () => {
-      this.eventTool.dispatch(EVENT_TYPE.PROP_REFRESH);
-      HallOpener.levelEntry();
+    StoreOpener.prop({
+      propType: PROP_TYPE.POWER,
+      cb: () => {
+        this.eventTool.dispatch(EVENT_TYPE.PROP_REFRESH);
+        HallOpener.levelEntry();
+      },
     });
   }
 

@@ -5,6 +5,7 @@ import { ShellMedia } from "../shell/shellMedia";
 import { UIBase } from "../shell/uiBase";
 import { UIMgr } from "../shell/uiMgr";
 import { Utils } from "../shell/utils";
+import { StoreOpener } from "../store/storeOpener";
 import { HallOpener } from "./hallOpener";
 import { HallRules } from "./model/hallRules";
 import { PowerClock } from "./model/powerClock";
@@ -53,14 +54,17 @@ export class CodexPage extends UIBase {
       return;
     }
     if (entry === "buyPower") {
-      HallOpener.propPanel(PROP_TYPE.POWER, () => {
-        this.eventTool.dispatch(EVENT_TYPE.PROP_REFRESH);
-        UIMgr.inst.backPreSingle();
+      StoreOpener.prop({
+        propType: PROP_TYPE.POWER,
+        cb: () => {
+          this.eventTool.dispatch(EVENT_TYPE.PROP_REFRESH);
+          UIMgr.inst.backPreSingle();
+        },
       });
       return;
     }
     if (!HallOpener.exists(UI_TYPE.LINE_GAME)) {
-      HallOpener.open(UI_TYPE.LINE_GAME, BUNDLE_TYPE.LINE_GAME_PANEL);
+      HallOpener.unavailable(UI_TYPE.LINE_GAME);
       return;
     }
     UIMgr.inst.enableMaskNode = true;

@@ -13,22 +13,22 @@ export class HallOpener {
     return resources.has(path, Prefab);
   }
 
+  /** What an entry to a panel this build lacks does: a warning and the tip. */
+  static unavailable(path: UI_TYPE): void {
+    Logger.warn("界面暂未提供", path);
+    Tools.inst.event.dispatch(EVENT_TYPE.SHOW_FLOAT_TIP, NOT_OPEN_TIP);
+  }
+
   /** Opens the panel over the hall (keeping the hall) once its bundle is in; false when the build lacks it. */
   static open(path: UI_TYPE, bundle: BUNDLE_TYPE | null, data?: unknown): boolean {
     if (!HallOpener.exists(path)) {
-      Logger.warn("界面暂未提供", path);
-      Tools.inst.event.dispatch(EVENT_TYPE.SHOW_FLOAT_TIP, NOT_OPEN_TIP);
+      HallOpener.unavailable(path);
       return false;
     }
     const show = () => UIMgr.inst.showSingle({ uiType: path }, false, (panel) => panel.showPanel(data));
     if (bundle) Tools.inst.bundle.tryStartBundle(bundle, show);
     else show();
     return true;
-  }
-
-  /** The prop purchase popup for a kind; `cb` after a grant was credited. */
-  static propPanel(propType: number, cb?: () => void): boolean {
-    return HallOpener.open(UI_TYPE.PROP, BUNDLE_TYPE.PROP_PANEL, cb ? { propType, cb } : { propType });
   }
 
   /** The snake level entry, behind the input blocker while its bundle loads. */

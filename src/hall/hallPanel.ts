@@ -13,9 +13,8 @@ import {
   v3,
 } from "../engine/index";
 import { ConfigMgr } from "../data/configMgr";
-import { DataMgr } from "../data/dataMgr";
 import { Constant, type HallBottomType } from "../data/constant";
-import { AUDIO_TYPE, BUNDLE_TYPE, EVENT_TYPE, PROP_OPEN_ID, PROP_TYPE, SPINE_TYPE, UI_TYPE } from "../shell/enum";
+import { AUDIO_TYPE, BUNDLE_TYPE, EVENT_TYPE, PROP_OPEN_ID, PROP_TYPE, UI_TYPE } from "../shell/enum";
 import { Logger } from "../shell/logger";
 import { ShellMedia } from "../shell/shellMedia";
 import { SpineMgr } from "../shell/spineMgr";
@@ -25,7 +24,7 @@ import { UISingle } from "../shell/uiSingle";
 import { Utils } from "../shell/utils";
 import type { UI_INFO } from "../shell/enum";
 import { Bottombg } from "./bottombg";
-import { HallOpener } from "./hallOpener";
+import { StoreOpener } from "../store/storeOpener";
 import { HALL_TABS, HallRules, type HallTab } from "./model/hallRules";
 
 /** The pages under "typeMain", by position. */
@@ -492,37 +491,10 @@ export class HallPanel extends UISingle {
       .start();
   }
 
-  /**
-   * The coin gift goes through the reward popup, which credits on opening and flies the coins; without
-   * it in the build the hall credits the coins itself. Either way the credit never waits on an effect.
-   */
+  /** The reward popup credits the coins as it opens and flies them, so the credit never waits on an effect. */
   private giveCoinGift(from: Readonly<{ x: number; y: number; z: number }>): void {
-    const next = () => this.showUnlockProp(true);
-    if (HallOpener.exists(UI_TYPE.GAINREWARD)) {
-      const reward = [{ type: PROP_TYPE.COIN, count: COIN_GIFT, initPos: v3(from.x, from.y, from.z), scale: 1 }];
-      HallOpener.open(UI_TYPE.GAINREWARD, null, { reward, cb: next });
-      return;
-    }
-    this.propData.coin += COIN_GIFT;
-    DataMgr.inst.updataUserData();
-    this.eventTool.dispatch(EVENT_TYPE.HALL_REFRESH);
-    this.spinCoin(from);
-    next();
-  }
-
-  /** The rotating coin where the gift was. */
-  private spinCoin(at: Readonly<{ x: number; y: number; z: number }>): void {
-    const spine = SpineMgr.inst;
-    spine.getSpineNode(SPINE_TYPE.ROTATE, (node) => {
-      node.setWorldPosition(v3(at.x, at.y, at.z));
-      node.setScale(1, 1);
-      spine.playSpine(node, "jinbi", true);
-      tween(node)
-        .delay(0.4)
-        .to(0.3, { scale: v3(0, 0, 1) })
-        .call(() => spine.putSpineNode(node))
-        .start();
-    });
+    const reward = [{ type: PROP_TYPE.COIN, count: COIN_GIFT, initPos: v3(from.x, from.y, from.z), scale: 1 }];
+    StoreOpener.rewards({ reward, cb: () => this.showUnlockProp(true) });
   }
 
   /** The debug purchase: the answer is only logged. */

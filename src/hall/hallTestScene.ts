@@ -1,12 +1,10 @@
-import type { Node, PrefabNodeData } from "../engine/index";
-import { MemoryStorage } from "../engine/memoryStorage";
+import { MemoryStorage, type Node, type PrefabNodeData } from "../engine/index";
 import { ConfigMgr } from "../data/configMgr";
 import { DataMgr } from "../data/dataMgr";
 import type { userData } from "../data/userData";
 import { PrefabRegistry } from "../resources/prefab/prefabRegistry";
 import { UI_TYPE } from "../shell/enum";
 import { ShellTestScene } from "../shell/shellTestScene";
-import { ShellWiring } from "../shell/shellWiring";
 import { Utils } from "../shell/utils";
 import { HallWiring } from "./hallWiring";
 import type { HallPanel } from "./hallPanel";
@@ -34,14 +32,15 @@ export const T0 = 1_800_000_000_000;
  * hall opens stand in as the shell's reporting test panel, and the clock is held at `now`.
  */
 export class HallTestScene extends ShellTestScene {
-  readonly storage = new CountingStorage();
+  readonly storage: CountingStorage;
   now = T0;
 
+  /** `standIns`: the panels the hall opens that stand in as test panels (default the level entry and the prop popup). */
   constructor(opts: { standIns?: UI_TYPE[] } = {}) {
-    super();
-    DataMgr.setStorage(this.storage);
-    DataMgr.inst.userData.init();
-    ShellWiring.wire(() => DataMgr.inst.userData);
+    const storage = new CountingStorage();
+    super({}, storage);
+    this.storage = storage;
+    // The shell scene stands a test panel in for the hall; these tests want the real one.
     HallWiring.wire(false);
     for (const path of opts.standIns ?? [UI_TYPE.SNAKE_LEVEL_PANEL, UI_TYPE.PROP])
       PrefabRegistry.register(path, standIn(path));

@@ -5,9 +5,8 @@ import { codex, gameplay } from "../resources/prefab/panel/hall/hallPage/codex";
 import { theme } from "../resources/prefab/panel/hall/hallPage/theme";
 import { hallPanel } from "../resources/prefab/panel/hall/hallPanel";
 import { snakeLevelPanel } from "../resources/prefab/panel/snake/snakeLevelPanel";
-import { PrefabParts as P } from "../resources/prefab/prefabParts";
 import { PrefabRegistry } from "../resources/prefab/prefabRegistry";
-import { SPINE_TYPE, UI_TYPE } from "../shell/enum";
+import { UI_TYPE } from "../shell/enum";
 import type { Main } from "../shell/main";
 import { SpineMgr } from "../shell/spineMgr";
 import { UIMgr } from "../shell/uiMgr";
@@ -31,10 +30,6 @@ export class HallWiring {
     PrefabRegistry.register(UI_TYPE.THEME_PAGE, theme);
     PrefabRegistry.register(UI_TYPE.CODEX_PAGE, codex);
     PrefabRegistry.register(UI_TYPE.GAMEPLAY_PAGE, gameplay);
-    PrefabRegistry.register(`prefab/spine/${SPINE_TYPE.ROTATE}`, () => ({
-      ...P.skeleton(SPINE_TYPE.ROTATE, { jinbi: 0.6 }, [120, 120]),
-      components: [P.sprite("icon_120_coin"), { type: "Skeleton", props: { animations: { jinbi: 0.6 } } }],
-    }));
     if (!PrefabRegistry.has(UI_TYPE.SNAKE_LEVEL_PANEL))
       PrefabRegistry.register(UI_TYPE.SNAKE_LEVEL_PANEL, snakeLevelPanel);
   }

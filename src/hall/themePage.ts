@@ -7,6 +7,7 @@ import { Logger } from "../shell/logger";
 import { ShellMedia } from "../shell/shellMedia";
 import { UIBase } from "../shell/uiBase";
 import { Utils } from "../shell/utils";
+import { StoreOpener } from "../store/storeOpener";
 import { HallOpener, NOT_OPEN_TIP } from "./hallOpener";
 import type { HallPanel } from "./hallPanel";
 import { PowerClock } from "./model/powerClock";
@@ -224,7 +225,7 @@ export class ThemePage extends UIBase {
     this.platformTool.shortVibration();
     ShellMedia.playSound(AUDIO_TYPE.BUTTON_CLICK);
     if (Constant.PAY_TYPE === 0) this.toShop();
-    else HallOpener.propPanel(PROP_TYPE.COIN);
+    else StoreOpener.prop({ propType: PROP_TYPE.COIN });
   }
 
   onClickAddPower(): void {
@@ -235,6 +236,6 @@ export class ThemePage extends UIBase {
       return;
     }
     if (this.infinite) return;
-    HallOpener.propPanel(PROP_TYPE.POWER);
+    StoreOpener.prop({ propType: PROP_TYPE.POWER });
   }
 }

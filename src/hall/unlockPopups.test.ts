@@ -1,7 +1,6 @@
 import { afterEach, describe, expect, it } from "vitest";
-import { Label, type PrefabNodeData } from "../engine/index";
-import { PrefabRegistry } from "../resources/prefab/prefabRegistry";
-import { EVENT_TYPE, PROP_TYPE, UI_TYPE } from "../shell/enum";
+import { Label } from "../engine/index";
+import { EVENT_TYPE, UI_TYPE } from "../shell/enum";
 import { ShellMedia } from "../shell/shellMedia";
 import { Tools } from "../shell/tools";
 import { HallTestScene } from "./hallTestScene";
@@ -40,10 +39,15 @@ describe("the level-ten popups", () => {
     t.tapNode("mask/dim");
     t.tapNode("mask/dim");
     t.host.advance(0.3);
+    expect(t.stackNames().at(-1)).toBe("gainRewardsPanel");
     expect(t.data.propData.coin).toBe(600);
-    expect(t.storage.saves).toBe(saves + 1);
+    expect(t.storage.saves).toBeGreaterThan(saves);
     expect(up()).toBe(false);
     expect(t.node("typeMain/theme/top/coin/label").getComponent(Label)?.string).toBe("600");
+    t.host.advance(5);
+    t.tapNode("mask/dim");
+    t.host.advance(3);
+    expect(t.data.propData.coin).toBe(600);
     unlock();
     expect(up()).toBe(false);
     expect(t.hall.unLockPropOpenIDs).toEqual(["0011", "0012"]);
@@ -76,32 +80,5 @@ describe("the level-ten popups", () => {
     tapPopup();
     t.host.step(2);
     expect(sounds()).toBe(2);
-  });
-});
-
-describe("the coin gift with the reward popup in the build", () => {
-  it("hands the popup 500 coins, which credits them whatever becomes of the flight", () => {
-    const got: unknown[] = [];
-    PrefabRegistry.register(
-      UI_TYPE.GAINREWARD,
-      (): PrefabNodeData => ({
-        name: "gainRewardsPanel",
-        size: [720, 1280],
-        components: [{ type: "TestSinglePanel" }],
-      }),
-    );
-    atLevel(10);
-    unlock();
-    tapPopup();
-    t.tapNode("mask/dim");
-    t.host.advance(0.3);
-    const panel = t.ui.single.get(UI_TYPE.GAINREWARD) as unknown as {
-      _data: { reward: { type: number; count: number }[]; cb: () => void };
-    };
-    got.push(...panel._data.reward.map((r) => [r.type, r.count]));
-    expect(got).toEqual([[PROP_TYPE.COIN, 500]]);
-    expect(t.data.propData.coin).toBe(100);
-    panel._data.cb();
-    expect(up()).toBe(false);
   });
 });

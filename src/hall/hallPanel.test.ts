@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from "vitest";
-import { Label } from "../engine/index";
+import { AudioRecorder, Label } from "../engine/index";
 import { EVENT_TYPE, UI_TYPE } from "../shell/enum";
 import { hookLog } from "../shell/shellTestScene";
 import { Tools } from "../shell/tools";
@@ -198,5 +198,13 @@ describe("the level button", () => {
     t.host.advance(0.2);
     expect(t.hall.curShowType).toBe("theme");
     expect(t.stackNames()).toEqual(["loadingPanel", "hallPanel"]);
+  });
+});
+
+describe("the hall's music", () => {
+  it("plays the hall's music when the hall starts", () => {
+    t = new HallTestScene();
+    t.openHall();
+    expect(AudioRecorder.inst.records.some((r) => r.action === "play" && r.clip === "mp3_0101")).toBe(true);
   });
 });

@@ -15,6 +15,7 @@ import {
 import { ConfigMgr } from "../data/configMgr";
 import { Constant, type HallBottomType } from "../data/constant";
 import { AUDIO_TYPE, BUNDLE_TYPE, EVENT_TYPE, PROP_OPEN_ID, PROP_TYPE, UI_TYPE } from "../shell/enum";
+import { AudioMgr } from "../shell/audioMgr";
 import { Logger } from "../shell/logger";
 import { ShellMedia } from "../shell/shellMedia";
 import { SpineMgr } from "../shell/spineMgr";
@@ -119,7 +120,7 @@ export class HallPanel extends UISingle {
   }
 
   start(): void {
-    ShellMedia.resumeMusic();
+    AudioMgr.inst.playMusic(AUDIO_TYPE.HALL_BG);
   }
 
   override Init(info: UI_INFO): void {

@@ -126,14 +126,14 @@ export class Bottombg extends UIBase {
     }
     ShellMedia.playSound(AUDIO_TYPE.BUTTON_CLICK);
     if (action === "enter") {
-      HallOpener.levelEntry();
+      HallOpener.levelEntry(this.curLevel);
       return;
     }
     StoreOpener.prop({
       propType: PROP_TYPE.POWER,
       cb: () => {
         this.eventTool.dispatch(EVENT_TYPE.PROP_REFRESH);
-        HallOpener.levelEntry();
+        HallOpener.levelEntry(this.curLevel);
       },
     });
   }

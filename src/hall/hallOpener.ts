@@ -32,9 +32,9 @@ export class HallOpener {
   }
 
   /** The snake level entry, behind the input blocker while its bundle loads. */
-  static levelEntry(): void {
+  static levelEntry(index: number): void {
     UIMgr.inst.enableMaskNode = true;
-    if (!HallOpener.open(UI_TYPE.SNAKE_LEVEL_PANEL, BUNDLE_TYPE.SNAKE_LEVEL_PANEL, { index: 0 })) {
+    if (!HallOpener.open(UI_TYPE.SNAKE_LEVEL_PANEL, BUNDLE_TYPE.SNAKE_LEVEL_PANEL, { index })) {
       UIMgr.inst.enableMaskNode = false;
     }
   }

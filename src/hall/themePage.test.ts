@@ -137,3 +137,35 @@ describe("the top bar's buttons", () => {
     expect(t.stackNames().slice(2)).toEqual(["propPanel"]);
   });
 });
+
+describe("the top bar's redraws", () => {
+  it.each([EVENT_TYPE.HALL_REFRESH, EVENT_TYPE.MAIN_RESUME, EVENT_TYPE.DAY_REFRESH_TIME] as const)(
+    "shows the record's coins and power again on %s",
+    (name) => {
+      hall(60, 10);
+      t.data.propData.coin = 4321;
+      t.data.propData.powerCount = 70;
+      Tools.inst.event.dispatch(name);
+      expect(text("typeMain/theme/top/coin/label")).toBe("4321");
+      expect(text(`${POWER}/iconBg/label`)).toBe("70/100");
+    },
+  );
+
+  it("writes the infinite countdown each second the server clock ticks", () => {
+    hall(60, 10);
+    t.data.propData.infinitePowerTime = t.now + 125_000;
+    Tools.inst.event.dispatch(EVENT_TYPE.REFRESH_TIME);
+    expect(text("bottombg/themeBtn/icon2/powerTip/label")).toBe("02:05 ");
+  });
+
+  it("loads the platform's head picture into the top bar and the level button, and keeps it for an empty address", () => {
+    hall(60, 10);
+    const asked: string[] = [];
+    t.hall.resTool.loadRemoteImg = (_sprite, url) => {
+      asked.push(url);
+    };
+    Tools.inst.event.dispatch(EVENT_TYPE.USERINFO_REFRESH, { avatarUrl: "https://example.test/head.png" });
+    Tools.inst.event.dispatch(EVENT_TYPE.USERINFO_REFRESH, { avatarUrl: "" });
+    expect(asked).toEqual(["https://example.test/head.png", "https://example.test/head.png"]);
+  });
+});

@@ -19,7 +19,6 @@ export class ThemePage extends UIBase {
   countDown: Node | null = null;
 
   coinLabel: Label | null = null;
-  powerNode: Node | null = null;
   powerAddNode: Node | null = null;
   powerMaxNode: Node | null = null;
   powerLabel: Label | null = null;
@@ -51,7 +50,6 @@ export class ThemePage extends UIBase {
     const top = this.node.getChildByName("top");
     this.coinLabel = top?.getChildByPath("coin/label")?.getComponent(Label) ?? null;
     const power = top?.getChildByName("power") ?? null;
-    this.powerNode = power;
     this.powerAddNode = power?.getChildByName("add") ?? null;
     this.powerMaxNode = power?.getChildByName("max") ?? null;
     const iconBg = power?.getChildByName("iconBg") ?? null;

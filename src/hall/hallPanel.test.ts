@@ -208,3 +208,17 @@ describe("the hall's music", () => {
     expect(AudioRecorder.inst.records.some((r) => r.action === "play" && r.clip === "mp3_0101")).toBe(true);
   });
 });
+
+describe("the mascot", () => {
+  it("plays its start before a snake level and then hands over", () => {
+    t = new HallTestScene();
+    t.openHall();
+    const done: string[] = [];
+    Tools.inst.event.dispatch(EVENT_TYPE.PLAY_SNAKE_GAME_STAR, () => done.push("go"));
+    t.host.advance(0.5);
+    expect(done).toEqual([]);
+    t.host.advance(0.5);
+    expect(done).toEqual(["go"]);
+    expect(AudioRecorder.inst.records.some((r) => r.action === "play" && r.clip === "mp3_0234")).toBe(true);
+  });
+});

@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it } from "vitest";
+import type { HallBottomType } from "../data/constant";
 import { AudioRecorder, Label } from "../engine/index";
 import { EVENT_TYPE, UI_TYPE } from "../shell/enum";
 import { hookLog } from "../shell/shellTestScene";
@@ -12,8 +13,7 @@ afterEach(() => t?.dispose());
 const text = (path: string) => t.node(path).getComponent(Label)?.string;
 const shows = (path: string) => t.node(path).activeInHierarchy;
 const pages = () => t.hall.typeMainNode?.children.map((c) => (c.active ? c.name : `${c.name}(off)`));
-const refresh = (...args: Parameters<typeof Tools.inst.event.dispatch<EVENT_TYPE.HALL_REFRESH>>[1][]) =>
-  Tools.inst.event.dispatch(EVENT_TYPE.HALL_REFRESH, ...(args as []));
+const refresh = (tab?: HallBottomType) => Tools.inst.event.dispatch(EVENT_TYPE.HALL_REFRESH, tab);
 const tips = () => {
   const seen: string[] = [];
   Tools.inst.event.on(EVENT_TYPE.SHOW_FLOAT_TIP, (s) => seen.push(s));

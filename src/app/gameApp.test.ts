@@ -14,7 +14,7 @@ import { Component, type EventTouch, Label, MemoryStorage, type Node, NodeEventT
 import { HeadlessHost } from "../engine/testing";
 import { ArtKit } from "../resources/art/artKit";
 import { EVENT_TYPE, GAME_TYPE, UI_TYPE } from "../shell/enum";
-import { HallStandIn } from "../shell/hallStandIn";
+import type { Main } from "../shell/main";
 import { StartScene } from "../shell/startScene";
 import { Tools } from "../shell/tools";
 import { UIMgr } from "../shell/uiMgr";
@@ -165,13 +165,21 @@ class TouchBoard extends Component {
   }
 }
 
+/** The hall straight away, the tick running: the scene root without the loading screen's network steps. */
+function hallFirst(main: Main): void {
+  UIMgr.inst.showSingle({ uiType: UI_TYPE.HALL }, false, (hall) => {
+    hall.showPanel();
+    main.startTick();
+  });
+}
+
 describe("a game scene built through the composition root", () => {
   afterEach(() => {
     delete (globalThis as { jsb?: unknown }).jsb;
   });
 
   it("boots the scene start to the first screen over the record it keeps, and the tick runs its day change", () => {
-    const app = GameApp.compose({ flavour: "browser", storage: new MemoryStorage(), firstScreen: HallStandIn.open });
+    const app = GameApp.compose({ flavour: "browser", storage: new MemoryStorage(), firstScreen: hallFirst });
     const record = app.dataMgr.userData;
     record.snakeData.level = 4;
     record.otherData.curDate = Date.now() - 2 * 86_400_000;

@@ -34,6 +34,7 @@ import { zorbinTTHttp } from "../data/zorbinTTHttp";
 import { director } from "../engine";
 import { ArtKit } from "../resources/art/artKit";
 import { EVENT_TYPE } from "../shell/enum";
+import { LoadingPanel } from "../shell/loadingPanel";
 import { Main } from "../shell/main";
 import { MediaWiring } from "../shell/mediaWiring";
 import { ShellWiring } from "../shell/shellWiring";
@@ -98,6 +99,7 @@ export class GameApp {
     MediaWiring.reset();
     StoreWiring.reset();
     Main.usePorts({});
+    LoadingPanel.usePorts({});
     delete (globalThis as { tools?: unknown }).tools;
   }
 
@@ -196,6 +198,13 @@ export class GameApp {
       flushSave: () => keeper.flushSave(),
       ...(options.firstScreen ? { openFirstScreen: options.firstScreen } : {}),
     });
+    LoadingPanel.usePorts({
+      keeper: () => keeper,
+      server: () => this.server,
+      config: () => this.config,
+      platform: () => this.platform,
+    });
+    ConfigMgr.setRemoteLoader((cb) => this.tools.res.loadInitConfig((asset) => cb(asset ? asset.json : null)));
 
     Tools.use(this.tools);
     Tools.publishForHost(this.tools, flavour);

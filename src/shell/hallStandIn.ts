@@ -1,28 +1,17 @@
 import { ccclass, Label } from "../engine/index";
-import { EVENT_TYPE, UI_TYPE } from "./enum";
-import type { Main } from "./main";
-import { SpineMgr } from "./spineMgr";
+import { EVENT_TYPE } from "./enum";
 import { UIMgr } from "./uiMgr";
 import { UISingle } from "./uiSingle";
 
 /** Holds the hall's place under every panel and shows that the shell runs, until the hall itself lands. */
 @ccclass("HallStandIn")
 export class HallStandIn extends UISingle {
-  /** The scene root's first screen until the loading screen lands: the hall, and the game counts as loaded. */
-  static open(main: Main): void {
-    const ui = UIMgr.inst;
-    ui.showSingle({ uiType: UI_TYPE.HALL }, false, (hall) => {
-      hall.showPanel();
-      ui.initHandTip();
-      SpineMgr.inst.init();
-      main.startTick();
-    });
-  }
-
+  /** Like the hall once its home page shows, it deactivates the panels under it (the loading screen). */
   override showPanel(data?: unknown): void {
     super.showPanel(data);
     const level = this.node.getChildByPath("card/level")?.getComponent(Label);
     if (level) level.string = `当前关卡：第${this.snakeData.level}关`;
+    if (this.uiData) UIMgr.inst.hideOhterPanel(this.uiData);
   }
 
   /** A cover and a reveal with the level caption, the way play screens change. */

@@ -1,6 +1,8 @@
 import { UI_TYPE } from "../../shell/enums/panels";
 import { hallPanel } from "./panel/hall/hallPanel";
+import { loadingPanel } from "./panel/loadingPanel";
 import { transitionPanel } from "./panel/transitionPanel";
+import { versionTipPanel } from "./panel/versionTipPanel";
 import { PrefabRegistry } from "./prefabRegistry";
 import { SpinePrefabs } from "./spine/spinePrefabs";
 import { handTipNode } from "./ui/handTipNode";
@@ -10,6 +12,8 @@ export class ShellPrefabs {
   static registerAll(): void {
     PrefabRegistry.register(UI_TYPE.HANDTIP, handTipNode);
     PrefabRegistry.register(UI_TYPE.TRANSITION, transitionPanel);
+    PrefabRegistry.register(UI_TYPE.LOADING, loadingPanel);
+    PrefabRegistry.register(UI_TYPE.VERSIONTIP, versionTipPanel);
     if (!PrefabRegistry.has(UI_TYPE.HALL)) PrefabRegistry.register(UI_TYPE.HALL, hallPanel);
     SpinePrefabs.registerAll();
   }

@@ -165,10 +165,6 @@ export class LoadingPanel extends UISingle {
     this.showProgress();
   }
 
-  private get barParent(): Node | null {
-    return this.bar?.node.parent ?? null;
-  }
-
   private checkVersion(): void {
     const other = this.keeper.userData.otherData;
     const current = Constant.VERSION;
@@ -194,9 +190,8 @@ export class LoadingPanel extends UISingle {
     });
   }
 
+  /** The bar stays up while the login waits, so a slow network reads as loading, not as a stalled screen. */
   private prepare(): void {
-    const parent = this.barParent;
-    if (parent) parent.active = false;
     const android = Constant.PAY_TYPE === 0;
     const look = (name: string, on: boolean) => {
       const node = this.bar?.node.getChildByName(name);
@@ -334,8 +329,6 @@ export class LoadingPanel extends UISingle {
   }
 
   private load(): void {
-    const parent = this.barParent;
-    if (parent) parent.active = true;
     const platform = this.platform;
     platform.getSetting((auth) => {
       if (auth?.["scope.userInfo"]) {

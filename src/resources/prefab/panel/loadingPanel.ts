@@ -28,7 +28,7 @@ function snakeMark(): PrefabNodeData {
   const colours = ["#43a047", "#66bb6a", "#81c784", "#a5d6a7", "#c8e6c9"];
   return {
     name: "mark",
-    position: [0, 110],
+    position: [0, 160],
     size: [400, 120],
     children: colours.map((c, i) => ({
       name: `bead${i}`,
@@ -42,7 +42,7 @@ function snakeMark(): PrefabNodeData {
 function bar(): PrefabNodeData {
   return {
     name: "barNode",
-    position: [0, -250],
+    position: [0, -80],
     size: [BAR_W, 40],
     children: [
       {
@@ -74,14 +74,14 @@ function bar(): PrefabNodeData {
 function foot(): PrefabNodeData {
   return {
     name: "foot",
-    size: [720, 380],
+    size: [720, 360],
     components: [{ type: "Widget", props: { isAlignBottom: true, bottom: 16 } }],
     children: [
-      text("versionLabel", "版本：", 168, 24),
-      text("healthTitle", "《健康游戏忠告》", 126, 26, INK, true),
-      text("health1", "抵制不良游戏 拒绝盗版游戏 注意自我保护 谨防受骗上当", 90, 24),
-      text("health2", "适度游戏益脑 沉迷游戏伤身 合理安排时间 享受健康生活", 58, 24),
-      { name: "legal", position: [0, -84], size: [680, 170], components: [P.label("", 21, INK)] },
+      text("versionLabel", "版本：", 160, 24),
+      text("healthTitle", "《健康游戏忠告》", 120, 26, INK, true),
+      text("health1", "抵制不良游戏 拒绝盗版游戏 注意自我保护 谨防受骗上当", 86, 24),
+      text("health2", "适度游戏益脑 沉迷游戏伤身 合理安排时间 享受健康生活", 54, 24),
+      { name: "legal", position: [0, -80], size: [680, 150], components: [P.label("", 21, INK)] },
     ],
   };
 }
@@ -191,17 +191,18 @@ export function loadingPanel(): PrefabNodeData {
       },
     ],
     children: [
-      text("title", "蛇蛇入洞", 300, 96, "#ffffff", true),
+      text("title", "蛇蛇入洞", 330, 96, "#ffffff", true),
       snakeMark(),
+      text("label", "", -20, 32, "#ffffff", true),
+      bar(),
+      // The hole at the end of the bar, shown once the bundles load.
       {
         name: "loadNode",
         active: false,
-        position: [0, -330],
-        size: [64, 64],
-        components: [P.sprite("ring_64_#ffffff")],
+        position: [BAR_W / 2 + 8, -80],
+        size: [60, 60],
+        components: [P.sprite("circle_60_#3e2723")],
       },
-      text("label", "", -190, 32, "#ffffff", true),
-      bar(),
       foot(),
       consent(),
     ],

@@ -313,7 +313,7 @@ export class LoadingPanel extends UISingle {
   private restore(answer: BackupAnswer, backup: StoredRecord | null): void {
     const keeper = this.keeper;
     const plan = StartupRules.restorePlan(answer, RecordProgress.played(keeper.userData));
-    const consent = keeper.userData.otherData.agreeUserServicePrivacyTime;
+    const { agreeUserServicePrivacyTime: consent, version } = keeper.userData.otherData;
     if (plan === "install") keeper.userData = backup;
     else if (plan === "fresh") {
       keeper.userData.init();
@@ -323,6 +323,7 @@ export class LoadingPanel extends UISingle {
     keeper.init();
     // A consent given in this run is newer than the one of the stored text that init() reads back.
     if (consent !== 0) keeper.userData.otherData.agreeUserServicePrivacyTime = consent;
+    keeper.userData.otherData.version = version;
     keeper.updataUserData(plan !== "keepLocal");
     keeper.applyDayChange();
     this.load();
@@ -418,7 +419,8 @@ export class LoadingPanel extends UISingle {
     config.initDataByConfig();
     ports.initJigsaw();
     StartupRules.seedShopRows(r, config.getAllShopNewGiftInfo(), (list) => Utils.inst.shuffleAfterTwo(list));
-    this.keeper.updataUserData();
+    // Local only: after a failed fetch the server's backup may be newer than this record.
+    this.keeper.updataUserData(false);
   }
 
   private openHall(): void {

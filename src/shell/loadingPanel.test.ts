@@ -4,6 +4,7 @@ import { DevKeys, type DEV_KEYS } from "../../server/gameServer/devKeys";
 import type { FAULT } from "../../server/gameServer/faults";
 import type { HostAnswer } from "../../test/fakes/fakeHost";
 import { ANSWER, platformRig } from "../../test/fakes/platformRig";
+import { GameApp } from "../app/gameApp";
 import { AESRSATool } from "../data/aesrsaTool";
 import { ConfigMgr } from "../data/configMgr";
 import { Constant } from "../data/constant";
@@ -89,7 +90,9 @@ async function boot(o: Start) {
   keeper = new DataMgr({
     storage: { getItem: (k) => store.get(k) ?? null, setItem: (k, v) => store.set(k, v) },
     backup: client.backupPort(),
+    events: Tools.inst.event,
   });
+  GameApp.registerDailyResets(keeper);
   const script: Record<string, HostAnswer[]> = { initSDK: [ANSWER.initSdk] };
   if (o.hostLogin !== false) script.login = [ANSWER.login(HOST_ID)];
   const rig = platformRig(flavour, {

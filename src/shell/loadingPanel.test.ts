@@ -15,6 +15,7 @@ import { http } from "../data/http";
 import { zorbinTTHttp } from "../data/zorbinTTHttp";
 import { HeadlessHost } from "../engine/testing/index";
 import { EVENT_TYPE, UI_TYPE } from "./enum";
+import { HallStandIn } from "./hallStandIn";
 import { LoadingPanel } from "./loadingPanel";
 import { Main } from "./main";
 import { ShellWiring } from "./shellWiring";
@@ -56,6 +57,8 @@ interface Start {
   hostLogin?: boolean;
   ttLoginFails?: boolean;
   configFails?: boolean;
+  /** The launch options the platform holds. */
+  launch?: unknown;
 }
 
 /** One start of the game: the scene "start" headless, the real client against the stand-in on an ephemeral port. */
@@ -100,6 +103,7 @@ async function boot(o: Start) {
     deps: { server: () => client, record: () => keeper!, browserOpenId: BROWSER_ID },
   });
   if (o.ttLoginFails) rig.ttApi.scripts.login = { fail: true };
+  rig.facade.launch_options = o.launch ?? null;
   const config = new ConfigMgr();
   if (o.configFails) config.init = () => {};
   const days: string[] = [];
@@ -138,7 +142,7 @@ async function boot(o: Start) {
       ? null
       : (server.store.backup(server.store.login(`openid:${openId}`).accountId, "cur")?.user_data ?? null);
   const shows = (path: string) => host.scene.getChildByPath(`Canvas/${path}`)?.activeInHierarchy === true;
-  return { host, rig, keeper: keeper!, store, saved, slotNow, until, panel, shows, days, client };
+  return { host, rig, keeper: keeper!, store, saved, slotNow, until, panel, shows, days, client, ended };
 }
 
 function quiet(): { log: string[]; error: string[] } {
@@ -243,6 +247,7 @@ describe("the start-up sequence against the game-server stand-in", () => {
     expect(UIMgr.inst.enableMaskNode).toBe(false);
     expect(s.panel()!.label!.string).toBe("正在加载···  ···100%");
     expect(s.panel()!.node.active).toBe(false);
+    expect(s.keeper.userData.shopNewData.length > 0).toBe(!start.configFails);
     if (start.stored === "{not json") expect(s.store.get(STORAGE_KEY.unreadable)).toBe("{not json");
     if (!notice) expect(seen.error).toEqual(start.stored === "{not json" ? [expect.stringContaining("存档")] : []);
     else expect(seen.error.length).toBeGreaterThan(0);
@@ -340,5 +345,40 @@ describe("the consent of the Android build", () => {
     expect(UIMgr.inst.getCurPanel()).toBe(UI_TYPE.HALL);
     expect(s.shows("maskNode/tip")).toBe(true);
     expect(s.saved.snakeData.level).toBe(6);
+  });
+});
+
+describe("launch tabs and the rerun after a logout", () => {
+  it.each([
+    { guanka: "g2", tab: "jigsaw", seeded: false, preloads: 5 },
+    { guanka: "g3", tab: "codex", seeded: true, preloads: 1 },
+  ])("a launch with $guanka opens the hall on $tab", async ({ guanka, tab, seeded, preloads }) => {
+    const seen = quiet();
+    const hallShows = vi.spyOn(HallStandIn.prototype, "showPanel");
+    const s = await boot({ stored: played, launch: { query: { guanka } } });
+    expect(hallShows).toHaveBeenCalledWith({ tab });
+    expect(s.keeper.userData.shopNewData.length > 0).toBe(seeded);
+    expect(seen.log.filter((l) => /预加载/.test(l))).toHaveLength(preloads);
+  });
+
+  it("runs again from the start after a logout, keeping the launch flags, and rebuilds the hall", async () => {
+    quiet();
+    const s = await boot({ stored: played, launch: { query: { guanka: "g2" } } });
+    const panel = s.panel()!;
+    expect(panel.isShowJigsaw).toBe(true);
+    s.rig.facade.launch_options = null;
+    const ui = UIMgr.inst;
+    s.keeper.clearStorage();
+    ui.showSingle({ uiType: UI_TYPE.LOADING }, true, (loading) => {
+      ui.removeOhterPanel({ uiType: UI_TYPE.LOADING });
+      ui.hideOhterPanel({ uiType: UI_TYPE.LOADING });
+      loading.showPanel({ curLevel: 3 });
+    });
+    expect(ui.single.has(UI_TYPE.HALL)).toBe(false);
+    await s.until(() => ui.getCurPanel() === UI_TYPE.HALL);
+    expect(ui.stack.map((r) => r.uiType)).toEqual([UI_TYPE.LOADING, UI_TYPE.HALL]);
+    expect(s.panel()).toBe(panel);
+    expect(panel.isShowJigsaw).toBe(true);
+    expect(panel.label!.string).toBe("正在加载···  ···100%");
   });
 });

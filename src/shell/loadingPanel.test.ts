@@ -287,7 +287,9 @@ describe("the start-up sequence against the game-server stand-in", () => {
   it("a day change at start runs the one day-change routine: daily parts reset, curDate moves, DAY_REFRESH_TIME", async () => {
     quiet();
     const old = Date.now() - 2 * DAY;
+    // without the configuration nothing saves after the restore: the restore's own save carries the reset
     const s = await boot({
+      configFails: true,
       stored: { ...played, otherData: { version: VERSION, curDate: old }, adViewData: { coinAd: 3 } },
     });
     expect(s.saved.adViewData.coinAd).toBe(0);

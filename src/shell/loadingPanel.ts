@@ -324,8 +324,9 @@ export class LoadingPanel extends UISingle {
     // A consent given in this run is newer than the one of the stored text that init() reads back.
     if (consent !== 0) keeper.userData.otherData.agreeUserServicePrivacyTime = consent;
     keeper.userData.otherData.version = version;
-    keeper.updataUserData(plan !== "keepLocal");
+    // The scene root's tick runs the same routine, so both agree on what a new day resets.
     keeper.applyDayChange();
+    keeper.updataUserData(plan !== "keepLocal");
     this.load();
   }
 

@@ -34,6 +34,7 @@ import { zorbinTTHttp } from "../data/zorbinTTHttp";
 import { director } from "../engine";
 import { ArtKit } from "../resources/art/artKit";
 import { EVENT_TYPE } from "../shell/enum";
+import { AudioMgr } from "../shell/audioMgr";
 import { LoadingPanel } from "../shell/loadingPanel";
 import { Main } from "../shell/main";
 import { MediaWiring } from "../shell/mediaWiring";
@@ -42,6 +43,7 @@ import { Tools } from "../shell/tools";
 import { Utils } from "../shell/utils";
 import type { LevelFilePort } from "../snake/levelCatalog";
 import { SnakeMgr } from "../snake/snakeMgr";
+import { PropMgr } from "../store/propMgr";
 import { StoreWiring } from "../store/storeWiring";
 
 export interface GameAppOptions {
@@ -203,6 +205,8 @@ export class GameApp {
       server: () => this.server,
       config: () => this.config,
       platform: () => this.platform,
+      initProps: () => PropMgr.inst.init(),
+      initAudio: () => AudioMgr.inst.init(),
     });
     ConfigMgr.setRemoteLoader((cb) => this.tools.res.loadInitConfig((asset) => cb(asset ? asset.json : null)));
 

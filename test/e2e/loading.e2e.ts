@@ -37,6 +37,9 @@ e2e("a fresh profile goes from the loading screen, its bar at 10 % while the log
   await page.evaluate((p) => window.shell?.reveal(`${p}/userServicePrivacy`), LOADING);
   await page.waitForTimeout(200);
   await shot("loading-consent-390x844");
+  await page.setViewportSize({ width: 720, height: 1280 });
+  await page.waitForTimeout(300);
+  await shot("loading-consent-720x1280");
   release();
   await reachHall(page);
   const label = await page.evaluate((p) => window.shell?.text(`${p}/label`), LOADING);
@@ -78,4 +81,20 @@ e2e("with the game server stopped the notice shows and the hall opens with the l
   await page.setViewportSize({ width: 390, height: 844 });
   await page.waitForTimeout(300);
   await shot("loading-notice-390x844");
+});
+
+e2e("a record from another version shows the update notice and goes no further", async ({ page, baseUrl, shot }) => {
+  await page.setViewportSize({ width: 390, height: 844 });
+  await page.addInitScript(() => {
+    localStorage.setItem("userData", JSON.stringify({ snakeData: { level: 3 }, otherData: { version: "2.0.50" } }));
+  });
+  await page.goto(baseUrl);
+  await page.waitForFunction(() => window.shell?.stack().at(-1) === "prefab/panel/versionTipPanel");
+  await page.waitForTimeout(300);
+  await shot("loading-version-390x844");
+  await page.setViewportSize({ width: 720, height: 1280 });
+  await page.waitForTimeout(300);
+  await shot("loading-version-720x1280");
+  const saved = await page.evaluate(() => JSON.parse(localStorage.getItem("userData") ?? "{}").otherData?.version);
+  check(saved === "2.0.62", `the saved version is ${saved}`);
 });

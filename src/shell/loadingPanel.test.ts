@@ -43,6 +43,8 @@ afterAll(async () => {
 
 afterEach(async () => {
   await server?.close();
+  // replies still on their way log into the test's captured console, not the run's output
+  await new Promise((r) => setTimeout(r, 50));
   vi.restoreAllMocks();
 });
 

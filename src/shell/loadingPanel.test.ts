@@ -61,6 +61,8 @@ interface Start {
   configFails?: boolean;
   /** The launch options the platform holds. */
   launch?: unknown;
+  /** Virtual seconds a waiting step may take. */
+  waitSeconds?: number;
 }
 
 /** One start of the game: the scene "start" headless, the real client against the stand-in on an ephemeral port. */
@@ -118,7 +120,7 @@ async function boot(o: Start) {
     server: () => client,
     config: () => config,
     platform: () => rig.facade,
-    waitSeconds: 10,
+    waitSeconds: o.waitSeconds ?? 10,
   });
   const host = new HeadlessHost({ scene: StartScene.build() });
   const panel = () => UIMgr.inst.single.get(UI_TYPE.LOADING) as LoadingPanel | undefined;
@@ -127,7 +129,8 @@ async function boot(o: Start) {
     for (let t = 0; t < seconds && !done(); t += 1 / 60) {
       host.step();
       rig.host.flush();
-      await new Promise((r) => setTimeout(r, 1));
+      // a few real milliseconds a frame, so a reply that is on its way beats the virtual wait
+      await new Promise((r) => setTimeout(r, 3));
     }
   };
   const ended = () => {
@@ -257,7 +260,12 @@ describe("the start-up sequence against the game-server stand-in", () => {
 
   it("a backup answer that comes after the wait is dropped: the local record stays", async () => {
     quiet();
-    const s = await boot({ stored: played, slot: { snakeData: { level: 9 } }, fault: { kind: "delay", ms: 2500 } });
+    const s = await boot({
+      stored: played,
+      slot: { snakeData: { level: 9 } },
+      fault: { kind: "delay", ms: 2500 },
+      waitSeconds: 1,
+    });
     expect(s.saved.snakeData.level).toBe(6);
     await new Promise((r) => setTimeout(r, 2600));
     await s.until(() => false, 0.2);

@@ -1,7 +1,6 @@
 // Browser entry: the scene "start" on the browser host; with "?demo" the engine's demo scene instead.
 import { GameApp } from "./app/gameApp";
 import { AudioRecorder, director, game, type JsonAsset, Label, type Node } from "./engine/index";
-import { HallWiring } from "./hall/hallWiring";
 import { WebHost } from "./engine/web/index";
 import { ArtKit } from "./resources/art/artKit";
 import { UI_TYPE } from "./shell/enum";
@@ -14,6 +13,8 @@ declare global {
     /** What the browser tests read of the running shell. */
     shell?: {
       ready: boolean;
+      /** Page time in ms of the first frame after the hall became the top panel. */
+      readyAt: number;
       stack(): string[];
       maskUp(): boolean;
       clientPoint(path: string): { x: number; y: number } | null;
@@ -21,6 +22,10 @@ declare global {
       text(path: string): string | null;
       /** Whether the node at the path shows. */
       shows(path: string): boolean;
+      /** Shows the node at the path: dialogs this flavour never opens, for their screenshots. */
+      reveal(path: string): void;
+      /** The snake level the record holds. */
+      level(): number;
     };
     /** What the browser tests read of sounds and effects. */
     media?: {
@@ -42,7 +47,7 @@ function levelFile(name: string, done: (json: unknown) => void): void {
 }
 
 function runGame(canvas: HTMLCanvasElement): void {
-  const keeper = GameApp.compose({ levelFiles: levelFile, firstScreen: HallWiring.openHall }).dataMgr;
+  const keeper = GameApp.compose({ levelFiles: levelFile }).dataMgr;
   game.setRestartHandler(() => {
     keeper.flushSave();
     location.reload();
@@ -54,6 +59,7 @@ function runGame(canvas: HTMLCanvasElement): void {
   const find = (path: string): Node | null => director.getScene()?.getChildByPath(path) ?? null;
   window.shell = {
     ready: false,
+    readyAt: 0,
     stack: () => UIMgr.inst.stack.map((r) => r.uiType),
     maskUp: () => UIMgr.inst.enableMaskNode,
     clientPoint(path) {
@@ -62,6 +68,11 @@ function runGame(canvas: HTMLCanvasElement): void {
     },
     text: (path) => find(path)?.getComponent(Label)?.string ?? null,
     shows: (path) => find(path)?.activeInHierarchy ?? false,
+    reveal(path) {
+      const n = find(path);
+      if (n) n.active = true;
+    },
+    level: () => keeper.userData.snakeData.level,
   };
   window.media = {
     clientOf: (x, y) => host.toClient(x, y),
@@ -75,8 +86,10 @@ function runGame(canvas: HTMLCanvasElement): void {
   };
   host.start();
   const waitForHall = () => {
-    if (UIMgr.inst.getCurPanel() === UI_TYPE.HALL && window.shell) window.shell.ready = true;
-    else requestAnimationFrame(waitForHall);
+    if (UIMgr.inst.getCurPanel() === UI_TYPE.HALL && window.shell) {
+      window.shell.readyAt = performance.now();
+      window.shell.ready = true;
+    } else requestAnimationFrame(waitForHall);
   };
   requestAnimationFrame(waitForHall);
 }

@@ -35,6 +35,8 @@ import { director } from "../engine";
 import { HallWiring } from "../hall/hallWiring";
 import { ArtKit } from "../resources/art/artKit";
 import { EVENT_TYPE } from "../shell/enum";
+import { AudioMgr } from "../shell/audioMgr";
+import { LoadingPanel } from "../shell/loadingPanel";
 import { Main } from "../shell/main";
 import { MediaWiring } from "../shell/mediaWiring";
 import { ShellWiring } from "../shell/shellWiring";
@@ -42,6 +44,7 @@ import { Tools } from "../shell/tools";
 import { Utils } from "../shell/utils";
 import type { LevelFilePort } from "../snake/levelCatalog";
 import { SnakeMgr } from "../snake/snakeMgr";
+import { PropMgr } from "../store/propMgr";
 import { StoreWiring } from "../store/storeWiring";
 
 export interface GameAppOptions {
@@ -99,6 +102,7 @@ export class GameApp {
     MediaWiring.reset();
     StoreWiring.reset();
     Main.usePorts({});
+    LoadingPanel.usePorts({});
     delete (globalThis as { tools?: unknown }).tools;
   }
 
@@ -198,6 +202,15 @@ export class GameApp {
       flushSave: () => keeper.flushSave(),
       ...(options.firstScreen ? { openFirstScreen: options.firstScreen } : {}),
     });
+    LoadingPanel.usePorts({
+      keeper: () => keeper,
+      server: () => this.server,
+      config: () => this.config,
+      platform: () => this.platform,
+      initProps: () => PropMgr.inst.init(),
+      initAudio: () => AudioMgr.inst.init(),
+    });
+    ConfigMgr.setRemoteLoader((cb) => this.tools.res.loadInitConfig((asset) => cb(asset ? asset.json : null)));
 
     Tools.use(this.tools);
     Tools.publishForHost(this.tools, flavour);

@@ -28,6 +28,7 @@ import { DataMgr } from "./dataMgr";
 import { GAME_HARD_INFO } from "./gameHardInfo";
 import type { propData } from "./record/propData";
 import type { REWARD_INFO } from "./rewardInfo";
+import { RecordProgress } from "./recordProgress";
 import { SHOP_INFO } from "./shopInfo";
 import { SHOP_NEW_INFO } from "./shopNewInfo";
 import type { userData } from "./userData";
@@ -413,12 +414,7 @@ export class ConfigMgr {
     const r = this.record;
     if (r.basicData.propSeeded) return;
     r.basicData.propSeeded = true;
-    const j = r.jigsawsData;
-    const played =
-      r.snakeData.level > 1 ||
-      r.arrowMazeData.curLevel > 1 ||
-      [j.jigsaws[0], j.jigsaws_c[0], j.nine_grid_cut[0]].some((c) => !!c && Object.keys(c.curJigsawInfos).length > 0);
-    if (played) return;
+    if (RecordProgress.played(r)) return;
     const props = r.propData as unknown as Record<string, number>;
     for (const [field, kind] of SEEDED_COUNTERS) props[field] = this.getPropInitValue(kind);
   }

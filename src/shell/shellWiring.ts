@@ -2,12 +2,17 @@ import type { userData } from "../data/userData";
 import { BundleManifests } from "../resources/bundles/bundleManifests";
 import { ShellPrefabs } from "../resources/prefab/shellPrefabs";
 import { Base } from "./base";
+import { LoadingPanel } from "./loadingPanel";
 import { SpineMgr } from "./spineMgr";
 import { UIBase } from "./uiBase";
 import { UIMgr } from "./uiMgr";
+import { VersionTipPanel } from "./versionTipPanel";
 
 /** What the composition root does for the shell: its ports, its prefabs and bundles, and its reset. */
 export class ShellWiring {
+  /** Components that only prefab data names. */
+  static readonly components = [LoadingPanel, VersionTipPanel];
+
   static wire(record: () => userData): void {
     Base.useRecord(record);
     UIBase.usePanelHost(() => UIMgr.inst);

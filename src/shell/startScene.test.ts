@@ -1,10 +1,12 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { GameApp } from "../app/gameApp";
+import { PlatformTool } from "../data/platformTool";
 import type { userData } from "../data/userData";
+import { FakeGameServer, FakeRecord } from "../../test/fakes/fakeGameServer";
 import { Label, MemoryStorage } from "../engine/index";
 import { HeadlessHost } from "../engine/testing/index";
 import { EVENT_TYPE, UI_TYPE } from "./enum";
-import { HallWiring } from "../hall/hallWiring";
+import { LoadingPanel } from "./loadingPanel";
 import { StartScene } from "./startScene";
 import { Tools } from "./tools";
 import { UIMgr } from "./uiMgr";
@@ -14,8 +16,12 @@ let record: userData;
 
 beforeEach(() => {
   vi.spyOn(console, "log").mockImplementation(() => {});
-  record = GameApp.compose({ flavour: "browser", storage: new MemoryStorage(), firstScreen: HallWiring.openHall })
-    .dataMgr.userData;
+  record = GameApp.compose({ flavour: "browser", storage: new MemoryStorage() }).dataMgr.userData;
+  const server = new FakeGameServer();
+  server.replies.gameUserLogin = true;
+  const platform = new PlatformTool({ flavour: "browser", server: () => server, record: () => new FakeRecord() });
+  // A build without a server session: the loading screen goes on with the local record.
+  LoadingPanel.usePorts({ server: () => ({ init: () => {}, isLogin: false }), platform: () => platform });
   host = new HeadlessHost({ scene: StartScene.build() });
 });
 
@@ -40,14 +46,15 @@ describe("the scene start, composed by the composition root", () => {
     }
   });
 
-  it("boots to the hall with the tick running; the level entry's start covers and releases the mask", () => {
+  it("boots through the loading screen to the hall with the tick running; the level entry's start covers and releases the mask", () => {
     const warn = vi.spyOn(console, "warn").mockImplementation(() => {});
     record.snakeData.level = 4;
     const ticks: string[] = [];
     Tools.inst.event.on(EVENT_TYPE.REFRESH_TIME, () => ticks.push("tick"));
-    host.step(3);
+    host.step(30);
     const ui = UIMgr.inst;
-    expect(ui.stack.map((r) => r.uiType)).toEqual([UI_TYPE.HALL]);
+    expect(ui.stack.map((r) => r.uiType)).toEqual([UI_TYPE.LOADING, UI_TYPE.HALL]);
+    expect(ui.single.get(UI_TYPE.LOADING)!.node.active).toBe(false);
     expect(ui.enableMaskNode).toBe(false);
     const hall = ui.single.get(UI_TYPE.HALL)!.node;
     expect(hall.getChildByPath("bottombg/themeBtn/icon2/labelLayout/level")!.getComponent(Label)!.string).toBe("4");

@@ -140,6 +140,11 @@ export class UIMgr implements PanelHost {
     Logger.error("没有该单例界面", path);
     Tools.inst.event.dispatch(EVENT_TYPE.MASK_SHOW_FRAME, false);
     this.enableMaskNode = false;
+    this.showNetworkNotice();
+  }
+
+  /** The notice "网络波动，可点击" with its restart button, over whatever shows; touches still reach the panels. */
+  showNetworkNotice(): void {
     this.mask?.showNetworkNotice();
   }
 

@@ -4,8 +4,20 @@ export interface E2eContext {
   page: Page;
   /** Address of the built game, ending in "/". */
   baseUrl: string;
-  /** Writes a screenshot to test-results/<name>.png and returns its path. */
+  /** Writes a screenshot of the journey's first page to test-results/<name>.png and returns its path. */
   shot(name: string): Promise<string>;
+  /** Another page in a browser profile of its own, closed with the journey. */
+  newPage(): Promise<Page>;
+  /** The game-server stand-in the build talks to. */
+  gameServer: GameServerControl;
+}
+
+export interface GameServerControl {
+  /** Listens again on the build's port with an empty store (a running one is stopped first). */
+  start(): Promise<void>;
+  stop(): Promise<void>;
+  /** The record text the only account's slot "cur" holds, null when it holds none. */
+  curBackup(): string | null;
 }
 
 export interface E2eCase {

@@ -33,6 +33,19 @@ export class PrefabParts {
     };
   }
 
+  /** The darkened screen under a dialog. */
+  static dim(): PrefabNodeData {
+    return {
+      name: "dim",
+      size: [720, 1280],
+      components: [
+        PrefabParts.fill(),
+        PrefabParts.sprite("rect_720x1280_#000000"),
+        { type: "UIOpacity", props: { opacity: 140 } },
+      ],
+    };
+  }
+
   static button(click?: ClickTarget): PrefabComponentData {
     const props: Record<string, unknown> = {};
     if (click) {

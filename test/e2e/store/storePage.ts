@@ -9,6 +9,7 @@ import { PrefabRegistry } from "../../../src/resources/prefab/prefabRegistry";
 import { PROP_TYPE, UI_TYPE } from "../../../src/shell/enum";
 import { MediaWiring } from "../../../src/shell/mediaWiring";
 import "../../../src/shell/shellTestScene";
+import { Main } from "../../../src/shell/main";
 import { ShellWiring } from "../../../src/shell/shellWiring";
 import { StartScene } from "../../../src/shell/startScene";
 import { Tools } from "../../../src/shell/tools";
@@ -40,6 +41,8 @@ PrefabRegistry.register(UI_TYPE.HALL, () => ({
     { type: "TestSinglePanel" },
   ],
 }));
+// The popups open over the hall alone: no loading screen first.
+Main.usePorts({ openFirstScreen: () => {} });
 const canvasEl = document.getElementById("game") as HTMLCanvasElement;
 const host = new WebHost(canvasEl, { autoPolicy: true });
 const scene = StartScene.build();

@@ -45,6 +45,7 @@ import { Utils } from "../shell/utils";
 import type { LevelFilePort } from "../snake/levelCatalog";
 import { SnakeMgr } from "../snake/snakeMgr";
 import { PropMgr } from "../store/propMgr";
+import { StoreDelivery } from "../store/model/storeDelivery";
 import { StoreWiring } from "../store/storeWiring";
 
 export interface GameAppOptions {
@@ -146,6 +147,7 @@ export class GameApp {
       flavour,
       server: () => this.server,
       record: () => this.dataMgr,
+      deliverOrder: (order) => StoreDelivery.deliver(this.dataMgr.userData, order),
       tt: whenPresent(() => {
         if (!games.tt) return null;
         const tt = new TTPlatform(games.tt, context);

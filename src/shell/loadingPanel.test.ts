@@ -20,6 +20,7 @@ import { HallWiring } from "../hall/hallWiring";
 import { LoadingPanel } from "./loadingPanel";
 import { Main } from "./main";
 import { ShellWiring } from "./shellWiring";
+import { StoreDelivery } from "../store/model/storeDelivery";
 import { MediaWiring } from "./mediaWiring";
 import { StartScene } from "./startScene";
 import { Tools } from "./tools";
@@ -106,7 +107,12 @@ async function boot(o: Start) {
   if (o.hostLogin !== false) script.login = [ANSWER.login(HOST_ID)];
   const rig = platformRig(flavour, {
     host: script,
-    deps: { server: () => client, record: () => keeper!, browserOpenId: BROWSER_ID },
+    deps: {
+      server: () => client,
+      record: () => keeper!,
+      browserOpenId: BROWSER_ID,
+      deliverOrder: (order) => StoreDelivery.deliver(keeper!.userData, order),
+    },
   });
   if (o.ttLoginFails) rig.ttApi.scripts.login = { fail: true };
   rig.facade.launch_options = o.launch ?? null;
@@ -339,6 +345,19 @@ describe("the consent of the Android build", () => {
     const saved = JSON.parse(s.store.get(STORAGE_KEY.userData)!);
     expect(Math.abs(saved.otherData.agreeUserServicePrivacyTime - nowS())).toBeLessThan(5);
     expect(s.panel()!.isAgree).toBe(true);
+  });
+
+  it("an order paid in an earlier run and kept unsettled is granted once after the login restore", async () => {
+    quiet();
+    const kept = { orderNo: "A-1", name: "免广告特权", price: 18, count: 1, time: 1, reported: false };
+    const consented = { version: VERSION, agreeUserServicePrivacyTime: nowS(), keptOrders: [kept] };
+    const s = await boot({ flavour: "android", stored: { ...played, otherData: consented } });
+    await s.until(() => s.keeper.userData.otherData.keptOrders.length === 0, 5);
+    await s.until(() => false, 0.3);
+    const saved = JSON.parse(s.store.get(STORAGE_KEY.userData)!);
+    expect(saved.otherData.keptOrders).toEqual([]);
+    expect(saved.shopNewAdvData.isBuy).toBe(true);
+    expect(server.store.order("A-1")?.status).toBe(1);
   });
 
   it("refusing closes the app through the host and nothing follows", async () => {

@@ -56,6 +56,7 @@ export type LoadingPlatform = Pick<
   PlatformTool,
   | "flavour"
   | "launch_options"
+  | "askKeptOrders"
   | "initSdk"
   | "exit"
   | "openUrl"
@@ -327,6 +328,8 @@ export class LoadingPanel extends UISingle {
     // The scene root's tick runs the same routine, so both agree on what a new day resets.
     keeper.applyDayChange();
     keeper.updataUserData(plan !== "keepLocal");
+    // Orders paid in an earlier run and not yet settled by the server; each is granted once, if paid.
+    if (answer !== "noSession") this.platform.askKeptOrders();
     this.load();
   }
 

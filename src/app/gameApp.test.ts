@@ -172,6 +172,8 @@ describe("a game scene built through the composition root", () => {
 
   it("boots the scene start to the first screen over the record it keeps, and the tick runs its day change", () => {
     const warn = vi.spyOn(console, "warn").mockImplementation(() => {});
+    // No level files are served here.
+    const err = vi.spyOn(console, "error").mockImplementation(() => {});
     const app = GameApp.compose({ flavour: "browser", storage: new MemoryStorage(), firstScreen: HallWiring.openHall });
     const record = app.dataMgr.userData;
     record.snakeData.level = 4;
@@ -187,6 +189,7 @@ describe("a game scene built through the composition root", () => {
     expect(heard).toEqual(["day"]);
     expect(record.adViewData.coinAd).toBe(0);
     expect(warn).toHaveBeenCalledWith("大厅页面暂未提供，该页签按未开放处理", "jigsaw");
+    expect(err).toHaveBeenCalledWith("level catalogue not loaded");
   });
 
   it("plays level 1 on Android by touches: vibrations and the ad reach the host, the record is saved", () => {

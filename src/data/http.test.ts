@@ -228,11 +228,13 @@ describe("Android", () => {
   });
 
   it("sends nothing and never answers a GET", async () => {
+    const err = vi.spyOn(console, "error").mockImplementation(() => {});
     const cb = vi.fn();
     transport("native").get({ url: base + "/json" }, cb);
     await new Promise((r) => setTimeout(r, 50));
     expect(seen).toHaveLength(0);
     expect(cb).not.toHaveBeenCalled();
+    expect(err).toHaveBeenCalledWith("原生网络请求错误");
   });
 });
 

@@ -48,6 +48,8 @@ describe("the scene start, composed by the composition root", () => {
 
   it("boots through the loading screen to the hall with the tick running; the level entry's start covers and releases the mask", () => {
     const warn = vi.spyOn(console, "warn").mockImplementation(() => {});
+    // No level files are served here.
+    const err = vi.spyOn(console, "error").mockImplementation(() => {});
     record.snakeData.level = 4;
     const ticks: string[] = [];
     Tools.inst.event.on(EVENT_TYPE.REFRESH_TIME, () => ticks.push("tick"));
@@ -71,5 +73,6 @@ describe("the scene start, composed by the composition root", () => {
     expect(ui.enableMaskNode).toBe(false);
     expect(console.log).not.toHaveBeenCalledWith(expect.stringContaining("没有找到对应效果"));
     expect(warn).toHaveBeenCalledWith("大厅页面暂未提供，该页签按未开放处理", "shopNew");
+    expect(err).toHaveBeenCalledWith("level catalogue not loaded");
   });
 });

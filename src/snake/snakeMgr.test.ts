@@ -94,6 +94,7 @@ describe("SnakeMgr", () => {
   });
 
   it("does not play a level that fails the level checks, and says why", () => {
+    const err = vi.spyOn(console, "error").mockImplementation(() => {});
     const bad = { row: 4, col: 4, infos: [{ type: [2], indexs: [[0, 5]], numbers: [[1]] }] };
     const { mgr, saves } = setUp({ "level.json": { levelCount: 1 }, "001.json": bad });
     mgr.initLevelInfo();
@@ -101,6 +102,7 @@ describe("SnakeMgr", () => {
     expect(mgr.levelErrors.length).toBeGreaterThan(0);
     expect(mgr.curLevel).toBe(0);
     expect(saves).toEqual([]);
+    expect(err).toHaveBeenCalledWith("snake level not playable", 1, expect.stringContaining("head to tail"));
   });
 
   it("starts a level from the catalogue and leaves the play state as it was", () => {

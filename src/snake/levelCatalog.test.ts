@@ -1,4 +1,4 @@
-import { describe, expect, it } from "vitest";
+import { describe, expect, it, vi } from "vitest";
 import { LevelCatalog } from "./levelCatalog";
 
 /** A content folder whose answers the test releases by hand. */
@@ -85,6 +85,7 @@ describe("level catalogue", () => {
   });
 
   it("fetches the catalogue again when it did not arrive", () => {
+    const err = vi.spyOn(console, "error").mockImplementation(() => {});
     const f = new FakeFiles();
     const timers: (() => void)[] = [];
     const c = new LevelCatalog(f.port, (fn) => timers.push(fn));
@@ -99,5 +100,7 @@ describe("level catalogue", () => {
     timers.shift()!();
     expect(c.levelCount).toBe(1);
     expect(ready).toBe(true);
+    expect(err).toHaveBeenCalledWith("level catalogue not loaded");
+    err.mockRestore();
   });
 });

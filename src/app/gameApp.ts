@@ -34,6 +34,7 @@ import { zorbinTTHttp } from "../data/zorbinTTHttp";
 import { director } from "../engine";
 import { HallWiring } from "../hall/hallWiring";
 import { ArtKit } from "../resources/art/artKit";
+import { SnakePrefabs } from "../resources/prefab/snakePrefabs";
 import { EVENT_TYPE } from "../shell/enum";
 import { AudioMgr } from "../shell/audioMgr";
 import { LoadingPanel } from "../shell/loadingPanel";
@@ -43,6 +44,8 @@ import { ShellWiring } from "../shell/shellWiring";
 import { Tools } from "../shell/tools";
 import { Utils } from "../shell/utils";
 import type { LevelFilePort } from "../snake/levelCatalog";
+import { SnakeFlowStandIn } from "../snake/snakeFlowStandIn";
+import { SnakeGamePanel } from "../snake/snakeGamePanel";
 import { SnakeMgr } from "../snake/snakeMgr";
 import { PropMgr } from "../store/propMgr";
 import { StoreDelivery } from "../store/model/storeDelivery";
@@ -64,6 +67,9 @@ export interface GameAppOptions {
 }
 
 export class GameApp {
+  /** Components that only prefab data names. */
+  static readonly components = [SnakeGamePanel, SnakeFlowStandIn];
+
   readonly flavour: Flavour;
   readonly cipher: AESRSATool;
   readonly transport: http;
@@ -193,6 +199,7 @@ export class GameApp {
     MediaWiring.wire(() => this.dataMgr.userData);
     StoreWiring.wire();
     HallWiring.wire();
+    SnakePrefabs.registerAll();
     const keeper = this.dataMgr;
     Main.usePorts({
       isLoggedIn: () => this.server.isLogin,

@@ -21,6 +21,8 @@
  *   VITE_AGREEMENT_URL         user agreement page (default: site + "people.html")
  *   VITE_PRIVACY_URL           privacy page (default: site + "privacyPolicy-qlmr.html")
  *   VITE_LEGAL_LINES           the publisher's legal lines, separated by "|"
+ *   VITE_DEBUG_CONTROLS        "1" shows the developer controls of the play screens (on by default in
+ *                              the dev server and the tests, off in a built game)
  * Secrets, no committed value; the dev game server generates them into .data/ at first start and
  * passes them to the client build:
  *   VITE_API_TOKEN             API token, the Authorization of the login (32 upper-case letters and digits)
@@ -54,6 +56,8 @@ export interface Settings {
   readonly agreementUrl: string;
   readonly privacyUrl: string;
   readonly legalLines: readonly string[];
+  /** The developer controls of the play screens are shown. */
+  readonly debugControls: boolean;
   readonly apiToken: string;
   readonly serverPassPhrase: string;
   readonly rsaPublicKey: string;
@@ -95,6 +99,7 @@ export function readSettings(env: EnvSource): Settings {
   const gameServerPort = port(env, "VITE_GAME_SERVER_PORT", 8788);
   const makerSiteUrl = withSlash(pick(env, "VITE_MAKER_SITE_URL") ?? `http://127.0.0.1:${contentPort}/site/`);
   const legal = pick(env, "VITE_LEGAL_LINES");
+  const debug = pick(env, "VITE_DEBUG_CONTROLS");
   const result = {
     contentPort,
     gameServerPort,
@@ -115,6 +120,7 @@ export function readSettings(env: EnvSource): Settings {
     makerSiteUrl,
     agreementUrl: pick(env, "VITE_AGREEMENT_URL") ?? makerSiteUrl + "people.html",
     privacyUrl: pick(env, "VITE_PRIVACY_URL") ?? makerSiteUrl + "privacyPolicy-qlmr.html",
+    debugControls: debug === undefined ? String(env.DEV) === "true" : debug === "1",
     legalLines: Object.freeze(
       legal === undefined
         ? DEV_LEGAL_LINES

@@ -20,6 +20,7 @@ import {
   UI_TYPE,
 } from "../../shell/enum";
 import { SnakeArt } from "../../resources/art/snakeArt";
+import type { EventTool } from "../../shell/eventTool";
 import { Logger } from "../../shell/logger";
 import { BoardGeometry } from "../model/boardGeometry";
 import { MoveRules } from "../model/moveRules";
@@ -75,7 +76,7 @@ export class BoardBuild extends Component {
   private readonly onCreateSnake = (_e: number, cells: number[]): void => this.createInner(cells);
 
   /** Lays the four layers and the effect layer under the board root and puts the build on it. */
-  static create(main: Node, control: SnakeControl, pools = new BoardPools()): BoardBuild {
+  static create(main: Node, control: SnakeControl, pools = new BoardPools(), bus?: EventTool): BoardBuild {
     const layer = (name: string): Node => {
       const n = main.getChildByName(name) ?? new Node(name);
       if (!n.parent) main.addChild(n);
@@ -95,7 +96,7 @@ export class BoardBuild extends Component {
     }
     if (!main.getComponent(UITransform)) main.addComponent(UITransform);
     const build = main.getComponent(BoardBuild) ?? main.addComponent(BoardBuild);
-    build.ctx = new BoardContext(control, pools, layers);
+    build.ctx = new BoardContext(control, pools, layers, bus);
     build.registerSteps();
     build.listen(true);
     return build;

@@ -54,7 +54,6 @@ export interface BoardLayers {
  * per cell, cell nodes).
  */
 export class BoardContext {
-  readonly bus = new EventTool();
   readonly steps: BoardSteps;
   /** Steps the views play themselves (slides, pull-backs), drawn in place of the controller's drag. */
   readonly motions = new Map<number, ViewMotion>();
@@ -64,6 +63,8 @@ export class BoardContext {
     readonly control: SnakeControl,
     readonly pools: BoardPools,
     readonly layers: BoardLayers,
+    /** The bus the board's events come on; the game's own, so the views hear the model. */
+    readonly bus: EventTool = new EventTool(),
   ) {
     this.steps = new BoardSteps({
       pending: () => this.board.pending(),

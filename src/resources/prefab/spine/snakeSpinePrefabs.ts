@@ -29,9 +29,15 @@ const SPINES: Partial<Record<SPINE_TYPE, Record<string, number>>> = {
   [SPINE_TYPE.BOMB]: { zhadan_baozha: 0.8 },
   [SPINE_TYPE.MUDDY]: { tx1: 0.5, tx2: 0.5, tx3: 0.5, tx4: 0.5 },
   [SPINE_TYPE.CONCEAL]: { xiangziposui: 0.5 },
-  [SPINE_TYPE.SCISSORS]: { jiandao2_jianduan: 0.4 },
+  [SPINE_TYPE.SCISSORS]: { jiandao2_jianduan: 0.4, jiandao_fanzhuan: 0.4, jiandao_jianduan: 0.4 },
   [SPINE_TYPE.CUT_SCISSORS]: { animation: 0.3 },
   [SPINE_TYPE.HAMMER]: { daoju_chuizi: 0.5 },
+  [SPINE_TYPE.SNAKE_HARD]: { niao_zise: 1.2, niao_hongse: 1.2 },
+  [SPINE_TYPE.INFINITE_TIME]: { shijian_fanzhuan: 0.6 },
+  [SPINE_TYPE.COPPER_FURNACE]: { jinse_chuxian01: 1, danlangse_chuxian01: 1, shenlang_chuxian01: 1 },
+  [SPINE_TYPE.TIME_SNAKE]: { animation: 0.5 },
+  [SPINE_TYPE.TIME_LOCK]: { animation: 0.6 },
+  [SPINE_TYPE.ARREST_FLY]: { texiao_1: 0.3, texiao_2: 0.5 },
 };
 
 /** The colour each kind's skeleton stand-in is drawn in unless its caller tints it. */
@@ -56,6 +62,10 @@ const SPINE_LOOK: Partial<Record<SPINE_TYPE, [string, number]>> = {
   [SPINE_TYPE.HAMMER]: ["hammer", 70],
   [SPINE_TYPE.SCISSORS]: ["scissors", 60],
   [SPINE_TYPE.BOMB]: ["spark", 150],
+  [SPINE_TYPE.TIME_SNAKE]: ["clock", 60],
+  [SPINE_TYPE.TIME_LOCK]: ["clock", 160],
+  [SPINE_TYPE.INFINITE_TIME]: ["clock", 160],
+  [SPINE_TYPE.ARREST_FLY]: ["spark", 70],
 };
 
 /**

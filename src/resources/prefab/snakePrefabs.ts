@@ -1,0 +1,22 @@
+import { UI_TYPE } from "../../shell/enums/panels";
+import { snakeFlowStandIn } from "./panel/snake/snakeFlowStandIn";
+import { snakeGamePanel } from "./panel/snake/snakeGamePanel";
+import { PrefabRegistry } from "./prefabRegistry";
+
+/** Panels around a snake level that the game does not have yet; a stand-in answers for each. */
+const FLOW_PANELS = [
+  UI_TYPE.SNAKE_GAME_OVER_PANEL,
+  UI_TYPE.SNAKE_PASS_PANEL,
+  UI_TYPE.SNAKE_GAME_CONFIRM,
+  UI_TYPE.SNAKE_SETTING,
+] as const;
+
+/** The prefabs of the snake screen. */
+export class SnakePrefabs {
+  static registerAll(): void {
+    PrefabRegistry.register(UI_TYPE.SNAKE_GAME_PANEL, snakeGamePanel);
+    for (const path of FLOW_PANELS)
+      if (!PrefabRegistry.has(path))
+        PrefabRegistry.register(path, snakeFlowStandIn(path.slice(path.lastIndexOf("/") + 1)));
+  }
+}

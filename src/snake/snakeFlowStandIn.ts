@@ -1,0 +1,112 @@
+import { ccclass, Label } from "../engine";
+import { EVENT_TYPE, UI_TYPE } from "../shell/enum";
+import { UIMgr } from "../shell/uiMgr";
+import { UISingle } from "../shell/uiSingle";
+import { SnakeGamePanel } from "./snakeGamePanel";
+import { SnakeLevelOpener } from "./snakeLevelOpener";
+import { SnakeMgr } from "./snakeMgr";
+
+interface FlowInfo {
+  isWin?: boolean;
+  type?: string;
+  pos?: unknown;
+  cb?: () => void;
+}
+
+type Page = "win" | "lost" | "revive" | "rePlay" | "menu";
+
+const PAGES: Record<Page, { title: string; a: string; b: string }> = {
+  win: { title: "闯关成功！", a: "下一关", b: "" },
+  lost: { title: "闯关失败", a: "再玩一次", b: "" },
+  revive: { title: "时间到了", a: "复活", b: "放弃" },
+  rePlay: { title: "重新开始本关？", a: "重玩", b: "取消" },
+  menu: { title: "暂停", a: "继续", b: "重玩" },
+};
+
+/**
+ * Holds the place of the panels around a snake level (result, pass, revive and replay dialogs, the
+ * in-level menu) until they land: it shows where the level stands and answers the screen with the
+ * same events and openings they use.
+ */
+@ccclass("SnakeFlowStandIn")
+export class SnakeFlowStandIn extends UISingle {
+  private page: Page = "win";
+  private info: FlowInfo = {};
+
+  override showPanel(data?: unknown): void {
+    super.showPanel(data);
+    this.info = (data ?? {}) as FlowInfo;
+    const i = this.info;
+    this.page =
+      i.isWin === true
+        ? "win"
+        : i.isWin === false
+          ? "lost"
+          : i.type === "revive"
+            ? "revive"
+            : i.type === "rePlay"
+              ? "rePlay"
+              : "menu";
+    const texts = PAGES[this.page];
+    this.text("card/title", texts.title);
+    this.text("card/a/label", texts.a);
+    this.text("card/b/label", texts.b);
+    const b = this.node.getChildByPath("card/b");
+    if (b) b.active = texts.b !== "";
+  }
+
+  private text(path: string, value: string): void {
+    const l = this.node.getChildByPath(path)?.getComponent(Label);
+    if (l) l.string = value;
+  }
+
+  onClickA(): void {
+    switch (this.page) {
+      case "win":
+      case "lost": {
+        this.backToScreen();
+        const screen = UIMgr.inst.single.get(UI_TYPE.SNAKE_GAME_PANEL);
+        if (screen instanceof SnakeGamePanel) SnakeLevelOpener.start(screen);
+        return;
+      }
+      case "revive":
+        this.backToScreen();
+        this.eventTool.dispatch(EVENT_TYPE.GAME_REVIVE);
+        return;
+      case "rePlay":
+        this.replay();
+        return;
+      case "menu":
+        this.backToScreen();
+        return;
+    }
+  }
+
+  onClickB(): void {
+    switch (this.page) {
+      case "revive":
+        this.info.cb?.();
+        return;
+      case "rePlay":
+        this.backToScreen();
+        return;
+      case "menu":
+        this.replay();
+        return;
+      default:
+        return;
+    }
+  }
+
+  private replay(): void {
+    SnakeMgr.inst.rePlayCount++;
+    this.backToScreen();
+    this.eventTool.dispatch(EVENT_TYPE.GAME_RE);
+    this.eventTool.dispatch(EVENT_TYPE.SNAKE_PLAY_START, false);
+  }
+
+  private backToScreen(): void {
+    this.backToByType(UI_TYPE.SNAKE_GAME_PANEL);
+    UIMgr.inst.enableMaskNode = false;
+  }
+}

@@ -1,0 +1,995 @@
+import { settings } from "../data/settings";
+import {
+  ccclass,
+  EditBox,
+  type EventTouch,
+  Label,
+  macro,
+  Node,
+  NodeEventType,
+  Sprite,
+  Tween,
+  tween,
+  UIOpacity,
+  UITransform,
+  Vec3,
+  view,
+} from "../engine";
+import { ConfigMgr } from "../data/configMgr";
+import { DataMgr } from "../data/dataMgr";
+import {
+  AUDIO_TYPE,
+  BUNDLE_TYPE,
+  EVENT_TYPE,
+  GAME_CONFIG_ID,
+  GAME_TYPE,
+  HARD_TYPE,
+  PROP_ID,
+  SNAKE_MODE_TIP,
+  SNAKE_SCENES_PROP_TYPE,
+  SPINE_TYPE,
+  UI_TYPE,
+} from "../shell/enum";
+import type { EventHandler } from "../shell/enums/eventPayloads";
+import { Logger } from "../shell/logger";
+import { PrefabRegistry } from "../resources/prefab/prefabRegistry";
+import { UIMgr } from "../shell/uiMgr";
+import { UISingle } from "../shell/uiSingle";
+import { ClockFace } from "./clockFace";
+import { LevelOpening } from "./levelOpening";
+import type { PendingStep } from "./model/types";
+import { PROP_SLOTS, type PropSlot, PropSlots } from "./propSlots";
+import { SnakeMgr } from "./snakeMgr";
+import { BOARD_RESERVE, BOARD_RESERVE_WITH_TIP, BoardBuild, BoardPools } from "./view";
+
+/** The record the level's opener gives the screen. */
+export interface SNAKE_GAME_PANEL_INFO {
+  isUseProp: boolean;
+}
+
+const TIME_LOCK_SECONDS = 15;
+const REPLAY_COIN_COST = 300;
+const HAND_SIBLING = 99;
+
+type Listener = [EVENT_TYPE, (...args: never[]) => void];
+
+/**
+ * The screen a snake level is played on: it starts the level from the record, draws the board, runs the
+ * clock while it lies on top, carries the opening of a level, the tips and the four props, and ends the
+ * level by opening the panels that come after it. The rules belong to the board model.
+ */
+@ccclass("SnakeGamePanel")
+export class SnakeGamePanel extends UISingle {
+  timeLockMaskNode: Sprite | null = null;
+  timeLockLabelNode: Label | null = null;
+  pathLabel: Label | null = null;
+  isInTimeLock = false;
+  iceTime = 0;
+  arrestTipNodes: Node[] = [];
+  viewSize = { width: 720, height: 1280 };
+  build!: BoardBuild;
+  /** The board of the current level is built and playable. */
+  private ready = false;
+  /** The level has ended; a second end report is ignored. */
+  private ended = false;
+  /** A start call that came before the level file. */
+  private startWaiting: (() => void) | null = null;
+  /** Hammer blows already paid for, by their board step. */
+  private readonly paidHammers = new Set<number>();
+  private handShown = false;
+  private wallTip!: Node;
+  private readonly listeners: Listener[] = [
+    [EVENT_TYPE.GAME_REVIVE, () => this.revive()],
+    [EVENT_TYPE.GAME_CONTINUE_NEXT, () => this.init()],
+    [EVENT_TYPE.GAME_OVER, (win: boolean) => this.showOver(win)],
+    [EVENT_TYPE.GAME_RE, (flag?: boolean) => this.restart(flag === true)],
+    [EVENT_TYPE.PROP_REFRESH, () => this.refreshProp()],
+    [EVENT_TYPE.SNAKE_HIDE_PROP_TIP, () => this.onWallTaken()],
+    [EVENT_TYPE.SNAKE_SET_REPLAY_BTN, (on: boolean) => this.setRePlayBtnEnable(on)],
+    [EVENT_TYPE.SHOW_TIME_EFFECT, (pos: { x: number; y: number }) => this.showTimeEffect(pos)],
+    [EVENT_TYPE.SNAKE_WALL_BTN_ENABLE, (on: boolean) => this.clearWallTip(on)],
+    [EVENT_TYPE.GP_REFRESH, () => this.swichPath()],
+    [EVENT_TYPE.SNAKE_PLAY_START, (flag?: boolean) => this.snakePlayStart(flag === true)],
+    [EVENT_TYPE.SNAKE_SHOW_WRONG, (on: boolean) => this.showWrong(on)],
+  ];
+  private readonly onTouch = (e: EventTouch): void => this.touchStart(e);
+
+  get mgr(): SnakeMgr {
+    return SnakeMgr.inst;
+  }
+
+  private get pools(): BoardPools {
+    return this.build.ctx.pools;
+  }
+
+  private find(path: string): Node {
+    const n = this.node.getChildByPath(path);
+    if (!n) throw new Error(`snake screen: no node "${path}"`);
+    return n;
+  }
+
+  onLoad(): void {
+    const size = view.getVisibleSize();
+    this.viewSize = { width: size.width, height: size.height };
+    const main = this.find("main");
+    this.build = BoardBuild.create(main, this.mgr, new BoardPools(), this.eventTool);
+    this.wallTip = new Node("sankeWallTip");
+    main.addChild(this.wallTip);
+    this.find("debug").active = settings.debugControls;
+    const steps = this.build.ctx.steps;
+    steps.on("timeLock", (_p, done) => this.timeLockAnim(done));
+    steps.on("scissors", (p, done) => this.scissorsAnim(p as Extract<PendingStep, { kind: "scissors" }>, done));
+    steps.on("arrestFlight", (p, done) => this.arrestSnake(p as Extract<PendingStep, { kind: "arrestFlight" }>, done));
+  }
+
+  onEnable(): void {
+    for (const [name, fn] of this.listeners) this.eventTool.on(name, fn as EventHandler<typeof name>, this);
+    this.node.on(NodeEventType.TOUCH_START, this.onTouch, this);
+  }
+
+  onDisable(): void {
+    for (const [name, fn] of this.listeners) this.eventTool.off(name, fn as EventHandler<typeof name>, this);
+    this.node.off(NodeEventType.TOUCH_START, this.onTouch, this);
+    this.stopWrongPulse();
+  }
+
+  /** Leaving the screen for good finishes whatever the board waits on, so no step and no node stays behind. */
+  onDestroy(): void {
+    this.hideHandTip();
+    this.hideArrestTip();
+    this.clearWallTip(false);
+  }
+
+  // ---- opening -----------------------------------------------------------------------------
+
+  override showPanel(data?: unknown): void {
+    this._data = data ?? null;
+    this.find("hardShow").active = false;
+    macro.ENABLE_MULTI_TOUCH = false;
+    this.mgr.rePlayCount = 0;
+    this.init();
+  }
+
+  /** Starts the player's level: a fresh board, the screen reset around it. */
+  init(): void {
+    this.ready = false;
+    this.ended = false;
+    this.hideHandTip();
+    this.find("main").active = false;
+    const built = this.mgr.init(() => this.levelReady());
+    if (built) this.levelReady();
+    else if (this.mgr.levelErrors.length) this.showUnplayable();
+  }
+
+  private levelReady(): void {
+    for (const path of ["bottom/propTip", "modeTip", "top/time/infiniteTimeIcon", "top/time/timeLockLabel"])
+      this.find(path).active = false;
+    this.find("bottom/prop").active = true;
+    this.find("bottom/stopBtn").active = true;
+    this.iceTime = 0;
+    if (this.timeLockMaskNode) {
+      this.timeLockMaskNode.node.active = false;
+      this.timeLockMaskNode.fillRange = 0;
+    }
+    this.find("top/time/label").active = true;
+    this.swichPath();
+    this.platformTool.recordStart();
+    this.showWrong(false);
+    this.clearWallTip(false);
+    this.initTop();
+    const main = this.find("main");
+    main.active = true;
+    const tip = this.find("modeTip").active;
+    this.build.initFrame(this.viewSize.width, this.viewSize.height, tip ? BOARD_RESERVE_WITH_TIP : BOARD_RESERVE);
+    this.paidHammers.clear();
+    this.refreshTime(false);
+    this.refreshProp();
+    this.hideArrestTip();
+    this.setRePlayBtnEnable(false);
+    this.hideHandTip();
+    this.ready = true;
+    const start = this.startWaiting;
+    this.startWaiting = null;
+    start?.();
+  }
+
+  /** A level the game cannot play: the player is told and goes back to the hall; the stored level stays. */
+  private showUnplayable(): void {
+    Logger.warn("snake screen: level cannot be played", this.mgr.levelErrors.join("; "));
+    this.eventTool.dispatch(EVENT_TYPE.SHOW_FLOAT_TIP, "关卡数据有误，暂时无法游玩");
+    this.mgr.gameType = GAME_TYPE.OVER;
+    this.backToByType(UI_TYPE.HALL);
+  }
+
+  private initTop(): void {
+    this.isInTimeLock = false;
+    this.find("top/time/normol/clock").angle = 0;
+    for (const c of this.find("top/level").children) {
+      const l = c.getComponent(Label);
+      if (l) l.string = `第${this.mgr.curLevel}关`;
+    }
+    this.find("ice").active = false;
+    this.setTimeIcon();
+    this.showModeTip();
+  }
+
+  swichPath(): void {
+    if (!this.pathLabel) return;
+    this.pathLabel.string = `主题—Quillmere—第${this.mgr.curLevel}关`;
+    this.pathLabel.node.active = this.otherData.isOpenRef;
+  }
+
+  /** Runs a start call now, or once the level file has come. */
+  private whenReady(fn: () => void): void {
+    if (this.ready) fn();
+    else this.startWaiting = fn;
+  }
+
+  // ---- start of the level ------------------------------------------------------------------
+
+  showGameHardAnim(cb?: () => void): void {
+    this.whenReady(() => {
+      const hard = this.mgr.hardType;
+      if (hard !== HARD_TYPE.DIFFCULT && hard !== HARD_TYPE.EX_DIFFCULT) {
+        cb?.();
+        return;
+      }
+      const epic = hard === HARD_TYPE.EX_DIFFCULT;
+      const banner = this.find("hardShow");
+      banner.active = true;
+      const label = banner.getComponentInChildren(Label);
+      if (label) label.string = epic ? "史诗" : "困难";
+      this.pools.sound(epic ? AUDIO_TYPE.SNAKE_EPIC_SHOW : AUDIO_TYPE.SNAKE_HARD_SHOW);
+      this.burst(SPINE_TYPE.SNAKE_HARD, epic ? "niao_hongse" : "niao_zise", this.node.worldPosition, () => {
+        banner.active = false;
+        cb?.();
+      });
+    });
+  }
+
+  showInfiniteTime(): void {
+    this.whenReady(() => {
+      this.showNewBeeTip();
+      const centre = this.build.ctx.layers.effect.worldPosition;
+      this.burst(SPINE_TYPE.SNAKE_LIGHT, "donghua_tx02", centre);
+      const clock = this.find("top/time/normol/clock");
+      const flyer = this.burst(
+        SPINE_TYPE.INFINITE_TIME,
+        "shijian_fanzhuan",
+        centre,
+        () => {
+          tween(flyer)
+            .to(0.4, { position: this.effectLocal(clock.worldPosition), scale: new Vec3(0.5, 0.5, 1) })
+            .call(() => {
+              this.pools.put(flyer);
+              this.mgr.isUseProp = true;
+              this.find("top/time/infiniteTimeIcon").active = true;
+              this.find("top/time/label").active = false;
+              this.burst(SPINE_TYPE.SNAKE_LIGHT, "donghua_tx01", clock.worldPosition);
+              tween(clock)
+                .to(0.2, { scale: new Vec3(0.8, 0.8, 1) })
+                .to(0.2, { scale: new Vec3(0.75, 0.75, 1) })
+                .call(() => this.play())
+                .start();
+            })
+            .start();
+        },
+        false,
+      );
+    });
+  }
+
+  showCopperFurnace(): void {
+    this.whenReady(() => {
+      this.showNewBeeTip();
+      const tier = LevelOpening.streakBonus(this.snakeData.copperWSCount);
+      if (tier.bonuses === 0) {
+        this.play();
+        return;
+      }
+      this.mgr.gameType = GAME_TYPE.WAIT;
+      const bonus = Number.parseInt(ConfigMgr.inst.getConsumeInfo(GAME_CONFIG_ID.winningStreakTime).value[0], 10) || 0;
+      const effect = this.build.ctx.layers.effect;
+      const furnace = this.burst(SPINE_TYPE.COPPER_FURNACE, tier.anim, effect.worldPosition, null, false);
+      this.pools.play(furnace, tier.anim, () => this.scheduleOnce(() => this.pools.put(furnace), 1));
+      const level = this.mgr.curLevel;
+      for (let i = 0; i < tier.bonuses; i++)
+        this.scheduleOnce(
+          () => {
+            if (this.mgr.curLevel !== level || this.ended) return;
+            const from = effect.worldPosition.clone();
+            from.y += 75;
+            this.flyTo(from, this.find("top/time").worldPosition, i % 2 === 0 ? 1 : -1, () => {
+              this.mgr.gameTime += bonus;
+              this.refreshTime(false);
+              if (this.mgr.gameType === GAME_TYPE.WAIT) this.play();
+            });
+          },
+          1.8 + 0.2 * i,
+        );
+    });
+  }
+
+  private play(): void {
+    if (!this.ended) this.mgr.gameType = GAME_TYPE.PLAY;
+  }
+
+  /** The hand tutorial of levels 1 and 2. */
+  showNewBeeTip(): void {
+    const tut = LevelOpening.tutorial(this.mgr.curLevel);
+    if (!tut) return;
+    this.showModeTipLabel(tut.text);
+    const main = this.find("main").worldPosition;
+    this.showHandTip(
+      tut.cells.map((c) => {
+        const p = this.mgr.cellWorldPos(c);
+        return new Vec3(main.x + p.x, main.y + p.y, 0);
+      }),
+    );
+  }
+
+  showHandTip(points: readonly Vec3[]): void {
+    const ui = UIMgr.inst;
+    const hand = ui.handTipNode;
+    if (!hand || points.length === 0) return;
+    const op = hand.getComponent(UIOpacity) ?? hand.addComponent(UIOpacity);
+    Tween.stopAllByTarget(hand);
+    Tween.stopAllByTarget(op);
+    this.handShown = true;
+    ui.showTipNode(1, points[0], HAND_SIBLING);
+    const parent = hand.parent;
+    const local = points.map((p) => {
+      const q = parent?.inverseTransformPoint(p);
+      return new Vec3(q?.x ?? p.x, q?.y ?? p.y, 0);
+    });
+    const long = local.length >= 6;
+    const path = tween(hand);
+    for (const p of local.slice(1)) path.to(0.4, { position: p });
+    path.delay(0.5).set({ position: local[0] }).union().repeatForever().start();
+    tween(op)
+      .to(0.2, { opacity: 255 })
+      .delay(long ? 1.8 : 0.6)
+      .to(0.3, { opacity: 0 })
+      .delay(0.2)
+      .union()
+      .repeatForever()
+      .start();
+  }
+
+  hideHandTip(): void {
+    if (!this.handShown) return;
+    this.handShown = false;
+    const hand = UIMgr.inst.handTipNode;
+    if (!hand) return;
+    Tween.stopAllByTarget(hand);
+    const op = hand.getComponent(UIOpacity);
+    if (op) Tween.stopAllByTarget(op);
+    hand.removeFromParent();
+  }
+
+  /** The first-time tip of an element the level holds. */
+  showModeTip(): void {
+    const kind = LevelOpening.newKind(this.mgr.levelPropInfo.keys(), this.snakeData.unShowModes);
+    if (kind === null) return;
+    this.snakeData.unShowModes.push(kind);
+    DataMgr.inst.updataUserData();
+    const name = SNAKE_SCENES_PROP_TYPE[kind] as string | undefined;
+    const text = name ? SNAKE_MODE_TIP[name] : undefined;
+    if (text) this.showModeTipLabel(text);
+  }
+
+  showModeTipLabel(text: string): void {
+    const box = this.find("modeTip");
+    box.active = true;
+    const label = box.getComponentInChildren(Label);
+    if (label) label.string = text;
+    const op = box.getComponent(UIOpacity) ?? box.addComponent(UIOpacity);
+    Tween.stopAllByTarget(op);
+    op.opacity = 0;
+    tween(op).to(0.2, { opacity: 255 }).start();
+  }
+
+  setTimeIcon(): void {
+    const face = this.find("top/time/normol");
+    const icon = this.find("top/time/icon");
+    face.active = true;
+    icon.active = false;
+    icon.setPosition(-81, -3);
+    const locked = this.isInTimeLock;
+    this.find("top/time/iceBar").active = locked;
+    const hard = this.mgr.hardType;
+    const tint = (c: string) => {
+      const s = icon.getComponent(Sprite);
+      if (s) s.color = c;
+    };
+    if (locked) {
+      face.active = false;
+      icon.active = true;
+      tint(hard === HARD_TYPE.NORMOL ? "#81d4fa" : "#4fc3f7");
+    } else if (hard !== HARD_TYPE.NORMOL) {
+      face.active = false;
+      icon.active = true;
+      icon.setPosition(-81, 17);
+      tint(hard === HARD_TYPE.EX_DIFFCULT ? "#ef5350" : "#ab47bc");
+    }
+  }
+
+  /** A time snake went in: its mark flies to the clock, which shows the 30 s the board added. */
+  showTimeEffect(pos: { x: number; y: number }): void {
+    const main = this.find("main").worldPosition;
+    const from = new Vec3(main.x + pos.x, main.y + pos.y, 0);
+    const time = this.find("top/time");
+    this.flyTo(from, time.worldPosition, 1, () => {
+      this.refreshTime(false);
+      this.burst(SPINE_TYPE.TIME_SNAKE, "animation", time.worldPosition);
+    });
+  }
+
+  showWrong(on: boolean): void {
+    const wrong = this.find("wrong");
+    const op = wrong.getComponent(UIOpacity) ?? wrong.addComponent(UIOpacity);
+    if (!on) {
+      this.stopWrongPulse();
+      wrong.active = false;
+      return;
+    }
+    if (wrong.active) return;
+    wrong.active = true;
+    op.opacity = 0;
+    tween(op)
+      .to(0.5, { opacity: 120 })
+      .call(() => {
+        if (this.mgr.gameType !== GAME_TYPE.PLAY) return;
+        this.platformTool.shortVibration();
+        this.pools.sound(AUDIO_TYPE.SNAKE_TIME_D);
+      })
+      .to(0.5, { opacity: 0 })
+      .union()
+      .repeatForever()
+      .start();
+  }
+
+  private stopWrongPulse(): void {
+    const op = this.node.getChildByName("wrong")?.getComponent(UIOpacity);
+    if (op) Tween.stopAllByTarget(op);
+  }
+
+  // ---- touches and the clock ---------------------------------------------------------------
+
+  /** The board routes a touch to the snake end under it; a touch on an end also puts the guide hand away. */
+  touchStart(e: EventTouch): void {
+    if (e.getAllTouches().length !== 1 || !this.ready) return;
+    const local = this.find("main").inverseTransformPoint(e.getUILocation());
+    if (local && this.mgr.pickEnd({ x: local.x, y: local.y })) this.hideHandTip();
+  }
+
+  /** The clock runs only while nothing lies over the screen. */
+  private get onTop(): boolean {
+    const p = this.node.parent;
+    return !!p && p.children[p.children.length - 1] === this.node;
+  }
+
+  lateUpdate(dt: number): void {
+    if (!this.ready || this.ended) return;
+    const before = this.mgr.gameTime;
+    const lockBefore = this.mgr.board.state.iceTime;
+    this.mgr.update(dt, this.onTop);
+    if (this.ended) return;
+    if (ClockFace.ticks(before, this.mgr.gameTime)) {
+      if (before <= ClockFace.WARN_SECONDS) this.showWrong(true);
+      this.refreshTime(true, before);
+    }
+    if (lockBefore > 0 || this.isInTimeLock) this.updateIceTime();
+  }
+
+  refreshTime(tick = true, seconds = this.mgr.gameTime): void {
+    const text = ClockFace.text(seconds);
+    for (const l of this.find("top/time").getComponentsInChildren(Label)) if (l.node.name === "label") l.string = text;
+    if (!tick) return;
+    const hand = this.find("top/time/normol/clock/second");
+    Tween.stopAllByTarget(hand);
+    tween(hand)
+      .by(0.2, { angle: -90 })
+      .call(() => {
+        if (hand.angle <= -360) hand.angle = 0;
+      })
+      .start();
+  }
+
+  /** The time lock's dial, frost and end, read from the board's lock time. */
+  private updateIceTime(): void {
+    const ice = this.mgr.board.state.iceTime;
+    this.iceTime = ice;
+    const frost = this.find("ice").getComponent(UIOpacity);
+    if (frost && ice < 5) frost.opacity = 51 * ice;
+    if (this.timeLockMaskNode) this.timeLockMaskNode.fillRange = ice / TIME_LOCK_SECONDS;
+    if (this.timeLockLabelNode) this.timeLockLabelNode.string = ClockFace.lockText(ice);
+    if (ice > 0 || !this.isInTimeLock) return;
+    this.pools.sound(AUDIO_TYPE.SNAKE_TIMELOCK_OVER);
+    this.find("ice").active = false;
+    if (this.timeLockMaskNode) this.timeLockMaskNode.node.active = false;
+    if (this.timeLockLabelNode) this.timeLockLabelNode.node.active = false;
+    this.isInTimeLock = false;
+    if (this.mgr.gameTime < ClockFace.WARN_SECONDS) this.showWrong(true);
+    this.setTimeIcon();
+    this.refreshProp();
+  }
+
+  // ---- end of the level --------------------------------------------------------------------
+
+  /**
+   * Ends the level once. A win keeps the level reached in the record at once, so the progress survives
+   * whatever happens to the panels after it; a loss opens the revive dialog.
+   */
+  showOver(win: boolean): void {
+    if (this.ended || !this.ready) return;
+    this.ended = true;
+    this.hideHandTip();
+    this.mgr.gameType = GAME_TYPE.OVER;
+    if (win) {
+      const finished = this.snakeData.level;
+      if (this.mgr.curLevel > finished) this.snakeData.level = this.mgr.curLevel;
+      DataMgr.inst.updataUserData();
+      this.pools.sound(AUDIO_TYPE.SNAKE_SUCCESS);
+      const info = { isWin: true };
+      if (finished <= 10) this.openAfterBundle(BUNDLE_TYPE.SNAKE_GAME_OVER_PANEL, UI_TYPE.SNAKE_GAME_OVER_PANEL, info);
+      else this.open(UI_TYPE.SNAKE_PASS_PANEL, info);
+      return;
+    }
+    DataMgr.inst.updataUserData();
+    if (this.mgr.gameTime <= 0) this.pools.sound(AUDIO_TYPE.SNAKE_TIME_O);
+    this.pools.sound(AUDIO_TYPE.SNAKE_FAIL);
+    this.openAfterBundle(BUNDLE_TYPE.SNAKE_GAME_OVER_PANEL, UI_TYPE.SNAKE_GAME_CONFIRM, {
+      type: "revive",
+      cb: () =>
+        this.openAfterBundle(BUNDLE_TYPE.SNAKE_GAME_OVER_PANEL, UI_TYPE.SNAKE_GAME_OVER_PANEL, { isWin: false }),
+    });
+  }
+
+  /** The developer's "过关": the level counts as won. */
+  onClickDebugWin(): void {
+    if (!settings.debugControls || !this.ready || this.ended) return;
+    this.mgr.curLevel++;
+    this.showOver(true);
+  }
+
+  /** The developer's level box: the typed level is played from the next start on (not saved). */
+  selectEditBox(box: EditBox | Node): void {
+    if (!settings.debugControls) return;
+    const edit = box instanceof EditBox ? box : box.getComponent(EditBox);
+    const n = Number(edit?.string ?? "");
+    if (Number.isInteger(n) && n > 0) this.snakeData.level = n;
+  }
+
+  restart(useTicket = false): void {
+    this.init();
+    if (useTicket && this.takeTicket()) this.showGameHardAnim(() => this.showInfiniteTime());
+    else this.showGameHardAnim(() => this.play());
+  }
+
+  snakePlayStart(useTicket = false): void {
+    this.mgr.gameType = GAME_TYPE.WAIT;
+    if (useTicket && this.takeTicket()) this.showInfiniteTime();
+    else this.play();
+  }
+
+  private takeTicket(): boolean {
+    if (this.propData.infiniteTimeCount <= 0) return false;
+    this.propData.infiniteTimeCount--;
+    DataMgr.inst.updataUserData();
+    return true;
+  }
+
+  revive(): void {
+    if (!this.ready) return;
+    this.ended = false;
+    this.mgr.revive();
+    this.showWrong(false);
+    this.onClickClosePropTipBtn();
+  }
+
+  onClickStopBtn(): void {
+    this.pools.sound(AUDIO_TYPE.BUTTON_CLICK);
+    this.platformTool.shortVibration();
+    const ui = UIMgr.inst;
+    ui.enableMaskNode = true;
+    this.open(UI_TYPE.SNAKE_SETTING, { pos: this.find("bottom/stopBtn").worldPosition.clone() });
+  }
+
+  onClickRestartBtn(): void {
+    if (!this.mgr.isGameStart) {
+      this.eventTool.dispatch(EVENT_TYPE.SHOW_FLOAT_TIP, "当前游戏未开始，不可重置！");
+      return;
+    }
+    this.open(UI_TYPE.SNAKE_GAME_CONFIRM, { type: "rePlay" });
+  }
+
+  private open(path: UI_TYPE, info: unknown): void {
+    UIMgr.inst.showSingle({ uiType: path }, false, (p) => p.showPanel(info));
+  }
+
+  private openAfterBundle(bundle: BUNDLE_TYPE, path: UI_TYPE, info: unknown): void {
+    this.bundle.tryStartBundle(bundle, () => this.open(path, info));
+  }
+
+  // ---- props -------------------------------------------------------------------------------
+
+  private slotNode(slot: PropSlot): Node {
+    return this.find(`bottom/prop/${slot.node}`);
+  }
+
+  private canAct(slot: PropSlot): boolean {
+    const b = this.mgr.board;
+    switch (slot.node) {
+      case "hammer":
+        return b.hasWall();
+      case "scissors":
+        return b.cutCandidates().length > 0;
+      case "arrest":
+        return b.arrestCandidates().length > 0;
+      default:
+        return true;
+    }
+  }
+
+  private unlockLevel(slot: PropSlot): number {
+    return ConfigMgr.inst.getPropOpenInfo(slot.openId).level;
+  }
+
+  refreshProp(): void {
+    for (const slot of PROP_SLOTS) {
+      const n = this.slotNode(slot);
+      const unlock = this.unlockLevel(slot);
+      const look = PropSlots.look(this.mgr.curLevel, unlock, PropSlots.count(this.propData, slot), this.canAct(slot));
+      const point = n.getChildByName("point")!;
+      const num = point.getChildByName("num")!;
+      point.active = !look.locked && !(slot.node === "timeLock" && this.isInTimeLock);
+      n.getChildByName("icon")!.active = !look.locked;
+      n.getChildByName("lock")!.active = look.locked;
+      n.getChildByName("d_lock")!.active = look.covered;
+      point.getChildByName("add")!.active = look.plus;
+      num.active = !look.plus;
+      const label = num.getComponent(Label);
+      if (label) label.string = String(look.count);
+      const width = PropSlots.badgeWidth(look.plus, label ? label.string.length * 14 : 0);
+      point.getComponent(UITransform)?.setContentSize(width, 34);
+      const lockLabel = n.getChildByPath("lock/label")?.getComponent(Label);
+      if (lockLabel) lockLabel.string = `Lv.${unlock}`;
+    }
+  }
+
+  /** Shakes a node: +10°, three times −20° and +20°, then −10°, 0.1 s each. */
+  showPropTip(node: Node): void {
+    Tween.stopAllByTarget(node);
+    node.angle = 0;
+    const t = tween(node).by(0.1, { angle: 10 });
+    for (let i = 0; i < 3; i++) t.by(0.1, { angle: -20 }).by(0.1, { angle: 20 });
+    t.by(0.1, { angle: -10 }).start();
+  }
+
+  /** The part every prop button shares: locked, unable, or none left. True when the prop may act. */
+  private propStart(slot: PropSlot, needsAction = true): boolean {
+    this.platformTool.shortVibration();
+    const n = this.slotNode(slot);
+    const lock = n.getChildByName("lock")!;
+    if (lock.active) {
+      this.eventTool.dispatch(EVENT_TYPE.SHOW_FLOAT_TIP, `第${this.unlockLevel(slot)}关解锁`);
+      this.pools.sound(AUDIO_TYPE.SNAKE_LOCK_SHAKE);
+      this.showPropTip(lock);
+      return false;
+    }
+    const cover = n.getChildByName("d_lock")!;
+    if (needsAction && cover.active) {
+      this.eventTool.dispatch(EVENT_TYPE.SHOW_FLOAT_TIP, "当前道具不可使用。");
+      this.pools.sound(AUDIO_TYPE.SNAKE_LOCK_SHAKE);
+      this.showPropTip(cover.children[0] ?? cover);
+      return false;
+    }
+    if (!needsAction && this.isInTimeLock) return false;
+    this.pools.sound(AUDIO_TYPE.CLICK_PROP);
+    if (PropSlots.count(this.propData, slot) > 0) return true;
+    this.openPropPanel(slot);
+    return false;
+  }
+
+  /** None left: the purchase popup, which comes back with PROP_REFRESH after a sale. */
+  private openPropPanel(slot: PropSlot): void {
+    if (!PrefabRegistry.has(UI_TYPE.PROP)) {
+      Logger.log(`snake screen: no prop shop yet for prop ${slot.propType}`);
+      return;
+    }
+    this.openAfterBundle(BUNDLE_TYPE.PROP_PANEL, UI_TYPE.PROP, { propType: slot.propType });
+  }
+
+  private spend(slot: PropSlot): void {
+    PropSlots.spend(this.propData, slot);
+    DataMgr.inst.updataUserData();
+    this.refreshProp();
+  }
+
+  onClickHammerBtn(): void {
+    const slot = PROP_SLOTS[0];
+    if (!this.propStart(slot) || !this.mgr.board.beginHammer()) return;
+    this.showWallTip();
+    this.eventTool.dispatch(EVENT_TYPE.SNAKE_WALL_BTN_ENABLE, true);
+    this.showPropTipNode(0);
+  }
+
+  onClickTimeLockBtn(): void {
+    const slot = PROP_SLOTS[1];
+    if (!this.propStart(slot, false) || !this.mgr.board.startTimeLock()) return;
+    this.pools.sound(AUDIO_TYPE.SNAKE_TIMELOCK);
+    this.isInTimeLock = true;
+    this.iceTime = TIME_LOCK_SECONDS;
+    if (this.timeLockMaskNode) {
+      this.timeLockMaskNode.node.active = true;
+      this.timeLockMaskNode.fillRange = 1;
+    }
+    if (this.timeLockLabelNode) {
+      this.timeLockLabelNode.node.active = true;
+      this.timeLockLabelNode.string = ClockFace.lockText(TIME_LOCK_SECONDS);
+    }
+    this.showWrong(false);
+    this.spend(slot);
+  }
+
+  onClickScissorsBtn(): void {
+    const slot = PROP_SLOTS[2];
+    if (!this.propStart(slot)) return;
+    const candidates = this.mgr.board.cutCandidates();
+    const pick = candidates[Math.floor(Math.random() * candidates.length)];
+    if (pick === undefined || !this.mgr.board.cutTail(pick)) {
+      this.eventTool.dispatch(EVENT_TYPE.SHOW_FLOAT_TIP, "当前道具不可使用。");
+      return;
+    }
+    this.spend(slot);
+  }
+
+  onClickArrestBtn(): void {
+    const slot = PROP_SLOTS[3];
+    if (!this.propStart(slot)) return;
+    if (!this.mgr.board.beginArrest()) {
+      this.eventTool.dispatch(EVENT_TYPE.SHOW_FLOAT_TIP, "当前道具不可使用。");
+      return;
+    }
+    this.showArrestTip();
+    this.showPropTipNode(3);
+  }
+
+  showPropTipNode(index: 0 | 3): void {
+    const tip = this.find("bottom/propTip");
+    tip.active = true;
+    const label = tip.getChildByName("label")?.getComponent(Label);
+    if (label) label.string = index === 0 ? "点击围墙将其破坏" : "选择元素移入正确洞穴";
+    const icon = tip.getChildByName("icon")?.getComponent(Sprite);
+    const from = this.slotNode(PROP_SLOTS[index]).getChildByName("icon")?.getComponent(Sprite);
+    if (icon && from) icon.spriteFrame = from.spriteFrame;
+    this.find("bottom/prop").active = false;
+    this.find("bottom/stopBtn").active = false;
+  }
+
+  /** Leaves a prop mode; closing it by its button spends nothing. */
+  onClickClosePropTipBtn(): void {
+    this.find("bottom/propTip").active = false;
+    this.find("bottom/prop").active = true;
+    this.find("bottom/stopBtn").active = true;
+    this.hideArrestTip();
+    this.mgr.board.closePropMode();
+    this.eventTool.dispatch(EVENT_TYPE.SNAKE_WALL_BTN_ENABLE, false);
+  }
+
+  /** A wall answered the hammer: the blow the board accepted is paid once, and the mode closes. */
+  private onWallTaken(): void {
+    const blow = this.mgr.board.pending().find((p) => p.kind === "hammer" && !this.paidHammers.has(p.id));
+    if (blow) {
+      this.paidHammers.add(blow.id);
+      this.spend(PROP_SLOTS[0]);
+    }
+    this.onClickClosePropTipBtn();
+  }
+
+  showWallTip(): void {
+    const ctx = this.build.ctx;
+    ctx.board.state.cells.forEach((kinds, cell) => {
+      if (!kinds.includes(SNAKE_SCENES_PROP_TYPE.WALL)) return;
+      const n = ctx.take(UI_TYPE.SNAKE_BEDES_WALL_ITEM, this.wallTip);
+      n?.setPosition(ctx.pos(cell));
+    });
+  }
+
+  clearWallTip(keep = false): void {
+    if (keep || !this.build) return;
+    this.pools.putChildren(this.wallTip);
+  }
+
+  showArrestTip(): void {
+    this.hideArrestTip();
+    const ctx = this.build.ctx;
+    for (const id of ctx.board.arrestCandidates()) {
+      const s = ctx.board.snake(id);
+      const n = s && ctx.take(UI_TYPE.ARREST_TIP_ITEM, ctx.layers.snakeTop);
+      if (!s || !n) continue;
+      const at = ctx.pos(s.cells[0]);
+      n.setPosition(at);
+      tween(n)
+        .by(0.5, { position: new Vec3(0, 10, 0) })
+        .by(0.5, { position: new Vec3(0, -10, 0) })
+        .union()
+        .repeatForever()
+        .start();
+      this.arrestTipNodes.push(n);
+    }
+  }
+
+  hideArrestTip(): void {
+    for (const n of this.arrestTipNodes) this.build?.ctx.pools.put(n);
+    this.arrestTipNodes = [];
+  }
+
+  /** The replay button's look and its cost: power before the first replay, coins after. */
+  setRePlayBtnEnable(on: boolean): void {
+    const btn = this.find("top/rePlayBtn");
+    const icon = btn.getChildByName("icon")?.getComponent(Sprite);
+    if (icon) icon.color = on ? "#ff9800" : "#9e9e9e";
+    const label = btn.getChildByPath("propItem/label")?.getComponent(Label);
+    const cost = this.mgr.rePlayCount === 0 ? ConfigMgr.inst.getSankeConsume(PROP_ID.POWER) : REPLAY_COIN_COST;
+    if (label) label.string = `-${cost}`;
+    const costIcon = btn.getChildByPath("propItem/icon")?.getComponent(Sprite);
+    if (costIcon) costIcon.color = this.mgr.rePlayCount === 0 ? "#ef5350" : "#ffca28";
+  }
+
+  // ---- prop animations, each finishing the board's step ----------------------------------
+
+  private timeLockAnim(done: () => void): void {
+    const at = this.build.ctx.layers.effect.worldPosition;
+    this.burst(SPINE_TYPE.TIME_LOCK, "animation", at, () => {
+      done();
+      const ice = this.find("ice");
+      ice.active = true;
+      const op = ice.getComponent(UIOpacity);
+      if (op) op.opacity = 255;
+      this.setTimeIcon();
+    });
+  }
+
+  private scissorsAnim(p: Extract<PendingStep, { kind: "scissors" }>, done: () => void): void {
+    const ctx = this.build.ctx;
+    const s = ctx.board.snake(p.snake);
+    const nodes = ctx.snakeNodesMap.get(p.snake) ?? [];
+    if (!s || nodes.length < 2) {
+      done();
+      return;
+    }
+    const cut = nodes[nodes.length - 2].worldPosition.clone();
+    const d = this.mgr.checkShakeDir(s.cells[s.cells.length - 2], s.cells[s.cells.length - 1]);
+    const k = 60 * ctx.scale;
+    const target = new Vec3(
+      cut.x - k * Math.sin((90 * d * Math.PI) / 180),
+      cut.y + k * Math.cos((90 * d * Math.PI) / 180),
+      0,
+    );
+    const centre = ctx.layers.effect.worldPosition;
+    this.burst(SPINE_TYPE.SNAKE_LIGHT, "donghua_tx02", centre);
+    const sc = this.burst(SPINE_TYPE.SCISSORS, "jiandao_fanzhuan", centre, null, false);
+    sc.setScale(1, 1);
+    sc.angle = 90 * d > 180 ? 360 : 0;
+    this.pools.play(sc, "jiandao_fanzhuan", () => {
+      tween(sc)
+        .to(0.5, { position: this.effectLocal(target), scale: new Vec3(0.5, 0.5, 1), angle: 90 * d })
+        .call(() => {
+          this.pools.sound(AUDIO_TYPE.SNAKE_SCISSORS);
+          this.burst(SPINE_TYPE.SNAKE_LIGHT, "donghua_tx02", cut);
+          this.pools.play(sc, "jiandao_jianduan", () => {
+            this.pools.put(sc);
+            done();
+            this.refreshProp();
+          });
+        })
+        .start();
+    });
+  }
+
+  /** The arrest took a snake: it is paid, the mode closes, and its mark flies into the hole. */
+  private arrestSnake(p: Extract<PendingStep, { kind: "arrestFlight" }>, done: () => void): void {
+    const ctx = this.build.ctx;
+    this.spend(PROP_SLOTS[3]);
+    this.onClickClosePropTipBtn();
+    const ref = [...ctx.snakeNodesMap.entries()].find(([id]) => !ctx.board.snake(id));
+    const head = ref?.[1][0];
+    const start = head ? head.worldPosition.clone() : ctx.layers.effect.worldPosition.clone();
+    const hole = ctx.holeNodeMap.get(p.hole);
+    const end = hole ? hole.worldPosition.clone() : start;
+    if (ref) {
+      for (const n of ref[1]) ctx.pools.put(n);
+      ctx.snakeNodesMap.delete(ref[0]);
+    }
+    const fly = this.burst(SPINE_TYPE.ARREST_FLY, "texiao_1", start, null, false);
+    this.pools.play(fly, "texiao_1", () => {
+      const o = (80 + Math.floor(Math.random() * 41)) * (Math.random() < 0.5 ? -1 : 1);
+      const mid = { x: (start.x + end.x) / 2 - o, y: (start.y + end.y) / 2 + o };
+      this.pools.play(fly, "texiao_2");
+      this.curve(fly, start, mid, end, 0.5, "smooth", null, () => {
+        this.pools.sound(AUDIO_TYPE.SNAKE_ARREST_INTOHOLE);
+        this.pools.put(fly);
+        done();
+      });
+    });
+  }
+
+  // ---- helpers -----------------------------------------------------------------------------
+
+  /** A skeleton on the board's effect layer at a world position; it plays at once unless told not to. */
+  private burst(
+    type: SPINE_TYPE,
+    anim: string,
+    at: Readonly<Vec3>,
+    done: (() => void) | null = null,
+    autoPlay = true,
+  ): Node {
+    const ctx = this.build.ctx;
+    if (autoPlay) return ctx.burst(type, anim, at, done);
+    const node = ctx.pools.spine(type);
+    ctx.layers.effect.addChild(node);
+    node.setWorldPosition(at);
+    node.setScale(ctx.scale, ctx.scale);
+    return node;
+  }
+
+  /** A world point in the effect layer's space. */
+  private effectLocal(world: Readonly<Vec3>): Vec3 {
+    const p = this.build.ctx.layers.effect.inverseTransformPoint(world);
+    return new Vec3(p?.x ?? 0, p?.y ?? 0, 0);
+  }
+
+  /** A time mark flying from one world point to another along a bend, then `arrive`. */
+  private flyTo(from: Readonly<Vec3>, to: Readonly<Vec3>, side: number, arrive: () => void): void {
+    const mark = this.burst(SPINE_TYPE.TIME_SNAKE, "animation", from, null, false);
+    const mid = { x: (from.x + to.x) / 2 + 120 * side, y: (from.y + to.y) / 2 };
+    this.curve(
+      mark,
+      from,
+      mid,
+      to,
+      0.6,
+      "linear",
+      (t) => mark.setScale(1 + 0.2 * t, 1 + 0.2 * t),
+      () => {
+        this.pools.put(mark);
+        arrive();
+      },
+    );
+  }
+
+  /**
+   * Moves a node along a quadratic curve between world points. The tween is the node's own, so a node
+   * taken back by its pool stops moving and never arrives.
+   */
+  private curve(
+    node: Node,
+    from: Readonly<{ x: number; y: number }>,
+    mid: Readonly<{ x: number; y: number }>,
+    to: Readonly<{ x: number; y: number }>,
+    seconds: number,
+    easing: "smooth" | "linear",
+    each: ((t: number) => void) | null,
+    arrive: () => void,
+  ): void {
+    tween(node)
+      .to(
+        seconds,
+        {},
+        {
+          easing,
+          onUpdate: (_, t) => {
+            const u = 1 - t;
+            const x = u * u * from.x + 2 * u * t * mid.x + t * t * to.x;
+            const y = u * u * from.y + 2 * u * t * mid.y + t * t * to.y;
+            node.setWorldPosition(new Vec3(x, y, 0));
+            each?.(t);
+          },
+        },
+      )
+      .call(arrive)
+      .start();
+  }
+}

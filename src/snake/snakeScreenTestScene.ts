@@ -1,0 +1,125 @@
+import { readFileSync } from "node:fs";
+import { GameApp } from "../app/gameApp";
+import type { userData } from "../data/userData";
+import { MemoryStorage } from "../engine";
+import { HeadlessHost } from "../engine/testing";
+import { UI_TYPE } from "../shell/enum";
+import { HallStandIn } from "../shell/hallStandIn";
+import { StartScene } from "../shell/startScene";
+import { UIMgr } from "../shell/uiMgr";
+import type { LevelFile } from "./model/types";
+import { SnakeGamePanel } from "./snakeGamePanel";
+import { SnakeLevelOpener } from "./snakeLevelOpener";
+import type { SnakeMgr } from "./snakeMgr";
+
+/** Level files: the shipped ones from the content folder, or the given ones by number. */
+function levelFiles(given: Readonly<Record<number, LevelFile>>) {
+  const shipped = readFileSync("content/level/level.json", "utf8");
+  return (name: string, done: (json: unknown) => void): void => {
+    if (name === "level.json") {
+      const count = Object.keys(given).length;
+      done(count ? { levelCount: Math.max(...Object.keys(given).map(Number)) } : JSON.parse(shipped));
+      return;
+    }
+    const n = Number.parseInt(name, 10);
+    if (given[n]) done(structuredClone(given[n]));
+    else if (Object.keys(given).length) done(null);
+    else done(JSON.parse(readFileSync(`content/level/${name}`, "utf8")));
+  };
+}
+
+/**
+ * The game composed headless on the scene "start", the hall open, then the snake screen opened on the
+ * record's level the way openers do. Touches are injected at world points; console lines are captured.
+ */
+export class SnakeScreenTestScene {
+  readonly host: HeadlessHost;
+  readonly app: GameApp;
+  readonly logs: string[] = [];
+  private readonly restore: (() => void)[] = [];
+
+  constructor(opts: { levels?: Record<number, LevelFile>; setUp?: (record: userData) => void } = {}) {
+    for (const k of ["log", "warn", "error"] as const) {
+      const was = console[k];
+      console[k] = (...a: unknown[]) => this.logs.push(a.map(String).join(" "));
+      this.restore.push(() => {
+        console[k] = was;
+      });
+    }
+    this.app = GameApp.compose({
+      flavour: "browser",
+      storage: new MemoryStorage(),
+      levelFiles: levelFiles(opts.levels ?? {}),
+      firstScreen: (main) => {
+        HallStandIn.open(main);
+        opts.setUp?.(this.app.dataMgr.userData);
+        SnakeLevelOpener.open();
+      },
+    });
+    this.host = new HeadlessHost({ scene: StartScene.build() });
+    this.host.step(5);
+  }
+
+  dispose(): void {
+    for (const r of this.restore) r();
+    GameApp.reset();
+  }
+
+  get record(): userData {
+    return this.app.dataMgr.userData;
+  }
+
+  get mgr(): SnakeMgr {
+    return this.app.snake;
+  }
+
+  get panel(): SnakeGamePanel {
+    const p = UIMgr.inst.single.get(UI_TYPE.SNAKE_GAME_PANEL);
+    if (!(p instanceof SnakeGamePanel)) throw new Error("the snake screen is not open");
+    return p;
+  }
+
+  /** The top panel's path. */
+  get top(): UI_TYPE | null {
+    return UIMgr.inst.getCurPanel();
+  }
+
+  /** A cell's centre on the screen. */
+  world(cell: number): { x: number; y: number } {
+    const m = this.panel.node.getChildByName("main")!.worldPosition;
+    const p = this.mgr.cellWorldPos(cell);
+    return { x: m.x + p.x, y: m.y + p.y };
+  }
+
+  /** Presses at a cell and walks the finger through the cells one by one, then lifts it. */
+  drag(cells: readonly number[]): void {
+    const [first, ...rest] = cells;
+    const start = this.world(first);
+    this.host.touchStart(start.x, start.y);
+    this.host.step();
+    let last = start;
+    for (const cell of rest) {
+      const c = this.world(cell);
+      const beyond = { x: c.x + (c.x - last.x) / 2, y: c.y + (c.y - last.y) / 2 };
+      for (let f = 0; f < 30 && this.mgr.touchSnakeNode; f++) {
+        this.host.touchMove(beyond.x, beyond.y);
+        this.host.step();
+        const ref = this.mgr.touchSnakeNode;
+        const s = ref && this.mgr.board.snake(ref.snake);
+        if (!s || s.cells[ref.end === "head" ? 0 : s.cells.length - 1] === cell) break;
+      }
+      last = c;
+    }
+    this.host.touchEnd(last.x, last.y);
+    this.host.step();
+  }
+
+  /** Clicks a node of the screen by its path. */
+  click(path: string): void {
+    const n = this.panel.node.getChildByPath(path);
+    if (!n) throw new Error(`no node ${path}`);
+    const p = n.worldPosition;
+    this.host.tap(p.x, p.y);
+    this.host.step();
+  }
+}

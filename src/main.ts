@@ -7,6 +7,7 @@ import { UI_TYPE } from "./shell/enum";
 import { StartScene } from "./shell/startScene";
 import { Tools } from "./shell/tools";
 import { UIMgr } from "./shell/uiMgr";
+import { SnakeLevelOpener } from "./snake/snakeLevelOpener";
 
 declare global {
   interface Window {
@@ -35,6 +36,16 @@ declare global {
       /** How many times a clip has started playing. */
       plays(clip: string): number;
     };
+    /** What the browser tests read of the snake screen. */
+    snake?: {
+      /** A cell's centre in page client coordinates. */
+      clientOf(cell: number): { x: number; y: number } | null;
+      gameType(): number;
+      level(): number;
+      snakes(): number;
+      /** The developer controls of the level screen show. */
+      debugShown(): boolean;
+    };
   }
 }
 
@@ -47,7 +58,9 @@ function levelFile(name: string, done: (json: unknown) => void): void {
 }
 
 function runGame(canvas: HTMLCanvasElement): void {
-  const keeper = GameApp.compose({ levelFiles: levelFile }).dataMgr;
+  const snake = new URLSearchParams(location.search).has("snake");
+  const app = GameApp.compose({ levelFiles: levelFile });
+  const keeper = app.dataMgr;
   game.setRestartHandler(() => {
     keeper.flushSave();
     location.reload();
@@ -84,11 +97,23 @@ function runGame(canvas: HTMLCanvasElement): void {
     },
     plays: (clip) => AudioRecorder.inst.records.filter((r) => r.action === "play" && r.clip === clip).length,
   };
+  window.snake = {
+    clientOf(cell) {
+      const tile = app.snake.snakeBgItemNodes[cell];
+      return tile?.activeInHierarchy ? host.clientCenterOf(tile) : null;
+    },
+    gameType: () => app.snake.gameType,
+    level: () => app.snake.curLevel,
+    snakes: () => app.snake.board.state.snakes.length,
+    debugShown: () => find("Canvas/uiRoot/snakeGamePanel/debug")?.activeInHierarchy ?? false,
+  };
   host.start();
   const waitForHall = () => {
     if (UIMgr.inst.getCurPanel() === UI_TYPE.HALL && window.shell) {
       window.shell.readyAt = performance.now();
       window.shell.ready = true;
+      // with "?snake" the snake screen opens over the hall on the stored level
+      if (snake) SnakeLevelOpener.open();
     } else requestAnimationFrame(waitForHall);
   };
   requestAnimationFrame(waitForHall);

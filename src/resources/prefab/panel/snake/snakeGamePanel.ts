@@ -53,7 +53,7 @@ function slot(name: string, x: number, icon: PrefabComponentData, handler: strin
         size: [120, 120],
         components: [P.sprite("button_120x120_#9e9e9e")],
         children: [
-          { name: "icon", position: [0, 14], size: [56, 56], components: [P.sprite("lock_56_#ffffff")] },
+          { name: "icon", position: [0, 14], size: [56, 56], components: [P.sprite("icon_56_#ffffff_lock")] },
           { name: "label", position: [0, -36], size: [110, 34], components: [P.label("Lv.1", 26, "#ffffff", true)] },
         ],
       },
@@ -62,7 +62,7 @@ function slot(name: string, x: number, icon: PrefabComponentData, handler: strin
         active: false,
         size: [120, 120],
         components: [P.sprite("button_120x120_#616161"), { type: "UIOpacity", props: { opacity: 170 } }],
-        children: [{ name: "mark", size: [60, 60], components: [P.sprite("close_60_#ffffff")] }],
+        children: [{ name: "mark", size: [60, 60], components: [P.sprite("icon_60_#ffffff_close")] }],
       },
     ],
   };
@@ -223,7 +223,7 @@ export function snakeGamePanel(): PrefabNodeData {
               slot("hammer", -195, art("hammer"), "onClickHammerBtn"),
               slot("timeLock", -65, art("clock"), "onClickTimeLockBtn"),
               slot("scissors", 65, art("scissors"), "onClickScissorsBtn"),
-              slot("arrest", 195, P.sprite("icon_76_#ffca28_hand"), "onClickArrestBtn"),
+              slot("arrest", 195, P.sprite("glyph_76_#ff7043_捕"), "onClickArrestBtn"),
             ],
           },
           {

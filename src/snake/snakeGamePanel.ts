@@ -70,6 +70,8 @@ export class SnakeGamePanel extends UISingle {
   build!: BoardBuild;
   /** The board of the current level is built and playable. */
   private ready = false;
+  /** Counts level starts, so that timers of an earlier start do nothing. */
+  private run = 0;
   /** The level has ended; a second end report is ignored. */
   private ended = false;
   /** A start call that came before the level file. */
@@ -152,6 +154,7 @@ export class SnakeGamePanel extends UISingle {
 
   /** Starts the player's level: a fresh board, the screen reset around it. */
   init(): void {
+    this.run++;
     this.ready = false;
     this.ended = false;
     this.hideHandTip();
@@ -291,12 +294,16 @@ export class SnakeGamePanel extends UISingle {
       const bonus = Number.parseInt(ConfigMgr.inst.getConsumeInfo(GAME_CONFIG_ID.winningStreakTime).value[0], 10) || 0;
       const effect = this.build.ctx.layers.effect;
       const furnace = this.burst(SPINE_TYPE.COPPER_FURNACE, tier.anim, effect.worldPosition, null, false);
-      this.pools.play(furnace, tier.anim, () => this.scheduleOnce(() => this.pools.put(furnace), 1));
-      const level = this.mgr.curLevel;
+      const run = this.run;
+      this.pools.play(furnace, tier.anim, () =>
+        this.scheduleOnce(() => {
+          if (this.run === run) this.pools.put(furnace);
+        }, 1),
+      );
       for (let i = 0; i < tier.bonuses; i++)
         this.scheduleOnce(
           () => {
-            if (this.mgr.curLevel !== level || this.ended) return;
+            if (this.run !== run || this.ended) return;
             const from = effect.worldPosition.clone();
             from.y += 75;
             this.flyTo(from, this.find("top/time").worldPosition, i % 2 === 0 ? 1 : -1, () => {

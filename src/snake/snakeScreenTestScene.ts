@@ -12,19 +12,12 @@ import { SnakeGamePanel } from "./snakeGamePanel";
 import { SnakeLevelOpener } from "./snakeLevelOpener";
 import type { SnakeMgr } from "./snakeMgr";
 
-/** Level files: the shipped ones from the content folder, or the given ones by number. */
+/** Level files: the shipped ones from the content folder, some of them replaced by the given ones. */
 function levelFiles(given: Readonly<Record<number, LevelFile>>) {
-  const shipped = readFileSync("content/level/level.json", "utf8");
   return (name: string, done: (json: unknown) => void): void => {
-    if (name === "level.json") {
-      const count = Object.keys(given).length;
-      done(count ? { levelCount: Math.max(...Object.keys(given).map(Number)) } : JSON.parse(shipped));
-      return;
-    }
     const n = Number.parseInt(name, 10);
-    if (given[n]) done(structuredClone(given[n]));
-    else if (Object.keys(given).length) done(null);
-    else done(JSON.parse(readFileSync(`content/level/${name}`, "utf8")));
+    const file = given[n] ?? JSON.parse(readFileSync(`content/level/${name}`, "utf8"));
+    done(structuredClone(file));
   };
 }
 
@@ -38,7 +31,9 @@ export class SnakeScreenTestScene {
   readonly logs: string[] = [];
   private readonly restore: (() => void)[] = [];
 
-  constructor(opts: { levels?: Record<number, LevelFile>; setUp?: (record: userData) => void } = {}) {
+  constructor(
+    opts: { levels?: Record<number, LevelFile>; setUp?: (record: userData) => void; storage?: MemoryStorage } = {},
+  ) {
     for (const k of ["log", "warn", "error"] as const) {
       const was = console[k];
       console[k] = (...a: unknown[]) => this.logs.push(a.map(String).join(" "));
@@ -48,7 +43,7 @@ export class SnakeScreenTestScene {
     }
     this.app = GameApp.compose({
       flavour: "browser",
-      storage: new MemoryStorage(),
+      storage: opts.storage ?? new MemoryStorage(),
       levelFiles: levelFiles(opts.levels ?? {}),
       firstScreen: (main) => {
         HallStandIn.open(main);

@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it } from "vitest";
-import { Label } from "../engine";
-import { EVENT_TYPE, GAME_TYPE, UI_TYPE } from "../shell/enum";
+import type { userData } from "../data/userData";
+import { Label, MemoryStorage } from "../engine";
+import { EVENT_TYPE, GAME_TYPE, SNAKE_SCENES_PROP_TYPE as K, UI_TYPE } from "../shell/enum";
 import { Tools } from "../shell/tools";
 import { UIMgr } from "../shell/uiMgr";
 import { SnakeScreenTestScene } from "./snakeScreenTestScene";
@@ -148,5 +149,76 @@ describe("the clock and the end of a level", () => {
     expect(s.mgr.gameTime).toBe(150);
     expect(s.mgr.gameType).toBe(GAME_TYPE.PLAY);
     expect(s.panel.node.getChildByPath("top/rePlayBtn/propItem/label")!.getComponent(Label)!.string).toBe("-300");
+  });
+});
+
+describe("tips, bad input and leaving a level", () => {
+  /** Level 3 holds an iced hole, a kind with a first-time tip. */
+  const ICE_LEVEL = {
+    row: 5,
+    col: 4,
+    infos: [
+      { type: [2], indexs: [[5, 6]], numbers: [[0]] },
+      { type: [1], indexs: [[4]], numbers: [[0]] },
+      { type: [1, 5], indexs: [[19]], numbers: [[1]], counts: [1] },
+      { type: [2], indexs: [[14, 13]], numbers: [[1]] },
+    ],
+  };
+
+  it("shows the tip of a new element once, and not again after the game restarts over the same record", () => {
+    const storage = new MemoryStorage();
+    const setUp = (r: userData) => {
+      r.snakeData.level = 3;
+    };
+    const s = open({ levels: { 3: ICE_LEVEL }, storage, setUp });
+    const tip = () => s.panel.node.getChildByName("modeTip")!;
+    expect(tip().active).toBe(true);
+    expect(tip().getComponentInChildren(Label)!.string).toBe("把元素移入对应洞穴中来打破洞穴坚冰。");
+    expect(s.record.snakeData.unShowModes).toContain(K.ICE_HOLE);
+    s.host.step(3);
+    s.dispose();
+
+    const again = open({ levels: { 3: ICE_LEVEL }, storage });
+    expect(again.mgr.curLevel).toBe(3);
+    expect(again.panel.node.getChildByName("modeTip")!.active).toBe(false);
+  });
+
+  it("a level that fails its checks is not played: the player is told and taken back, the stored level kept", () => {
+    const s = open({
+      levels: { 1: { row: 4, col: 4, infos: [{ type: [2], indexs: [[0, 9]], numbers: [[0]] }] } },
+    });
+    expect(s.top).toBe(UI_TYPE.HALL);
+    expect(s.record.snakeData.level).toBe(1);
+    expect(s.logs.some((l) => l.includes("level cannot be played"))).toBe(true);
+  });
+
+  it("a second finger on the board moves nothing", () => {
+    const s = open();
+    const a = s.world(11);
+    const b = s.world(7);
+    s.host.touchStart(b.x, b.y, 1);
+    s.host.touchStart(a.x, a.y, 2);
+    for (let i = 0; i < 20; i++) {
+      s.host.touchMove(b.x, b.y + 60, 2);
+      s.host.step();
+    }
+    s.host.touchEnd(a.x, a.y, 2);
+    s.host.touchEnd(b.x, b.y, 1);
+    s.host.step();
+    expect(s.mgr.board.snake(0)?.cells).toEqual([11, 15, 19]);
+  });
+
+  it("a replay while a snake slides into its hole leaves no waiting step and no node of the old board", () => {
+    const s = open();
+    s.drag([11, 7, 6, 5, 4, 0]);
+    expect(s.mgr.board.pending().length).toBeGreaterThan(0);
+    Tools.inst.event.dispatch(EVENT_TYPE.GAME_RE);
+    s.host.advance(3);
+    expect(s.mgr.board.pending()).toEqual([]);
+    expect(s.mgr.board.snake(0)?.cells).toEqual([11, 15, 19]);
+    const main = s.panel.node.getChildByName("main")!;
+    expect(main.getChildByName("snake")!.children.filter((n) => n.name === "snake")).toHaveLength(3);
+    expect(main.getChildByName("effect")!.children).toHaveLength(0);
+    expect(s.record.snakeData.level).toBe(1);
   });
 });

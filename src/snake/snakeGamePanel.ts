@@ -78,7 +78,8 @@ export class SnakeGamePanel extends UISingle {
   private startWaiting: (() => void) | null = null;
   /** Hammer blows already paid for, by their board step. */
   private readonly paidHammers = new Set<number>();
-  private handShown = false;
+  /** The guide hand while this screen shows it. */
+  private hand: Node | null = null;
   private wallTip!: Node;
   private readonly listeners: Listener[] = [
     [EVENT_TYPE.GAME_REVIVE, () => this.revive()],
@@ -179,6 +180,7 @@ export class SnakeGamePanel extends UISingle {
     this.platformTool.recordStart();
     this.showWrong(false);
     this.clearWallTip(false);
+    this.hideArrestTip();
     this.initTop();
     const main = this.find("main");
     main.active = true;
@@ -187,7 +189,6 @@ export class SnakeGamePanel extends UISingle {
     this.paidHammers.clear();
     this.refreshTime(false);
     this.refreshProp();
-    this.hideArrestTip();
     this.setRePlayBtnEnable(false);
     this.hideHandTip();
     this.ready = true;
@@ -342,7 +343,7 @@ export class SnakeGamePanel extends UISingle {
     const op = hand.getComponent(UIOpacity) ?? hand.addComponent(UIOpacity);
     Tween.stopAllByTarget(hand);
     Tween.stopAllByTarget(op);
-    this.handShown = true;
+    this.hand = hand;
     ui.showTipNode(1, points[0], HAND_SIBLING);
     const parent = hand.parent;
     const local = points.map((p) => {
@@ -364,10 +365,9 @@ export class SnakeGamePanel extends UISingle {
   }
 
   hideHandTip(): void {
-    if (!this.handShown) return;
-    this.handShown = false;
-    const hand = UIMgr.inst.handTipNode;
+    const hand = this.hand;
     if (!hand) return;
+    this.hand = null;
     Tween.stopAllByTarget(hand);
     const op = hand.getComponent(UIOpacity);
     if (op) Tween.stopAllByTarget(op);

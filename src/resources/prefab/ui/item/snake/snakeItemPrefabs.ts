@@ -2,6 +2,7 @@ import type { PrefabNodeData } from "../../../../../engine";
 import { UI_TYPE } from "../../../../../shell/enum";
 import { anchorItem } from "./anchorItem";
 import { anchorLineItem } from "./anchorLineItem";
+import { arrestTipItem } from "./arrestTipItem";
 import { concealItem } from "./concealItem";
 import { cutScissorsLineItem } from "./cutScissorsLineItem";
 import { directionItem } from "./directionItem";
@@ -42,6 +43,7 @@ import { washItem } from "./washItem";
 export const SNAKE_ITEM_PREFABS: Readonly<Partial<Record<UI_TYPE, PrefabNodeData>>> = Object.freeze({
   [UI_TYPE.ANCHOR_ITEM]: anchorItem,
   [UI_TYPE.ANCHOR_LINE_ITEM]: anchorLineItem,
+  [UI_TYPE.ARREST_TIP_ITEM]: arrestTipItem,
   [UI_TYPE.CONCEAL_ITEM]: concealItem,
   [UI_TYPE.CUT_SCISSORS_LINE_ITEM]: cutScissorsLineItem,
   [UI_TYPE.SNAKE_DIRECTION_ITEM]: directionItem,

@@ -32,9 +32,9 @@ import {
 } from "../shell/enum";
 import type { EventHandler } from "../shell/enums/eventPayloads";
 import { Logger } from "../shell/logger";
-import { PrefabRegistry } from "../resources/prefab/prefabRegistry";
 import { UIMgr } from "../shell/uiMgr";
 import { UISingle } from "../shell/uiSingle";
+import { StoreOpener } from "../store/storeOpener";
 import { ClockFace } from "./clockFace";
 import { LevelOpening } from "./levelOpening";
 import type { PendingStep } from "./model/types";
@@ -701,11 +701,7 @@ export class SnakeGamePanel extends UISingle {
 
   /** None left: the purchase popup, which comes back with PROP_REFRESH after a sale. */
   private openPropPanel(slot: PropSlot): void {
-    if (!PrefabRegistry.has(UI_TYPE.PROP)) {
-      Logger.log(`snake screen: no prop shop yet for prop ${slot.propType}`);
-      return;
-    }
-    this.openAfterBundle(BUNDLE_TYPE.PROP_PANEL, UI_TYPE.PROP, { propType: slot.propType });
+    StoreOpener.prop({ propType: slot.propType });
   }
 
   private spend(slot: PropSlot): void {

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { Label } from "../engine";
-import { EVENT_TYPE, GAME_TYPE, SNAKE_SCENES_PROP_TYPE as K } from "../shell/enum";
+import { EVENT_TYPE, GAME_TYPE, SNAKE_SCENES_PROP_TYPE as K, UI_TYPE } from "../shell/enum";
 import { Tools } from "../shell/tools";
 import type { LevelFile } from "./model/types";
 import { SnakeScreenTestScene } from "./snakeScreenTestScene";
@@ -132,7 +132,8 @@ describe("the four props on the screen", () => {
     s.click("bottom/prop/scissors");
     expect(s.record.propData.scissorsCount).toBe(count);
     expect(s.mgr.board.snake(0)?.cells).toHaveLength(5);
-    expect(s.logs.some((l) => l.includes("no prop shop"))).toBe(true);
+    s.host.step(5);
+    expect(s.top).toBe(UI_TYPE.PROP);
   });
 });
 

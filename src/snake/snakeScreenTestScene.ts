@@ -7,7 +7,7 @@ import { UI_TYPE } from "../shell/enum";
 import { HallStandIn } from "../shell/hallStandIn";
 import { StartScene } from "../shell/startScene";
 import { UIMgr } from "../shell/uiMgr";
-import type { LevelFile } from "./model/types";
+import type { EndRef, LevelFile } from "./model/types";
 import { SnakeGamePanel } from "./snakeGamePanel";
 import { SnakeLevelOpener } from "./snakeLevelOpener";
 import type { SnakeMgr } from "./snakeMgr";
@@ -107,6 +107,35 @@ export class SnakeScreenTestScene {
     }
     this.host.touchEnd(last.x, last.y);
     this.host.step();
+  }
+
+  /** Drags a snake by an end along the cells of a path. */
+  dragSnake(snake: number, end: EndRef["end"], path: readonly number[]): void {
+    const s = this.mgr.board.snake(snake);
+    if (!s) throw new Error(`no snake ${snake}`);
+    this.drag([s.cells[end === "head" ? 0 : s.cells.length - 1], ...path]);
+  }
+
+  /** Holds a box and pulls the finger a cell and a bit its way until the board has moved it, then lets go. */
+  pushBox(box: number, dir: number): void {
+    const boxes = this.mgr.board.state.boxes;
+    const before = boxes[box].cells.join(",");
+    const at = this.centre(boxes[box].cells);
+    const far = 85 * 1.2 * this.mgr.scale;
+    const to = { x: at.x + [0, far, 0, -far][dir], y: at.y + [far, 0, -far, 0][dir] };
+    this.host.touchStart(at.x, at.y);
+    this.host.step();
+    for (let f = 0; f < 40 && boxes[box].cells.join(",") === before; f++) {
+      this.host.touchMove(to.x, to.y);
+      this.host.step();
+    }
+    this.host.touchEnd(to.x, to.y);
+    this.host.step();
+  }
+
+  private centre(cells: readonly number[]): { x: number; y: number } {
+    const ps = cells.map((c) => this.world(c));
+    return { x: ps.reduce((a, p) => a + p.x, 0) / ps.length, y: ps.reduce((a, p) => a + p.y, 0) / ps.length };
   }
 
   /** Clicks a node of the screen by its path. */

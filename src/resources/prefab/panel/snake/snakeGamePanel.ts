@@ -251,16 +251,16 @@ export function snakeGamePanel(): PrefabNodeData {
       {
         name: "debug",
         active: false,
-        position: [0, 380],
-        size: [720, 80],
-        components: [pinned("top", 300)],
+        position: [0, -450],
+        size: [720, 60],
+        components: [pinned("bottom", 160)],
         children: [
           {
             name: "levelBox",
             position: [-150, 0],
-            size: [220, 64],
+            size: [200, 56],
             components: [
-              P.sprite("rect_220x64_#ffffff"),
+              P.sprite("rect_200x56_#ffffff"),
               {
                 type: "EditBox",
                 props: {
@@ -271,7 +271,7 @@ export function snakeGamePanel(): PrefabNodeData {
               },
             ],
           },
-          P.textButton("winBtn", "过关", [150, 0], [180, 70], "#8e24aa", click("onClickDebugWin")),
+          P.textButton("winBtn", "过关", [150, 0], [160, 56], "#8e24aa", click("onClickDebugWin")),
         ],
       },
     ],

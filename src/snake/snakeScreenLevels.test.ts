@@ -1,0 +1,37 @@
+import { afterEach, describe, expect, it } from "vitest";
+import { LevelSolver } from "../../tools/levelSolver";
+import { EVENT_TYPE, GAME_TYPE, UI_TYPE } from "../shell/enum";
+import { Tools } from "../shell/tools";
+import { shippedLevel } from "./view/boardTestScene";
+import { SnakeScreenTestScene } from "./snakeScreenTestScene";
+
+const LEVELS = Array.from({ length: 42 }, (_, i) => i + 1);
+
+let scene: SnakeScreenTestScene | null = null;
+
+afterEach(() => {
+  scene?.dispose();
+  scene = null;
+});
+
+describe("every shipped level through the snake screen", () => {
+  it.each(LEVELS)("level %i opens, is played by touches to its end, and the next level is kept", (n) => {
+    const moves = LevelSolver.inst.solve(shippedLevel(n)).moves!;
+    const s = new SnakeScreenTestScene({ setUp: (r) => (r.snakeData.level = n) });
+    scene = s;
+    s.host.advance(2.5);
+    expect(s.mgr.curLevel).toBe(n);
+    expect(s.mgr.gameType).toBe(GAME_TYPE.PLAY);
+    const ends: boolean[] = [];
+    Tools.inst.event.on(EVENT_TYPE.GAME_OVER, (w) => ends.push(w));
+    for (const m of moves) {
+      if (m.kind === "box") s.pushBox(m.box, m.dir);
+      else s.dragSnake(m.snake, m.end, m.path);
+      s.host.advance(2.5);
+    }
+    expect(ends).toEqual([true]);
+    expect(s.record.snakeData.level).toBe(n + 1);
+    expect(s.top).toBe(n <= 10 ? UI_TYPE.SNAKE_GAME_OVER_PANEL : UI_TYPE.SNAKE_PASS_PANEL);
+    expect(s.mgr.board.pending()).toEqual([]);
+  });
+});

@@ -12,8 +12,11 @@ async function openScreen(page: Page, baseUrl: string, w: number, h: number): Pr
   await page.waitForTimeout(500);
 }
 
-/** Presses at the first cell and moves the finger through the others in small steps, then lifts it. */
-async function drag(page: Page, cells: number[]): Promise<void> {
+/**
+ * Presses at the first cell and moves the finger through the others in small steps, then lifts it;
+ * `midway` runs with the finger still down after the cell of that index.
+ */
+async function drag(page: Page, cells: number[], midway?: { at: number; run: () => Promise<unknown> }): Promise<void> {
   const points = await page.evaluate((cs) => cs.map((c) => window.snake?.clientOf(c) ?? null), cells);
   check(
     points.every((p) => p !== null),
@@ -23,27 +26,48 @@ async function drag(page: Page, cells: number[]): Promise<void> {
   await page.mouse.move(first.x, first.y);
   await page.mouse.down();
   let last = first;
-  for (const p of rest) {
+  for (const [i, p] of rest.entries()) {
     for (let k = 1; k <= 8; k++) {
       await page.mouse.move(last.x + ((p.x - last.x) * k) / 8, last.y + ((p.y - last.y) * k) / 8);
       await page.waitForTimeout(16);
     }
     await page.waitForTimeout(120);
     last = p;
+    if (midway && midway.at === i + 1) await midway.run();
   }
   await page.mouse.up();
 }
 
-e2e("level 1 on the snake screen is won by dragging the snake along the hand", async ({ page, baseUrl, shot }) => {
-  await openScreen(page, baseUrl, 720, 1280);
-  check((await page.evaluate(() => window.snake?.level())) === 1, "the screen does not open on level 1");
-  await shot("snake-level1-720x1280");
-  await drag(page, [11, 7, 6, 5, 4, 0]);
+async function won(page: Page, level: number): Promise<void> {
   await page.waitForFunction(() => window.snake?.snakes() === 0, undefined, { timeout: 5000 });
-  await page.waitForFunction(() => window.snake?.level() === 2, undefined, { timeout: 5000 });
+  await page.waitForFunction((n) => window.snake?.level() === n, level, { timeout: 5000 });
   await page.waitForTimeout(600);
-  await shot("snake-level1-won-720x1280");
+}
 
-  await openScreen(page, baseUrl, 390, 844);
-  await shot("snake-level1-390x844");
-});
+e2e(
+  "levels 1 and 2 on the snake screen are won by dragging the snakes as the hand shows",
+  async ({ page, baseUrl, shot }) => {
+    await openScreen(page, baseUrl, 720, 1280);
+    check((await page.evaluate(() => window.snake?.level())) === 1, "the screen does not open on level 1");
+    await shot("snake-level1-720x1280");
+    await drag(page, [11, 7, 6, 5, 4, 0], { at: 3, run: () => shot("snake-level1-midway-720x1280") });
+    await won(page, 2);
+    await shot("snake-level1-won-720x1280");
+
+    const next = await page.evaluate(
+      () => window.shell?.clientPoint("Canvas/uiRoot/snakeGameOverPanel/card/a") ?? null,
+    );
+    check(next, "the result dialog has no next button");
+    await page.mouse.click(next.x, next.y);
+    await page.waitForFunction((play) => window.snake?.level() === 2 && window.snake.gameType() === play, PLAY, {
+      timeout: 5000,
+    });
+    await page.waitForTimeout(500);
+    await drag(page, [11, 10, 4]);
+    await won(page, 3);
+
+    await page.evaluate(() => localStorage.clear());
+    await openScreen(page, baseUrl, 390, 844);
+    await shot("snake-level1-390x844");
+  },
+);

@@ -4,6 +4,7 @@ import { Label, MemoryStorage } from "../engine";
 import { EVENT_TYPE, GAME_TYPE, SNAKE_SCENES_PROP_TYPE as K, UI_TYPE } from "../shell/enum";
 import { Tools } from "../shell/tools";
 import { UIMgr } from "../shell/uiMgr";
+import { ClockFace } from "./clockFace";
 import { SnakeScreenTestScene } from "./snakeScreenTestScene";
 
 let scene: SnakeScreenTestScene | null = null;
@@ -220,5 +221,82 @@ describe("tips, bad input and leaving a level", () => {
     expect(main.getChildByName("snake")!.children.filter((n) => n.name === "snake")).toHaveLength(3);
     expect(main.getChildByName("effect")!.children).toHaveLength(0);
     expect(s.record.snakeData.level).toBe(1);
+  });
+});
+
+describe("the start of a level", () => {
+  /** Level 3 of a difficulty: one snake beside its hole. */
+  const level3 = (hardType: number) => ({
+    3: {
+      row: 5,
+      col: 4,
+      hardType,
+      infos: [
+        { type: [2], indexs: [[5, 6]], numbers: [[0]] },
+        { type: [1], indexs: [[4]], numbers: [[0]] },
+      ],
+    },
+  });
+
+  it("an epic level with a streak of 10 shows its banner, then three 5 s bonuses; play starts with the first", () => {
+    const s = open({
+      levels: level3(2),
+      setUp: (r) => {
+        r.snakeData.level = 3;
+        r.snakeData.copperWSCount = 10;
+      },
+    });
+    const banner = s.panel.node.getChildByName("hardShow")!;
+    expect(banner.active).toBe(true);
+    expect(banner.getComponentInChildren(Label)!.string).toBe("史诗");
+    s.host.advance(1.3);
+    expect(banner.active).toBe(false);
+    expect(s.mgr.gameType).toBe(GAME_TYPE.WAIT);
+    for (let f = 0; f < 300 && s.mgr.gameType !== GAME_TYPE.PLAY; f++) s.host.step();
+    expect(s.mgr.gameType).toBe(GAME_TYPE.PLAY);
+    expect(s.mgr.gameTime).toBe(155);
+    s.host.advance(1);
+    expect(s.mgr.gameTime).toBe(165);
+    expect(clockText(s)).toBe("02:45");
+  });
+
+  it("a ticket chosen on the replay page gives infinite time: the clock hides and the level never times out", () => {
+    const s = open();
+    s.record.propData.infiniteTimeCount = 1;
+    Tools.inst.event.dispatch(EVENT_TYPE.GAME_RE);
+    Tools.inst.event.dispatch(EVENT_TYPE.SNAKE_PLAY_START, true);
+    s.host.advance(2);
+    expect(s.record.propData.infiniteTimeCount).toBe(0);
+    expect(s.mgr.isUseProp).toBe(true);
+    expect(s.mgr.gameType).toBe(GAME_TYPE.PLAY);
+    expect(s.panel.node.getChildByPath("top/time/label")!.active).toBe(false);
+    expect(s.panel.node.getChildByPath("top/time/infiniteTimeIcon")!.active).toBe(true);
+    begin(s, 11);
+    s.host.advance(200, 0.5);
+    expect(s.top).toBe(UI_TYPE.SNAKE_GAME_PANEL);
+    expect(s.mgr.gameTime).toBe(150);
+  });
+
+  it("a time snake going in adds 30 s, which the clock shows", () => {
+    const s = open({
+      levels: {
+        3: {
+          row: 5,
+          col: 4,
+          infos: [
+            { type: [2, 18], indexs: [[5, 6]], numbers: [[0]] },
+            { type: [1], indexs: [[4], [19]], numbers: [[0], [1]] },
+            { type: [2], indexs: [[14, 13]], numbers: [[1]] },
+          ],
+        },
+      },
+      setUp: (r) => Object.assign(r.snakeData, { level: 3 }),
+    });
+    s.host.advance(3);
+    s.drag([5, 4]);
+    s.host.advance(2);
+    expect(s.mgr.gameTime).toBeGreaterThan(175);
+    const t = s.mgr.gameTime;
+    expect([ClockFace.text(t), ClockFace.text(t + 1)]).toContain(clockText(s));
   });
 });

@@ -257,29 +257,24 @@ export class SnakeGamePanel extends UISingle {
       const centre = this.build.ctx.layers.effect.worldPosition;
       this.burst(SPINE_TYPE.SNAKE_LIGHT, "donghua_tx02", centre);
       const clock = this.find("top/time/normol/clock");
-      const flyer = this.burst(
-        SPINE_TYPE.INFINITE_TIME,
-        "shijian_fanzhuan",
-        centre,
-        () => {
-          tween(flyer)
-            .to(0.4, { position: this.effectLocal(clock.worldPosition), scale: new Vec3(0.5, 0.5, 1) })
-            .call(() => {
-              this.pools.put(flyer);
-              this.mgr.isUseProp = true;
-              this.find("top/time/infiniteTimeIcon").active = true;
-              this.find("top/time/label").active = false;
-              this.burst(SPINE_TYPE.SNAKE_LIGHT, "donghua_tx01", clock.worldPosition);
-              tween(clock)
-                .to(0.2, { scale: new Vec3(0.8, 0.8, 1) })
-                .to(0.2, { scale: new Vec3(0.75, 0.75, 1) })
-                .call(() => this.play())
-                .start();
-            })
-            .start();
-        },
-        false,
-      );
+      const flyer = this.burst(SPINE_TYPE.INFINITE_TIME, "shijian_fanzhuan", centre, null, false);
+      this.pools.play(flyer, "shijian_fanzhuan", () => {
+        tween(flyer)
+          .to(0.4, { position: this.effectLocal(clock.worldPosition), scale: new Vec3(0.5, 0.5, 1) })
+          .call(() => {
+            this.pools.put(flyer);
+            this.mgr.isUseProp = true;
+            this.find("top/time/infiniteTimeIcon").active = true;
+            this.find("top/time/label").active = false;
+            this.burst(SPINE_TYPE.SNAKE_LIGHT, "donghua_tx01", clock.worldPosition);
+            tween(clock)
+              .to(0.2, { scale: new Vec3(0.8, 0.8, 1) })
+              .to(0.2, { scale: new Vec3(0.75, 0.75, 1) })
+              .call(() => this.play())
+              .start();
+          })
+          .start();
+      });
     });
   }
 

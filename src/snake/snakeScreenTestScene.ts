@@ -45,13 +45,12 @@ export class SnakeScreenTestScene {
       flavour: "browser",
       storage: opts.storage ?? new MemoryStorage(),
       levelFiles: levelFiles(opts.levels ?? {}),
-      firstScreen: (main) => {
-        HallStandIn.open(main);
-        opts.setUp?.(this.app.dataMgr.userData);
-        SnakeLevelOpener.open();
-      },
+      firstScreen: HallStandIn.open,
     });
     this.host = new HeadlessHost({ scene: StartScene.build() });
+    this.host.step(3);
+    opts.setUp?.(this.record);
+    SnakeLevelOpener.open();
     this.host.step(5);
   }
 

@@ -2,6 +2,7 @@ import { UI_TYPE } from "../../shell/enums/panels";
 import { snakeFlowStandIn } from "./panel/snake/snakeFlowStandIn";
 import { snakeGamePanel } from "./panel/snake/snakeGamePanel";
 import { PrefabRegistry } from "./prefabRegistry";
+import { SnakeSpinePrefabs } from "./spine/snakeSpinePrefabs";
 
 /** Panels around a snake level that the game does not have yet; a stand-in answers for each. */
 const FLOW_PANELS = [
@@ -11,9 +12,13 @@ const FLOW_PANELS = [
   UI_TYPE.SNAKE_SETTING,
 ] as const;
 
-/** The prefabs of the snake screen. */
+/**
+ * The prefabs of the snake screen, and the board's skeletons: registered with the composition root, before
+ * the skeleton manager first loads every skeleton, so that theirs are the ones loaded.
+ */
 export class SnakePrefabs {
   static registerAll(): void {
+    SnakeSpinePrefabs.registerAll();
     PrefabRegistry.register(UI_TYPE.SNAKE_GAME_PANEL, snakeGamePanel);
     for (const path of FLOW_PANELS)
       if (!PrefabRegistry.has(path))

@@ -5,13 +5,12 @@ import {
   type EventTouch,
   Label,
   macro,
-  Node,
+  type Node,
   NodeEventType,
   Sprite,
   Tween,
   tween,
   UIOpacity,
-  UITransform,
   Vec3,
   view,
 } from "../engine";
@@ -34,12 +33,10 @@ import type { EventHandler } from "../shell/enums/eventPayloads";
 import { Logger } from "../shell/logger";
 import { UIMgr } from "../shell/uiMgr";
 import { UISingle } from "../shell/uiSingle";
-import { StoreOpener } from "../store/storeOpener";
 import { ClockFace } from "./clockFace";
 import { LevelOpening } from "./levelOpening";
-import type { PendingStep } from "./model/types";
-import { PROP_SLOTS, type PropSlot, PropSlots } from "./propSlots";
 import { SnakeMgr } from "./snakeMgr";
+import { SnakePropBar } from "./snakePropBar";
 import { BOARD_RESERVE, BOARD_RESERVE_WITH_TIP, BoardBuild, BoardPools } from "./view";
 
 /** The record the level's opener gives the screen. */
@@ -47,7 +44,6 @@ export interface SNAKE_GAME_PANEL_INFO {
   isUseProp: boolean;
 }
 
-const TIME_LOCK_SECONDS = 15;
 const REPLAY_COIN_COST = 300;
 const HAND_SIBLING = 99;
 
@@ -63,9 +59,6 @@ export class SnakeGamePanel extends UISingle {
   timeLockMaskNode: Sprite | null = null;
   timeLockLabelNode: Label | null = null;
   pathLabel: Label | null = null;
-  isInTimeLock = false;
-  iceTime = 0;
-  arrestTipNodes: Node[] = [];
   viewSize = { width: 720, height: 1280 };
   build!: BoardBuild;
   /** The board of the current level is built and playable. */
@@ -76,21 +69,19 @@ export class SnakeGamePanel extends UISingle {
   private ended = false;
   /** A start call that came before the level file. */
   private startWaiting: (() => void) | null = null;
-  /** Hammer blows already paid for, by their board step. */
-  private readonly paidHammers = new Set<number>();
   /** The guide hand while this screen shows it. */
   private hand: Node | null = null;
-  private wallTip!: Node;
+  props!: SnakePropBar;
   private readonly listeners: Listener[] = [
     [EVENT_TYPE.GAME_REVIVE, () => this.revive()],
     [EVENT_TYPE.GAME_CONTINUE_NEXT, () => this.init()],
     [EVENT_TYPE.GAME_OVER, (win: boolean) => this.showOver(win)],
     [EVENT_TYPE.GAME_RE, (flag?: boolean) => this.restart(flag === true)],
-    [EVENT_TYPE.PROP_REFRESH, () => this.refreshProp()],
-    [EVENT_TYPE.SNAKE_HIDE_PROP_TIP, () => this.onWallTaken()],
+    [EVENT_TYPE.PROP_REFRESH, () => this.props.refreshProp()],
+    [EVENT_TYPE.SNAKE_HIDE_PROP_TIP, () => this.props.onWallTaken()],
     [EVENT_TYPE.SNAKE_SET_REPLAY_BTN, (on: boolean) => this.setRePlayBtnEnable(on)],
     [EVENT_TYPE.SHOW_TIME_EFFECT, (pos: { x: number; y: number }) => this.showTimeEffect(pos)],
-    [EVENT_TYPE.SNAKE_WALL_BTN_ENABLE, (on: boolean) => this.clearWallTip(on)],
+    [EVENT_TYPE.SNAKE_WALL_BTN_ENABLE, (on: boolean) => this.props.clearWallTip(on)],
     [EVENT_TYPE.GP_REFRESH, () => this.swichPath()],
     [EVENT_TYPE.SNAKE_PLAY_START, (flag?: boolean) => this.snakePlayStart(flag === true)],
     [EVENT_TYPE.SNAKE_SHOW_WRONG, (on: boolean) => this.showWrong(on)],
@@ -101,11 +92,11 @@ export class SnakeGamePanel extends UISingle {
     return SnakeMgr.inst;
   }
 
-  private get pools(): BoardPools {
+  get pools(): BoardPools {
     return this.build.ctx.pools;
   }
 
-  private find(path: string): Node {
+  find(path: string): Node {
     const n = this.node.getChildByPath(path);
     if (!n) throw new Error(`snake screen: no node "${path}"`);
     return n;
@@ -116,13 +107,8 @@ export class SnakeGamePanel extends UISingle {
     this.viewSize = { width: size.width, height: size.height };
     const main = this.find("main");
     this.build = BoardBuild.create(main, this.mgr, new BoardPools(), this.eventTool);
-    this.wallTip = new Node("sankeWallTip");
-    main.addChild(this.wallTip);
+    this.props = new SnakePropBar(this);
     this.find("debug").active = settings.debugControls;
-    const steps = this.build.ctx.steps;
-    steps.on("timeLock", (_p, done) => this.timeLockAnim(done));
-    steps.on("scissors", (p, done) => this.scissorsAnim(p as Extract<PendingStep, { kind: "scissors" }>, done));
-    steps.on("arrestFlight", (p, done) => this.arrestSnake(p as Extract<PendingStep, { kind: "arrestFlight" }>, done));
   }
 
   onEnable(): void {
@@ -139,8 +125,7 @@ export class SnakeGamePanel extends UISingle {
   /** Leaving the screen for good finishes whatever the board waits on, so no step and no node stays behind. */
   onDestroy(): void {
     this.hideHandTip();
-    this.hideArrestTip();
-    this.clearWallTip(false);
+    this.props?.reset();
   }
 
   // ---- opening -----------------------------------------------------------------------------
@@ -170,25 +155,18 @@ export class SnakeGamePanel extends UISingle {
       this.find(path).active = false;
     this.find("bottom/prop").active = true;
     this.find("bottom/stopBtn").active = true;
-    this.iceTime = 0;
-    if (this.timeLockMaskNode) {
-      this.timeLockMaskNode.node.active = false;
-      this.timeLockMaskNode.fillRange = 0;
-    }
+    this.props.reset();
     this.find("top/time/label").active = true;
     this.swichPath();
     this.platformTool.recordStart();
     this.showWrong(false);
-    this.clearWallTip(false);
-    this.hideArrestTip();
     this.initTop();
     const main = this.find("main");
     main.active = true;
     const tip = this.find("modeTip").active;
     this.build.initFrame(this.viewSize.width, this.viewSize.height, tip ? BOARD_RESERVE_WITH_TIP : BOARD_RESERVE);
-    this.paidHammers.clear();
     this.refreshTime(false);
-    this.refreshProp();
+    this.props.refreshProp();
     this.setRePlayBtnEnable(false);
     this.hideHandTip();
     this.ready = true;
@@ -206,7 +184,6 @@ export class SnakeGamePanel extends UISingle {
   }
 
   private initTop(): void {
-    this.isInTimeLock = false;
     this.find("top/time/normol/clock").angle = 0;
     for (const c of this.find("top/level").children) {
       const l = c.getComponent(Label);
@@ -397,7 +374,7 @@ export class SnakeGamePanel extends UISingle {
     face.active = true;
     icon.active = false;
     icon.setPosition(-81, -3);
-    const locked = this.isInTimeLock;
+    const locked = this.props.isInTimeLock;
     this.find("top/time/iceBar").active = locked;
     const hard = this.mgr.hardType;
     const tint = (c: string) => {
@@ -481,7 +458,7 @@ export class SnakeGamePanel extends UISingle {
       if (before <= ClockFace.WARN_SECONDS) this.showWrong(true);
       this.refreshTime(true, before);
     }
-    if (lockBefore > 0 || this.isInTimeLock) this.updateIceTime();
+    if (lockBefore > 0 || this.props.isInTimeLock) this.props.updateIceTime();
   }
 
   refreshTime(tick = true, seconds = this.mgr.gameTime): void {
@@ -496,25 +473,6 @@ export class SnakeGamePanel extends UISingle {
         if (hand.angle <= -360) hand.angle = 0;
       })
       .start();
-  }
-
-  /** The time lock's dial, frost and end, read from the board's lock time. */
-  private updateIceTime(): void {
-    const ice = this.mgr.board.state.iceTime;
-    this.iceTime = ice;
-    const frost = this.find("ice").getComponent(UIOpacity);
-    if (frost && ice < 5) frost.opacity = 51 * ice;
-    if (this.timeLockMaskNode) this.timeLockMaskNode.fillRange = ice / TIME_LOCK_SECONDS;
-    if (this.timeLockLabelNode) this.timeLockLabelNode.string = ClockFace.lockText(ice);
-    if (ice > 0 || !this.isInTimeLock) return;
-    this.pools.sound(AUDIO_TYPE.SNAKE_TIMELOCK_OVER);
-    this.find("ice").active = false;
-    if (this.timeLockMaskNode) this.timeLockMaskNode.node.active = false;
-    if (this.timeLockLabelNode) this.timeLockLabelNode.node.active = false;
-    this.isInTimeLock = false;
-    if (this.mgr.gameTime < ClockFace.WARN_SECONDS) this.showWrong(true);
-    this.setTimeIcon();
-    this.refreshProp();
   }
 
   // ---- end of the level --------------------------------------------------------------------
@@ -587,7 +545,7 @@ export class SnakeGamePanel extends UISingle {
     this.ended = false;
     this.mgr.revive();
     this.showWrong(false);
-    this.onClickClosePropTipBtn();
+    this.props.onClickClosePropTipBtn();
   }
 
   onClickStopBtn(): void {
@@ -614,214 +572,34 @@ export class SnakeGamePanel extends UISingle {
     this.bundle.tryStartBundle(bundle, () => this.open(path, info));
   }
 
-  // ---- props -------------------------------------------------------------------------------
+  // ---- props: the bar's buttons and the screen's share of their state
 
-  private slotNode(slot: PropSlot): Node {
-    return this.find(`bottom/prop/${slot.node}`);
+  get isInTimeLock(): boolean {
+    return this.props.isInTimeLock;
   }
 
-  private canAct(slot: PropSlot): boolean {
-    const b = this.mgr.board;
-    switch (slot.node) {
-      case "hammer":
-        return b.hasWall();
-      case "scissors":
-        return b.cutCandidates().length > 0;
-      case "arrest":
-        return b.arrestCandidates().length > 0;
-      default:
-        return true;
-    }
-  }
-
-  private unlockLevel(slot: PropSlot): number {
-    return ConfigMgr.inst.getPropOpenInfo(slot.openId).level;
-  }
-
-  refreshProp(): void {
-    for (const slot of PROP_SLOTS) {
-      const n = this.slotNode(slot);
-      const unlock = this.unlockLevel(slot);
-      const look = PropSlots.look(this.mgr.curLevel, unlock, PropSlots.count(this.propData, slot), this.canAct(slot));
-      const point = n.getChildByName("point")!;
-      const num = point.getChildByName("num")!;
-      point.active = !look.locked && !(slot.node === "timeLock" && this.isInTimeLock);
-      n.getChildByName("icon")!.active = !look.locked;
-      n.getChildByName("lock")!.active = look.locked;
-      n.getChildByName("d_lock")!.active = look.covered;
-      point.getChildByName("add")!.active = look.plus;
-      num.active = !look.plus;
-      const label = num.getComponent(Label);
-      if (label) label.string = String(look.count);
-      const width = PropSlots.badgeWidth(look.plus, label ? label.string.length * 14 : 0);
-      point.getComponent(UITransform)?.setContentSize(width, 34);
-      const lockLabel = n.getChildByPath("lock/label")?.getComponent(Label);
-      if (lockLabel) lockLabel.string = `Lv.${unlock}`;
-    }
-  }
-
-  /** Shakes a node: +10°, three times −20° and +20°, then −10°, 0.1 s each. */
-  showPropTip(node: Node): void {
-    Tween.stopAllByTarget(node);
-    node.angle = 0;
-    const t = tween(node).by(0.1, { angle: 10 });
-    for (let i = 0; i < 3; i++) t.by(0.1, { angle: -20 }).by(0.1, { angle: 20 });
-    t.by(0.1, { angle: -10 }).start();
-  }
-
-  /** The part every prop button shares: locked, unable, or none left. True when the prop may act. */
-  private propStart(slot: PropSlot, needsAction = true): boolean {
-    this.platformTool.shortVibration();
-    const n = this.slotNode(slot);
-    const lock = n.getChildByName("lock")!;
-    if (lock.active) {
-      this.eventTool.dispatch(EVENT_TYPE.SHOW_FLOAT_TIP, `第${this.unlockLevel(slot)}关解锁`);
-      this.pools.sound(AUDIO_TYPE.SNAKE_LOCK_SHAKE);
-      this.showPropTip(lock);
-      return false;
-    }
-    const cover = n.getChildByName("d_lock")!;
-    if (needsAction && cover.active) {
-      this.eventTool.dispatch(EVENT_TYPE.SHOW_FLOAT_TIP, "当前道具不可使用。");
-      this.pools.sound(AUDIO_TYPE.SNAKE_LOCK_SHAKE);
-      this.showPropTip(cover.children[0] ?? cover);
-      return false;
-    }
-    if (!needsAction && this.isInTimeLock) return false;
-    this.pools.sound(AUDIO_TYPE.CLICK_PROP);
-    if (PropSlots.count(this.propData, slot) > 0) return true;
-    this.openPropPanel(slot);
-    return false;
-  }
-
-  /** None left: the purchase popup, which comes back with PROP_REFRESH after a sale. */
-  private openPropPanel(slot: PropSlot): void {
-    StoreOpener.prop({ propType: slot.propType });
-  }
-
-  private spend(slot: PropSlot): void {
-    PropSlots.spend(this.propData, slot);
-    DataMgr.inst.updataUserData();
-    this.refreshProp();
+  get arrestTipNodes(): readonly Node[] {
+    return this.props.arrestTipNodes;
   }
 
   onClickHammerBtn(): void {
-    const slot = PROP_SLOTS[0];
-    if (!this.propStart(slot) || !this.mgr.board.beginHammer()) return;
-    this.showWallTip();
-    this.eventTool.dispatch(EVENT_TYPE.SNAKE_WALL_BTN_ENABLE, true);
-    this.showPropTipNode(0);
+    this.props.onClickHammerBtn();
   }
 
   onClickTimeLockBtn(): void {
-    const slot = PROP_SLOTS[1];
-    if (!this.propStart(slot, false) || !this.mgr.board.startTimeLock()) return;
-    this.pools.sound(AUDIO_TYPE.SNAKE_TIMELOCK);
-    this.isInTimeLock = true;
-    this.iceTime = TIME_LOCK_SECONDS;
-    if (this.timeLockMaskNode) {
-      this.timeLockMaskNode.node.active = true;
-      this.timeLockMaskNode.fillRange = 1;
-    }
-    if (this.timeLockLabelNode) {
-      this.timeLockLabelNode.node.active = true;
-      this.timeLockLabelNode.string = ClockFace.lockText(TIME_LOCK_SECONDS);
-    }
-    this.showWrong(false);
-    this.spend(slot);
+    this.props.onClickTimeLockBtn();
   }
 
   onClickScissorsBtn(): void {
-    const slot = PROP_SLOTS[2];
-    if (!this.propStart(slot)) return;
-    const candidates = this.mgr.board.cutCandidates();
-    const pick = candidates[Math.floor(Math.random() * candidates.length)];
-    if (pick === undefined || !this.mgr.board.cutTail(pick)) {
-      this.eventTool.dispatch(EVENT_TYPE.SHOW_FLOAT_TIP, "当前道具不可使用。");
-      return;
-    }
-    this.spend(slot);
+    this.props.onClickScissorsBtn();
   }
 
   onClickArrestBtn(): void {
-    const slot = PROP_SLOTS[3];
-    if (!this.propStart(slot)) return;
-    if (!this.mgr.board.beginArrest()) {
-      this.eventTool.dispatch(EVENT_TYPE.SHOW_FLOAT_TIP, "当前道具不可使用。");
-      return;
-    }
-    this.showArrestTip();
-    this.showPropTipNode(3);
+    this.props.onClickArrestBtn();
   }
 
-  showPropTipNode(index: 0 | 3): void {
-    const tip = this.find("bottom/propTip");
-    tip.active = true;
-    const label = tip.getChildByName("label")?.getComponent(Label);
-    if (label) label.string = index === 0 ? "点击围墙将其破坏" : "选择元素移入正确洞穴";
-    const icon = tip.getChildByName("icon")?.getComponent(Sprite);
-    const from = this.slotNode(PROP_SLOTS[index]).getChildByName("icon")?.getComponent(Sprite);
-    if (icon && from) icon.spriteFrame = from.spriteFrame;
-    this.find("bottom/prop").active = false;
-    this.find("bottom/stopBtn").active = false;
-  }
-
-  /** Leaves a prop mode; closing it by its button spends nothing. */
   onClickClosePropTipBtn(): void {
-    this.find("bottom/propTip").active = false;
-    this.find("bottom/prop").active = true;
-    this.find("bottom/stopBtn").active = true;
-    this.hideArrestTip();
-    this.mgr.board.closePropMode();
-    this.eventTool.dispatch(EVENT_TYPE.SNAKE_WALL_BTN_ENABLE, false);
-  }
-
-  /** A wall answered the hammer: the blow the board accepted is paid once, and the mode closes. */
-  private onWallTaken(): void {
-    const blow = this.mgr.board.pending().find((p) => p.kind === "hammer" && !this.paidHammers.has(p.id));
-    if (blow) {
-      this.paidHammers.add(blow.id);
-      this.spend(PROP_SLOTS[0]);
-    }
-    this.onClickClosePropTipBtn();
-  }
-
-  showWallTip(): void {
-    const ctx = this.build.ctx;
-    ctx.board.state.cells.forEach((kinds, cell) => {
-      if (!kinds.includes(SNAKE_SCENES_PROP_TYPE.WALL)) return;
-      const n = ctx.take(UI_TYPE.SNAKE_BEDES_WALL_ITEM, this.wallTip);
-      n?.setPosition(ctx.pos(cell));
-    });
-  }
-
-  clearWallTip(keep = false): void {
-    if (keep || !this.build) return;
-    this.pools.putChildren(this.wallTip);
-  }
-
-  showArrestTip(): void {
-    this.hideArrestTip();
-    const ctx = this.build.ctx;
-    for (const id of ctx.board.arrestCandidates()) {
-      const s = ctx.board.snake(id);
-      const n = s && ctx.take(UI_TYPE.ARREST_TIP_ITEM, ctx.layers.snakeTop);
-      if (!s || !n) continue;
-      const at = ctx.pos(s.cells[0]);
-      n.setPosition(at);
-      tween(n)
-        .by(0.5, { position: new Vec3(0, 10, 0) })
-        .by(0.5, { position: new Vec3(0, -10, 0) })
-        .union()
-        .repeatForever()
-        .start();
-      this.arrestTipNodes.push(n);
-    }
-  }
-
-  hideArrestTip(): void {
-    for (const n of this.arrestTipNodes) this.build?.ctx.pools.put(n);
-    this.arrestTipNodes = [];
+    this.props.onClickClosePropTipBtn();
   }
 
   /** The replay button's look and its cost: power before the first replay, coins after. */
@@ -836,94 +614,10 @@ export class SnakeGamePanel extends UISingle {
     if (costIcon) costIcon.color = this.mgr.rePlayCount === 0 ? "#ef5350" : "#ffca28";
   }
 
-  // ---- prop animations, each finishing the board's step ----------------------------------
-
-  private timeLockAnim(done: () => void): void {
-    const at = this.build.ctx.layers.effect.worldPosition;
-    this.burst(SPINE_TYPE.TIME_LOCK, "animation", at, () => {
-      done();
-      const ice = this.find("ice");
-      ice.active = true;
-      const op = ice.getComponent(UIOpacity);
-      if (op) op.opacity = 255;
-      this.setTimeIcon();
-    });
-  }
-
-  private scissorsAnim(p: Extract<PendingStep, { kind: "scissors" }>, done: () => void): void {
-    const ctx = this.build.ctx;
-    const s = ctx.board.snake(p.snake);
-    const nodes = ctx.snakeNodesMap.get(p.snake) ?? [];
-    if (!s || nodes.length < 2) {
-      done();
-      return;
-    }
-    const cut = nodes[nodes.length - 2].worldPosition.clone();
-    const d = this.mgr.checkShakeDir(s.cells[s.cells.length - 2], s.cells[s.cells.length - 1]);
-    const k = 60 * ctx.scale;
-    const target = new Vec3(
-      cut.x - k * Math.sin((90 * d * Math.PI) / 180),
-      cut.y + k * Math.cos((90 * d * Math.PI) / 180),
-      0,
-    );
-    const centre = ctx.layers.effect.worldPosition;
-    this.burst(SPINE_TYPE.SNAKE_LIGHT, "donghua_tx02", centre);
-    const sc = this.burst(SPINE_TYPE.SCISSORS, "jiandao_fanzhuan", centre, null, false);
-    sc.setScale(1, 1);
-    sc.angle = 90 * d > 180 ? 360 : 0;
-    this.pools.play(sc, "jiandao_fanzhuan", () => {
-      tween(sc)
-        .to(0.5, { position: this.effectLocal(target), scale: new Vec3(0.5, 0.5, 1), angle: 90 * d })
-        .call(() => {
-          this.pools.sound(AUDIO_TYPE.SNAKE_SCISSORS);
-          this.burst(SPINE_TYPE.SNAKE_LIGHT, "donghua_tx02", cut);
-          this.pools.play(sc, "jiandao_jianduan", () => {
-            this.pools.put(sc);
-            done();
-            this.refreshProp();
-          });
-        })
-        .start();
-    });
-  }
-
-  /** The arrest took a snake: it is paid, the mode closes, and its mark flies into the hole. */
-  private arrestSnake(p: Extract<PendingStep, { kind: "arrestFlight" }>, done: () => void): void {
-    const ctx = this.build.ctx;
-    this.spend(PROP_SLOTS[3]);
-    this.onClickClosePropTipBtn();
-    const ref = [...ctx.snakeNodesMap.entries()].find(([id]) => !ctx.board.snake(id));
-    const head = ref?.[1][0];
-    const start = head ? head.worldPosition.clone() : ctx.layers.effect.worldPosition.clone();
-    const hole = ctx.holeNodeMap.get(p.hole);
-    const end = hole ? hole.worldPosition.clone() : start;
-    if (ref) {
-      for (const n of ref[1]) ctx.pools.put(n);
-      ctx.snakeNodesMap.delete(ref[0]);
-    }
-    const fly = this.burst(SPINE_TYPE.ARREST_FLY, "texiao_1", start, null, false);
-    this.pools.play(fly, "texiao_1", () => {
-      const o = (80 + Math.floor(Math.random() * 41)) * (Math.random() < 0.5 ? -1 : 1);
-      const mid = { x: (start.x + end.x) / 2 - o, y: (start.y + end.y) / 2 + o };
-      this.pools.play(fly, "texiao_2");
-      this.curve(fly, start, mid, end, 0.5, "smooth", null, () => {
-        this.pools.sound(AUDIO_TYPE.SNAKE_ARREST_INTOHOLE);
-        this.pools.put(fly);
-        done();
-      });
-    });
-  }
-
   // ---- helpers -----------------------------------------------------------------------------
 
   /** A skeleton on the board's effect layer at a world position; it plays at once unless told not to. */
-  private burst(
-    type: SPINE_TYPE,
-    anim: string,
-    at: Readonly<Vec3>,
-    done: (() => void) | null = null,
-    autoPlay = true,
-  ): Node {
+  burst(type: SPINE_TYPE, anim: string, at: Readonly<Vec3>, done: (() => void) | null = null, autoPlay = true): Node {
     const ctx = this.build.ctx;
     if (autoPlay) return ctx.burst(type, anim, at, done);
     const node = ctx.pools.spine(type);
@@ -934,7 +628,7 @@ export class SnakeGamePanel extends UISingle {
   }
 
   /** A world point in the effect layer's space. */
-  private effectLocal(world: Readonly<Vec3>): Vec3 {
+  effectLocal(world: Readonly<Vec3>): Vec3 {
     const p = this.build.ctx.layers.effect.inverseTransformPoint(world);
     return new Vec3(p?.x ?? 0, p?.y ?? 0, 0);
   }
@@ -962,7 +656,7 @@ export class SnakeGamePanel extends UISingle {
    * Moves a node along a quadratic curve between world points. The tween is the node's own, so a node
    * taken back by its pool stops moving and never arrives.
    */
-  private curve(
+  curve(
     node: Node,
     from: Readonly<{ x: number; y: number }>,
     mid: Readonly<{ x: number; y: number }>,

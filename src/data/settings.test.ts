@@ -61,4 +61,13 @@ describe("settings", () => {
     expect(s.serverPassPhrase).toBe("PASS=");
     expect(Object.isFrozen(s)).toBe(true);
   });
+
+  it.each([
+    ["a built game", {}, false],
+    ["the dev server and the tests", { DEV: "true" }, true],
+    ["a build asking for them", { VITE_DEBUG_CONTROLS: "1" }, true],
+    ["the dev server told not to", { DEV: "true", VITE_DEBUG_CONTROLS: "0" }, false],
+  ])("the developer controls in %s: %s", (_name, env, on) => {
+    expect(readSettings(env).debugControls).toBe(on);
+  });
 });

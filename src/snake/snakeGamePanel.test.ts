@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from "vitest";
 import type { userData } from "../data/userData";
-import { Label, MemoryStorage } from "../engine";
+import { EditBox, Label, MemoryStorage } from "../engine";
 import { EVENT_TYPE, GAME_TYPE, SNAKE_SCENES_PROP_TYPE as K, UI_TYPE } from "../shell/enum";
 import { Tools } from "../shell/tools";
 import { UIMgr } from "../shell/uiMgr";
@@ -221,6 +221,21 @@ describe("tips, bad input and leaving a level", () => {
     expect(main.getChildByName("snake")!.children.filter((n) => n.name === "snake")).toHaveLength(3);
     expect(main.getChildByName("effect")!.children).toHaveLength(0);
     expect(s.record.snakeData.level).toBe(1);
+  });
+});
+
+describe("the developer controls (debug builds)", () => {
+  it("the level box sets the level of the next start, and 过关 wins the level", () => {
+    const s = open();
+    const box = s.panel.node.getChildByPath("debug/levelBox")!;
+    box.getComponent(EditBox)!.string = "7";
+    s.panel.selectEditBox(box.getComponent(EditBox)!);
+    expect(s.record.snakeData.level).toBe(7);
+    s.record.snakeData.level = 1;
+    s.click("debug/winBtn");
+    s.host.step(3);
+    expect(s.top).toBe(UI_TYPE.SNAKE_GAME_OVER_PANEL);
+    expect(s.record.snakeData.level).toBe(2);
   });
 });
 

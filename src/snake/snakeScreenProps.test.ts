@@ -88,6 +88,35 @@ describe("the four props on the screen", () => {
     expect(s.panel.isInTimeLock).toBe(false);
   });
 
+  it("a time lock with 10 s left holds them for 15 s of play, hides its badge meanwhile, and the warning comes back", () => {
+    const s = open({ timeLockCount: 1 });
+    s.mgr.gameTouchStart();
+    s.mgr.gameTime = 10;
+    s.host.advance(0.5);
+    expect(s.panel.node.getChildByName("wrong")!.active).toBe(true);
+    s.click("bottom/prop/timeLock");
+    expect(s.panel.node.getChildByName("wrong")!.active).toBe(false);
+    s.host.advance(1);
+    expect(s.panel.node.getChildByPath("bottom/prop/timeLock/point")!.active).toBe(false);
+    s.host.advance(13, 0.25);
+    expect(s.mgr.gameTime).toBeCloseTo(9.5, 1);
+    s.host.advance(2, 0.25);
+    expect(s.panel.isInTimeLock).toBe(false);
+    expect(s.mgr.gameTime).toBeLessThan(9.5);
+    expect(s.panel.node.getChildByName("wrong")!.active).toBe(true);
+    expect(s.panel.node.getChildByPath("bottom/prop/timeLock/point")!.active).toBe(true);
+  });
+
+  it("a revive leaves the hammer mode without paying", () => {
+    const s = open({ hammerCount: 1 });
+    s.click("bottom/prop/hammer");
+    expect(s.mgr.gameType).toBe(GAME_TYPE.HAMMER);
+    Tools.inst.event.dispatch(EVENT_TYPE.GAME_REVIVE);
+    expect(s.mgr.gameType).toBe(GAME_TYPE.PLAY);
+    expect(s.panel.node.getChildByPath("bottom/propTip")!.active).toBe(false);
+    expect(s.record.propData.hammerCount).toBe(1);
+  });
+
   it("the scissors cut the tail off the long snake and are paid", () => {
     const s = open({ scissorsCount: 1 });
     s.click("bottom/prop/scissors");

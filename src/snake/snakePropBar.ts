@@ -1,7 +1,10 @@
 import { DataMgr } from "../data/dataMgr";
 import { ConfigMgr } from "../data/configMgr";
 import { Label, Node, Sprite, Tween, tween, UIOpacity, UITransform, Vec3 } from "../engine";
-import { AUDIO_TYPE, EVENT_TYPE, SNAKE_SCENES_PROP_TYPE, SPINE_TYPE, UI_TYPE } from "../shell/enum";
+import { AUDIO_TYPE, EFFECT_TYPE, EVENT_TYPE, SNAKE_SCENES_PROP_TYPE, SPINE_TYPE, UI_TYPE } from "../shell/enum";
+import { EffectBase } from "../shell/effectBase";
+import { EffectMgr } from "../shell/effectMgr";
+import { Utils } from "../shell/utils";
 import { StoreOpener } from "../store/storeOpener";
 import { ClockFace } from "./clockFace";
 import type { PendingStep } from "./model/types";
@@ -337,9 +340,21 @@ export class SnakePropBar {
     });
   }
 
+  /** A snow flake falling from a random place of the top edge while the lock runs. */
+  private snowflake(): void {
+    const size = this.screen.viewSize;
+    EffectMgr.inst.getEffectNode(EFFECT_TYPE.SNOWFLAKE_EFFECT, (n) => {
+      n.setWorldPosition(new Vec3(Utils.inst.getRandomInt(0, size.width), size.height, 0));
+      const fx = n.getComponent(EffectBase);
+      fx?.init();
+      fx?.playEffect();
+    });
+  }
+
   /** The time lock's dial, frost and end, read from the board's lock time. */
   updateIceTime(): void {
     const ice = this.screen.mgr.board.state.iceTime;
+    if (ice < this.iceTime && ice > 0 && Utils.inst.getRandomInt(0, 20) === 0) this.snowflake();
     this.iceTime = ice;
     const frost = this.screen.find("ice").getComponent(UIOpacity);
     if (frost && ice < 5) frost.opacity = 51 * ice;

@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { Label } from "../engine";
-import { EVENT_TYPE, GAME_TYPE, SNAKE_SCENES_PROP_TYPE as K, UI_TYPE } from "../shell/enum";
+import { EffectMgr } from "../shell/effectMgr";
+import { EFFECT_TYPE, EVENT_TYPE, GAME_TYPE, SNAKE_SCENES_PROP_TYPE as K, UI_TYPE } from "../shell/enum";
 import { Tools } from "../shell/tools";
 import type { LevelFile } from "./model/types";
 import { SnakeScreenTestScene } from "./snakeScreenTestScene";
@@ -73,15 +74,17 @@ describe("the four props on the screen", () => {
     expect(s.panel.node.getChildByPath("main/sankeWallTip")!.children).toHaveLength(0);
   });
 
-  it("the time lock stops the clock for 15 s of play and is paid at once; a second tap meanwhile does nothing", () => {
+  it("the time lock stops the clock for 15 s of play, with snow, and is paid at once; a second tap does nothing", () => {
     const s = open({ timeLockCount: 2 });
+    const effects = vi.spyOn(EffectMgr.inst, "getEffectNode");
     s.click("bottom/prop/timeLock");
     expect(s.record.propData.timeLockCount).toBe(1);
     s.host.advance(1, 0.25);
     s.click("bottom/prop/timeLock");
     expect(s.record.propData.timeLockCount).toBe(1);
-    s.host.advance(10, 0.25);
+    s.host.advance(10);
     expect(s.mgr.gameTime).toBe(150);
+    expect(effects.mock.calls.filter(([name]) => name === EFFECT_TYPE.SNOWFLAKE_EFFECT).length).toBeGreaterThan(3);
     s.host.advance(10, 0.25);
     expect(s.mgr.gameTime).toBeLessThan(150);
     expect(s.mgr.gameTime).toBeGreaterThan(140);

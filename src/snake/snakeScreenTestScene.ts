@@ -4,7 +4,7 @@ import type { userData } from "../data/userData";
 import { MemoryStorage } from "../engine";
 import { HeadlessHost } from "../engine/testing";
 import { UI_TYPE } from "../shell/enum";
-import { HallStandIn } from "../shell/hallStandIn";
+import { HallWiring } from "../hall/hallWiring";
 import { StartScene } from "../shell/startScene";
 import { UIMgr } from "../shell/uiMgr";
 import type { EndRef, LevelFile } from "./model/types";
@@ -45,7 +45,7 @@ export class SnakeScreenTestScene {
       flavour: "browser",
       storage: opts.storage ?? new MemoryStorage(),
       levelFiles: levelFiles(opts.levels ?? {}),
-      firstScreen: HallStandIn.open,
+      firstScreen: HallWiring.openHall,
     });
     this.host = new HeadlessHost({ scene: StartScene.build() });
     this.host.step(3);

@@ -42,6 +42,7 @@ import { Main } from "../shell/main";
 import { MediaWiring } from "../shell/mediaWiring";
 import { ShellWiring } from "../shell/shellWiring";
 import { Tools } from "../shell/tools";
+import { UIMgr } from "../shell/uiMgr";
 import { Utils } from "../shell/utils";
 import type { LevelFilePort } from "../snake/levelCatalog";
 import { SnakeFlowStandIn } from "../snake/snakeFlowStandIn";
@@ -192,6 +193,10 @@ export class GameApp {
       },
       vibrate: () => this.platform.shortVibration(),
       events: this.tools.event,
+      setInputBlocker: (on) => {
+        // the panel manager's mask, once a scene with one runs
+        if (director.getScene()?.getChildByPath("Canvas/maskNode")) UIMgr.inst.enableMaskNode = on;
+      },
       ...(options.levelFiles ? { files: options.levelFiles } : {}),
     });
 

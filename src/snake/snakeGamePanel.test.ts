@@ -253,7 +253,7 @@ describe("the start of a level", () => {
     },
   });
 
-  it("an epic level with a streak of 10 shows its banner, then three 5 s bonuses; play starts with the first", () => {
+  it("an epic level with a streak of 10 shows its banner, then three 5 s bonuses behind the input mask; play starts with the first", () => {
     const s = open({
       levels: level3(2),
       setUp: (r) => {
@@ -267,8 +267,10 @@ describe("the start of a level", () => {
     s.host.advance(1.3);
     expect(banner.active).toBe(false);
     expect(s.mgr.gameType).toBe(GAME_TYPE.WAIT);
+    expect(UIMgr.inst.enableMaskNode).toBe(true);
     for (let f = 0; f < 300 && s.mgr.gameType !== GAME_TYPE.PLAY; f++) s.host.step();
     expect(s.mgr.gameType).toBe(GAME_TYPE.PLAY);
+    expect(UIMgr.inst.enableMaskNode).toBe(false);
     expect(s.mgr.gameTime).toBe(155);
     s.host.advance(1);
     expect(s.mgr.gameTime).toBe(165);

@@ -66,8 +66,8 @@ e2e(
     await drag(page, [11, 10, 4]);
     await won(page, 3);
 
-    await page.evaluate(() => localStorage.clear());
     await openScreen(page, baseUrl, 390, 844);
-    await shot("snake-level1-390x844");
+    check((await page.evaluate(() => window.snake?.level())) === 3, "the screen does not reopen on the level reached");
+    await shot("snake-level3-390x844");
   },
 );

@@ -155,6 +155,42 @@ describe("the four props on the screen", () => {
     expect(s.record.propData.arrestCount).toBe(0);
   });
 
+  it("the arrest is offered only for snakes with a hole to go to: an iced hole is none", () => {
+    scene = new SnakeScreenTestScene({
+      levels: {
+        8: {
+          row: 6,
+          col: 4,
+          infos: [
+            {
+              type: [2],
+              indexs: [
+                [20, 21],
+                [7, 6],
+              ],
+              numbers: [[0], [1]],
+            },
+            { type: [1, 5], indexs: [[0]], numbers: [[0]], counts: [1] },
+            { type: [1], indexs: [[3]], numbers: [[1]] },
+          ],
+        },
+      },
+      setUp: (r) => {
+        r.snakeData.level = 8;
+        r.propData.arrestCount = 1;
+      },
+    });
+    const s = scene;
+    s.click("bottom/prop/arrest");
+    expect(s.panel.arrestTipNodes).toHaveLength(1);
+    const iced = s.world(20);
+    s.host.tap(iced.x, iced.y);
+    s.host.advance(1);
+    expect(s.mgr.board.snake(0)).toBeDefined();
+    expect(s.record.propData.arrestCount).toBe(1);
+    expect(s.mgr.gameType).toBe(GAME_TYPE.ARREST);
+  });
+
   it.each([
     ["none left", 0],
     ["a damaged negative count", -3],

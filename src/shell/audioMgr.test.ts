@@ -274,7 +274,8 @@ describe("AudioMgr music", () => {
     const [first] = playing();
     mgr.playMusic("m");
     answer("audio/music/m");
-    expect(first.log).toEqual(["play", "stop"]);
+    // Sources are drawn at random, so the second music may reuse the first one's source once it is stopped.
+    expect(first.log.slice(0, 2)).toEqual(["play", "stop"]);
     expect(playing().length).toBe(1);
     expect(mgr.audioSources.length + 1).toBe(mgr.sourceTotal);
   });

@@ -1,5 +1,5 @@
 import { GAME_TYPE, SNAKE_SCENES_PROP_TYPE as K } from "../src/shell/enum";
-import { type EndRef, HoleRules, type LevelFile, SnakeBoard } from "../src/snake/model";
+import { type EndRef, HoleRules, KindList, type LevelFile, SnakeBoard } from "../src/snake/model";
 import { NodeQueue } from "./nodeQueue";
 
 /** One player action: a whole drag (press, steps, release) or one cell of a box. */
@@ -81,6 +81,11 @@ export class LevelSolver {
     return traps;
   }
 
+  /** A player's pace: 2 s to pick and release, 0.3 s for each cell dragged. */
+  static moveSeconds(m: SolverMove): number {
+    return 2 + (m.kind === "drag" ? 0.3 * m.path.length : 0);
+  }
+
   static describe(m: SolverMove): string {
     if (m.kind === "box") return `push box ${m.box} ${DIRS[m.dir]}`;
     const route = m.path.length > 0 ? ` through ${m.path.join(", ")}` : " (tap)";
@@ -154,15 +159,28 @@ export class LevelSolver {
     }
   }
 
-  /** Every resting place the pressed end can drag its snake to, each followed by the release. */
-  private *drags(board: SnakeBoard, end: EndRef, aside: boolean): Generator<[SnakeBoard, SolverMove]> {
+  /**
+   * Every resting place the pressed end can drag its snake to, each followed by the release: only
+   * those that end in a hole unless `aside`. `reach` bounds the places looked at, for callers that
+   * play like a person rather than prove.
+   */
+  *drags(
+    board: SnakeBoard,
+    end: EndRef,
+    aside: boolean,
+    reach = Number.POSITIVE_INFINITY,
+  ): Generator<[SnakeBoard, SolverMove]> {
     const id = end.snake;
     const pressed = board.clone();
     if (!pressed.press(id, end.end)) return;
+    if (plainMover(pressed, id)) {
+      yield* this.plainDrags(board, pressed, end, aside, reach);
+      return;
+    }
     const buckets = bucketCells(pressed);
     const seen = new Set<string>([dragKey(pressed, id, buckets)]);
     const queue: [SnakeBoard, number[]][] = [[pressed, []]];
-    for (let i = 0; i < queue.length; i++) {
+    for (let i = 0; i < queue.length && i < reach; i++) {
       const [here, path] = queue[i];
       if (aside || this.mayEnter(here, id)) {
         const released = here.clone();
@@ -178,6 +196,55 @@ export class LevelSolver {
         if (seen.has(key)) continue;
         seen.add(key);
         queue.push([next, [...path, opt.cell]]);
+      }
+    }
+  }
+
+  /**
+   * The drags of a snake whose steps change nothing but its own cells: its resting places are
+   * walked on one working board, each laid down in place of the last, and only a drag worth
+   * yielding is played out on a copy.
+   */
+  private *plainDrags(
+    board: SnakeBoard,
+    work: SnakeBoard,
+    end: EndRef,
+    aside: boolean,
+    reach: number,
+  ): Generator<[SnakeBoard, SolverMove]> {
+    const id = end.snake;
+    const s = work.snake(id)!;
+    const cells = work.state.cells;
+    const kinds = s.segKinds;
+    const lay = (to: readonly number[]) => {
+      for (const c of s.cells) cells[c] = KindList.NONE;
+      s.cells = to.slice();
+      to.forEach((c, i) => {
+        cells[c] = kinds[i];
+      });
+    };
+    const start = s.cells.slice();
+    const seen = new Set<string>([start.join(".")]);
+    const queue: [number[], number[]][] = [[start, []]];
+    for (let i = 0; i < queue.length && i < reach; i++) {
+      const [at, path] = queue[i];
+      lay(at);
+      if ((aside && path.length > 0) || this.mayEnter(work, id)) {
+        const released = board.clone();
+        const result = released.applyDrag(id, end.end, path);
+        released.finishAll();
+        if (result.entered || (aside && path.length > 0 && !result.pullBack))
+          yield [released, { kind: "drag", snake: id, end: end.end, path, entered: result.entered }];
+        lay(at);
+      }
+      for (const opt of work.nextSteps(id, end.end)) {
+        if (!work.step(id, end.end, opt.cell)) continue;
+        const to = s.cells.slice();
+        lay(at);
+        const key = to.join(".");
+        if (seen.has(key)) continue;
+        seen.add(key);
+        queue.push([to, [...path, opt.cell]]);
       }
     }
   }
@@ -219,6 +286,15 @@ function dragKey(board: SnakeBoard, id: number, buckets: readonly number[]): str
   return `${s.cells.join(".")}|${s.eggs}|${st.eggs.map((e) => e.cell).join(".")}|${left.join(".")}`;
 }
 
+/** Steps of this snake take up no eggs, wash in no bucket and draw no rope. */
+function plainMover(board: SnakeBoard, id: number): boolean {
+  const s = board.snake(id);
+  if (!s || s.rope) return false;
+  return !s.segKinds.some(
+    (k) => k.includes(K.SNAKE_MUDDY) || k.includes(K.SNAKE_COLLECT) || k.includes(K.SNAKE_ANCHOR),
+  );
+}
+
 function bucketCells(board: SnakeBoard): number[] {
   const out: number[] = [];
   board.state.cells.forEach((kinds, c) => {
@@ -243,8 +319,8 @@ function pathOf(node: SearchNode): SolverMove[] {
   return out.reverse();
 }
 
-function secondsFor(moves: SolverMove[]): number {
+function secondsFor(moves: readonly SolverMove[]): number {
   let s = 0;
-  for (const m of moves) s += 2 + (m.kind === "drag" ? 0.3 * m.path.length : 0);
+  for (const m of moves) s += LevelSolver.moveSeconds(m);
   return Math.round(s * 10) / 10;
 }

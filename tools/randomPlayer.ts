@@ -4,7 +4,7 @@ import { LevelSolver, type SolverMove } from "./levelSolver";
 import { SeededRandom } from "./seededRandom";
 
 /** Resting places a player weighs for one pressed end before settling on a drag. */
-const REACH = 400;
+const REACH = 120;
 /** A play that has not ended after this many drags is counted lost. */
 const MAX_DRAGS = 400;
 

@@ -6,12 +6,21 @@ import { LevelValidator } from "../src/snake/levelValidator";
 import { LEVEL_SECONDS, type LevelFile, MIN_BOMB_SECONDS } from "../src/snake/model";
 import { LevelSolver, type SolverMove } from "./levelSolver";
 
+export interface CertifiedLevel {
+  level: LevelFile;
+  moves: SolverMove[];
+  explored: number;
+  seconds: number;
+  /** The clock, or the earliest bomb when that goes off sooner. */
+  limit: number;
+}
+
 export interface LevelSetReport {
   passed: number;
   failed: number;
   lines: string[];
-  /** Per level that passed: the level file and the solution found. */
-  solved: Map<number, { level: LevelFile; moves: SolverMove[] }>;
+  /** Per level that passed: the level file, the solution found and what finding it took. */
+  solved: Map<number, CertifiedLevel>;
 }
 
 /**
@@ -56,7 +65,13 @@ export class LevelSetCheck {
         continue;
       }
       report.passed++;
-      report.solved.set(k, { level: level as LevelFile, moves: result.moves! });
+      report.solved.set(k, {
+        level: level as LevelFile,
+        moves: result.moves!,
+        explored: result.explored,
+        seconds: result.seconds,
+        limit,
+      });
       report.lines.push(
         `level ${k}: ${result.moves!.length} moves, ${result.explored} states, about ${result.seconds} s`,
       );
@@ -65,7 +80,7 @@ export class LevelSetCheck {
   }
 
   /** Seconds before the earliest bomb of the level goes off (a bomb starts at 30 s at least). */
-  private static firstBomb(level: LevelFile): number {
+  static firstBomb(level: LevelFile): number {
     let first = Number.POSITIVE_INFINITY;
     for (const g of level.infos)
       if (g.type.map(Number).includes(K.SNAKE_BOMB))

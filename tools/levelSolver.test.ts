@@ -73,7 +73,7 @@ describe("LevelSolver", () => {
     expect(SolutionReplay.play(level, result.moves!).won).toBe(true);
   });
 
-  it("gives up at the state limit instead of answering unsolvable", () => {
+  it("proves a level lost at once when a snake alone could reach no hole of its colour", () => {
     const level: LevelFile = {
       row: 5,
       col: 5,
@@ -81,6 +81,25 @@ describe("LevelSolver", () => {
         { type: [1], indexs: [[24]], numbers: [[0]] },
         { type: [2], indexs: [[0, 1, 2]], numbers: [[0]] },
         { type: [-1], indexs: [[19], [23]] },
+      ],
+    };
+    expect(LevelSolver.inst.solve(level, { maxStates: 3 })).toMatchObject({ status: "unsolvable", explored: 2 });
+  });
+
+  it("gives up at the state limit instead of answering unsolvable", () => {
+    const level: LevelFile = {
+      row: 5,
+      col: 5,
+      infos: [
+        { type: [1], indexs: [[24]], numbers: [[0]] },
+        {
+          type: [2],
+          indexs: [
+            [0, 1, 2],
+            [10, 11, 12],
+          ],
+          numbers: [[0], [0]],
+        },
       ],
     };
     expect(LevelSolver.inst.solve(level, { maxStates: 3 }).status).toBe("limit");

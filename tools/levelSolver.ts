@@ -1,5 +1,5 @@
 import { GAME_TYPE, SNAKE_SCENES_PROP_TYPE as K } from "../src/shell/enum";
-import { type EndRef, HoleRules, type LevelFile, SnakeBoard } from "../src/snake/model";
+import { type EndRef, HoleRules, KindList, type LevelFile, SnakeBoard } from "../src/snake/model";
 import { NodeQueue } from "./nodeQueue";
 
 /** One player action: a whole drag (press, steps, release) or one cell of a box. */
@@ -36,6 +36,25 @@ export interface SearchNode {
 const DIRS = ["up", "right", "down", "left"];
 
 /**
+ * Resting places a drag's search looks at: a long snake on an open board has more than can be
+ * walked, and a place far along is seldom the one that matters. A search cut short by these can
+ * still prove a level solvable, never unsolvable.
+ */
+const ENTRY_REACH = 4000;
+
+/** Items that another snake's entry or drag may yet clear away. */
+const PASSING = new Set<number>([
+  K.FIREWORKS,
+  K.CUT_SCISSORS_LINE_ITEM,
+  K.EGG_ITEM,
+  K.WASH_ITEM,
+  K.ANCHOR_ITEM,
+  K.ANCHOR_LINE_ITEM,
+]);
+const ASIDE_REACH = 400;
+const WALLED_REACH = 500;
+
+/**
  * Certifies levels by search on the board model itself. Successors of a board are whole drags of
  * every end that can be pressed, each ending in the forced into-hole attempt, and box moves; props
  * are never used. Drags that take a layer into a hole are searched first; drags that only move a
@@ -43,6 +62,10 @@ const DIRS = ["up", "right", "down", "left"];
  */
 export class LevelSolver {
   private static _inst: LevelSolver | null = null;
+  /** Some drag's resting places were cut short since the last search began. */
+  private cut = false;
+  /** Whether a snake alone is walled in, by its cells and the holes left to it; boards, rocks and walls of one level. */
+  private walled = new Map<string, boolean>();
 
   static get inst(): LevelSolver {
     if (!LevelSolver._inst) LevelSolver._inst = new LevelSolver();
@@ -53,6 +76,7 @@ export class LevelSolver {
     const max = options.maxStates ?? 20000;
     const start = SnakeBoard.fromLevel(level);
     start.gameType = GAME_TYPE.PLAY;
+    this.walled.clear();
     const blockedAtStart = this.blockedAtStart(start);
     const quick = this.searchEntries(start, max);
     if (quick.status === "solved" || options.entriesOnly) return { ...quick, blockedAtStart };
@@ -66,6 +90,7 @@ export class LevelSolver {
    * Counting stops at `enough`, for callers that only ask whether there are that many.
    */
   traps(level: LevelFile, maxStates = 200, enough = Number.POSITIVE_INFINITY): number {
+    this.walled.clear();
     const start = SnakeBoard.fromLevel(level);
     start.gameType = GAME_TYPE.PLAY;
     let traps = 0;
@@ -81,6 +106,11 @@ export class LevelSolver {
     return traps;
   }
 
+  /** A player's pace: 2 s to pick and release, 0.3 s for each cell dragged. */
+  static moveSeconds(m: SolverMove): number {
+    return 2 + (m.kind === "drag" ? 0.3 * m.path.length : 0);
+  }
+
   static describe(m: SolverMove): string {
     if (m.kind === "box") return `push box ${m.box} ${DIRS[m.dir]}`;
     const route = m.path.length > 0 ? ` through ${m.path.join(", ")}` : " (tap)";
@@ -92,6 +122,8 @@ export class LevelSolver {
    * resting places only goes on when the first entry it offered led nowhere.
    */
   private searchEntries(start: SnakeBoard, max: number): Omit<SolveResult, "blockedAtStart"> {
+    this.cut = false;
+    if (this.hopeless(start)) return { status: "unsolvable", moves: null, explored: 1, seconds: 0 };
     const seen = new Set<string>([start.stateKey()]);
     const stack: { node: SearchNode; next: Generator<[SnakeBoard, SolverMove]> }[] = [];
     const root: SearchNode = { board: start, parent: null, move: null, depth: 0, left: 0 };
@@ -113,15 +145,17 @@ export class LevelSolver {
       const key = board.stateKey();
       if (seen.has(key)) continue;
       seen.add(key);
+      if (this.hopeless(board)) continue;
       if (explored++ >= max) return { status: "limit", moves: null, explored, seconds: 0 };
       const node: SearchNode = { board, parent: top.node, move, depth: top.node.depth + 1, left: 0 };
       stack.push({ node, next: this.successors(board, false) });
     }
-    return { status: "unsolvable", moves: null, explored, seconds: 0 };
+    return { status: this.cut ? "limit" : "unsolvable", moves: null, explored, seconds: 0 };
   }
 
   /** Best first by layers left, over every drag including those that only move a snake aside. */
   private search(start: SnakeBoard, max: number): Omit<SolveResult, "blockedAtStart"> {
+    this.cut = false;
     const seen = new Set<string>([start.stateKey()]);
     const queue = new NodeQueue();
     queue.push({ board: start, parent: null, move: null, depth: 0, left: layersLeft(start) });
@@ -139,14 +173,16 @@ export class LevelSolver {
         const key = board.stateKey();
         if (seen.has(key)) continue;
         seen.add(key);
+        if (this.hopeless(board)) continue;
         queue.push({ board, parent: node, move, depth: node.depth + 1, left: layersLeft(board) });
       }
     }
-    return { status: "unsolvable", moves: null, explored, seconds: 0 };
+    return { status: this.cut ? "limit" : "unsolvable", moves: null, explored, seconds: 0 };
   }
 
   private *successors(board: SnakeBoard, aside: boolean): Generator<[SnakeBoard, SolverMove]> {
-    for (const end of board.pickableEnds()) yield* this.drags(board, end, aside);
+    const reach = aside ? ASIDE_REACH : ENTRY_REACH;
+    for (const end of board.pickableEnds()) yield* this.drags(board, end, aside, reach);
     for (const m of board.boxMoves()) {
       const next = board.clone();
       next.moveBox(m.box, m.dir);
@@ -154,15 +190,27 @@ export class LevelSolver {
     }
   }
 
-  /** Every resting place the pressed end can drag its snake to, each followed by the release. */
-  private *drags(board: SnakeBoard, end: EndRef, aside: boolean): Generator<[SnakeBoard, SolverMove]> {
+  /**
+   * Every resting place the pressed end can drag its snake to, each followed by the release: only
+   * those that end in a hole unless `aside`. `reach` bounds the places looked at, for callers that
+   * play like a person rather than prove.
+   */
+  *drags(board: SnakeBoard, end: EndRef, aside: boolean, reach = ENTRY_REACH): Generator<[SnakeBoard, SolverMove]> {
     const id = end.snake;
     const pressed = board.clone();
     if (!pressed.press(id, end.end)) return;
+    if (plainMover(pressed, id)) {
+      yield* this.plainDrags(board, pressed, end, aside, reach);
+      return;
+    }
     const buckets = bucketCells(pressed);
     const seen = new Set<string>([dragKey(pressed, id, buckets)]);
     const queue: [SnakeBoard, number[]][] = [[pressed, []]];
     for (let i = 0; i < queue.length; i++) {
+      if (i >= reach) {
+        this.cut = true;
+        return;
+      }
       const [here, path] = queue[i];
       if (aside || this.mayEnter(here, id)) {
         const released = here.clone();
@@ -180,6 +228,119 @@ export class LevelSolver {
         queue.push([next, [...path, opt.cell]]);
       }
     }
+  }
+
+  /**
+   * The drags of a snake whose steps change nothing but its own cells: its resting places are
+   * walked on one working board, each laid down in place of the last, and only a drag worth
+   * yielding is played out on a copy.
+   */
+  private *plainDrags(
+    board: SnakeBoard,
+    work: SnakeBoard,
+    end: EndRef,
+    aside: boolean,
+    reach: number,
+  ): Generator<[SnakeBoard, SolverMove]> {
+    const id = end.snake;
+    const s = work.snake(id)!;
+    const cells = work.state.cells;
+    const kinds = s.segKinds;
+    const lay = (to: readonly number[]) => {
+      for (const c of s.cells) cells[c] = KindList.NONE;
+      s.cells = to.slice();
+      to.forEach((c, i) => {
+        cells[c] = kinds[i];
+      });
+    };
+    const start = s.cells.slice();
+    const seen = new Set<string>([start.join(".")]);
+    const queue: [number[], number[]][] = [[start, []]];
+    for (let i = 0; i < queue.length; i++) {
+      if (i >= reach) {
+        this.cut = true;
+        return;
+      }
+      const [at, path] = queue[i];
+      lay(at);
+      if ((aside && path.length > 0) || this.mayEnter(work, id)) {
+        const released = board.clone();
+        const result = released.applyDrag(id, end.end, path);
+        released.finishAll();
+        if (result.entered || (aside && path.length > 0 && !result.pullBack))
+          yield [released, { kind: "drag", snake: id, end: end.end, path, entered: result.entered }];
+        lay(at);
+      }
+      for (const opt of work.nextSteps(id, end.end)) {
+        if (!work.step(id, end.end, opt.cell)) continue;
+        const to = s.cells.slice();
+        lay(at);
+        const key = to.join(".");
+        if (seen.has(key)) continue;
+        seen.add(key);
+        queue.push([to, [...path, opt.cell]]);
+      }
+    }
+  }
+
+  /**
+   * A board that is lost for good: some plain snake could reach no hole of its colour even with
+   * every other snake gone and every hole another snake could fill filled. Asked only of boards
+   * whose holes and items cannot change in other ways (no ice on holes, covers, boxes, changing
+   * holes or hidden colours), where taking those away only ever opens the board.
+   */
+  private hopeless(board: SnakeBoard): boolean {
+    const st = board.state;
+    if (st.covers.length > 0 || st.boxes.length > 0) return false;
+    if (st.holes.some((h) => !h.kinds.every((k) => k === K.HOLE || k === K.PERMANENT_HOLE))) return false;
+    if (st.snakes.some((x) => x.segKinds.some((k) => k.includes(K.HIDE_SNAKE)))) return false;
+    const cut = this.cut;
+    try {
+      return st.snakes.some((x) => this.walledIn(board, x.id));
+    } finally {
+      this.cut = cut;
+    }
+  }
+
+  /** Snake `id`, alone on the board with the holes other snakes could fill taken away, cannot go in. */
+  private walledIn(board: SnakeBoard, id: number): boolean {
+    const st = board.state;
+    const s = board.snake(id)!;
+    if (s.colors.length !== 1 || !s.segKinds.every((k) => k.length === 1 && k[0] === K.NORMOL)) return false;
+    const alone = board.clone();
+    const a = alone.state;
+    const others = new Set<number>();
+    for (const x of st.snakes) {
+      if (x.id === id) continue;
+      for (const c of x.colors) others.add(c);
+      for (const c of x.cells) a.cells[c] = KindList.NONE;
+    }
+    a.snakes = a.snakes.filter((x) => x.id === id);
+    a.holes = a.holes.filter((h) => {
+      if (h.color === s.colors[0] || !others.has(h.color)) return true;
+      a.cells[h.cell] = KindList.NONE;
+      return false;
+    });
+    const memo = `${s.cells.join(".")}|${a.holes.map((h) => h.cell).join(".")}`;
+    const known = this.walled.get(memo);
+    if (known !== undefined) return known;
+    for (const r of a.rocks) a.cells[r.cell] = KindList.NONE;
+    a.rocks = [];
+    for (const r of a.railings) for (const c of r.cells) a.cells[c] = KindList.NONE;
+    a.railings = [];
+    a.cells.forEach((k, c) => {
+      if (k.some((x) => PASSING.has(x))) a.cells[c] = KindList.NONE;
+    });
+    this.cut = false;
+    let walled = true;
+    for (const end of alone.pickableEnds())
+      for (const _ of this.drags(alone, end, false, WALLED_REACH)) {
+        walled = false;
+        break;
+      }
+    walled &&= !this.cut;
+    this.walled.set(memo, walled);
+    return walled;
   }
 
   /** A cheap look before releasing: is a hole of the snake's colour beside either end? */
@@ -219,6 +380,15 @@ function dragKey(board: SnakeBoard, id: number, buckets: readonly number[]): str
   return `${s.cells.join(".")}|${s.eggs}|${st.eggs.map((e) => e.cell).join(".")}|${left.join(".")}`;
 }
 
+/** Steps of this snake take up no eggs, wash in no bucket and draw no rope. */
+function plainMover(board: SnakeBoard, id: number): boolean {
+  const s = board.snake(id);
+  if (!s || s.rope) return false;
+  return !s.segKinds.some(
+    (k) => k.includes(K.SNAKE_MUDDY) || k.includes(K.SNAKE_COLLECT) || k.includes(K.SNAKE_ANCHOR),
+  );
+}
+
 function bucketCells(board: SnakeBoard): number[] {
   const out: number[] = [];
   board.state.cells.forEach((kinds, c) => {
@@ -243,8 +413,8 @@ function pathOf(node: SearchNode): SolverMove[] {
   return out.reverse();
 }
 
-function secondsFor(moves: SolverMove[]): number {
+function secondsFor(moves: readonly SolverMove[]): number {
   let s = 0;
-  for (const m of moves) s += 2 + (m.kind === "drag" ? 0.3 * m.path.length : 0);
+  for (const m of moves) s += LevelSolver.moveSeconds(m);
   return Math.round(s * 10) / 10;
 }

@@ -377,6 +377,14 @@ describe("elements reacting to entries", () => {
     expect(b.kindsAt(12)).toEqual([K.NONE]);
   });
 
+  it("a coloured rock laid without hits still waits for its own colour", () => {
+    const b = twoEntries([{ type: [K.MULTICOLORED_ROCK], indexs: [[12]], numbers: [[6]] }], [1, 6]);
+    enter(b, 0);
+    expect(b.kindsAt(12)).toEqual([K.MULTICOLORED_ROCK]);
+    enter(b, 1);
+    expect(b.kindsAt(12)).toEqual([K.NONE]);
+  });
+
   it("a cover opens at its count; before that it blocks", () => {
     const b = twoEntries([{ type: [K.CONCEAL], indexs: [[17, 18, 22, 23]], counts: [2], sizes: [[2, 2]] }]);
     enter(b, 0);

@@ -742,7 +742,9 @@ export class SnakeBoard {
       if (s.hide <= 0) this.removeKind(s, K.HIDE_SNAKE);
     }
     st.rocks = st.rocks.filter((r) => {
-      if (r.kind === K.ROCK || r.color === c) r.hits--;
+      // A coloured rock hears only its own colour, even when it was laid with no hits left.
+      if (r.kind !== K.ROCK && r.color !== c) return true;
+      r.hits--;
       if (r.hits > 0) return true;
       st.cells[r.cell] = KindList.NONE;
       return false;

@@ -1,0 +1,52 @@
+import { describe, expect, it } from "vitest";
+import { type WinTarget, WinRecord } from "./winRecord";
+
+function target(level: number, point = 0, power = 50): WinTarget {
+  return {
+    snakeData: { level, nowWSCount: 2, maxWSCount: 2, copperWSCount: 4 },
+    permitData: { point },
+    propData: { powerCount: power },
+  };
+}
+
+/** Each save as the record stood at that moment. */
+function saving(t: WinTarget): { saves: string[]; save: () => void } {
+  const saves: string[] = [];
+  return { saves, save: () => saves.push(JSON.stringify(t)) };
+}
+
+describe("WinRecord", () => {
+  it("stores the next level and saves, then the streaks, points and refund, and saves again", () => {
+    const t = target(12, 145, 98);
+    const { saves, save } = saving(t);
+    expect(WinRecord.record(t, 13, 80, save, { amount: 5, cap: 100 })).toBe("recorded");
+    expect(saves.map((s) => JSON.parse(s))).toEqual([
+      { ...target(12, 145, 98), snakeData: { level: 13, nowWSCount: 2, maxWSCount: 2, copperWSCount: 4 } },
+      {
+        snakeData: { level: 13, nowWSCount: 3, maxWSCount: 3, copperWSCount: 5 },
+        permitData: { point: 150 },
+        propData: { powerCount: 100 },
+      },
+    ]);
+  });
+
+  it.each([
+    ["a second report of the same level", 13, "repeat"],
+    ["a report that would lower the level", 5, "repeat"],
+    ["a level past the catalogue's end", 83, "beyond"],
+    ["a level that is no number", Number.NaN, "beyond"],
+  ])("%s writes and saves nothing", (_name, next, outcome) => {
+    const t = target(13);
+    const { saves, save } = saving(t);
+    expect(WinRecord.record(t, next, 80, save, { amount: 5, cap: 100 })).toBe(outcome);
+    expect(saves).toEqual([]);
+    expect(t).toEqual(target(13));
+  });
+
+  it("the catalogue's last level won leads one past it", () => {
+    const t = target(80);
+    expect(WinRecord.record(t, 81, 80, () => {})).toBe("recorded");
+    expect(t.snakeData.level).toBe(81);
+    expect(t.propData.powerCount).toBe(50);
+  });
+});

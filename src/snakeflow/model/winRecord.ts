@@ -1,0 +1,43 @@
+import { PowerRules } from "./powerRules";
+import { StreakRules } from "./streakRules";
+
+/** The parts of the player record a won level writes. */
+export interface WinTarget {
+  snakeData: { level: number; nowWSCount: number; maxWSCount: number; copperWSCount: number };
+  permitData: { point: number };
+  propData: { powerCount: number };
+}
+
+/** The pass screen's refund, given with the win it follows. */
+export interface WinRefund {
+  amount: number;
+  cap: number;
+}
+
+/** What came of a win report: written, already written for that level, or a level no catalogue holds. */
+export type WinOutcome = "recorded" | "repeat" | "beyond";
+
+/**
+ * Writes a won level to the record the moment it is reported: the next level, saved; then the streaks,
+ * the pass points and the pass screen's refund, saved again. A second report of the same level, or one
+ * that would lower the stored level, writes nothing.
+ */
+export class WinRecord {
+  /**
+   * `next` is the level to play now (the finished level + 1); `lastLevel` the catalogue's last level, so
+   * `next` may be at most one past it.
+   */
+  static record(target: WinTarget, next: number, lastLevel: number, save: () => void, refund?: WinRefund): WinOutcome {
+    const snake = target.snakeData;
+    if (!Number.isInteger(next) || next > lastLevel + 1) return "beyond";
+    if (next <= snake.level) return "repeat";
+    snake.level = next;
+    save();
+    Object.assign(snake, StreakRules.win(snake, next));
+    target.permitData.point = StreakRules.passPoints(target.permitData.point);
+    if (refund)
+      target.propData.powerCount = PowerRules.applyRefund(target.propData.powerCount, refund.amount, refund.cap);
+    save();
+    return "recorded";
+  }
+}

@@ -48,6 +48,7 @@ import type { LevelFilePort } from "../snake/levelCatalog";
 import { SnakeFlowStandIn } from "../snake/snakeFlowStandIn";
 import { SnakeGamePanel } from "../snake/snakeGamePanel";
 import { SnakeMgr } from "../snake/snakeMgr";
+import { FlowWiring } from "../snakeflow/flowWiring";
 import { PropMgr } from "../store/propMgr";
 import { StoreDelivery } from "../store/model/storeDelivery";
 import { StoreWiring } from "../store/storeWiring";
@@ -203,6 +204,7 @@ export class GameApp {
     ShellWiring.wire(() => this.dataMgr.userData);
     MediaWiring.wire(() => this.dataMgr.userData);
     StoreWiring.wire();
+    FlowWiring.wire();
     HallWiring.wire();
     SnakePrefabs.registerAll();
     const keeper = this.dataMgr;

@@ -1,0 +1,94 @@
+import type { PrefabComponentData, PrefabNodeData } from "../../../../engine/index";
+import { type ClickTarget, PrefabParts as P } from "../../prefabParts";
+import { StoreParts as S } from "../../storeParts";
+
+/** Colours of the snake level road's cards. */
+export const FLOW = {
+  card: "#fff6e0",
+  ink: "#5d4037",
+  soft: "#8d6e63",
+  accent: "#e65100",
+  go: "#4caf50",
+} as const;
+
+/** Layout pieces the snake level road's prefabs share. */
+export class FlowParts {
+  static text(
+    name: string,
+    text: string,
+    position: [number, number],
+    size: [number, number],
+    font: number,
+    color: string = FLOW.ink,
+    bold = false,
+  ): PrefabNodeData {
+    return { name, position, size, components: [P.label(text, font, color, bold)] };
+  }
+
+  static outlined(
+    name: string,
+    text: string,
+    position: [number, number],
+    size: [number, number],
+    font: number,
+    color = "#ffffff",
+  ): PrefabNodeData {
+    return { name, position, size, components: [S.outlined(text, font, color)] };
+  }
+
+  static wrapped(
+    name: string,
+    text: string,
+    position: [number, number],
+    size: [number, number],
+    font: number,
+    color: string = FLOW.ink,
+  ): PrefabNodeData {
+    const label = P.label(text, font, color);
+    return { name, position, size, components: [{ ...label, props: { ...label.props, enableWrapText: true } }] };
+  }
+
+  static picture(name: string, position: [number, number], size: [number, number], frame?: string): PrefabNodeData {
+    const sprite: PrefabComponentData = frame ? P.sprite(frame) : S.picture();
+    return { name, position, size, components: [sprite] };
+  }
+
+  /**
+   * A full-screen card over a dimmer: the root with its components, the card "main" with its children,
+   * and whatever else sits beside the card.
+   */
+  static overlay(
+    name: string,
+    root: PrefabComponentData[],
+    main: { size: [number, number]; position?: [number, number]; children: PrefabNodeData[] },
+    beside: PrefabNodeData[] = [],
+  ): PrefabNodeData {
+    const [w, h] = main.size;
+    return {
+      name,
+      size: [720, 1280],
+      components: [P.fill(), ...root],
+      children: [
+        S.dimmer("mask", 190),
+        {
+          name: "main",
+          position: main.position,
+          size: main.size,
+          components: [P.sprite(`panel_${w}x${h}_${FLOW.card}`)],
+          children: main.children,
+        },
+        ...beside,
+      ],
+    };
+  }
+
+  /** The hint at the bottom of a card that closes on any tap. */
+  static closeHint(y: number): PrefabNodeData {
+    return FlowParts.text("closeHint", "点击任意位置关闭", [0, y], [600, 40], 28, "#ffffff");
+  }
+
+  /** A round close button. */
+  static closeButton(name: string, position: [number, number], click?: ClickTarget): PrefabNodeData {
+    return { name, position, size: [76, 76], components: [P.sprite("icon_76_close"), P.button(click)] };
+  }
+}

@@ -1,0 +1,51 @@
+import { ccclass, type PrefabNodeData } from "../engine/index";
+import { FlowPrefabs } from "../resources/prefab/panel/snakeflow/flowPrefabs";
+import { PrefabRegistry } from "../resources/prefab/prefabRegistry";
+import { EVENT_TYPE, UI_TYPE } from "../shell/enum";
+import { Tools } from "../shell/tools";
+import { UISingle } from "../shell/uiSingle";
+import { StoreTestScene } from "../store/storeTestScene";
+import type { SNAKE_GAME_PANEL_INFO } from "./panelInfo";
+
+/** What the stand-in snake screen was asked, in order. */
+export const screenLog: string[] = [];
+
+/** The snake screen's place: it reports each call the flow makes and plays no banner. */
+@ccclass("TestSnakeScreen")
+export class TestSnakeScreen extends UISingle {
+  override showPanel(data?: unknown): void {
+    super.showPanel(data);
+    screenLog.push(`showPanel ticket=${(data as SNAKE_GAME_PANEL_INFO | undefined)?.isUseProp === true}`);
+  }
+  showGameHardAnim(cb: () => void): void {
+    screenLog.push("showGameHardAnim");
+    cb();
+  }
+  showInfiniteTime(): void {
+    screenLog.push("showInfiniteTime");
+  }
+  showCopperFurnace(): void {
+    screenLog.push("showCopperFurnace");
+  }
+}
+
+const screenPrefab = (): PrefabNodeData => ({
+  name: "snakeGamePanel",
+  size: [720, 1280],
+  components: [{ type: "TestSnakeScreen" }],
+});
+
+/**
+ * The store's test scene with the snake level road's real panels, a snake screen that reports what it
+ * is asked, and a hall that plays its start at once.
+ */
+export class FlowTestScene extends StoreTestScene {
+  constructor() {
+    super();
+    FlowPrefabs.registerAll();
+    PrefabRegistry.register(UI_TYPE.SNAKE_GAME_PANEL, screenPrefab);
+    screenLog.length = 0;
+    Tools.inst.event.on(EVENT_TYPE.PLAY_SNAKE_GAME_STAR, (done) => done());
+    this.data.otherData.curDate = Date.now();
+  }
+}

@@ -1,0 +1,48 @@
+import { EVENT_TYPE } from "../shell/enum";
+import { Logger } from "../shell/logger";
+import { Tools } from "../shell/tools";
+import { UIMgr } from "../shell/uiMgr";
+import type { UISingle } from "../shell/uiSingle";
+import type { SNAKE_GAME_PANEL_INFO } from "./panelInfo";
+
+/** What the flow asks of the snake screen when it hands a level over. */
+export interface SnakeScreen {
+  showPanel(info: SNAKE_GAME_PANEL_INFO): void;
+  showGameHardAnim(cb: () => void): void;
+  showInfiniteTime(): void;
+  showCopperFurnace(): void;
+}
+
+function isSnakeScreen(panel: UISingle): panel is UISingle & SnakeScreen {
+  const p = panel as Partial<SnakeScreen>;
+  return [p.showGameHardAnim, p.showInfiniteTime, p.showCopperFurnace].every((f) => typeof f === "function");
+}
+
+/** The last step of every way into a snake level: the reveal with the level caption, then the clock starts. */
+export class SnakeScreenLink {
+  /** The opened panel as the snake screen, or null (logged, input released) when it is not one. */
+  static screen(panel: UISingle): SnakeScreen | null {
+    if (isSnakeScreen(panel)) return panel;
+    Logger.error("蛇蛇界面缺少开局方法", panel.node.name);
+    UIMgr.inst.enableMaskNode = false;
+    return null;
+  }
+
+  /**
+   * Builds the level while the transition covers the screen and, once it has revealed it, plays the
+   * difficulty banner and starts the clock: the ticket's infinite time, else the furnace bonus.
+   */
+  static reveal(screen: SnakeScreen, useTicket: () => boolean): void {
+    UIMgr.inst.enableMaskNode = true;
+    Tools.inst.event.dispatch(
+      EVENT_TYPE.MASK_SHOW_CUT_LEVEL,
+      () => {
+        UIMgr.inst.enableMaskNode = false;
+        screen.showGameHardAnim(() => (useTicket() ? screen.showInfiniteTime() : screen.showCopperFurnace()));
+      },
+      false,
+      true,
+      () => screen.showPanel({ isUseProp: useTicket() }),
+    );
+  }
+}

@@ -36,6 +36,7 @@ export class FlowParts {
     return { name, position, size, components: [S.outlined(text, font, color)] };
   }
 
+  /** Wrapped to its box, shrinking when the text would not fit. */
   static wrapped(
     name: string,
     text: string,
@@ -45,7 +46,12 @@ export class FlowParts {
     color: string = FLOW.ink,
   ): PrefabNodeData {
     const label = P.label(text, font, color);
-    return { name, position, size, components: [{ ...label, props: { ...label.props, enableWrapText: true } }] };
+    return {
+      name,
+      position,
+      size,
+      components: [{ ...label, props: { overflow: 2, enableWrapText: true, ...label.props } }],
+    };
   }
 
   static picture(name: string, position: [number, number], size: [number, number], frame?: string): PrefabNodeData {

@@ -7,7 +7,7 @@ import { FLOW, FlowParts as F } from "./flowParts";
 
 const PANEL = "SnakeLevelPanel";
 const click = (handler: string): ClickTarget => ({ node: "", component: PANEL, handler });
-const BAR_W = 300;
+const BAR_W = 260;
 /** Where each stage sits on the bar: the fill of its threshold (3, 6 and 10 wins). */
 const STAGE_AT = [0.4, 0.7, 1];
 const FURNACE_FRAMES = ["#9e9e9e", "#ff8a65", "#ff7043", "#ffca28"].map((c) => `glyph_128_${c}_炉`);
@@ -28,7 +28,7 @@ function furnace(): PrefabNodeData {
       F.outlined("bonus", "+5s", [-180, -70], [140, 44], 32, "#ffeb3b"),
       {
         name: "bar",
-        position: [60, 40],
+        position: [40, 40],
         size: [BAR_W, 26],
         children: [
           F.picture("bg", [0, 0], [BAR_W, 26], `bar_${BAR_W}x26_#d7ccc8`),
@@ -47,7 +47,7 @@ function furnace(): PrefabNodeData {
       },
       {
         name: "open",
-        position: [60, -40],
+        position: [40, -40],
         size: [360, 120],
         children: [
           ...[0, 1, 2].map((i) => ({

@@ -1,0 +1,84 @@
+import { resolve } from "node:path";
+import { build, preview } from "vite";
+import { UI_TYPE } from "../../src/shell/enums/panels";
+import { check, e2e } from "./harness";
+
+/** The flow page, built once for every case of this file. */
+let flowUrl: Promise<string> | null = null;
+
+function flowPage(): Promise<string> {
+  flowUrl ??= (async () => {
+    const outDir = resolve("test-results/flow-dist");
+    await build({
+      configFile: false,
+      logLevel: "warn",
+      root: resolve("test/e2e/flow"),
+      base: "./",
+      build: { outDir, emptyOutDir: true, target: "es2022", chunkSizeWarningLimit: 4096 },
+    });
+    const server = await preview({
+      configFile: false,
+      logLevel: "warn",
+      root: resolve("test/e2e/flow"),
+      build: { outDir },
+      preview: { host: "127.0.0.1", port: 0, open: false },
+    });
+    process.once("beforeExit", () => server.httpServer.close());
+    return server.resolvedUrls?.local[0] ?? "";
+  })();
+  return flowUrl;
+}
+
+const SIZES = [
+  ["720x1280", 720, 1280],
+  ["390x844", 390, 844],
+] as const;
+
+/** Each screen: the panel, its input, the record it shows, and a method to call before the picture. */
+const SCREENS = [
+  {
+    name: "level-entry",
+    path: UI_TYPE.SNAKE_LEVEL_PANEL,
+    data: { index: 12 },
+    record: {
+      snakeData: { level: 12, copperWSCount: 7, nowWSCount: 4, snakeCopperTip: true },
+      propData: { powerCount: 85, infiniteTimeCount: 2 },
+    },
+    then: null,
+  },
+  {
+    name: "level-entry-tickets",
+    path: UI_TYPE.SNAKE_LEVEL_PANEL,
+    data: { index: 3 },
+    record: { snakeData: { level: 3, copperWSCount: 0, nowWSCount: 1 }, propData: { infiniteTimeCount: 0 } },
+    then: "onClickITime",
+  },
+  {
+    name: "level-entry-tip",
+    path: UI_TYPE.SNAKE_LEVEL_PANEL,
+    data: { index: 10 },
+    record: { snakeData: { level: 10, snakeCopperTip: false } },
+    then: "onClickShowTip",
+  },
+] as const;
+
+for (const [size, width, height] of SIZES) {
+  e2e(`the snake level road's screens at ${size}`, async ({ page, shot }) => {
+    await page.setViewportSize({ width, height });
+    await page.goto(await flowPage());
+    await page.waitForFunction(() => window.flow?.ready === true, undefined, { timeout: 15000 });
+    for (const s of SCREENS) {
+      await page.evaluate(({ path, data, record }) => window.flow?.open(path, data, record), s);
+      await page.waitForTimeout(900);
+      const top = await page.evaluate(() => window.flow?.topPanel() ?? "");
+      check(top === s.path, `${s.name} is not on top: ${top}`);
+      if (s.then) {
+        await page.evaluate((m) => window.flow?.call(m), s.then);
+        await page.waitForTimeout(400);
+      }
+      await shot(`flow-${s.name}-${size}`);
+      await page.evaluate(() => window.flow?.call("backPre"));
+      await page.waitForTimeout(200);
+    }
+  });
+}

@@ -110,6 +110,7 @@ export class GameApp {
     ShellWiring.reset();
     MediaWiring.reset();
     StoreWiring.reset();
+    FlowWiring.reset();
     Main.usePorts({});
     LoadingPanel.usePorts({});
     delete (globalThis as { tools?: unknown }).tools;

@@ -45,7 +45,16 @@ export class FlowTestScene extends StoreTestScene {
     FlowPrefabs.registerAll();
     PrefabRegistry.register(UI_TYPE.SNAKE_GAME_PANEL, screenPrefab);
     screenLog.length = 0;
-    Tools.inst.event.on(EVENT_TYPE.PLAY_SNAKE_GAME_STAR, (done) => done());
+    Tools.inst.event.on(EVENT_TYPE.PLAY_SNAKE_GAME_STAR, this.hallStart, this);
     this.data.otherData.curDate = Date.now();
+  }
+
+  private hallStart(done: () => void): void {
+    done();
+  }
+
+  override dispose(): void {
+    Tools.inst.event.off(EVENT_TYPE.PLAY_SNAKE_GAME_STAR, this.hallStart, this);
+    super.dispose();
   }
 }

@@ -1,9 +1,17 @@
 import { FlowPrefabs } from "../resources/prefab/panel/snakeflow/flowPrefabs";
+import { LevelRoad } from "./levelRoad";
+import "./snakeGameOverPanel";
 import "./snakeLevelPanel";
+import "./snakeModeLockPanel";
+import "./snakePassPanel";
 
 /** What the composition root does for the snake level road: its prefabs and components. */
 export class FlowWiring {
   static wire(): void {
     FlowPrefabs.registerAll();
+  }
+
+  static reset(): void {
+    LevelRoad.reset();
   }
 }

@@ -22,7 +22,6 @@ import {
   EVENT_TYPE,
   GAME_CONFIG_ID,
   PROP_ACQUISITION_ID,
-  PROP_ID,
   PROP_OPEN_ID,
   PROP_TYPE,
   REWARD_AD_TYPE,
@@ -35,6 +34,7 @@ import { Utils } from "../shell/utils";
 import type { GAIN_REWARD_INFO } from "../store/panelInfo";
 import { PropMgr } from "../store/propMgr";
 import { StoreOpener } from "../store/storeOpener";
+import { LevelCharge } from "./levelCharge";
 import { PayKind } from "./model/payKind";
 import { FREE_LEVELS, PowerRules } from "./model/powerRules";
 import { StreakRules } from "./model/streakRules";
@@ -186,10 +186,6 @@ export class SnakeLevelPanel extends UISingle {
     return Number(ConfigMgr.inst.getConsumeInfo(GAME_CONFIG_ID.winningStreakTime).value[0]) || 0;
   }
 
-  private get cost(): number {
-    return ConfigMgr.inst.getSankeConsume(PROP_ID.POWER);
-  }
-
   private pointAtTip(): void {
     const ui = UIMgr.inst;
     const tip = this.tipBtn;
@@ -245,7 +241,7 @@ export class SnakeLevelPanel extends UISingle {
     const icon = sfs[left === null ? PROP_TYPE.POWER : PROP_TYPE.INFINITE_POWER];
     if (this.powerIcon && icon) this.powerIcon.spriteFrame = icon;
     if (!this.powerLabel) return;
-    const charged = PowerRules.startCost(this.snakeData.level, now, props.infinitePowerTime, this.cost);
+    const charged = PowerRules.startCost(this.snakeData.level, now, props.infinitePowerTime, LevelCharge.cost);
     if (left !== null) this.powerLabel.string = left;
     else this.powerLabel.string = charged > 0 ? `${charged}/${props.powerCount}` : `免费/${props.powerCount}`;
   }
@@ -453,32 +449,9 @@ export class SnakeLevelPanel extends UISingle {
     if (this.tutorialDue) return;
     const ui = UIMgr.inst;
     ui.enableMaskNode = true;
-    const props = this.propData;
-    const now = Utils.inst.getNewDateTime();
-    const charge = PowerRules.startCost(this.snakeData.level, now, props.infinitePowerTime, this.cost);
-    if (charge > 0) {
-      if (props.powerCount < charge) {
-        ui.enableMaskNode = false;
-        StoreOpener.prop({
-          propType: PROP_TYPE.POWER,
-          cb: () => {
-            this.eventTool.dispatch(EVENT_TYPE.PROP_REFRESH);
-            this.backPre();
-          },
-        });
-        return;
-      }
-      const other = this.otherData;
-      const spent = PowerRules.spend(
-        props.powerCount,
-        charge,
-        Constant.MAX_POWER_COUNT,
-        now,
-        other.startRecoveryPowerDataTime,
-      );
-      props.powerCount = spent.power;
-      other.startRecoveryPowerDataTime = spent.anchor;
-      DataMgr.inst.updataUserData();
+    if (!LevelCharge.take(this.snakeData.level, () => this.backPre())) {
+      ui.enableMaskNode = false;
+      return;
     }
     this.handOver();
   }

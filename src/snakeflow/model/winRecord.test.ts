@@ -19,7 +19,7 @@ describe("WinRecord", () => {
   it("stores the next level and saves, then the streaks, points and refund, and saves again", () => {
     const t = target(12, 145, 98);
     const { saves, save } = saving(t);
-    expect(WinRecord.record(t, 13, 80, save, { amount: 5, cap: 100 })).toBe("recorded");
+    expect(new WinRecord().record(t, 13, 80, save, { amount: 5, cap: 100 })).toBe("recorded");
     expect(saves.map((s) => JSON.parse(s))).toEqual([
       { ...target(12, 145, 98), snakeData: { level: 13, nowWSCount: 2, maxWSCount: 2, copperWSCount: 4 } },
       {
@@ -30,22 +30,43 @@ describe("WinRecord", () => {
     ]);
   });
 
+  it("a second report of the same win writes and saves nothing", () => {
+    const wins = new WinRecord();
+    const t = target(12);
+    wins.record(t, 13, 80, () => {}, { amount: 5, cap: 100 });
+    const after = JSON.stringify(t);
+    const { saves, save } = saving(t);
+    expect(wins.record(t, 13, 80, save, { amount: 5, cap: 100 })).toBe("repeat");
+    expect(saves).toEqual([]);
+    expect(JSON.stringify(t)).toBe(after);
+  });
+
+  it("counts the win once when the snake screen has already stored the next level", () => {
+    const t = target(13);
+    expect(new WinRecord().record(t, 13, 80, () => {})).toBe("recorded");
+    expect(t.snakeData).toEqual({ level: 13, nowWSCount: 3, maxWSCount: 3, copperWSCount: 5 });
+  });
+
   it.each([
-    ["a second report of the same level", 13, "repeat"],
     ["a report that would lower the level", 5, "repeat"],
     ["a level past the catalogue's end", 83, "beyond"],
     ["a level that is no number", Number.NaN, "beyond"],
+    ["a level before the first", 1, "beyond"],
   ])("%s writes and saves nothing", (_name, next, outcome) => {
     const t = target(13);
     const { saves, save } = saving(t);
-    expect(WinRecord.record(t, next, 80, save, { amount: 5, cap: 100 })).toBe(outcome);
+    expect(new WinRecord().record(t, next, 80, save, { amount: 5, cap: 100 })).toBe(outcome);
     expect(saves).toEqual([]);
     expect(t).toEqual(target(13));
   });
 
+  it("without a known catalogue any later level counts", () => {
+    expect(new WinRecord().record(target(200), 201, -1, () => {})).toBe("recorded");
+  });
+
   it("the catalogue's last level won leads one past it", () => {
     const t = target(80);
-    expect(WinRecord.record(t, 81, 80, () => {})).toBe("recorded");
+    expect(new WinRecord().record(t, 81, 80, () => {})).toBe("recorded");
     expect(t.snakeData.level).toBe(81);
     expect(t.propData.powerCount).toBe(50);
   });

@@ -19,18 +19,22 @@ export type WinOutcome = "recorded" | "repeat" | "beyond";
 
 /**
  * Writes a won level to the record the moment it is reported: the next level, saved; then the streaks,
- * the pass points and the pass screen's refund, saved again. A second report of the same level, or one
- * that would lower the stored level, writes nothing.
+ * the pass points and the pass screen's refund, saved again. It remembers the last win it wrote, so a
+ * second report of the same level writes nothing, and neither does one that would lower the stored level.
+ * The snake screen may already have stored the next level itself; the win still counts once.
  */
 export class WinRecord {
+  private lastNext = 0;
+
   /**
-   * `next` is the level to play now (the finished level + 1); `lastLevel` the catalogue's last level, so
-   * `next` may be at most one past it.
+   * `next` is the level to play now (the finished level + 1); `lastLevel` the catalogue's last level (0
+   * or less while no catalogue is known), so `next` may be at most one past it.
    */
-  static record(target: WinTarget, next: number, lastLevel: number, save: () => void, refund?: WinRefund): WinOutcome {
+  record(target: WinTarget, next: number, lastLevel: number, save: () => void, refund?: WinRefund): WinOutcome {
     const snake = target.snakeData;
-    if (!Number.isInteger(next) || next > lastLevel + 1) return "beyond";
-    if (next <= snake.level) return "repeat";
+    if (!Number.isInteger(next) || next < 2 || (lastLevel > 0 && next > lastLevel + 1)) return "beyond";
+    if (next === this.lastNext || next < snake.level) return "repeat";
+    this.lastNext = next;
     snake.level = next;
     save();
     Object.assign(snake, StreakRules.win(snake, next));

@@ -24,8 +24,8 @@ import { SnakeScreenLink } from "./snakeScreenLink";
 
 const SHARE_POWER = 30;
 /** Where the home button stands beside the continue button, and alone at the level-10 stop. */
-const HOME_AT: [number, number] = [-153, -85];
-const HOME_ALONE: [number, number] = [0, -85];
+const HOME_AT: [number, number] = [-153, -10];
+const HOME_ALONE: [number, number] = [0, -10];
 const SHARE_TEXT: Record<"tt" | "wx", [string, string]> = {
   tt: ["即刻分享", "分享录屏"],
   wx: ["分享好友", "分享好友"],

@@ -50,7 +50,8 @@ export class SnakePassPanel extends UISingle {
       if (!prefab || !this.node.isValid) return;
       const tip = instantiate(prefab);
       this.node.addChild(tip);
-      tip.setPosition(tip.position.x, (this.tipAnchor?.position.y ?? 0) + 30);
+      const anchor = this.tipAnchor;
+      if (anchor) tip.setWorldPosition(v3(tip.worldPosition.x, anchor.worldPosition.y + 30, 0));
       tip.active = BattlePassMgr.inst.checkTip();
     });
   }

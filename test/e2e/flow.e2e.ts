@@ -60,6 +60,32 @@ const SCREENS = [
     record: { snakeData: { level: 10, snakeCopperTip: false } },
     then: "onClickShowTip",
   },
+  {
+    name: "pass",
+    path: UI_TYPE.SNAKE_PASS_PANEL,
+    data: { isWin: true },
+    record: { snakeData: { level: 15 }, propData: { powerCount: 64 } },
+    curLevel: 16,
+    then: null,
+  },
+  {
+    name: "result",
+    path: UI_TYPE.SNAKE_GAME_OVER_PANEL,
+    data: { isWin: true },
+    record: {
+      snakeData: { level: 11, nowWSCount: 3, maxWSCount: 8 },
+      propData: { powerCount: 64, coin: 1250, infiniteTimeCount: 2 },
+    },
+    curLevel: 12,
+    then: null,
+  },
+  {
+    name: "element-card",
+    path: UI_TYPE.SNAKE_MODE_LOCK_PANEL,
+    data: { type: 17 },
+    record: {},
+    then: null,
+  },
 ] as const;
 
 for (const [size, width, height] of SIZES) {
@@ -68,7 +94,11 @@ for (const [size, width, height] of SIZES) {
     await page.goto(await flowPage());
     await page.waitForFunction(() => window.flow?.ready === true, undefined, { timeout: 15000 });
     for (const s of SCREENS) {
-      await page.evaluate(({ path, data, record }) => window.flow?.open(path, data, record), s);
+      const curLevel = "curLevel" in s ? s.curLevel : undefined;
+      await page.evaluate(({ path, data, record, level }) => window.flow?.open(path, data, record, level), {
+        ...s,
+        level: curLevel,
+      });
       await page.waitForTimeout(900);
       const top = await page.evaluate(() => window.flow?.topPanel() ?? "");
       check(top === s.path, `${s.name} is not on top: ${top}`);

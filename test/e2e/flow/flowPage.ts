@@ -14,6 +14,7 @@ import { SpriteMgr } from "../../../src/shell/spriteMgr";
 import { StartScene } from "../../../src/shell/startScene";
 import { Tools } from "../../../src/shell/tools";
 import { UIMgr } from "../../../src/shell/uiMgr";
+import { SnakeMgr } from "../../../src/snake/snakeMgr";
 import { FlowWiring } from "../../../src/snakeflow/flowWiring";
 import { PropMgr } from "../../../src/store/propMgr";
 import { StoreWiring } from "../../../src/store/storeWiring";
@@ -22,7 +23,7 @@ declare global {
   interface Window {
     flow?: {
       ready: boolean;
-      open(path: string, data: unknown, record: Record<string, Record<string, unknown>>): void;
+      open(path: string, data: unknown, record: Record<string, Record<string, unknown>>, curLevel?: number): void;
       call(method: string, ...args: unknown[]): void;
       topPanel(): string;
     };
@@ -58,11 +59,19 @@ ConfigMgr.inst.init();
 PropMgr.inst.init();
 SpriteMgr.inst.initSnakeModeIcon();
 record().otherData.curDate = Date.now();
+// Element levels for the result screen's progress: ice at 3, keys at 6, sliding rails at 14.
+SnakeMgr.inst.loadInfo = () =>
+  new Map([
+    [3, 4],
+    [6, 7],
+    [14, 17],
+  ]);
 
 UIMgr.inst.showSingle({ uiType: UI_TYPE.HALL }, false, (p) => p.showPanel());
 window.flow = {
   ready: false,
-  open(path, data, parts) {
+  open(path, data, parts, curLevel) {
+    if (curLevel) SnakeMgr.inst.curLevel = curLevel;
     const d = record() as unknown as Record<string, Record<string, unknown>>;
     for (const [part, fields] of Object.entries(parts)) Object.assign(d[part], fields);
     UIMgr.inst.showSingle({ uiType: path as UI_TYPE }, false, (p) => p.showPanel(data));

@@ -107,6 +107,7 @@ export function snakeGameOverPanel(): PrefabNodeData {
             name: "top",
             position: [0, 500],
             size: [720, 200],
+            components: [{ type: "Widget", props: { isAlignTop: true, top: 40 } }],
             children: [
               F.outlined("title", "闯关成功", [0, 40], [500, 80], 64, "#ffb74d"),
               F.outlined("levelLabel", "第1关", [0, -30], [300, 50], 40),
@@ -165,7 +166,7 @@ export function snakeGameOverPanel(): PrefabNodeData {
           },
           {
             name: "progress",
-            position: [0, -210],
+            position: [0, -215],
             size: [520, 90],
             components: [P.sprite("panel_520x90_#6d4c41")],
             children: [
@@ -182,12 +183,13 @@ export function snakeGameOverPanel(): PrefabNodeData {
           },
           {
             name: "bottom",
-            position: [0, -436],
+            position: [0, -450],
             size: [720, 300],
+            components: [{ type: "Widget", props: { isAlignBottom: true, bottom: 40 } }],
             children: [
               {
                 name: "infiniteTime",
-                position: [0, 90],
+                position: [0, 110],
                 size: [360, 64],
                 components: [P.sprite("panel_360x64_#fff3e0"), P.button(click("onClickITime"))],
                 children: [
@@ -204,13 +206,13 @@ export function snakeGameOverPanel(): PrefabNodeData {
                 ],
               },
               {
-                ...P.textButton("continueBtn", "", [153, -85], [280, 110], FLOW.go, click("onClickContinue")),
+                ...P.textButton("continueBtn", "", [153, -10], [280, 110], FLOW.go, click("onClickContinue")),
                 children: [F.outlined("caption", "继续下关", [0, 18], [260, 50], 40), powerTip()],
               },
-              P.textButton("backBtn", "返回大厅", [-153, -85], [280, 110], "#42a5f5", click("onClickBackHome")),
+              P.textButton("backBtn", "返回大厅", [-153, -10], [280, 110], "#42a5f5", click("onClickBackHome")),
               {
                 name: "share",
-                position: [0, -190],
+                position: [0, -115],
                 size: [240, 60],
                 components: [P.sprite("button_240x60_#ffa726"), P.button(click("onClickShare"))],
                 children: [F.outlined("label", "即刻分享", [0, 0], [220, 44], 28)],

@@ -14,9 +14,9 @@ export function snakeModeLockPanel(): PrefabNodeData {
         type: PANEL,
         props: {
           showNodes: [nodeRef("main/name"), nodeRef("main/tip"), nodeRef("closeHint")],
-          hIconNode: nodeRef("main/head"),
+          hIconNode: nodeRef("main/headAnchor/head"),
           maskNode: nodeRef("closeArea"),
-          iconSprite: compRef("Sprite", "main/head/icon"),
+          iconSprite: compRef("Sprite", "main/headAnchor/head/icon"),
           nameLabel: compRef("Label", "main/name"),
           tipLabel: compRef("Label", "main/tip"),
         },
@@ -25,24 +25,32 @@ export function snakeModeLockPanel(): PrefabNodeData {
     {
       size: [580, 560],
       children: [
-        F.outlined("title", "新玩法", [0, 230], [400, 64], 48, "#ffb74d"),
+        F.outlined("title", "新玩法", [0, 235], [400, 64], 48, "#ffb74d"),
         {
-          name: "head",
-          position: [0, -81],
-          size: [260, 260],
+          name: "headAnchor",
+          position: [0, 150],
+          size: [200, 200],
           children: [
             {
-              ...P.skeleton("glow", { donghua_faguang: 2 }, [260, 260]),
-              components: [
-                P.sprite("circle_260_#ffe082_soft"),
-                { type: "Skeleton", props: { animations: { donghua_faguang: 2 } } },
+              name: "head",
+              position: [0, -81],
+              size: [200, 200],
+              children: [
+                {
+                  name: "glow",
+                  size: [200, 200],
+                  components: [
+                    P.sprite("circle_200_#fff3c4"),
+                    { type: "Skeleton", props: { animations: { donghua_faguang: 2 } } },
+                  ],
+                },
+                F.picture("icon", [0, 0], [130, 130]),
               ],
             },
-            F.picture("icon", [0, 60], [150, 150]),
           ],
         },
-        F.outlined("name", "", [0, -60], [500, 60], 44, "#ffa726"),
-        F.wrapped("tip", "", [0, -170], [500, 100], 30, FLOW.ink),
+        F.outlined("name", "", [0, -75], [500, 60], 44, "#ffa726"),
+        F.wrapped("tip", "", [0, -175], [500, 100], 30, FLOW.ink),
       ],
     },
     [

@@ -75,7 +75,7 @@ export function snakePassPanel(): PrefabNodeData {
             },
             F.text("caption", "当前返还体力", [-60, -10], [240, 44], 32, FLOW.ink, true),
             F.outlined("count", "+5", [110, -10], [120, 56], 44, "#66bb6a"),
-            { name: "tip", position: [0, -80], size: [10, 10] },
+            { name: "tip", position: [0, -140], size: [10, 10] },
           ],
         },
       ],

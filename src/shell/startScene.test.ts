@@ -7,6 +7,8 @@ import { Label, MemoryStorage } from "../engine/index";
 import { HeadlessHost } from "../engine/testing/index";
 import { EVENT_TYPE, UI_TYPE } from "./enum";
 import { LoadingPanel } from "./loadingPanel";
+import { PrefabRegistry } from "../resources/prefab/prefabRegistry";
+import { screenLog, screenPrefab } from "../snakeflow/flowTestScene";
 import { StartScene } from "./startScene";
 import { Tools } from "./tools";
 import { UIMgr } from "./uiMgr";
@@ -22,6 +24,8 @@ beforeEach(() => {
   const platform = new PlatformTool({ flavour: "browser", server: () => server, record: () => new FakeRecord() });
   // A build without a server session: the loading screen goes on with the local record.
   LoadingPanel.usePorts({ server: () => ({ init: () => {}, isLogin: false }), platform: () => platform });
+  PrefabRegistry.register(UI_TYPE.SNAKE_GAME_PANEL, screenPrefab);
+  screenLog.length = 0;
   host = new HeadlessHost({ scene: StartScene.build() });
 });
 
@@ -65,12 +69,19 @@ describe("the scene start, composed by the composition root", () => {
     const level = hall.getChildByPath("bottombg/themeBtn")!.worldPosition;
     host.tap(level.x, level.y);
     host.step(3);
+    // the entry's card pops up behind the mask; a tap on its start then covers the hall and reveals the level
+    expect(ui.enableMaskNode).toBe(true);
+    host.advance(0.6);
+    expect(ui.enableMaskNode).toBe(false);
     const entry = ui.single.get(UI_TYPE.SNAKE_LEVEL_PANEL)!.node;
     const start = entry.getChildByPath("card/startBtn")!.worldPosition;
     host.tap(start.x, start.y);
+    host.step(3);
     expect(ui.enableMaskNode).toBe(true);
-    host.advance(2.5);
+    host.advance(6);
     expect(ui.enableMaskNode).toBe(false);
+    expect(ui.getCurPanel()).toBe(UI_TYPE.SNAKE_GAME_PANEL);
+    expect(screenLog).toEqual(["showPanel ticket=false", "showGameHardAnim", "showCopperFurnace"]);
     expect(console.log).not.toHaveBeenCalledWith(expect.stringContaining("没有找到对应效果"));
     expect(warn).toHaveBeenCalledWith("大厅页面暂未提供，该页签按未开放处理", "shopNew");
     expect(err).toHaveBeenCalledWith("level catalogue not loaded");

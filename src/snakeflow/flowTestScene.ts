@@ -29,7 +29,8 @@ export class TestSnakeScreen extends UISingle {
   }
 }
 
-const screenPrefab = (): PrefabNodeData => ({
+/** The stand-in snake screen's prefab. */
+export const screenPrefab = (): PrefabNodeData => ({
   name: "snakeGamePanel",
   size: [720, 1280],
   components: [{ type: "TestSnakeScreen" }],

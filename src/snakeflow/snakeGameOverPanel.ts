@@ -309,6 +309,7 @@ export class SnakeGameOverPanel extends UISingle {
   /** Next level: charged above level 10 outside infinite power; short of power, the power popup and nothing else. */
   onClickContinue(_event?: unknown, mult = 1, withSound = true): void {
     if (withSound) this.click();
+    if (!this.isBack && !SnakeScreenLink.available()) return;
     if (!this.isBack && !LevelCharge.take(this.snakeData.level, () => this.backPre())) return;
     if (this.propData.infiniteTimeCount <= 0) this.setToggle(false);
     this.getRewards(mult, () => {

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { Button, Label } from "../engine/index";
-import { UI_TYPE } from "../shell/enum";
+import { Button, Label, resources } from "../engine/index";
+import { EVENT_TYPE, UI_TYPE } from "../shell/enum";
 import { Tools } from "../shell/tools";
 import { FlowTestScene, screenLog } from "./flowTestScene";
 import { SnakeLevelPanel } from "./snakeLevelPanel";
@@ -89,6 +89,22 @@ describe("level entry: what a start costs", () => {
     open();
     expect(text("card/startBtn/powerLabel")).toBe(label);
     expect([shown("card/startBtn/free"), shown("card/startBtn/cost")]).toEqual([level <= 10, level > 10]);
+  });
+
+  it("in a build without the snake screen a start takes nothing and says so", () => {
+    const has = resources.has.bind(resources);
+    vi.spyOn(resources, "has").mockImplementation((path, type) => path !== UI_TYPE.SNAKE_GAME_PANEL && has(path, type));
+    const tips: string[] = [];
+    const tip = (text: string) => tips.push(text);
+    Tools.inst.event.on(EVENT_TYPE.SHOW_FLOAT_TIP, tip);
+    scene.data.snakeData.level = 12;
+    scene.data.propData.powerCount = 50;
+    open();
+    start();
+    Tools.inst.event.off(EVENT_TYPE.SHOW_FLOAT_TIP, tip);
+    expect(tips).toEqual(["功能暂未开放"]);
+    expect(scene.data.propData.powerCount).toBe(50);
+    expect(scene.ui.getCurPanel()).toBe(UI_TYPE.SNAKE_LEVEL_PANEL);
   });
 
   it("shows the record's level whatever the opener says", () => {

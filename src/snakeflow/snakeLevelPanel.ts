@@ -446,7 +446,7 @@ export class SnakeLevelPanel extends UISingle {
 
   /** Start: charges power above level 10 (outside infinite power), or opens the power popup when short. */
   onClickOpenGame(): void {
-    if (this.tutorialDue) return;
+    if (this.tutorialDue || !SnakeScreenLink.available()) return;
     const ui = UIMgr.inst;
     ui.enableMaskNode = true;
     if (!LevelCharge.take(this.snakeData.level, () => this.backPre())) {

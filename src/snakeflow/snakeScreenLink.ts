@@ -1,4 +1,5 @@
-import { EVENT_TYPE } from "../shell/enum";
+import { Prefab, resources } from "../engine/index";
+import { EVENT_TYPE, UI_TYPE } from "../shell/enum";
 import { Logger } from "../shell/logger";
 import { Tools } from "../shell/tools";
 import { UIMgr } from "../shell/uiMgr";
@@ -18,8 +19,19 @@ function isSnakeScreen(panel: UISingle): panel is UISingle & SnakeScreen {
   return [p.showGameHardAnim, p.showInfiniteTime, p.showCopperFurnace].every((f) => typeof f === "function");
 }
 
+/** Shown when the build has no snake screen to hand a level to. */
+export const NO_SCREEN_TIP = "功能暂未开放";
+
 /** The last step of every way into a snake level: the reveal with the level caption, then the clock starts. */
 export class SnakeScreenLink {
+  /** Whether the build has the snake screen; without it a start takes nothing and says so. */
+  static available(): boolean {
+    if (resources.has(UI_TYPE.SNAKE_GAME_PANEL, Prefab)) return true;
+    Logger.warn("界面暂未提供", UI_TYPE.SNAKE_GAME_PANEL);
+    Tools.inst.event.dispatch(EVENT_TYPE.SHOW_FLOAT_TIP, NO_SCREEN_TIP);
+    return false;
+  }
+
   /** The opened panel as the snake screen, or null (logged, input released) when it is not one. */
   static screen(panel: UISingle): SnakeScreen | null {
     if (isSnakeScreen(panel)) return panel;

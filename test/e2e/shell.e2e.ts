@@ -4,7 +4,7 @@ const HALL = "Canvas/uiRoot/hallPanel";
 const LEVEL_PATH = "prefab/panel/snake/snakeLevelPanel";
 
 e2e(
-  "the hall shows coins, power and the level button; the level button opens the level entry, whose start plays the transition",
+  "the hall shows coins, power and the level button; the level button opens the level entry on the player's level",
   async ({ page, baseUrl, shot }) => {
     await page.setViewportSize({ width: 720, height: 1280 });
     await page.goto(baseUrl);
@@ -25,8 +25,11 @@ e2e(
     check(button, "the level button is not in the scene");
     await page.mouse.click(button.x, button.y);
     await page.waitForFunction((p) => window.shell?.stack().at(-1) === p, LEVEL_PATH, { timeout: 3000 });
-    await page.waitForTimeout(300);
+    // the card pops up in half a second
+    await page.waitForTimeout(900);
     await shot("hall-level-entry-720x1280");
+    const title = await page.evaluate(() => window.shell?.text("Canvas/uiRoot/snakeLevelPanel/card/title") ?? null);
+    check(title === `第${level}关`, `the level entry reads ${title} for level ${level}`);
 
     const start = await page.evaluate(
       () => window.shell?.clientPoint("Canvas/uiRoot/snakeLevelPanel/card/startBtn") ?? null,
@@ -34,17 +37,11 @@ e2e(
     check(start, "the level entry has no start button");
     await page.mouse.click(start.x, start.y);
     await page.waitForTimeout(700);
-    const covered = await page.evaluate(() => {
-      const canvas = document.getElementById("game") as HTMLCanvasElement;
-      const d = canvas
-        .getContext("2d")
-        ?.getImageData(Math.round(canvas.width / 2), Math.round(canvas.height * 0.1), 1, 1).data;
-      return d ? [d[0], d[1], d[2]] : [];
-    });
-    check(covered[0] > 200 && covered[2] < 200, `the transition does not cover the screen: ${covered.join(",")}`);
-    await page.waitForTimeout(2500);
+    // this build has no snake screen yet: the start says so, takes nothing and leaves the entry usable
+    const top = await page.evaluate(() => window.shell?.stack().at(-1));
+    check(top === LEVEL_PATH, `the level entry is not on top after its start: ${top}`);
     const maskUp = await page.evaluate(() => window.shell?.maskUp() ?? true);
-    check(!maskUp, "the input mask is still up after the transition");
+    check(!maskUp, "the input mask is still up after the start");
   },
 );
 

@@ -34,7 +34,7 @@ const SIZES = [
   ["390x844", 390, 844],
 ] as const;
 
-/** Each screen: the panel, its input, the record it shows, and a method to call before the picture. */
+/** Each screen: the panel, its input, the record it shows, and a method (`action`) to call before the picture. */
 const SCREENS = [
   {
     name: "level-entry",
@@ -44,21 +44,21 @@ const SCREENS = [
       snakeData: { level: 12, copperWSCount: 7, nowWSCount: 4, snakeCopperTip: true },
       propData: { powerCount: 85, infiniteTimeCount: 2 },
     },
-    then: null,
+    action: null,
   },
   {
     name: "level-entry-tickets",
     path: UI_TYPE.SNAKE_LEVEL_PANEL,
     data: { index: 3 },
     record: { snakeData: { level: 3, copperWSCount: 0, nowWSCount: 1 }, propData: { infiniteTimeCount: 0 } },
-    then: "onClickITime",
+    action: "onClickITime",
   },
   {
     name: "level-entry-tip",
     path: UI_TYPE.SNAKE_LEVEL_PANEL,
     data: { index: 10 },
     record: { snakeData: { level: 10, snakeCopperTip: false } },
-    then: "onClickShowTip",
+    action: "onClickShowTip",
   },
   {
     name: "pass",
@@ -66,7 +66,7 @@ const SCREENS = [
     data: { isWin: true },
     record: { snakeData: { level: 15 }, propData: { powerCount: 64 } },
     curLevel: 16,
-    then: null,
+    action: null,
   },
   {
     name: "result",
@@ -77,14 +77,14 @@ const SCREENS = [
       propData: { powerCount: 64, coin: 1250, infiniteTimeCount: 2 },
     },
     curLevel: 12,
-    then: null,
+    action: null,
   },
   {
     name: "element-card",
     path: UI_TYPE.SNAKE_MODE_LOCK_PANEL,
     data: { type: 17 },
     record: {},
-    then: null,
+    action: null,
   },
 ] as const;
 
@@ -102,8 +102,8 @@ for (const [size, width, height] of SIZES) {
       await page.waitForTimeout(900);
       const top = await page.evaluate(() => window.flow?.topPanel() ?? "");
       check(top === s.path, `${s.name} is not on top: ${top}`);
-      if (s.then) {
-        await page.evaluate((m) => window.flow?.call(m), s.then);
+      if (s.action) {
+        await page.evaluate((m) => window.flow?.call(m), s.action);
         await page.waitForTimeout(400);
       }
       await shot(`flow-${s.name}-${size}`);

@@ -78,6 +78,16 @@ describe("result screen: showing a win", () => {
   });
 });
 
+describe("result screen: the battle-pass tip", () => {
+  it("floats in once the page has come in, when the passes call for it", () => {
+    won(5);
+    scene.host.advance(0.5);
+    const tip = panel().node.children.find((c) => c.name === "battlePassTip");
+    expect(tip?.active).toBe(true);
+    expect([tip?.position.x, tip?.position.y]).toEqual([-285, 460]);
+  });
+});
+
 describe("result screen: going on", () => {
   it("after level 5 opens level 6 free of charge, paying the rewards on the way", () => {
     scene.data.permitData.juniorPassGiftPackTime = Date.now();

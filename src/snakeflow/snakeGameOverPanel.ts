@@ -23,6 +23,8 @@ import type { SNAKE_GAME_OVER_PANEL_INFO } from "./panelInfo";
 import { SnakeScreenLink } from "./snakeScreenLink";
 
 const SHARE_POWER = 30;
+/** Where the battle-pass tip floats once the page has come in: the free corner beside the level title. */
+const BATTLE_PASS_TIP_AT: [number, number] = [-285, 460];
 /** Where the home button stands beside the continue button, and alone at the level-10 stop. */
 const HOME_AT: [number, number] = [-153, -10];
 const HOME_ALONE: [number, number] = [0, -10];
@@ -80,6 +82,18 @@ export class SnakeGameOverPanel extends UISingle {
   /** The build kind; tests and the composition root may hand in another. */
   static payType: () => number = () => Constant.PAY_TYPE;
 
+  private battlePassTip: Node | null = null;
+
+  onLoad(): void {
+    this.resTool.loadPrefab(UI_TYPE.BATTLE_PASS_TIP, (prefab) => {
+      if (!prefab || !this.node.isValid) return;
+      const tip = instantiate(prefab);
+      tip.active = false;
+      this.node.insertChild(tip, Math.min(5, this.node.childrenCount));
+      this.battlePassTip = tip;
+    });
+  }
+
   onEnable(): void {
     this.eventTool.on(EVENT_TYPE.REFRESH_TIME, this.refreshInfinitePowerTime, this);
     this.eventTool.on(EVENT_TYPE.HALL_REFRESH, this.refreshProp, this);
@@ -93,6 +107,7 @@ export class SnakeGameOverPanel extends UISingle {
   override showPanel(data?: unknown): void {
     super.showPanel(data);
     this._isWin = (data as SNAKE_GAME_OVER_PANEL_INFO | null | undefined)?.isWin === true;
+    if (this.battlePassTip) this.battlePassTip.active = false;
     this._isShareSuccess = false;
     this.isBack = false;
     if (this._isWin) LevelRoad.inst.recordWin();
@@ -214,6 +229,12 @@ export class SnakeGameOverPanel extends UISingle {
     main.setScale(0.6, 0.6, 1);
     tween(main)
       .to(0.25, { scale: v3(1, 1, 1) }, { easing: "backOut" })
+      .call(() => {
+        const tip = this.battlePassTip;
+        if (!tip || !this._isWin || !BattlePassMgr.inst.checkTip()) return;
+        tip.setPosition(...BATTLE_PASS_TIP_AT);
+        tip.active = true;
+      })
       .start();
   }
 

@@ -7,6 +7,7 @@ import { DataMgr } from "../../../src/data/dataMgr";
 import { ArtKit } from "../../../src/resources/art/artKit";
 import { PrefabRegistry } from "../../../src/resources/prefab/prefabRegistry";
 import { UI_TYPE } from "../../../src/shell/enum";
+import { Main } from "../../../src/shell/main";
 import { MediaWiring } from "../../../src/shell/mediaWiring";
 import "../../../src/shell/shellTestScene";
 import { ShellWiring } from "../../../src/shell/shellWiring";
@@ -31,6 +32,8 @@ declare global {
 }
 
 const record = () => DataMgr.inst.userData;
+// The screens open over a plain hall; no loading screen runs before them.
+Main.usePorts({ openFirstScreen: () => {} });
 ShellWiring.wire(record);
 MediaWiring.wire(record);
 StoreWiring.wire();

@@ -173,6 +173,17 @@ describe("level entry: infinite-time tickets", () => {
     expect(screenLog).toEqual(["showPanel ticket=true", "showGameHardAnim", "showInfiniteTime"]);
   });
 
+  it("a count below zero counts as no ticket: the plus shows and a start takes none", () => {
+    scene.data.propData.infiniteTimeCount = -2;
+    open();
+    expect(shown("card/ticket/box/plus")).toBe(true);
+    expect(shown("card/ticket/box/count")).toBe(false);
+    panel().isUseProp = true;
+    start();
+    expect(scene.data.propData.infiniteTimeCount).toBe(-2);
+    expect(screenLog).toEqual(["showPanel ticket=false", "showGameHardAnim", "showCopperFurnace"]);
+  });
+
   const item = (i: number, path: string) => panel().ticketCard?.getChildByPath(`main/item${i}/${path}`);
 
   it("without tickets the purchase build shows the offers at the prices charged", () => {

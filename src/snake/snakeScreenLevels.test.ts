@@ -2,6 +2,7 @@ import { afterEach, describe, expect, it } from "vitest";
 import { LevelSolver } from "../../tools/levelSolver";
 import { EVENT_TYPE, GAME_TYPE, UI_TYPE } from "../shell/enum";
 import { Tools } from "../shell/tools";
+import { UIMgr } from "../shell/uiMgr";
 import { shippedLevel } from "./view/boardTestScene";
 import { SnakeScreenTestScene } from "./snakeScreenTestScene";
 
@@ -31,7 +32,10 @@ describe("every shipped level through the snake screen", () => {
     }
     expect(ends).toEqual([true]);
     expect(s.record.snakeData.level).toBe(n + 1);
-    expect(s.top).toBe(n <= 10 ? UI_TYPE.SNAKE_GAME_OVER_PANEL : UI_TYPE.SNAKE_PASS_PANEL);
+    const opened = n <= 10 ? UI_TYPE.SNAKE_GAME_OVER_PANEL : UI_TYPE.SNAKE_PASS_PANEL;
+    // the result screen shows the card of an element the next level brings over itself
+    const stack = UIMgr.inst.stack.map((r) => r.uiType);
+    expect(stack.at(-1) === UI_TYPE.SNAKE_MODE_LOCK_PANEL ? stack.at(-2) : stack.at(-1)).toBe(opened);
     expect(s.mgr.board.pending()).toEqual([]);
   });
 });

@@ -2,9 +2,10 @@ import { check, e2e } from "./harness";
 
 const HALL = "Canvas/uiRoot/hallPanel";
 const LEVEL_PATH = "prefab/panel/snake/snakeLevelPanel";
+const GAME_PATH = "prefab/panel/snake/snakeGamePanel";
 
 e2e(
-  "the hall shows coins, power and the level button; the level button opens the level entry on the player's level",
+  "the hall shows coins, power and the level button; the level button opens the level entry on the player's level, whose start plays the transition into the level",
   async ({ page, baseUrl, shot }) => {
     await page.setViewportSize({ width: 720, height: 1280 });
     await page.goto(baseUrl);
@@ -36,12 +37,28 @@ e2e(
     );
     check(start, "the level entry has no start button");
     await page.mouse.click(start.x, start.y);
-    await page.waitForTimeout(700);
-    // this build has no snake screen yet: the start says so, takes nothing and leaves the entry usable
-    const top = await page.evaluate(() => window.shell?.stack().at(-1));
-    check(top === LEVEL_PATH, `the level entry is not on top after its start: ${top}`);
+    // the hall plays its start, then the transition's circles cover the screen with the level's caption
+    const covered = await page
+      .waitForFunction(
+        () => {
+          const canvas = document.getElementById("game") as HTMLCanvasElement;
+          const d = canvas
+            .getContext("2d")
+            ?.getImageData(Math.round(canvas.width / 2), Math.round(canvas.height * 0.1), 1, 1).data;
+          return d && d[0] > 200 && d[2] < 200;
+        },
+        undefined,
+        { timeout: 5000, polling: 50 },
+      )
+      .then(
+        () => true,
+        () => false,
+      );
+    check(covered, "the transition does not cover the screen");
+    await page.waitForFunction((p) => window.shell?.stack().at(-1) === p, GAME_PATH, { timeout: 10000 });
+    await page.waitForFunction(() => window.shell?.maskUp() === false, undefined, { timeout: 10000 });
     const maskUp = await page.evaluate(() => window.shell?.maskUp() ?? true);
-    check(!maskUp, "the input mask is still up after the start");
+    check(!maskUp, "the input mask is still up after the transition");
   },
 );
 

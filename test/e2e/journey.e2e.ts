@@ -1,0 +1,80 @@
+import type { Page } from "playwright-core";
+import { UI_TYPE } from "../../src/shell/enums/panels";
+import { check, e2e } from "./harness";
+import { drag } from "./snakeTouches";
+
+const PLAY = 0;
+const HALL = "Canvas/uiRoot/hallPanel";
+const ENTRY = "Canvas/uiRoot/snakeLevelPanel";
+const RESULT = "Canvas/uiRoot/snakeGameOverPanel";
+
+/** Taps the middle of a node as a finger would. */
+async function tap(page: Page, path: string): Promise<void> {
+  const p = await page.evaluate((n) => window.shell?.clientPoint(n) ?? null, path);
+  check(p, `${path} is not on the page`);
+  await page.mouse.click(p.x, p.y);
+}
+
+async function topIs(page: Page, path: UI_TYPE, timeout = 15000): Promise<void> {
+  await page.waitForFunction((p) => window.shell?.stack().at(-1) === p, path, { timeout });
+}
+
+async function playing(page: Page, level: number): Promise<void> {
+  await page.waitForFunction(
+    ([n, play]) => window.snake?.level() === n && window.snake.gameType() === play && window.snake.clientOf(0) !== null,
+    [level, PLAY],
+    { timeout: 20000 },
+  );
+  await page.waitForTimeout(500);
+}
+
+const SIZES = [
+  ["720x1280", 720, 1280],
+  ["390x844", 390, 844],
+] as const;
+
+for (const [size, width, height] of SIZES) {
+  e2e(
+    `a new player passes the loading screen, goes from the hall through the level entry, wins level 1 by dragging and continues to level 2 at ${size}`,
+    async ({ page, baseUrl, shot }) => {
+      await page.setViewportSize({ width, height });
+      await page.goto(baseUrl);
+      await page.waitForTimeout(300);
+      await shot(`journey-0-start-${size}`);
+      await page.waitForFunction(() => window.shell?.ready === true, undefined, { timeout: 20000 });
+      await page.waitForTimeout(500);
+      await shot(`journey-1-hall-${size}`);
+
+      await tap(page, `${HALL}/bottombg/themeBtn`);
+      await topIs(page, UI_TYPE.SNAKE_LEVEL_PANEL);
+      await page.waitForTimeout(900);
+      const title = await page.evaluate((n) => window.shell?.text(`${n}/card/title`), ENTRY);
+      check(title === "第1关", `the level entry reads ${title}`);
+      await shot(`journey-2-level-entry-${size}`);
+
+      await tap(page, `${ENTRY}/card/startBtn`);
+      await playing(page, 1);
+      await shot(`journey-3-level-1-${size}`);
+
+      await drag(page, [11, 7, 6, 5, 4, 0]);
+      await page.waitForFunction(() => window.snake?.snakes() === 0, undefined, { timeout: 5000 });
+      await topIs(page, UI_TYPE.SNAKE_GAME_OVER_PANEL);
+      await page.waitForTimeout(1000);
+      const won = await page.evaluate((n) => window.shell?.text(`${n}/success/top/levelLabel`), RESULT);
+      check(won === "第1关", `the result screen reads ${won}`);
+      await shot(`journey-4-result-${size}`);
+
+      await tap(page, `${RESULT}/success/bottom/continueBtn`);
+      await playing(page, 2);
+      await topIs(page, UI_TYPE.SNAKE_GAME_PANEL);
+      const stack = await page.evaluate(() => window.shell?.stack() ?? []);
+      check(
+        stack.join() === [UI_TYPE.LOADING, UI_TYPE.HALL, UI_TYPE.SNAKE_GAME_PANEL].join(),
+        `the panels are ${stack.join(", ")}`,
+      );
+      await shot(`journey-5-level-2-${size}`);
+      const stored = await page.evaluate(() => JSON.parse(localStorage.getItem("userData") ?? "{}").snakeData?.level);
+      check(stored === 2, `the record keeps level ${stored}`);
+    },
+  );
+}

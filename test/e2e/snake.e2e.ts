@@ -30,12 +30,13 @@ e2e(
     await shot("snake-level1-won-720x1280");
 
     const next = await page.evaluate(
-      () => window.shell?.clientPoint("Canvas/uiRoot/snakeGameOverPanel/card/a") ?? null,
+      () => window.shell?.clientPoint("Canvas/uiRoot/snakeGameOverPanel/success/bottom/continueBtn") ?? null,
     );
-    check(next, "the result dialog has no next button");
+    check(next, "the result screen has no continue button");
     await page.mouse.click(next.x, next.y);
+    // the rewards fly off, the hall comes back under the cover and the next level is revealed
     await page.waitForFunction((play) => window.snake?.level() === 2 && window.snake.gameType() === play, PLAY, {
-      timeout: 5000,
+      timeout: 15000,
     });
     await page.waitForTimeout(500);
     await drag(page, [11, 10, 4]);

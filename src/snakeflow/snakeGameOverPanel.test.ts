@@ -58,6 +58,14 @@ describe("result screen: showing a win", () => {
     expect(text("success/middle/label/now/nowWSCount")).toBe("5");
   });
 
+  it("lists the other rewards once per showing, however often it shows", () => {
+    won(5);
+    won(6);
+    const row = node("success/middle/label/other/row");
+    expect(row?.children.map((c) => c.getChildByName("label")?.getComponent(Label)?.string)).toEqual(["1", "2", "1"]);
+    expect(row?.children.map((c) => c.position.x)).toEqual([-130, 0, 130]);
+  });
+
   it.each([
     ["level 9 won leaves the furnace", 9, 0],
     ["level 10 won feeds it", 10, 1],

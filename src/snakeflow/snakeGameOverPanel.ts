@@ -182,8 +182,12 @@ export class SnakeGameOverPanel extends UISingle {
     const row = this.otherReawrdNode;
     const template = this.rewardItem;
     if (row && template) {
-      for (const child of [...row.children]) child.destroy();
-      for (const r of this.otherReawrdInfo) {
+      for (const child of [...row.children]) {
+        child.removeFromParent();
+        child.destroy();
+      }
+      const count = this.otherReawrdInfo.length;
+      for (const [i, r] of this.otherReawrdInfo.entries()) {
         const item = instantiate(template);
         item.active = true;
         const icon = item.getChildByName("icon")?.getComponent(Sprite);
@@ -192,10 +196,8 @@ export class SnakeGameOverPanel extends UISingle {
         const label = item.getChildByName("label")?.getComponent(Label);
         if (label) label.string = String(r.count);
         row.addChild(item);
+        item.setPosition((i - (count - 1) / 2) * 130, 0);
       }
-      this.otherReawrdInfo.forEach((_, i) => {
-        row.children[i]?.setPosition((i - (this.otherReawrdInfo.length - 1) / 2) * 130, 0);
-      });
     }
     const adOnly = PayKind.isAdOnly(SnakeGameOverPanel.payType());
     for (const n of this.videoIconNodes) n.active = adOnly;

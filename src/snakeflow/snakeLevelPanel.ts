@@ -8,6 +8,7 @@ import {
   type Sprite,
   type SpriteFrame,
   tween,
+  UITransform,
   v3,
   view,
 } from "../engine/index";
@@ -166,8 +167,7 @@ export class SnakeLevelPanel extends UISingle {
     if (this.tutorialDue && this.tutorialMask) this.tutorialMask.active = true;
     const card = this.cardNode;
     if (!card) return;
-    const height = card.getComponent("UITransform") as { height: number } | null;
-    const from = -((height?.height ?? 900) + view.getVisibleSize().height) / 2;
+    const from = -((card.getComponent(UITransform)?.height ?? 0) + view.getVisibleSize().height) / 2;
     const host = UIMgr.inst;
     host.enableMaskNode = true;
     EffectMgr.inst.pagePopUp(card, v3(0, from, 0), v3(0, CARD_Y + this.tposY, 0), 0.5, "backInOut", () => {

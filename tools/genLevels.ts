@@ -4,20 +4,26 @@
  * for the harder levels, enough wrong first drags; a level that brings in a blocking item keeps only
  * layouts where that item holds a snake back (a box: where it has to be pushed). From level 6 on a
  * level also needs a wrong first drag, and a mechanic's first level one that the mechanic makes.
- * Usage: npx tsx tools/genLevels.ts [first level] [last level]
+ * Once the whole set is written, or when asked with "rank" alone, the difficulty marks are set from
+ * the measured difficulty.
+ * Usage: npx tsx tools/genLevels.ts [first level] [last level] | rank
  */
-import { mkdirSync, writeFileSync } from "node:fs";
+import { mkdirSync, readFileSync, writeFileSync } from "node:fs";
 import { join } from "node:path";
 import { SNAKE_SCENES_PROP_TYPE as K } from "../src/shell/enum";
 import { LevelValidator } from "../src/snake/levelValidator";
 import { LevelCatalog } from "../src/snake/levelCatalog";
-import type { LevelFile } from "../src/snake/model";
+import { type LevelFile, SnakeBoard } from "../src/snake/model";
 import { LevelGenerator } from "./levelGenerator";
 import { LEVEL_PLAN, type PlannedLevel, WRONG_START_FROM } from "./levelPlan";
 import { MechanicCheck } from "./mechanicCheck";
 import { LevelSolver } from "./levelSolver";
+import { HardRank, type Measured } from "./hardRank";
+import { RandomPlayer } from "./randomPlayer";
 
 const MAX_SEEDS = 4000;
+/** The random player's plays that judge each seed of a crowded level. */
+const DEEP_PLAYS = 16;
 
 type GeneratedPlan = Extract<PlannedLevel, { shape: unknown }>;
 
@@ -37,8 +43,11 @@ function blocks(level: LevelFile, kind: number, blocked: number): boolean {
   );
 }
 const dir = join(import.meta.dirname, "..", "content", "level");
-const first = Number(process.argv[2] ?? 1);
+const rankOnly = process.argv[2] === "rank";
+const first = rankOnly ? Number.POSITIVE_INFINITY : Number(process.argv[2] ?? 1);
 const last = Number(process.argv[3] ?? LEVEL_PLAN.length);
+/** Plays of the random player that rank a level among its stretch. */
+const RANK_PLAYS = 10;
 mkdirSync(dir, { recursive: true });
 
 /** The layout passes what the set asked before wrong first drags were asked of every level. */
@@ -75,6 +84,44 @@ function pick(plan: GeneratedPlan): { level: LevelFile; seed: number; grade: str
   return older ? { ...older, grade: "as before" } : null;
 }
 
+/** A bomb leaves a player who follows the solution half as long again as the solution takes. */
+function timeBombs(level: LevelFile, seconds: number): void {
+  for (const g of level.infos)
+    if (g.type.includes(K.SNAKE_BOMB)) g.counts = (g.counts ?? []).map(() => Math.max(30, Math.ceil(seconds * 1.5)));
+}
+
+/**
+ * A crowded level: among a few seeds, the first certified layout that has a wrong first drag
+ * (one its mechanic makes, on the mechanic's first level) and meets the goal (snakes, solution
+ * length, random-player win rate), else the one that comes nearest: most of these met, then the
+ * lowest win rate. When none of those seeds gives a certified layout, more are tried.
+ */
+function pickDeep(plan: GeneratedPlan): { level: LevelFile; seed: number; grade: string } | null {
+  const goal = plan.deep!;
+  let best: { level: LevelFile; seed: number; grade: string; score: number } | null = null;
+  for (let seed = 0; seed < goal.seeds || (!best && seed < 4 * goal.seeds); seed++) {
+    const candidate = new LevelGenerator(plan.shape, plan.level * 100003 + seed).build();
+    if (!candidate || !LevelValidator.inst.check(candidate).ok) continue;
+    const result = LevelSolver.inst.solve(candidate, { maxStates: 600, entriesOnly: true });
+    if (result.status !== "solved") continue;
+    timeBombs(candidate, result.seconds);
+    const count = SnakeBoard.fromLevel(candidate).state.snakes.length;
+    const win = RandomPlayer.winRate(candidate, DEEP_PLAYS, plan.level);
+    const met = [
+      LevelSolver.inst.traps(candidate, 200, 1) >= 1,
+      !plan.matters || MechanicCheck.inst.matters(candidate, plan.matters),
+      count >= goal.minSnakes,
+      result.moves!.length >= goal.minMoves,
+      win <= goal.maxWin,
+    ];
+    const grade = `${count} snakes, win ${Math.round(win * 100)} % of ${DEEP_PLAYS}`;
+    if (met.every(Boolean)) return { level: candidate, seed, grade };
+    const score = met.filter(Boolean).length * 10 - win;
+    if (!best || score > best.score) best = { level: candidate, seed, grade, score };
+  }
+  return best;
+}
+
 for (const plan of LEVEL_PLAN) {
   if (plan.level < first || plan.level > last) continue;
   let level: LevelFile | null = null;
@@ -82,7 +129,7 @@ for (const plan of LEVEL_PLAN) {
   let grade = "";
   if ("hand" in plan) level = plan.hand;
   else {
-    const got = pick(plan);
+    const got = plan.deep ? pickDeep(plan) : pick(plan);
     if (got) ({ level, seed: seedUsed, grade } = got);
   }
   if (!level) {
@@ -97,3 +144,24 @@ for (const plan of LEVEL_PLAN) {
   );
 }
 writeFileSync(join(dir, "level.json"), `${JSON.stringify({ levelCount: LEVEL_PLAN.length })}\n`);
+
+/** Marks each level hard, epic or neither by where its measured difficulty ranks in its stretch. */
+function rank(): void {
+  const files = LEVEL_PLAN.map((p) => join(dir, `${LevelCatalog.fileName(p.level)}.json`));
+  const levels = files.map((f) => JSON.parse(readFileSync(f, "utf8")) as LevelFile);
+  const measured: Measured[] = levels.map((level, i) => ({
+    level: i + 1,
+    winRate: RandomPlayer.winRate(level, RANK_PLAYS, i + 1),
+    moves: LevelSolver.inst.solve(level).moves?.length ?? 0,
+  }));
+  const marks = HardRank.marks(measured);
+  levels.forEach((level, i) => {
+    const { hardType: _, ...rest } = level;
+    const mark = marks.get(i + 1) ?? 0;
+    const out: LevelFile = mark > 0 ? { row: rest.row, col: rest.col, hardType: mark, infos: rest.infos } : rest;
+    writeFileSync(files[i], `${JSON.stringify(out)}\n`);
+  });
+  console.log(`difficulty marks: ${[...marks.values()].join("")}`);
+}
+
+if (rankOnly || (first <= 1 && last >= LEVEL_PLAN.length)) rank();

@@ -4,6 +4,7 @@ import { GAME_TYPE } from "../src/shell/enum";
 import { LevelValidator } from "../src/snake/levelValidator";
 import { type LevelFile, SnakeBoard } from "../src/snake/model";
 import { type Feature, LevelGenerator, type LevelShape } from "./levelGenerator";
+import { LevelSolver } from "./levelSolver";
 
 const FEATURES: Feature[] = [
   "wall",
@@ -62,6 +63,47 @@ describe("LevelGenerator", () => {
     const features = { key: 1, box: 1, anchor: 1 };
     expect(new LevelGenerator(shape(features), 7).build()).toEqual(new LevelGenerator(shape(features), 7).build());
     expect(new LevelGenerator(shape(features), 7).build()).not.toEqual(new LevelGenerator(shape(features), 8).build());
+  });
+});
+
+describe("LevelGenerator on a crowded board", () => {
+  const crowded: LevelShape = {
+    ...shape({ wall: 1 }),
+    row: 10,
+    col: 8,
+    snakes: 0,
+    minLen: 3,
+    maxLen: 5,
+    colors: 3,
+    fill: 0.62,
+    chambers: 2,
+    decoys: 2,
+    counts: { rock: [3, 3] },
+  };
+
+  it.each([1, 2, 3])(
+    "seed %i: every crowd snake can go in, newest first, so the level is won by drags into holes",
+    (seed) => {
+      const level = new LevelGenerator({ ...crowded, features: { wall: 1, rock: 1 } }, seed).build()!;
+      expect(LevelValidator.inst.check(level).errors).toEqual([]);
+      const board = SnakeBoard.fromLevel(level);
+      expect(board.state.snakes.length).toBeGreaterThanOrEqual(8);
+      expect(board.state.rocks.map((r) => r.hits)).toEqual([3]);
+      expect(LevelSolver.inst.solve(level, { maxStates: 600, entriesOnly: true }).status).toBe("solved");
+    },
+  );
+
+  it("shuts the chamber gaps with holes, each of a colour of its own with wrong holes beside it", () => {
+    const level = new LevelGenerator(crowded, 1).build()!;
+    const board = SnakeBoard.fromLevel(level);
+    const snakeColors = board.state.snakes.map((s) => s.colors[0]);
+    const lone = [...new Set(snakeColors)].filter((c) => snakeColors.filter((x) => x === c).length === 1);
+    const gapColors = lone.filter((c) => board.state.holes.filter((h) => h.color === c).length === 3);
+    expect(gapColors.length).toBeGreaterThan(0);
+  });
+
+  it("builds the same crowded level from the same seed", () => {
+    expect(new LevelGenerator(crowded, 5).build()).toEqual(new LevelGenerator(crowded, 5).build());
   });
 });
 

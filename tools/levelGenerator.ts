@@ -1,5 +1,6 @@
-import { SNAKE_SCENES_PROP_TYPE as K } from "../src/shell/enum";
-import type { LevelFile, LevelGroup } from "../src/snake/model";
+import { GAME_TYPE, SNAKE_SCENES_PROP_TYPE as K } from "../src/shell/enum";
+import { LevelSolver } from "./levelSolver";
+import { type LevelFile, type LevelGroup, SnakeBoard } from "../src/snake/model";
 import { SeededRandom } from "./seededRandom";
 
 /** An element group as the generator writes it: numeric kinds, cells always present. */
@@ -43,7 +44,25 @@ export interface LevelShape {
   maxLen: number;
   colors: number;
   features: Partial<Record<Feature, number>>;
+  /** Plain snakes are added, coiled against those already down, until this share of the cells is snake. */
+  fill?: number;
+  /**
+   * Wall lines across the board, each with one or two gaps that holes fill: a hole left in a gap
+   * keeps the rooms on either side apart for good.
+   */
+  chambers?: number;
+  /** Crowd snakes that may fail to fit in a row before the board counts as full. */
+  patience?: number;
+  /** Holes of a gap's colour besides the gap, each a wrong one for the gap's snake to take. */
+  decoys?: number;
+  /** Holes beyond one a layer, in colours already on the board: wrong holes to take. */
+  spareHoles?: number;
+  /** Ranges the counted elements draw from instead of their first-level settings. */
+  counts?: Partial<Record<CountedElement, [number, number]>>;
 }
+
+/** Elements whose count a level sets: ice on a snake, reveals, ice on a hole, rock hits, cover entries. */
+export type CountedElement = "ice" | "hide" | "iceHole" | "rock" | "cover";
 
 interface SnakePlan {
   cells: number[];
@@ -57,6 +76,9 @@ interface SnakePlan {
 
 const PALETTE = [0, 1, 2, 3, 4, 5, 9, 10, 16, 6];
 
+/** Resting places looked at to tell whether a crowd snake can reach its hole. */
+const GOES_IN_REACH = 1500;
+
 /**
  * Lays out a level from a shape and a seed: snakes as random walks, one hole per colour layer,
  * then each feature's snakes and items on free cells. The layout may be unsolvable; the solver
@@ -68,6 +90,9 @@ export class LevelGenerator {
   private snakes: SnakePlan[] = [];
   private groups: Group[] = [];
   private readonly size: number;
+  private chamberWalls: number[] = [];
+  private plainHoles: Group | undefined;
+  private gaps: number[] = [];
 
   constructor(
     private readonly shape: LevelShape,
@@ -80,6 +105,7 @@ export class LevelGenerator {
   build(): LevelFile | null {
     const f = this.shape.features;
     const n = (feature: Feature) => f[feature] ?? 0;
+    this.layChambers();
     const straightFirst = n("fixed");
     for (let i = 0; i < straightFirst; i++) {
       const s = this.placeSnake([K.FIXED_DIRECTION], true);
@@ -112,7 +138,8 @@ export class LevelGenerator {
     if (n("permanent") > 0 && !this.sharePermanentColor()) return null;
     if (!this.placeHoles(n("permanent") > 0, n("multiHole"), n("iceHole"))) return null;
     if (!this.placeItems()) return null;
-    this.writeSnakeGroups();
+    this.crowd();
+    this.groups.unshift(...this.snakeGroups());
     const level: LevelFile = { row: this.shape.row, col: this.shape.col, infos: this.groups };
     if (this.shape.hardType > 0) level.hardType = this.shape.hardType;
     return level;
@@ -132,14 +159,143 @@ export class LevelGenerator {
         this.used.add(post);
       }
       if (straight) plan.direction = cells[1] - cells[0] === 1 || cells[0] - cells[1] === 1 ? 1 : 0;
-      if (kinds.includes(K.ICE_SNAKE)) plan.count = this.rnd.int(1, 2);
-      if (kinds.includes(K.HIDE_SNAKE)) plan.count = this.rnd.int(1, 2);
+      if (kinds.includes(K.ICE_SNAKE)) plan.count = this.count("ice", 1, 2);
+      if (kinds.includes(K.HIDE_SNAKE)) plan.count = this.count("hide", 1, 2);
       if (kinds.includes(K.SNAKE_BOMB)) plan.count = 60;
       for (const c of cells) this.used.add(c);
       this.snakes.push(plan);
       return plan;
     }
     return null;
+  }
+
+  private count(element: CountedElement, min: number, max: number): number {
+    const [a, b] = this.shape.counts?.[element] ?? [min, max];
+    return this.rnd.int(a, b);
+  }
+
+  /**
+   * Plain snakes until the fill share is met, each with a hole of its own that it can be dragged
+   * into on the board as it stands: every snake laid down goes in before those laid down earlier,
+   * so the crowd can be cleared newest first and the level beneath is left as it was. Each chamber
+   * gap first keeps room beside it for a snake of a colour of its own; the crowd is laid with the
+   * gaps open; then each gap gets its hole, its snake (the first to go in) and more holes of that
+   * colour to lead the snake astray, so a gap the snake leaves shut walls in whoever still had to
+   * pass. A gap whose snake cannot reach it stays open.
+   */
+  private crowd(): void {
+    const fill = this.shape.fill;
+    if (!fill) return;
+    const palette = PALETTE.slice(0, Math.max(1, this.shape.colors));
+    const gates = this.gaps.splice(0).flatMap((gap, i) => {
+      const cells = this.walk(this.rnd.int(this.shape.minLen, this.shape.maxLen), gap);
+      if (!cells) return [];
+      for (const c of cells) this.used.add(c);
+      return [{ gap, cells, color: PALETTE[(palette.length + i) % PALETTE.length] }];
+    });
+    this.fillTo(fill, palette);
+    for (const { gap, cells, color } of gates) {
+      for (const c of cells) this.used.delete(c);
+      if (!this.goesIn(cells, color, gap)) continue;
+      for (const c of cells) this.used.add(c);
+      this.snakes.push({ cells, colors: [color], kinds: [K.NORMOL] });
+      this.holeGroup().indexs.push([gap]);
+      this.holeGroup().numbers!.push([color]);
+      for (let k = 0; k < (this.shape.decoys ?? 1); k++) {
+        const near: number[] = [];
+        for (let c = 0; c < this.size; c++) if (!this.used.has(c) && this.distance(c, cells[0]) <= 6) near.push(c);
+        if (near.length === 0) break;
+        const decoy = this.rnd.pick(near);
+        this.used.add(decoy);
+        this.holeGroup().indexs.push([decoy]);
+        this.holeGroup().numbers!.push([color]);
+      }
+    }
+  }
+
+  private fillTo(share: number, palette: number[]): void {
+    let misses = 0;
+    while (
+      misses < (this.shape.patience ?? 80) &&
+      this.snakes.reduce((n, s) => n + s.cells.length, 0) < share * this.size
+    ) {
+      const hole = this.randomFree(true);
+      if (hole < 0) return;
+      if (this.addSnake(hole, palette, 1)) misses = 0;
+      else misses++;
+    }
+  }
+
+  /** A plain snake of one of the colours that can be dragged into a new hole at `hole`; false when no try fits. */
+  private addSnake(hole: number, colors: number[], tries: number): boolean {
+    this.used.add(hole);
+    for (let t = 0; t < tries; t++) {
+      const color = this.rnd.pick(colors);
+      const cells = this.walk(this.rnd.int(this.shape.minLen, this.shape.maxLen), hole);
+      if (!cells || !this.goesIn(cells, color, hole)) continue;
+      for (const c of cells) this.used.add(c);
+      this.snakes.push({ cells, colors: [color], kinds: [K.NORMOL] });
+      this.holeGroup().indexs.push([hole]);
+      this.holeGroup().numbers!.push([color]);
+      return true;
+    }
+    this.used.delete(hole);
+    return false;
+  }
+
+  /** Whether a new snake on these cells can be dragged into the hole at `hole` on the board as it stands. */
+  private goesIn(cells: number[], color: number, hole: number): boolean {
+    const snakes = [...this.snakes, { cells, colors: [color], kinds: [K.NORMOL] }];
+    const plain = (g: Group) => g.type.length === 1 && g.type[0] === K.HOLE;
+    const holes = this.groups.map((g) =>
+      plain(g) ? { ...g, indexs: [...g.indexs, [hole]], numbers: [...(g.numbers ?? []), [color]] } : g,
+    );
+    if (!holes.some(plain)) holes.push({ type: [K.HOLE], indexs: [[hole]], numbers: [[color]] });
+    const board = SnakeBoard.fromLevel({
+      row: this.shape.row,
+      col: this.shape.col,
+      infos: [...this.snakeGroups(snakes), ...holes],
+    });
+    board.gameType = GAME_TYPE.PLAY;
+    const s = board.state.snakes.find((x) => x.cells[0] === cells[0]);
+    if (!s) return false;
+    for (const end of board.pickableEnds())
+      if (end.snake === s.id)
+        for (const [after] of LevelSolver.inst.drags(board, end, false, GOES_IN_REACH))
+          if (!after.state.holes.some((h) => h.cell === hole)) return true;
+    return false;
+  }
+
+  /** The plain hole group, made when the level has none yet. */
+  private holeGroup(): Group {
+    this.plainHoles ??= this.groups.find((g) => g.type.length === 1 && g.type[0] === K.HOLE);
+    if (!this.plainHoles) {
+      this.plainHoles = { type: [K.HOLE], indexs: [], numbers: [] };
+      this.groups.push(this.plainHoles);
+    }
+    return this.plainHoles;
+  }
+
+  /** A crowded board starts its next snake beside one already down, so snakes coil around each other. */
+  private startCell(near: number): number {
+    if (near < 0) return this.randomFree();
+    const nearHole = this.rnd.next() < 0.5;
+    const beside: number[] = [];
+    for (let c = 0; c < this.size; c++) {
+      if (this.used.has(c)) continue;
+      if (nearHole ? this.distance(c, near) <= 3 : [0, 1, 2, 3].some((d) => this.snakeAt(this.step(c, d))))
+        beside.push(c);
+    }
+    return beside.length > 0 ? this.rnd.pick(beside) : this.randomFree();
+  }
+
+  private distance(a: number, b: number): number {
+    const { col } = this.shape;
+    return Math.abs(Math.floor(a / col) - Math.floor(b / col)) + Math.abs((a % col) - (b % col));
+  }
+
+  private snakeAt(cell: number): boolean {
+    return cell >= 0 && this.snakes.some((s) => s.cells.includes(cell));
   }
 
   private needsTwo(kinds: number[]): boolean {
@@ -158,15 +314,16 @@ export class LevelGenerator {
     return out;
   }
 
-  private walk(len: number): number[] | null {
-    const start = this.randomFree();
+  /** A random walk from a free cell; a crowd snake starts beside its hole or against another snake. */
+  private walk(len: number, near = -1): number[] | null {
+    const start = this.startCell(near);
     if (start < 0) return null;
     const cells = [start];
     const taken = new Set(cells);
     let dir = this.rnd.int(0, 3);
     while (cells.length < len) {
       const here = cells[cells.length - 1];
-      if (this.rnd.next() < 0.35) dir = this.rnd.int(0, 3);
+      if (this.rnd.next() < (near >= 0 ? 0.5 : 0.35)) dir = this.rnd.int(0, 3);
       const order = [dir, (dir + 1) % 4, (dir + 3) % 4, (dir + 2) % 4];
       let next = -1;
       for (const d of order) {
@@ -222,6 +379,8 @@ export class LevelGenerator {
       permColor = [...counts].sort((a, b) => b[1] - a[1])[0][0];
       perm.push([permColor]);
     }
+    const colours = layers.length > 0 ? [...new Set(layers)] : PALETTE.slice(0, Math.max(1, this.shape.colors));
+    for (let i = 0; i < (this.shape.spareHoles ?? 0); i++) layers.push(this.rnd.pick(colours));
     const rest = this.rnd.shuffle(layers.filter((c) => c !== permColor));
     while (multi > 0 && rest.length >= 2) {
       const a = rest.pop()!;
@@ -244,7 +403,7 @@ export class LevelGenerator {
       if (colors.length === 0) return true;
       const indexs: number[][] = [];
       for (let i = 0; i < colors.length; i++) {
-        const cell = this.randomFree(true);
+        const cell = this.gaps.pop() ?? this.randomFree(true);
         if (cell < 0) return false;
         this.used.add(cell);
         indexs.push([cell]);
@@ -259,7 +418,7 @@ export class LevelGenerator {
       place(
         [K.ICE_HOLE],
         iced,
-        iced.map(() => 1),
+        iced.map(() => (this.shape.counts?.iceHole ? this.count("iceHole", 1, 1) : 1)),
       ) &&
       place([K.MULTICOLORED_HOLE], multiHoles) &&
       place([K.PERMANENT_HOLE], perm)
@@ -285,10 +444,10 @@ export class LevelGenerator {
     const colorOf = (kind: number) => this.snakes.find((s) => s.kinds.includes(kind))?.colors[0] ?? 0;
     const anyColor = () => this.rnd.pick(this.snakes).colors[0];
     const ok =
-      singles([K.WALL], n("wall")) &&
+      this.walls(n("wall")) &&
       singles([K.ROCK], n("rock"), (g) => {
         (g.numbers ??= []).push([0]);
-        (g.counts ??= []).push(this.rnd.int(1, 2));
+        (g.counts ??= []).push(this.count("rock", 1, 2));
       }) &&
       singles([K.MULTICOLORED_ROCK], n("colorRock"), (g) => {
         (g.numbers ??= []).push([anyColor()]);
@@ -303,6 +462,41 @@ export class LevelGenerator {
       this.areas(n("area")) &&
       this.covers(n("cover"));
     return ok;
+  }
+
+  /** The chamber walls and the single walls in one group, since a second group of walls would replace the first. */
+  private walls(count: number): boolean {
+    if (count === 0 && this.chamberWalls.length === 0) return true;
+    const g: Group = { type: [K.WALL], indexs: this.chamberWalls.map((c) => [c]) };
+    for (let i = 0; i < count; i++) {
+      const cell = this.randomFree();
+      if (cell < 0) return false;
+      this.used.add(cell);
+      g.indexs.push([cell]);
+    }
+    this.groups.push(g);
+    return true;
+  }
+
+  /** Lines of wall, across and down in turn, away from the edges; their gaps are kept for holes. */
+  private layChambers(): void {
+    const { row, col } = this.shape;
+    for (let i = 0; i < (this.shape.chambers ?? 0); i++) {
+      const down = i % 2 === 0;
+      const span = down ? col : row;
+      const length = down ? row : col;
+      if (span < 5) continue;
+      const at = this.rnd.int(2, span - 3);
+      const line = Array.from({ length }, (_, k) => (down ? k * col + at : at * col + k));
+      const open = line.filter((c) => !this.used.has(c));
+      const gapCount = this.rnd.int(1, 2);
+      const gaps = this.rnd.shuffle(open.slice(1, -1)).slice(0, gapCount);
+      for (const c of open) {
+        this.used.add(c);
+        if (gaps.includes(c)) this.gaps.push(c);
+        else this.chamberWalls.push(c);
+      }
+    }
   }
 
   private eggs(collectors: number, color: number): boolean {
@@ -395,7 +589,7 @@ export class LevelGenerator {
       ]);
       const cells = this.randomRect(w, h);
       g.indexs.push(cells);
-      g.counts!.push(this.rnd.int(1, 2));
+      g.counts!.push(this.count("cover", 1, 2));
       g.sizes!.push([w, h]);
     }
     this.groups.push(g);
@@ -418,9 +612,9 @@ export class LevelGenerator {
     return null;
   }
 
-  private writeSnakeGroups(): void {
+  private snakeGroups(snakes: readonly SnakePlan[] = this.snakes): Group[] {
     const byKey = new Map<string, Group>();
-    for (const s of this.snakes) {
+    for (const s of snakes) {
       const key = s.kinds.join(",");
       let g = byKey.get(key);
       if (!g) {
@@ -434,7 +628,7 @@ export class LevelGenerator {
       if (s.keyType !== undefined) (g.key_type ??= []).push(s.keyType);
       if (s.anchor !== undefined) (g.anchor_indexs ??= []).push(s.anchor);
     }
-    this.groups.unshift(...byKey.values());
+    return [...byKey.values()];
   }
 
   private freeNeighbour(cell: number, avoid: number[]): number {

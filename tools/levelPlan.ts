@@ -1,6 +1,6 @@
 import { SNAKE_SCENES_PROP_TYPE as K } from "../src/shell/enum";
 import type { LevelFile } from "../src/snake/model";
-import type { LevelShape } from "./levelGenerator";
+import type { Feature, LevelShape } from "./levelGenerator";
 
 /** A level of the shipped set: written by hand, or generated from a shape and certified by the solver. */
 export type PlannedLevel =
@@ -14,14 +14,24 @@ export type PlannedLevel =
       blocker?: number;
       /** The kinds a mechanic's first level brings in, which must change how it is played. */
       matters?: number[];
+      /** A crowded level, chosen among seeds by the random player's win rate. */
+      deep?: DeepGoal;
     };
+
+/** What the seed search of a crowded level aims at. */
+export interface DeepGoal {
+  minSnakes: number;
+  minMoves: number;
+  /** Highest random-player win rate wanted. */
+  maxWin: number;
+  /** Seeds tried. */
+  seeds: number;
+}
 
 /** From this level on every generated level keeps at least one wrong first drag. */
 export const WRONG_START_FROM = 6;
 
 const N = 0;
-const HARD = 1;
-const EPIC = 2;
 
 function gen(
   level: number,
@@ -61,6 +71,128 @@ function gen(
   };
 }
 
+/** Mechanics from level 10 on, in the order they come in, each with what its level brings. */
+const INTRODUCED: [Feature, string, number[] | undefined, number | undefined][] = [
+  ["rock", "rock", undefined, K.ROCK],
+  ["key", "key and lock", [K.SNAKE_KEY, K.SNAKE_KEY_LOCK], undefined],
+  ["hide", "hidden snake", [K.HIDE_SNAKE], undefined],
+  ["multi", "multicoloured snake", [K.MULTICOLORED], undefined],
+  ["area", "colour area", undefined, K.COLOR_BLOCK_AREA],
+  ["cover", "cover", undefined, K.CONCEAL],
+  ["scissors", "scissors and rope", undefined, K.CUT_SCISSORS_LINE_ITEM],
+  ["colorRock", "coloured rock", undefined, K.MULTICOLORED_ROCK],
+  ["box", "movable box", undefined, K.MOVE_BOX],
+  ["multiHole", "multicoloured hole", [K.MULTICOLORED_HOLE], undefined],
+  ["railing", "sliding railing", undefined, K.SLIDING_RAILING],
+  ["time", "time snake", [K.SNAKE_TIME], undefined],
+  ["fixed", "fixed-direction snake", [K.FIXED_DIRECTION], undefined],
+  ["permanent", "permanent hole", [K.PERMANENT_HOLE], undefined],
+  ["bomb", "bomb", [K.SNAKE_BOMB], undefined],
+  ["mask", "masked snake", [K.SNAKE_MASK], undefined],
+  ["fireworks", "fireworks", undefined, K.FIREWORKS],
+  ["tailRod", "tail rod", [K.SNAKE_TAIL_ROD], undefined],
+  ["anchor", "anchored snake", [K.SNAKE_ANCHOR, K.ANCHOR_ITEM], undefined],
+  ["muddy", "muddy snake and bucket", [K.SNAKE_MUDDY, K.WASH_ITEM], undefined],
+  ["collect", "collector and eggs", [K.SNAKE_COLLECT, K.EGG_ITEM], undefined],
+];
+
+/** Mechanics met before level 10, which the crowded levels mix in too. */
+const EARLY: Feature[] = ["double", "ice", "iceHole"];
+
+interface Stretch {
+  from: number;
+  size: [number, number];
+  fill: number;
+  len: [number, number];
+  chambers: number;
+  decoys: number;
+  patience?: number;
+  goal: DeepGoal;
+}
+
+/** Levels where no seed of the full crowd gave a layout the solver proves: a lighter crowd and their first mechanic only. */
+const LIGHTER = new Set([72, 76, 81]);
+
+/** Board, crowd and goal of the crowded levels, by where their stretch of the set begins. */
+const STRETCHES: Stretch[] = [
+  { from: 10, size: [7, 9], fill: 0.62, len: [3, 5], chambers: 2, decoys: 1, goal: goal(8, 0.5, 10) },
+  { from: 18, size: [8, 9], fill: 0.62, len: [3, 5], chambers: 2, decoys: 1, goal: goal(8, 0.5, 10) },
+  { from: 25, size: [9, 11], fill: 0.8, len: [3, 5], chambers: 3, decoys: 2, patience: 400, goal: goal(14, 0.2, 10) },
+  { from: 50, size: [10, 14], fill: 0.8, len: [3, 5], chambers: 3, decoys: 2, patience: 400, goal: goal(20, 0.1, 4) },
+];
+
+function goal(snakes: number, maxWin: number, seeds: number): DeepGoal {
+  return { minSnakes: snakes, minMoves: snakes, maxWin, seeds };
+}
+
+function stretch(level: number): Stretch {
+  return STRETCHES.filter((st) => st.from <= level).pop()!;
+}
+
+/**
+ * Levels 10 on: crowded boards of coiled snakes split by walls whose gaps hold holes. Each
+ * mechanic comes in alone on its level, then returns in the next two with more of it and
+ * higher settings beside the one before; the last levels mix two at a time from all of them.
+ */
+function deepLevels(): PlannedLevel[] {
+  const out: PlannedLevel[] = [];
+  let level = 10;
+  const add = (note: string, all: LevelShape["features"], extra: Partial<PlannedLevel & { shape: unknown }>) => {
+    const lighter = LIGHTER.has(level);
+    const st = lighter ? { ...stretch(level), fill: 0.7, chambers: 2 } : stretch(level);
+    const features = lighter ? Object.fromEntries(Object.entries(all).slice(0, 1)) : all;
+    const [col, row] = st.size;
+    const rise = Math.floor((level - 10) / 15);
+    out.push({
+      level,
+      note,
+      minBlocked: 1,
+      minTraps: 0,
+      deep: st.goal,
+      ...extra,
+      shape: {
+        row,
+        col,
+        hardType: 0,
+        snakes: 2,
+        minLen: st.len[0],
+        maxLen: st.len[1],
+        colors: Math.min(6, 3 + rise),
+        features,
+        fill: st.fill,
+        chambers: st.chambers,
+        decoys: st.decoys,
+        patience: st.patience,
+        counts: {
+          ice: [1 + rise, 2 + rise],
+          hide: [1 + rise, 2 + rise],
+          iceHole: [1 + rise, 2 + rise],
+          rock: [1 + rise, 2 + rise],
+          cover: [2 + rise, 3 + rise],
+        },
+      },
+    } as PlannedLevel);
+    level++;
+  };
+  INTRODUCED.forEach(([feature, note, matters, blocker], i) => {
+    add(note, { [feature]: 1 }, { matters, blocker });
+    const before = i > 0 ? INTRODUCED[i - 1][0] : EARLY[2];
+    add(`${note}, more of them`, { [feature]: 2, [before]: 1 }, {});
+    // The big boards take the two latest mechanics only: more on one board leaves no layout the solver can prove.
+    const early = level < 50 ? { [EARLY[i % 3]]: 1 } : {};
+    add(`${note} with the earlier mechanics`, { [feature]: 2, [before]: 1, ...early }, {});
+  });
+  const all = [...EARLY, ...INTRODUCED.map(([f]) => f)];
+  for (let k = 0; level <= 81; k++) {
+    const mix: LevelShape["features"] = {};
+    for (let j = 0; j < 2; j++) mix[all[(k * 5 + j * 7) % all.length]] = 1;
+    add("mixed", mix, {});
+  }
+  return out;
+}
+
+const DEEP_LEVELS = deepLevels();
+
 /**
  * The order in which mechanics come in: each is introduced on its own in a small level, then
  * mixed with the ones before it; boards, snake counts and the difficulty mark grow along the set.
@@ -97,73 +229,5 @@ export const LEVEL_PLAN: PlannedLevel[] = [
   gen(7, "frozen snake", [5, 7], N, 3, { ice: 1 }, { colors: 3, matters: [K.ICE_SNAKE] }),
   gen(8, "double, ice and walls together", [6, 8], N, 3, { double: 1, ice: 1, wall: 3 }),
   gen(9, "iced hole", [4, 6], N, 3, { iceHole: 1 }, { len: [3, 4], colors: 2, matters: [K.ICE_HOLE] }),
-  gen(10, "rock", [4, 6], N, 3, { rock: 2 }, { len: [3, 4], colors: 2, blocker: K.ROCK }),
-  gen(11, "key and lock", [5, 7], N, 2, { key: 1 }, { matters: [K.SNAKE_KEY, K.SNAKE_KEY_LOCK] }),
-  gen(12, "keys, rocks and iced holes", [6, 8], HARD, 3, { key: 1, rock: 1, iceHole: 1, wall: 2 }),
-  gen(13, "hidden snake", [5, 7], N, 3, { hide: 1 }, { matters: [K.HIDE_SNAKE] }),
-  gen(14, "multicoloured snake", [5, 7], N, 2, { multi: 1 }, { matters: [K.MULTICOLORED] }),
-  gen(15, "colour area", [5, 7], N, 3, { area: 2 }, { blocker: K.COLOR_BLOCK_AREA }),
-  gen(16, "cover", [5, 7], N, 3, { cover: 1 }, { blocker: K.CONCEAL }),
-  gen(17, "hidden, areas and covers", [6, 8], HARD, 3, { hide: 1, area: 1, cover: 1, double: 1 }),
-  gen(18, "scissors and rope", [5, 7], N, 3, { scissors: 1 }, { blocker: K.CUT_SCISSORS_LINE_ITEM }),
-  gen(19, "coloured rock", [5, 6], N, 4, { colorRock: 2 }, { colors: 2, blocker: K.MULTICOLORED_ROCK }),
-  gen(20, "movable box", [5, 7], N, 3, { box: 2 }, { blocker: K.MOVE_BOX }),
-  gen(21, "multicoloured hole", [5, 7], N, 3, { multiHole: 1 }, { matters: [K.MULTICOLORED_HOLE] }),
-  gen(22, "sliding railing", [5, 7], N, 3, { railing: 1 }, { blocker: K.SLIDING_RAILING }),
-  gen(23, "boxes, ropes and railings", [6, 8], HARD, 3, {
-    box: 1,
-    scissors: 1,
-    railing: 1,
-    multiHole: 1,
-    colorRock: 1,
-  }),
-  gen(24, "time snake", [4, 6], N, 3, { time: 1 }, { len: [3, 4], colors: 2, matters: [K.SNAKE_TIME] }),
-  gen(25, "fixed-direction snake", [5, 7], N, 2, { fixed: 2 }, { matters: [K.FIXED_DIRECTION] }),
-  gen(26, "permanent hole", [5, 7], N, 3, { permanent: 1 }, { matters: [K.PERMANENT_HOLE] }),
-  gen(27, "fixed snakes, permanent hole and time", [6, 9], EPIC, 3, {
-    fixed: 1,
-    permanent: 1,
-    time: 1,
-    wall: 3,
-    ice: 1,
-  }),
-  gen(28, "bomb", [5, 7], N, 3, { bomb: 1 }, { matters: [K.SNAKE_BOMB] }),
-  gen(29, "masked snake", [5, 7], N, 3, { mask: 1 }, { matters: [K.SNAKE_MASK] }),
-  gen(30, "fireworks", [5, 7], N, 3, { fireworks: 1 }, { blocker: K.FIREWORKS }),
-  gen(31, "tail rod", [5, 7], N, 3, { tailRod: 1 }, { matters: [K.SNAKE_TAIL_ROD] }),
-  gen(32, "bombs, masks, fireworks and rods", [6, 9], HARD, 3, { bomb: 1, mask: 1, fireworks: 1, tailRod: 1 }),
-  gen(33, "anchored snake", [5, 7], N, 3, { anchor: 1 }, { matters: [K.SNAKE_ANCHOR, K.ANCHOR_ITEM] }),
-  gen(34, "muddy snake and bucket", [5, 7], N, 3, { muddy: 1 }, { matters: [K.SNAKE_MUDDY, K.WASH_ITEM] }),
-  gen(35, "collector and eggs", [5, 7], N, 3, { collect: 1 }, { matters: [K.SNAKE_COLLECT, K.EGG_ITEM] }),
-  gen(36, "anchors, mud and eggs", [6, 9], HARD, 3, { anchor: 1, muddy: 1, collect: 1, wall: 2 }),
-  gen(37, "mixed", [6, 9], N, 4, { double: 1, key: 1, cover: 1, box: 1, rock: 1 }, { minTraps: 1 }),
-  gen(38, "mixed", [7, 9], EPIC, 4, { multi: 1, iceHole: 1, scissors: 1, anchor: 1, wall: 3 }, { minBlocked: 2 }),
-  gen(39, "mixed", [7, 9], HARD, 4, { hide: 1, fixed: 1, railing: 1, colorRock: 1, muddy: 1 }, { minBlocked: 2 }),
-  gen(
-    40,
-    "mixed",
-    [7, 10],
-    HARD,
-    4,
-    { ice: 1, mask: 1, area: 1, fireworks: 1, permanent: 1 },
-    { minBlocked: 3, minTraps: 0 },
-  ),
-  gen(
-    41,
-    "mixed",
-    [7, 10],
-    EPIC,
-    5,
-    { key: 1, collect: 1, tailRod: 1, box: 2, cover: 1 },
-    { minBlocked: 3, minTraps: 0 },
-  ),
-  gen(
-    42,
-    "mixed",
-    [8, 10],
-    EPIC,
-    5,
-    { double: 1, multiHole: 1, anchor: 1, bomb: 1, rock: 2, wall: 3 },
-    { minBlocked: 3, minTraps: 0 },
-  ),
+  ...DEEP_LEVELS,
 ];

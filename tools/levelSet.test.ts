@@ -16,14 +16,17 @@ const levels: LevelFile[] = [];
 for (let k = 1; k <= count; k++)
   levels.push(JSON.parse(readFileSync(join(dir, `${LevelCatalog.fileName(k)}.json`), "utf8")));
 
+/** The iced hole's first level has a wrong first drag from its layout, not from the ice. */
+const MECHANIC_WITHOUT_TRAP = new Set([9]);
+
 /**
- * First levels whose mechanic gives no wrong first drag of its own: a permanent hole takes every
- * snake of its colour, so its level has none at all; the others (iced and multicoloured holes, the
- * time snake, the bomb with its wide clock, the mask that only delays a slide) still have one, from
- * the layout.
+ * Crowded levels lose a careless player later than the first drag, in a gap left shut, and are
+ * held to the random player's measure (tools/levelStats.ts) instead of a first-drag proof.
  */
-const NO_WRONG_START = new Set([26]);
-const MECHANIC_WITHOUT_TRAP = new Set([9, 21, 24, 26, 28, 29]);
+const crowded = (k: number): boolean => {
+  const p = LEVEL_PLAN[k - 1];
+  return "deep" in p && p.deep !== undefined;
+};
 
 /** Searching every first drag of the big mixed boards takes seconds. */
 const SLOW = 120000;
@@ -60,8 +63,8 @@ describe("shipped level set", () => {
     expect(board.won).toBe(true);
   });
 
-  it("holds at least 40 levels, the first two fitting the hand tutorial", () => {
-    expect(count).toBeGreaterThanOrEqual(40);
+  it("holds at least 80 levels, the first two fitting the hand tutorial", () => {
+    expect(count).toBeGreaterThanOrEqual(80);
     expect(levels[0].col).toBe(4);
     expect(levels[1].col).toBe(6);
   });
@@ -84,7 +87,7 @@ describe("shipped level set", () => {
     }
   });
 
-  it.each(levels.map((_, i) => i + 1).filter((k) => k >= WRONG_START_FROM && !NO_WRONG_START.has(k)))(
+  it.each(levels.map((_, i) => i + 1).filter((k) => k >= WRONG_START_FROM && !crowded(k)))(
     "has a first drag on level %i after which the level can no longer be won",
     (k) => {
       expect(LevelSolver.inst.traps(levels[k - 1], 200, 1)).toBeGreaterThanOrEqual(1);
@@ -94,10 +97,28 @@ describe("shipped level set", () => {
 
   it.each(
     LEVEL_PLAN.flatMap((p) =>
-      "matters" in p && p.matters && !MECHANIC_WITHOUT_TRAP.has(p.level) ? [[p.level, p.matters] as const] : [],
+      "matters" in p && p.matters && !MECHANIC_WITHOUT_TRAP.has(p.level) && !crowded(p.level)
+        ? [[p.level, p.matters] as const]
+        : [],
     ),
   )("makes level %i's new mechanic set a wrong first drag that the plain layout lacks", (k, kinds) => {
     expect(MechanicCheck.inst.matters(levels[k - 1], kinds)).toBe(true);
+  });
+
+  it("crowds the boards from level 10: at least 8 snakes, and from level 25 boards of 8 x 10 up to 10 x 14", () => {
+    const short: string[] = [];
+    for (let k = 10; k <= count; k++) {
+      const snakes = SnakeBoard.fromLevel(levels[k - 1]).state.snakes.length;
+      if (snakes < 8) short.push(`${k}: ${snakes} snakes`);
+      const { col, row } = levels[k - 1];
+      if (k >= 25 && (col < 8 || row < 10 || col > 10 || row > 14)) short.push(`${k}: ${col} x ${row}`);
+    }
+    expect(short).toEqual([]);
+  });
+
+  it("leaves a player who follows the solution a third of the clock and of every bomb", () => {
+    const tight = [...report.solved].filter(([, c]) => c.seconds > (c.limit * 2) / 3).map(([k]) => k);
+    expect(tight).toEqual([]);
   });
 
   it("raises the difficulty mark along the set", () => {

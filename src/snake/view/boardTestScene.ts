@@ -11,6 +11,12 @@ import { SnakeMgr } from "../snakeMgr";
 import { BoardBuild } from "./index";
 
 /** A shipped level file, read from the content folder. */
+/** The numbers of every level the catalogue ships, 1 to its count. */
+export function shippedLevelNumbers(): number[] {
+  const { levelCount } = JSON.parse(readFileSync("content/level/level.json", "utf8")) as { levelCount: number };
+  return Array.from({ length: levelCount }, (_, i) => i + 1);
+}
+
 export function shippedLevel(n: number): LevelFile {
   return JSON.parse(readFileSync(`content/level/${String(n).padStart(3, "0")}.json`, "utf8")) as LevelFile;
 }

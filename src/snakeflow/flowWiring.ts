@@ -1,6 +1,7 @@
 import { FlowPrefabs } from "../resources/prefab/panel/snakeflow/flowPrefabs";
 import { LevelRoad } from "./levelRoad";
 import "./snakeGameOverPanel";
+import "./snakeConfirmPanel";
 import "./snakeLevelPanel";
 import "./snakeModeLockPanel";
 import "./snakePassPanel";

@@ -60,7 +60,7 @@ describe("savings-pot picture", () => {
   const caps = [1000, 5000, 12800];
   it("fills by the round's capacity", () => {
     const p = StreakKeeping.pot(2500, caps, 2);
-    expect([p.capacity, p.fill, p.surfaceY, p.surfaceShown]).toEqual([5000, 0.5, 389 * 0.5 - 220, true]);
+    expect([p.capacity, p.fill, p.surfaceShown]).toEqual([5000, 0.5, true]);
     expect(p.surfaceScale).toBeCloseTo(1);
   });
 

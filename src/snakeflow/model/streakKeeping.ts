@@ -21,8 +21,7 @@ export interface PotPicture {
   amount: number;
   capacity: number;
   fill: number;
-  /** Height of the surface above the pot's bottom, and its scale. */
-  surfaceY: number;
+  /** The surface shrinks towards an empty or a full pot. */
   surfaceScale: number;
   surfaceShown: boolean;
 }
@@ -70,7 +69,6 @@ export class StreakKeeping {
       amount,
       capacity,
       fill,
-      surfaceY: 389 * fill - 220,
       surfaceScale: 1 - (1 - Math.sin(Math.PI * fill)) / 2,
       surfaceShown: fill < 1,
     };

@@ -7,7 +7,6 @@ import {
   ccclass,
   Label,
   type Node,
-  type ProgressBar,
   Sprite,
   type SpriteFrame,
   Tween,
@@ -87,7 +86,7 @@ export class SnakeConfirmPanel extends UISingle {
   reviveCoinLabel: Label | null = null;
   toggles: Node[] = [];
   adViewSps: Sprite[] = [];
-  bar: ProgressBar | null = null;
+  bar: Sprite | null = null;
   win1Label: Label | null = null;
   openWinLabels: Label[] = [];
   winSps: Sprite[] = [];

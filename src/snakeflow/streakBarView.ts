@@ -1,4 +1,4 @@
-import { Color, type Label, type Node, type ProgressBar, Sprite, type SpriteFrame } from "../engine/index";
+import { Color, type Label, type Node, Sprite, type SpriteFrame } from "../engine/index";
 import { StreakKeeping } from "./model/streakKeeping";
 
 const OUTLINE_ON = new Color(0, 0, 0, 255);
@@ -6,7 +6,8 @@ const OUTLINE_OFF = new Color(130, 61, 33, 255);
 
 /** The fields a panel showing the streak bar carries. */
 export interface StreakBarFields {
-  bar: ProgressBar | null;
+  /** The bar's filled picture. */
+  bar: Sprite | null;
   win1Label: Label | null;
   openWinLabels: Label[];
   winSps: Sprite[];
@@ -21,7 +22,7 @@ export class StreakBarView {
     const { progress, stage, bonus } = StreakKeeping.bar(c);
     const s = stage ?? -1;
     if (f.win1Label) f.win1Label.string = String(c);
-    if (f.bar) f.bar.progress = progress;
+    if (f.bar) f.bar.fillRange = progress;
     const copper = f.copperNode;
     if (copper) {
       const sprite = copper.getComponent(Sprite);

@@ -40,13 +40,7 @@ export class StreakParts {
           name: "bar",
           position: [40, -2],
           size: [BAR_W, 22],
-          components: [
-            P.sprite(`bar_${BAR_W}x22_#d7ccc8`),
-            {
-              type: "ProgressBar",
-              props: { barSprite: compRef("Sprite", `${name}/bar/fill`), mode: 2, totalLength: 1 },
-            },
-          ],
+          components: [P.sprite(`bar_${BAR_W}x22_#d7ccc8`)],
           children: [
             {
               name: "fill",
@@ -77,7 +71,7 @@ export class StreakParts {
   /** Component fields of the bar placed at `path`. */
   static barRefs(path: string): Record<string, unknown> {
     return {
-      bar: compRef("ProgressBar", `${path}/bar`),
+      bar: compRef("Sprite", `${path}/bar/fill`),
       win1Label: compRef("Label", `${path}/count`),
       openWinLabels: [0, 1, 2].map((i) => compRef("Label", `${path}/mark${i}/label`)),
       winSps: [...[0, 1, 2].map((i) => compRef("Sprite", `${path}/mark${i}`)), compRef("Sprite", `${path}/start`)],

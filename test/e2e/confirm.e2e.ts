@@ -52,24 +52,40 @@ const SCREENS: { name: string; path: string; data: unknown; taps: string[] }[] =
   { name: "back-home", path: UI_TYPE.SNAKE_GAME_CONFIRM, data: { type: "backHome" }, taps: [] },
 ];
 
+/** The in-level menu, on a page of its own so the dialogs above do not show behind it. */
+const MENUS: typeof SCREENS = [
+  { name: "menu", path: UI_TYPE.SNAKE_SETTING, data: { pos: { x: 620, y: 90 } }, taps: [] },
+  { name: "menu-pause", path: UI_TYPE.SNAKE_SETTING, data: { pos: { x: 620, y: 90 } }, taps: ["onClickPauseBtn"] },
+  {
+    name: "menu-settings",
+    path: UI_TYPE.SNAKE_SETTING,
+    data: { pos: { x: 620, y: 90 } },
+    taps: ["onClickGameSettingBtn", "onClickSoundSwitch"],
+  },
+];
+
 for (const [size, width, height] of SIZES) {
-  e2e(`the snake confirm dialog's pages at ${size}`, async ({ page, shot }) => {
-    await page.setViewportSize({ width, height });
-    await page.goto(await confirmPage());
-    await page.waitForFunction(() => window.confirm2?.ready === true, undefined, { timeout: 15000 });
-    for (const s of SCREENS) {
-      await page.evaluate(
-        ([path, data, snake, props]) => window.confirm2?.open(path, data, { snakeData: snake, propData: props }),
-        [s.path, s.data, STREAKS, PROPS] as const,
-      );
-      await page.waitForTimeout(800);
-      for (const tap of s.taps) {
-        await page.evaluate((m) => window.confirm2?.call(m), tap);
-        await page.waitForTimeout(1300);
+  for (const [what, screens] of [
+    ["the snake confirm dialog's pages", SCREENS],
+    ["the in-level menu", MENUS],
+  ] as const)
+    e2e(`${what} at ${size}`, async ({ page, shot }) => {
+      await page.setViewportSize({ width, height });
+      await page.goto(await confirmPage());
+      await page.waitForFunction(() => window.confirm2?.ready === true, undefined, { timeout: 15000 });
+      for (const s of screens) {
+        await page.evaluate(
+          ([path, data, snake, props]) => window.confirm2?.open(path, data, { snakeData: snake, propData: props }),
+          [s.path, s.data, STREAKS, PROPS] as const,
+        );
+        await page.waitForTimeout(800);
+        for (const tap of s.taps) {
+          await page.evaluate((m) => window.confirm2?.call(m), tap);
+          await page.waitForTimeout(1300);
+        }
+        const top = await page.evaluate(() => window.confirm2?.topPanel() ?? "");
+        check(top === s.path, `${s.name}: the dialog is not on top: ${top}`);
+        await shot(`confirm-${s.name}-${size}`);
       }
-      const top = await page.evaluate(() => window.confirm2?.topPanel() ?? "");
-      check(top === s.path, `${s.name}: the dialog is not on top: ${top}`);
-      await shot(`confirm-${s.name}-${size}`);
-    }
-  });
+    });
 }

@@ -5,6 +5,7 @@ import "./snakeConfirmPanel";
 import "./snakeLevelPanel";
 import "./snakeModeLockPanel";
 import "./snakePassPanel";
+import "./snakeResultMultiplier";
 import "./snakeSettingPanel";
 
 /** What the composition root does for the snake level road: its prefabs and components. */

@@ -17,6 +17,7 @@ import {
 } from "../shell/enum";
 import { UIMgr } from "../shell/uiMgr";
 import { Utils } from "../shell/utils";
+import { SnakeMgr } from "../snake/snakeMgr";
 import { PropMgr } from "../store/propMgr";
 import { StoreOpener } from "../store/storeOpener";
 import { LevelCharge } from "./levelCharge";
@@ -98,8 +99,9 @@ export class SnakeResultMultiplier extends Base {
     if (this.restoreBtn) this.restoreBtn.active = isWin && s.nowWSCount !== s.maxWSCount;
   }
 
+  /** The level now to be played: the snake screen raised it when the last snake went in. */
   private get levelNow(): number {
-    return this.snakeData.level;
+    return SnakeMgr.inst.curLevel;
   }
 
   private text(node: Node | null | undefined, path: string, value: string): void {
@@ -151,6 +153,7 @@ export class SnakeResultMultiplier extends Base {
     };
     show(this.btnSingle, page === "reward");
     show(this.btnDouble, page === "reward");
+    show(this.btnDouble?.getChildByName("video") ?? null, !this.purchase);
     show(this.btnCoin, page === "restore" && short && this.purchase);
     show(this.btnAd, page === "restore" && short && !this.purchase);
     this.flashTip(this.btnDouble?.getChildByName("tip"), !BattlePassMgr.inst.checkHasAdvancedPass());
@@ -350,6 +353,11 @@ export class SnakeResultMultiplier extends Base {
       if (btn) btn.active = !over;
       const ad = btn?.getChildByName("ad");
       if (ad) ad.active = price === 0;
+      const noAds = this.purchase && this.shopNewAdvData.isBuy && this.shopNewAdvData.isReward;
+      const video = ad?.getChildByName("icon");
+      if (video) video.active = !noAds;
+      const mark = ad?.getChildByName("noAds");
+      if (mark) mark.active = noAds;
     }
   }
 

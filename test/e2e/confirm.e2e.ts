@@ -38,7 +38,7 @@ const STREAKS = { level: 14, nowWSCount: 5, maxWSCount: 9, copperWSCount: 5 };
 const PROPS = { coin: 2350, powerCount: 60, infiniteTimeCount: 2 };
 
 /** Each dialog page: its input, the record it shows, and the taps before the picture. */
-const SCREENS: { name: string; path: string; data: unknown; taps: string[] }[] = [
+const SCREENS: { name: string; path: string; data: unknown; taps: string[]; level?: number }[] = [
   { name: "revive", path: UI_TYPE.SNAKE_GAME_CONFIRM, data: { type: "revive" }, taps: [] },
   { name: "revive-tip", path: UI_TYPE.SNAKE_GAME_CONFIRM, data: { type: "revive" }, taps: ["onClickGiveUpBtn"] },
   {
@@ -50,6 +50,32 @@ const SCREENS: { name: string; path: string; data: unknown; taps: string[] }[] =
   { name: "over", path: UI_TYPE.SNAKE_GAME_CONFIRM, data: { type: "over" }, taps: [] },
   { name: "replay", path: UI_TYPE.SNAKE_GAME_CONFIRM, data: { type: "rePlay" }, taps: [] },
   { name: "back-home", path: UI_TYPE.SNAKE_GAME_CONFIRM, data: { type: "backHome" }, taps: [] },
+];
+
+/** The result screen after level 12 with its multiplier, the question before leaving it, the restore. */
+const RESULTS: typeof SCREENS = [
+  { name: "result-offer", path: UI_TYPE.SNAKE_GAME_OVER_PANEL, data: { isWin: true }, taps: [], level: 12 },
+  {
+    name: "result-question",
+    path: UI_TYPE.SNAKE_GAME_OVER_PANEL,
+    data: { isWin: true },
+    taps: ["onClickBackHome"],
+    level: 12,
+  },
+  {
+    name: "result-restore",
+    path: UI_TYPE.SNAKE_GAME_OVER_PANEL,
+    data: { isWin: true },
+    taps: ["onClickResumeBtn"],
+    level: 12,
+  },
+  {
+    name: "result-tickets",
+    path: UI_TYPE.SNAKE_GAME_OVER_PANEL,
+    data: { isWin: true },
+    taps: ["onClickPayRewardBtn"],
+    level: 12,
+  },
 ];
 
 /** The in-level menu, on a page of its own so the dialogs above do not show behind it. */
@@ -68,15 +94,20 @@ for (const [size, width, height] of SIZES) {
   for (const [what, screens] of [
     ["the snake confirm dialog's pages", SCREENS],
     ["the in-level menu", MENUS],
+    ["the result screen's multiplier", RESULTS],
   ] as const)
     e2e(`${what} at ${size}`, async ({ page, shot }) => {
       await page.setViewportSize({ width, height });
       await page.goto(await confirmPage());
       await page.waitForFunction(() => window.confirm2?.ready === true, undefined, { timeout: 15000 });
       for (const s of screens) {
+        // A result screen shows the level after the one just won.
+        const snake = s.level ? { ...STREAKS, level: s.level, nowWSCount: 2 } : STREAKS;
+        const cur = s.level ? s.level + 1 : null;
         await page.evaluate(
-          ([path, data, snake, props]) => window.confirm2?.open(path, data, { snakeData: snake, propData: props }),
-          [s.path, s.data, STREAKS, PROPS] as const,
+          ([path, data, snakeData, propData, level]) =>
+            window.confirm2?.open(path, data, { snakeData, propData }, level ?? undefined),
+          [s.path, s.data, snake, PROPS, cur] as const,
         );
         await page.waitForTimeout(800);
         for (const tap of s.taps) {

@@ -14,6 +14,7 @@ import { ShellWiring } from "../../../src/shell/shellWiring";
 import { StartScene } from "../../../src/shell/startScene";
 import { Tools } from "../../../src/shell/tools";
 import { UIMgr } from "../../../src/shell/uiMgr";
+import { SpriteMgr } from "../../../src/shell/spriteMgr";
 import { SnakeMgr } from "../../../src/snake/snakeMgr";
 import { FlowWiring } from "../../../src/snakeflow/flowWiring";
 import { PropMgr } from "../../../src/store/propMgr";
@@ -23,7 +24,7 @@ declare global {
   interface Window {
     confirm2?: {
       ready: boolean;
-      open(path: string, data: unknown, record: Record<string, Record<string, unknown>>): void;
+      open(path: string, data: unknown, record: Record<string, Record<string, unknown>>, curLevel?: number): void;
       call(method: string, ...args: unknown[]): void;
       topPanel(): string;
     };
@@ -58,21 +59,28 @@ UIMgr.inst.init();
 Tools.inst.bundle.init();
 ConfigMgr.inst.init();
 PropMgr.inst.init();
+SpriteMgr.inst.initSnakeModeIcon();
 record().otherData.curDate = Date.now();
 
 UIMgr.inst.showSingle({ uiType: UI_TYPE.HALL }, false, (p) => p.showPanel());
 window.confirm2 = {
   ready: false,
-  open(path, data, parts) {
+  open(path, data, parts, curLevel) {
     const d = record() as unknown as Record<string, Record<string, unknown>>;
     for (const [part, fields] of Object.entries(parts)) Object.assign(d[part], fields);
-    SnakeMgr.inst.curLevel = record().snakeData.level;
+    SnakeMgr.inst.curLevel = curLevel ?? record().snakeData.level;
     UIMgr.inst.showSingle({ uiType: path as UI_TYPE }, false, (p) => p.showPanel(data));
   },
   call(method, ...args) {
     const top = UIMgr.inst.getCurPanel();
-    const panel = top ? (UIMgr.inst.single.get(top) as unknown as Record<string, (...a: unknown[]) => void>) : null;
-    panel?.[method]?.(...args);
+    const single = top ? UIMgr.inst.single.get(top) : null;
+    // The result screen's multiplier part answers the handlers the screen itself has not.
+    const part = single?.node.getChildByName("multiplier")?.getComponent("SnakeResultMultiplier");
+    for (const target of [single, part] as unknown as (Record<string, (...a: unknown[]) => void> | null)[]) {
+      if (typeof target?.[method] !== "function") continue;
+      target[method](...args);
+      return;
+    }
   },
   topPanel() {
     return UIMgr.inst.getCurPanel() ?? "";

@@ -87,13 +87,13 @@ function confirmNode(): PrefabNodeData {
               F.text("confiTipLabel", "", [0, 200], [560, 44], 32, FLOW.ink, true),
               list("single", "单倍", -145),
               list("double", "多倍", 145),
-              { ...F.outlined("confiBtLabel", "2", [220, 180], [60, 44], 36, "#ff5252") },
+              { ...F.outlined("confiBtLabel", "2", [205, 150], [50, 40], 32, "#ff5252") },
               {
                 name: "confirmItem",
-                size: [110, 110],
+                size: [66, 66],
                 active: false,
-                components: [P.sprite("panel_110x110_#fff3e0")],
-                children: [F.picture("icon", [0, 10], [70, 70]), F.outlined("label", "0", [0, -38], [110, 34], 26)],
+                components: [P.sprite("panel_66x66_#fff3e0")],
+                children: [F.picture("icon", [0, 8], [44, 44]), F.outlined("label", "0", [0, -22], [66, 26], 22)],
               },
             ],
           },
@@ -137,48 +137,6 @@ function confirmNode(): PrefabNodeData {
   };
 }
 
-/** One multi-ticket card: the tickets, the price or the free video, or the sold-out mark with the time. */
-function card(i: number): PrefabNodeData {
-  return {
-    name: `item${i}`,
-    position: [-180 + 180 * i, -20],
-    size: [170, 300],
-    components: [P.sprite("panel_170x300_#ffe0b2")],
-    children: [
-      F.picture("icon", [0, 70], [100, 100], "glyph_100_#ef6c00_倍"),
-      F.outlined("count", "+1", [0, -10], [150, 50], 38, "#ffa726"),
-      {
-        name: "btn",
-        position: [0, -100],
-        size: [150, 70],
-        components: [P.sprite("button_150x70_#4caf50"), P.button(own("onClickMutilGift", String(i)))],
-        children: [
-          F.outlined("price", "", [0, 0], [150, 50], 30),
-          {
-            name: "ad",
-            size: [150, 70],
-            children: [
-              F.picture("icon", [-50, 0], [40, 40], StoreArt.VIDEO_ICON),
-              F.outlined("label", "免费获得", [16, 0], [110, 40], 24),
-            ],
-          },
-        ],
-      },
-      {
-        name: "soldOut",
-        position: [0, -100],
-        size: [150, 70],
-        active: false,
-        components: [P.sprite("button_150x70_#9e9e9e")],
-        children: [
-          F.outlined("label", "明日再来", [0, 12], [150, 36], 26),
-          F.outlined("time", "00:00:00", [0, -18], [150, 30], 22),
-        ],
-      },
-    ],
-  };
-}
-
 function ticketPopup(): PrefabNodeData {
   return {
     name: "mutilTicket",
@@ -193,9 +151,7 @@ function ticketPopup(): PrefabNodeData {
         children: [
           F.outlined("title", "多倍奖券", [0, 230], [500, 64], 46, "#ffb74d"),
           F.text("desc", "可将游戏通关获得的奖励 按倍数领取", [0, 165], [540, 40], 28),
-          card(0),
-          card(1),
-          card(2),
+          ...[0, 1, 2].map((i) => F.offerCard(i, "glyph_100_#ef6c00_倍", own("onClickMutilGift", String(i)))),
           F.closeButton("close", [270, 250], own("onClickHideMutil")),
         ],
       },

@@ -203,6 +203,16 @@ describe("replays", () => {
     expect(scene.data.snakeData.nowWSCount).toBe(4);
   });
 
+  it("a double tap on 确认重置 charges and restarts once", () => {
+    open("rePlay");
+    dialog().onClickReStartBtn();
+    dialog().onClickReStartBtn();
+    settle();
+    expect(scene.data.propData.powerCount).toBe(30);
+    expect(heard).toEqual(["GAME_RE", "SNAKE_PLAY_START false"]);
+    expect(SnakeMgr.inst.rePlayCount).toBe(1);
+  });
+
   it("the level-failed page's close ends in the hall like 返回大厅", () => {
     open("over");
     dialog().onClickContinueBtn();

@@ -495,6 +495,7 @@ export class SnakeConfirmPanel extends UISingle {
     const ui = UIMgr.inst;
     const events = this.eventTool;
     const useTicket = this.isUseInfiniteTime;
+    this.busy = true;
     ui.enableMaskNode = true;
     events.dispatch(
       EVENT_TYPE.MASK_SHOW_CUT_LEVEL,
@@ -522,6 +523,7 @@ export class SnakeConfirmPanel extends UISingle {
   private toHall(): void {
     const ui = UIMgr.inst;
     const events = this.eventTool;
+    this.busy = true;
     ui.enableMaskNode = true;
     events.dispatch(EVENT_TYPE.HALL_REFRESH);
     events.dispatch(
@@ -718,6 +720,7 @@ export class SnakeConfirmPanel extends UISingle {
 
   onClickBackHomeBtn(): void {
     AudioMgr.inst.playSound(AUDIO_TYPE.BUTTON_CLICK);
+    if (this.busy) return;
     this.go(this.press("backHall"));
   }
 

@@ -8,6 +8,7 @@ import { DataMgr } from "../../../src/data/dataMgr";
 import { ArtKit } from "../../../src/resources/art/artKit";
 import { PrefabRegistry } from "../../../src/resources/prefab/prefabRegistry";
 import { UI_TYPE } from "../../../src/shell/enum";
+import { Main } from "../../../src/shell/main";
 import { MediaWiring } from "../../../src/shell/mediaWiring";
 import "../../../src/shell/shellTestScene";
 import { ShellWiring } from "../../../src/shell/shellWiring";
@@ -36,6 +37,8 @@ ShellWiring.wire(record);
 MediaWiring.wire(record);
 StoreWiring.wire();
 FlowWiring.wire();
+// The pictures open over the hall alone, with no loading screen under them.
+Main.usePorts({ openFirstScreen: () => {} });
 // A plain backdrop in the snake screen's place.
 PrefabRegistry.register(UI_TYPE.HALL, () => ({
   name: "hallPanel",

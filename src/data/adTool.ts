@@ -59,8 +59,10 @@ export class AdTool {
   }
 
   /** The daily reset of the ad counters and free uses. */
+  /** The day's ad views; the snake's video revive is one a day, so it comes back too. */
   static resetDay(record: userData): void {
     record.adViewData.init();
+    record.adViewData.isAdRevive = false;
   }
 
   PlayRewardVideo(cb: AdAnswer, kind: REWARD_AD_TYPE = REWARD_AD_TYPE.PROP, path = "", label = ""): void {

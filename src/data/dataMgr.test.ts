@@ -447,7 +447,7 @@ describe("day change", () => {
     const now = day("2026-12-26T00:00:01+08:00");
     expect(mgr.applyDayChange(now)).toBe(true);
     const r = mgr.userData;
-    expect([r.adViewData.coinAd, r.adViewData.isAdRevive]).toEqual([0, true]);
+    expect([r.adViewData.coinAd, r.adViewData.isAdRevive]).toEqual([0, false]);
     expect(r.giftData.dayTwiceInfo).toEqual({});
     expect([r.permitData.point, r.permitData.isGetJuniorGift, r.permitData.juniorPassGiftPackTime]).toEqual([
       0,

@@ -213,6 +213,16 @@ describe("panel stack", () => {
     expect(t.errors.filter((e) => e.includes("没有可返回的单例界面"))).toHaveLength(2);
   });
 
+  it("backToByType to a panel not on the stack logs and leaves every panel where it was", () => {
+    t.boot();
+    open(P.level)(t);
+    backTo(P.prop)(t);
+    t.host.step(2);
+    expect(t.stackNames()).toEqual(["loadingPanel", "hallPanel", "snakeLevelPanel"]);
+    expect(t.children()).toEqual(["loadingPanel", "hallPanel", "snakeLevelPanel"]);
+    expect(t.errors.filter((e) => e.includes("返回的单例界面不在栈中"))).toHaveLength(1);
+  });
+
   it("backToHome without a hall logs and leaves the mask down", () => {
     t.open(P.loading);
     t.host.step();

@@ -5,6 +5,7 @@ import { MemoryStorage } from "../engine";
 import { HeadlessHost } from "../engine/testing";
 import { UI_TYPE } from "../shell/enum";
 import { HallWiring } from "../hall/hallWiring";
+import { SnakePrefabs } from "../resources/prefab/snakePrefabs";
 import { StartScene } from "../shell/startScene";
 import { UIMgr } from "../shell/uiMgr";
 import type { EndRef, LevelFile } from "./model/types";
@@ -47,6 +48,8 @@ export class SnakeScreenTestScene {
       levelFiles: levelFiles(opts.levels ?? {}),
       firstScreen: HallWiring.openHall,
     });
+    // The screen's cases answer the panels around a level through their stand-ins.
+    SnakePrefabs.registerStandIns();
     this.host = new HeadlessHost({ scene: StartScene.build() });
     this.host.step(3);
     opts.setUp?.(this.record);

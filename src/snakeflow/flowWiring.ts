@@ -1,9 +1,12 @@
 import { FlowPrefabs } from "../resources/prefab/panel/snakeflow/flowPrefabs";
 import { LevelRoad } from "./levelRoad";
 import "./snakeGameOverPanel";
+import "./snakeConfirmPanel";
 import "./snakeLevelPanel";
 import "./snakeModeLockPanel";
 import "./snakePassPanel";
+import "./snakeResultMultiplier";
+import "./snakeSettingPanel";
 
 /** What the composition root does for the snake level road: its prefabs and components. */
 export class FlowWiring {

@@ -21,3 +21,17 @@ export interface SNAKE_MODE_LOCK_PANEL_INFO {
   /** Runs when the player closes the card. */
   cb?: () => void;
 }
+
+/** The confirm dialog's input. */
+export interface SNAKE_CONFIRM_PANEL_INFO {
+  /** A `Constant.CONFIRM_TYPE` value: the page to show. */
+  type: string;
+  /** Handed in by the loss opener; the dialog never calls it. */
+  cb?: () => void;
+}
+
+/** The in-level menu's input. */
+export interface SNAKE_SETTING_PANEL_INFO {
+  /** World position of the snake screen's stop button. */
+  pos: { x: number; y: number; z?: number };
+}

@@ -110,9 +110,9 @@ describe("result screen: going on", () => {
     expect(screenLog).toEqual(["showPanel ticket=false", "showGameHardAnim", "showCopperFurnace"]);
   });
 
-  it("after level 12 charges the next level and restarts the recovery clock from the cap", () => {
+  it("after level 13 charges the next level and restarts the recovery clock from the cap", () => {
     scene.data.otherData.startRecoveryPowerDataTime = 7;
-    won(12, { power: 100 });
+    won(13, { power: 100 });
     panel().onClickContinue();
     leave();
     expect(scene.data.propData.powerCount).toBe(80);
@@ -121,7 +121,7 @@ describe("result screen: going on", () => {
   });
 
   it("short of power opens the power popup and neither charges nor pays", () => {
-    won(12, { power: 15 });
+    won(13, { power: 15 });
     panel().onClickContinue();
     leave();
     expect(scene.ui.getCurPanel()).toBe(UI_TYPE.PROP);

@@ -20,7 +20,9 @@ import { PayKind } from "./model/payKind";
 import { FREE_LEVELS, PowerRules } from "./model/powerRules";
 import { type RewardLists, ResultRewards } from "./model/resultRewards";
 import type { SNAKE_GAME_OVER_PANEL_INFO } from "./panelInfo";
+import { SnakeResultMultiplier } from "./snakeResultMultiplier";
 import { SnakeScreenLink } from "./snakeScreenLink";
+import { MULTIPLIER_PATH } from "../resources/prefab/panel/snakeflow/snakeResultMultiplier";
 
 const SHARE_POWER = 30;
 /** Where the battle-pass tip floats once the page has come in: the free corner beside the level title. */
@@ -116,8 +118,13 @@ export class SnakeGameOverPanel extends UISingle {
     if (this.toggleCount) this.toggleCount.string = `+${tickets}`;
     this.setToggle(SnakeMgr.inst.isUseProp && tickets > 0);
     this._init();
+    this.multiplier?.show(this, this._isWin);
     this.setWSLabel();
     this.refreshInfinitePowerTime();
+  }
+
+  private get multiplier(): SnakeResultMultiplier | null {
+    return this.node.getChildByName(MULTIPLIER_PATH)?.getComponent(SnakeResultMultiplier) ?? null;
   }
 
   /** Comes back on top after a popup above it closed. */
@@ -302,6 +309,7 @@ export class SnakeGameOverPanel extends UISingle {
 
   /** What going on costs: the free mark up to level 10, else the charge beside the power, or infinite power left. */
   refreshInfinitePowerTime(): void {
+    this.multiplier?.tick();
     const props = this.propData;
     const now = Utils.inst.getNewDateTime();
     const free = this.snakeData.level <= FREE_LEVELS;
@@ -332,8 +340,13 @@ export class SnakeGameOverPanel extends UISingle {
   /** Next level: charged above level 10 outside infinite power; short of power, the power popup and nothing else. */
   onClickContinue(_event?: unknown, mult = 1, withSound = true): void {
     if (withSound) this.click();
+    if (mult === 1 && this.multiplier?.askFirst(false)) return;
     if (!this.isBack && !SnakeScreenLink.available()) return;
     if (!this.isBack && !LevelCharge.take(this.snakeData.level, () => this.backPre())) return;
+    if (mult > 1 && PayKind.isPurchase(SnakeGameOverPanel.payType())) {
+      this.propData.mutilGiftCount -= 1;
+      DataMgr.inst.updataUserData();
+    }
     if (this.propData.infiniteTimeCount <= 0) this.setToggle(false);
     this.getRewards(mult, () => {
       if (!this.isBack) this.openNextLevel();
@@ -385,6 +398,7 @@ export class SnakeGameOverPanel extends UISingle {
 
   onClickBackHome(): void {
     this.click();
+    if (this.multiplier?.askFirst(true)) return;
     this.isBack = true;
     this.getRewards(1, () => this.eventTool.dispatch(EVENT_TYPE.UNLOCK_PROP));
   }

@@ -29,6 +29,7 @@ e2e(
     await won(page, 2);
     await shot("snake-level1-won-720x1280");
 
+    await page.waitForTimeout(600);
     const next = await page.evaluate(
       () => window.shell?.clientPoint("Canvas/uiRoot/snakeGameOverPanel/success/bottom/continueBtn") ?? null,
     );

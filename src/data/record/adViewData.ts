@@ -33,10 +33,10 @@ export class adViewData {
   infiniteTime_payAd = 0;
   mutilGift_payAd = 0;
   snakeMutilRewardAd = 0;
-  /** A snake revive by ad was used; survives the daily reset. */
+  /** Today's snake revive by ad was used; the day's ad-view reset clears it, `init` alone keeps it. */
   isAdRevive = false;
 
-  /** Daily reset: everything but isAdRevive back to its default. */
+  /** Everything but isAdRevive back to its default. */
   init(): void {
     const isAdRevive = this.isAdRevive;
     Object.assign(this, new adViewData());

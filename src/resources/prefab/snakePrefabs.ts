@@ -20,8 +20,15 @@ export class SnakePrefabs {
   static registerAll(): void {
     SnakeSpinePrefabs.registerAll();
     PrefabRegistry.register(UI_TYPE.SNAKE_GAME_PANEL, snakeGamePanel);
-    for (const path of FLOW_PANELS)
-      if (!PrefabRegistry.has(path))
-        PrefabRegistry.register(path, snakeFlowStandIn(path.slice(path.lastIndexOf("/") + 1)));
+    for (const path of FLOW_PANELS) if (!PrefabRegistry.has(path)) SnakePrefabs.standIn(path);
+  }
+
+  /** Stand-ins in place of the panels around a level, even where the game has them: for the screen's own cases. */
+  static registerStandIns(): void {
+    for (const path of FLOW_PANELS) SnakePrefabs.standIn(path);
+  }
+
+  private static standIn(path: UI_TYPE): void {
+    PrefabRegistry.register(path, snakeFlowStandIn(path.slice(path.lastIndexOf("/") + 1)));
   }
 }

@@ -1,6 +1,9 @@
+import { SPINE_TYPE } from "../../../../shell/enums/media";
 import { UI_TYPE } from "../../../../shell/enums/panels";
 import { PrefabRegistry } from "../../prefabRegistry";
 import { snakeGameOverPanel } from "./snakeGameOverPanel";
+import { copperFurnaceLid, snakeConfirmPanel } from "./snakeConfirmPanel";
+import { snakeSettingPanel } from "./snakeSettingPanel";
 import { snakeLevelPanel, snakeLevelTimeTicket, snakeLevelTip } from "./snakeLevelPanel";
 import { snakeModeLockPanel } from "./snakeModeLockPanel";
 import { snakePassPanel } from "./snakePassPanel";
@@ -14,5 +17,8 @@ export class FlowPrefabs {
     PrefabRegistry.register(UI_TYPE.SNAKE_PASS_PANEL, snakePassPanel);
     PrefabRegistry.register(UI_TYPE.SNAKE_GAME_OVER_PANEL, snakeGameOverPanel);
     PrefabRegistry.register(UI_TYPE.SNAKE_MODE_LOCK_PANEL, snakeModeLockPanel);
+    PrefabRegistry.register(UI_TYPE.SNAKE_GAME_CONFIRM, snakeConfirmPanel);
+    PrefabRegistry.register(UI_TYPE.SNAKE_SETTING, snakeSettingPanel);
+    PrefabRegistry.register(`prefab/spine/${SPINE_TYPE.COPPER_FURNACE}`, copperFurnaceLid);
   }
 }

@@ -3,6 +3,7 @@ import { ArtKit } from "../../../art/artKit";
 import { type ClickTarget, PrefabParts as P } from "../../prefabParts";
 import { StoreParts as S } from "../../storeParts";
 import { FLOW, FlowParts as F } from "./flowParts";
+import { MULTIPLIER_PATH, snakeResultMultiplier } from "./snakeResultMultiplier";
 
 const PANEL = "SnakeGameOverPanel";
 const click = (handler: string): ClickTarget => ({ node: "", component: PANEL, handler });
@@ -238,6 +239,7 @@ export function snakeGameOverPanel(): PrefabNodeData {
           },
         ],
       },
+      P.nested(snakeResultMultiplier(), MULTIPLIER_PATH),
     ],
   };
 }

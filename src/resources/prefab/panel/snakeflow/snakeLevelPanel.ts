@@ -1,6 +1,5 @@
 import { compRef, nodeRef, type PrefabNodeData } from "../../../../engine/index";
 import { ArtKit } from "../../../art/artKit";
-import { StoreArt } from "../../../art/storeArt";
 import { type ClickTarget, PrefabParts as P } from "../../prefabParts";
 import { StoreParts as S } from "../../storeParts";
 import { FLOW, FlowParts as F } from "./flowParts";
@@ -232,50 +231,6 @@ export function snakeLevelTip(): PrefabNodeData {
   );
 }
 
-/** One ticket offer: the icon, the count and its button, or the sold-out mark with the time to midnight. */
-function offer(i: number): PrefabNodeData {
-  const x = -180 + 180 * i;
-  return {
-    name: `item${i}`,
-    position: [x, -20],
-    size: [170, 300],
-    components: [P.sprite("panel_170x300_#ffe0b2")],
-    children: [
-      F.picture("icon", [0, 70], [100, 100], "glyph_100_#7e57c2_∞"),
-      F.outlined("count", "+1", [0, -10], [150, 50], 38, "#ffa726"),
-      {
-        name: "btn",
-        position: [0, -100],
-        size: [150, 70],
-        components: [P.sprite("button_150x70_#4caf50"), P.button()],
-        children: [
-          F.outlined("price", "", [0, 0], [150, 50], 30),
-          {
-            name: "ad",
-            size: [150, 70],
-            children: [
-              F.picture("icon", [-50, 0], [40, 40], StoreArt.VIDEO_ICON),
-              F.picture("noAds", [-50, 0], [40, 40], StoreArt.NO_ADS_ICON),
-              F.outlined("label", "免费获得", [16, 0], [110, 40], 24),
-            ],
-          },
-        ],
-      },
-      {
-        name: "soldOut",
-        position: [0, -100],
-        size: [150, 70],
-        active: false,
-        components: [P.sprite("button_150x70_#9e9e9e")],
-        children: [
-          F.outlined("label", "明日再来", [0, 12], [150, 36], 26),
-          F.outlined("time", "00:00:00", [0, -18], [150, 30], 22),
-        ],
-      },
-    ],
-  };
-}
-
 /** The ticket offer card: a free offer once a day for a video, two paid offers. */
 export function snakeLevelTimeTicket(): PrefabNodeData {
   return F.overlay(
@@ -286,9 +241,7 @@ export function snakeLevelTimeTicket(): PrefabNodeData {
       children: [
         F.outlined("title", "无限时间门票", [0, 230], [500, 64], 46, "#ffb74d"),
         F.wrapped("desc", "无限时间门票，本局的游戏 时间将处于无限状态", [0, 160], [520, 80], 28),
-        offer(0),
-        offer(1),
-        offer(2),
+        ...[0, 1, 2].map((i) => F.offerCard(i, "glyph_100_#7e57c2_∞")),
       ],
     },
     [F.closeButton("closeBtn", [0, -360])],

@@ -1,0 +1,236 @@
+import { DataMgr } from "../data/dataMgr";
+import {
+  ccclass,
+  type Label,
+  type Node,
+  Sprite,
+  type SpriteFrame,
+  Tween,
+  tween,
+  UITransform,
+  v3,
+  view,
+} from "../engine/index";
+import { AudioMgr } from "../shell/audioMgr";
+import { EffectMgr } from "../shell/effectMgr";
+import { AUDIO_TYPE, EVENT_TYPE, UI_TYPE } from "../shell/enum";
+import { UIMgr } from "../shell/uiMgr";
+import { UISingle } from "../shell/uiSingle";
+import { SnakeMgr } from "../snake/snakeMgr";
+import type { SNAKE_SETTING_PANEL_INFO } from "./panelInfo";
+import { hardWord } from "./snakeConfirmPanel";
+import { StreakBarView } from "./streakBarView";
+
+/** The switches of the settings page, in the order of its frame's children. */
+const SWITCHES = [
+  { field: "isPlayMusic", refresh: false },
+  { field: "isPlaySound", refresh: false },
+  { field: "isOpenVibrate", refresh: true },
+  { field: "isOpenRef", refresh: true },
+] as const;
+type SwitchField = (typeof SWITCHES)[number]["field"];
+
+const MENU_SHUT_Y = -400;
+const MENU_TIME = 0.15;
+const PAGE_Y = 51;
+const SLIDE = 0.5;
+
+/**
+ * The menu of a running snake level: a drop-down over the stop button with the pause page (the level,
+ * its difficulty, the streaks, the way home) and the settings page with the four switches.
+ */
+@ccclass("SnakeSettingPanel")
+export class SnakeSettingPanel extends UISingle {
+  dropDown: Node | null = null;
+  menuMask: Node | null = null;
+  kuang: Node | null = null;
+  mainNode: Node | null = null;
+  pauseNode: Node | null = null;
+  settingNode: Node | null = null;
+  compCountLables: Label[] = [];
+  lastTimeLables: Label[] = [];
+  bar: Sprite | null = null;
+  win1Label: Label | null = null;
+  openWinLabels: Label[] = [];
+  winSps: Sprite[] = [];
+  winSfs: SpriteFrame[] = [];
+  copperNode: Node | null = null;
+  copperSfs: SpriteFrame[] = [];
+  btnSpriteFrames: SpriteFrame[] = [];
+  spriteFrames: SpriteFrame[] = [];
+
+  isOpenMenu = false;
+
+  override showPanel(data?: unknown): void {
+    this.platformTool.recordPause();
+    super.showPanel(data);
+    for (const n of [this.mainNode, this.pauseNode, this.settingNode]) if (n) n.active = false;
+    this.isOpenMenu = false;
+    const pos = (data as Partial<SNAKE_SETTING_PANEL_INFO> | undefined)?.pos;
+    if (pos && this.dropDown) this.dropDown.setWorldPosition(v3(pos.x, pos.y, 0));
+    const snake = SnakeMgr.inst;
+    for (const l of this.compCountLables) l.string = String(snake.curLevel);
+    this.lastTimeLables.forEach((l, i) => {
+      l.string = i === 0 ? hardWord(snake.hardType) : String(this.snakeData.nowWSCount);
+    });
+    StreakBarView.draw(this, this.snakeData.copperWSCount);
+    for (let i = 0; i < SWITCHES.length; i++) this.drawSwitch(i);
+    this.clickSettingBtn();
+  }
+
+  private switchNode(i: number): Node | null {
+    return this.settingNode?.getChildByName("settingFrame")?.children[i] ?? null;
+  }
+
+  private drawSwitch(i: number): void {
+    const node = this.switchNode(i);
+    if (!node) return;
+    const on = this.otherData[SWITCHES[i].field];
+    const bg = node.getComponent(Sprite);
+    if (bg) bg.spriteFrame = this.btnSpriteFrames[on ? 0 : 1] ?? null;
+    const icon = node.getChildByName("icon")?.getComponent(Sprite);
+    if (icon) icon.spriteFrame = this.spriteFrames[2 * i + (on ? 0 : 1)] ?? null;
+  }
+
+  private click(sound: AUDIO_TYPE = AUDIO_TYPE.BUTTON_CLICK): void {
+    this.platformTool.shortVibration();
+    AudioMgr.inst.playSound(sound);
+  }
+
+  /** Opens or closes the drop-down; closing also closes the panel unless a page is about to show. */
+  clickSettingBtn(event?: unknown, keepPanel = false): void {
+    if (event) this.click();
+    const ui = UIMgr.inst;
+    const kuang = this.kuang;
+    ui.enableMaskNode = true;
+    if (!kuang) return;
+    Tween.stopAllByTarget(kuang);
+    if (this.isOpenMenu) {
+      kuang.setPosition(0, 0, 0);
+      if (this.menuMask) this.menuMask.active = false;
+      kuang.active = true;
+      this.isOpenMenu = false;
+      tween(kuang)
+        .to(MENU_TIME, { position: v3(0, MENU_SHUT_Y, 0) })
+        .call(() => {
+          ui.enableMaskNode = false;
+          if (!keepPanel) this.close();
+          if (this.dropDown) this.dropDown.active = false;
+        })
+        .start();
+      return;
+    }
+    kuang.setPosition(0, MENU_SHUT_Y, 0);
+    if (this.menuMask) this.menuMask.active = true;
+    if (this.dropDown) this.dropDown.active = true;
+    kuang.active = true;
+    this.isOpenMenu = true;
+    tween(kuang)
+      .to(MENU_TIME, { position: v3(0, 0, 0) })
+      .call(() => {
+        ui.enableMaskNode = false;
+      })
+      .start();
+  }
+
+  private below(node: Node): number {
+    const h = node.getComponent(UITransform)?.height ?? 700;
+    return -(h + view.getVisibleSize().height) / 2;
+  }
+
+  private openPage(page: Node | null): void {
+    this.click();
+    if (!page) return;
+    page.active = true;
+    this.clickSettingBtn(undefined, true);
+    const close = page.getChildByName("close");
+    if (close) close.active = false;
+    if (this.mainNode) this.mainNode.active = true;
+    EffectMgr.inst.pagePopUp(page, v3(0, this.below(page), 0), v3(0, PAGE_Y, 0), SLIDE, "backInOut", () => {
+      if (close) close.active = true;
+    });
+  }
+
+  private closePage(page: Node | null): void {
+    this.click(AUDIO_TYPE.CLOSE_FRAME);
+    if (!page) return;
+    const close = page.getChildByName("close");
+    if (close) close.active = false;
+    EffectMgr.inst.pagePopUp(page, v3(0, PAGE_Y, 0), v3(0, this.below(page), 0), SLIDE, "backInOut", () => {
+      page.active = false;
+      if (this.mainNode) this.mainNode.active = false;
+      this.close();
+    });
+  }
+
+  onClickPauseBtn(): void {
+    this.openPage(this.pauseNode);
+  }
+
+  onClickGameSettingBtn(): void {
+    this.openPage(this.settingNode);
+  }
+
+  onClickClosePauseBtn(): void {
+    this.closePage(this.pauseNode);
+  }
+
+  onClickCloseGameSettingBtn(): void {
+    this.closePage(this.settingNode);
+  }
+
+  /** Only the jigsaw and grid screens show a tip animation; here the entry just returns to the level. */
+  onClickGameTip(): void {
+    this.click();
+    this.close();
+    this.eventTool.dispatch(EVENT_TYPE.SHOW_JIGSAW_TIPANI);
+  }
+
+  /** Leaving goes through the confirm dialog; this menu stays on the stack beneath it. */
+  onClickBackHome(): void {
+    this.click();
+    UIMgr.inst.showSingle({ uiType: UI_TYPE.SNAKE_GAME_CONFIRM }, true, (panel) =>
+      panel.showPanel({ type: "backHome" }),
+    );
+  }
+
+  onClickContinue(): void {
+    this.click(AUDIO_TYPE.CLOSE_FRAME);
+    this.close();
+  }
+
+  /** Every way back to the level resumes the screen recording this menu paused. */
+  private close(): void {
+    AudioMgr.inst.playSound(AUDIO_TYPE.CLOSE_FRAME);
+    this.platformTool.recordResume();
+    this.backPre();
+  }
+
+  private flip(i: number): boolean {
+    this.click();
+    const field: SwitchField = SWITCHES[i].field;
+    const on = !this.otherData[field];
+    this.otherData[field] = on;
+    this.drawSwitch(i);
+    DataMgr.inst.updataUserData();
+    if (SWITCHES[i].refresh) this.eventTool.dispatch(EVENT_TYPE.GP_REFRESH);
+    return on;
+  }
+
+  onClickMusicSwitch(): void {
+    if (this.flip(0)) AudioMgr.inst.resumeMusic();
+    else AudioMgr.inst.pauseMusic();
+  }
+
+  onClickSoundSwitch(): void {
+    if (!this.flip(1)) AudioMgr.inst.pauseSound();
+  }
+
+  onClickVibrateSwitch(): void {
+    this.flip(2);
+  }
+
+  onClickNumberSwitch(): void {
+    this.flip(3);
+  }
+}

@@ -14,24 +14,6 @@ const PAGE_Y = -150;
 const GREY = "#9e9e9e";
 const BLUE = "#42a5f5";
 
-/** A text wrapped to its box, shrinking when it would not fit. */
-function wrapped(
-  name: string,
-  text: string,
-  position: [number, number],
-  size: [number, number],
-  font: number,
-  color: string = FLOW.ink,
-): PrefabNodeData {
-  const label = P.label(text, font, color);
-  return {
-    name,
-    position,
-    size,
-    components: [{ ...label, props: { overflow: 2, ...label.props, enableWrapText: true } }],
-  };
-}
-
 /** A button with a caption, and whatever else sits on it. */
 function button(
   name: string,
@@ -109,7 +91,7 @@ function revivePage(): PrefabNodeData {
       name: "label",
       position: [0, 160],
       size: [540, 90],
-      children: [wrapped("tipLabel", "", [0, 0], [540, 90], 30)],
+      children: [F.wrapped("tipLabel", "", [0, 0], [540, 90], 30)],
     },
     {
       name: "layout",
@@ -169,7 +151,7 @@ function rePlayPage(): PrefabNodeData {
       name: "label",
       position: [0, 50],
       size: [540, 100],
-      children: [wrapped("tipLabel", "", [0, 0], [540, 100], 30)],
+      children: [F.wrapped("tipLabel", "", [0, 0], [540, 100], 30)],
     },
     F.text("coinTip", "金币不足时可前往商城购买", [0, -40], [540, 36], 24, FLOW.soft),
     F.text("powerTip", "体力不足时可观看广告获取", [0, -40], [540, 36], 24, FLOW.soft),
@@ -181,7 +163,7 @@ function rePlayPage(): PrefabNodeData {
 
 function backHomePage(): PrefabNodeData {
   return page("backHome", "返回大厅", [
-    wrapped("text", "返回大厅，本关将丢失进度", [0, 175], [540, 50], 30),
+    F.wrapped("text", "返回大厅，本关将丢失进度", [0, 175], [540, 50], 30),
     StreakParts.pot([0, 30]),
     button("confirm", "确 定", [-140, -215], [250, 90], "#ff7043", "onClickRightBackHomeBtn"),
     button("cancel", "取 消", [140, -215], [250, 90], GREY, "onClickCancel"),
@@ -190,7 +172,7 @@ function backHomePage(): PrefabNodeData {
 
 function giveUpPage(): PrefabNodeData {
   return page("giveUp", "保持连胜", [
-    wrapped("label", "", [0, 175], [540, 80], 30),
+    F.wrapped("label", "", [0, 175], [540, 80], 30),
     StreakParts.pot([0, 60]),
     button(
       "btnCoin",
@@ -239,7 +221,7 @@ function lossTip(): PrefabNodeData {
         size: [620, 120],
         children: [
           { name: "furnace", position: [-245, 0], size: [80, 80], children: [F.picture("icon", [0, 0], [80, 80])] },
-          wrapped("text", "连胜进度将中断，福利将重置， 您确定？", [-10, 0], [360, 100], 28, "#d84315"),
+          F.wrapped("text", "连胜进度将中断，福利将重置， 您确定？", [-10, 0], [360, 100], 28, "#d84315"),
           {
             name: "lamp",
             position: [230, 0],

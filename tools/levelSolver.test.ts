@@ -86,6 +86,48 @@ describe("LevelSolver", () => {
     expect(LevelSolver.inst.solve(level, { maxStates: 3 })).toMatchObject({ status: "unsolvable", explored: 2 });
   });
 
+  describe("two dead ends, each snake's hole behind the other", () => {
+    // 5 x 9: dead ends down columns 0 and 2 behind walls in columns 1 and 3, holes at their far
+    // ends; snake 0 (colour 0) sits in front of hole 1, snake 1 (colour 1) in front of hole 0.
+    // Two more snakes by holes of their own at the bottom can go in in either order.
+    const at = (r: number, c: number) => r * 5 + c;
+    const walls = [1, 3].flatMap((c) => [0, 1, 2, 3].map((r) => [at(r, c)]));
+    const level = (open: boolean): LevelFile => ({
+      row: 9,
+      col: 5,
+      infos: [
+        { type: [1], indexs: [[at(0, 0)], [at(0, 2)], [at(8, 0)], [at(8, 4)]], numbers: [[1], [0], [2], [3]] },
+        {
+          type: [2],
+          indexs: [
+            [at(3, 0), at(2, 0), at(1, 0)],
+            [at(3, 2), at(2, 2), at(1, 2)],
+            [at(7, 0), at(7, 1)],
+            [at(7, 4), at(7, 3)],
+          ],
+          numbers: [[0], [1], [2], [3]],
+        },
+        // Without room below the dead ends neither snake can get out of the other's way.
+        { type: [-1], indexs: open ? walls : [...walls, ...[0, 1, 2, 3, 4].map((c) => [at(4, c)])] },
+      ],
+    });
+
+    it("proves at once that no run of drags into holes wins, then wins by moving one snake aside", () => {
+      expect(LevelSolver.inst.solve(level(true), { entriesOnly: true })).toMatchObject({
+        status: "unsolvable",
+        explored: 1,
+      });
+      const result = solve(level(true));
+      expect(result.status).toBe("solved");
+      expect(result.moves!.map((m) => m.kind === "drag" && m.entered)).toEqual([true, true, false, true, true]);
+      expect(SolutionReplay.play(level(true), result.moves!).won).toBe(true);
+    });
+
+    it("answers unsolvable when there is nowhere to move a snake aside", () => {
+      expect(solve(level(false)).status).toBe("unsolvable");
+    });
+  });
+
   it("gives up at the state limit instead of answering unsolvable", () => {
     const level: LevelFile = {
       row: 5,

@@ -1,6 +1,5 @@
 import { GAME_TYPE, SNAKE_SCENES_PROP_TYPE as K } from "../src/shell/enum";
-import { type EndRef, HoleRules, KindList, type LevelFile, SnakeBoard } from "../src/snake/model";
-import { NodeQueue } from "./nodeQueue";
+import { BoardGeometry, type EndRef, HoleRules, KindList, type LevelFile, SnakeBoard } from "../src/snake/model";
 
 /** One player action: a whole drag (press, steps, release) or one cell of a box. */
 export type SolverMove =
@@ -30,7 +29,6 @@ export interface SearchNode {
   parent: SearchNode | null;
   move: SolverMove | null;
   depth: number;
-  left: number;
 }
 
 const DIRS = ["up", "right", "down", "left"];
@@ -58,7 +56,7 @@ const WALLED_REACH = 500;
  * Certifies levels by search on the board model itself. Successors of a board are whole drags of
  * every end that can be pressed, each ending in the forced into-hole attempt, and box moves; props
  * are never used. Drags that take a layer into a hole are searched first; drags that only move a
- * snake aside join in when those alone do not solve the level. Best first by layers left.
+ * snake aside join in when those alone do not solve the level, each board's after its entries.
  */
 export class LevelSolver {
   private static _inst: LevelSolver | null = null;
@@ -80,7 +78,7 @@ export class LevelSolver {
     const blockedAtStart = this.blockedAtStart(start);
     const quick = this.searchEntries(start, max);
     if (quick.status === "solved" || options.entriesOnly) return { ...quick, blockedAtStart };
-    const full = this.search(start, max);
+    const full = this.depthFirst(start, max, (b) => this.everyMove(b));
     return { ...full, explored: quick.explored + full.explored, blockedAtStart };
   }
 
@@ -117,17 +115,29 @@ export class LevelSolver {
     return `drag snake ${m.snake} by its ${m.end}${route}${m.entered ? ", into the hole" : ""}`;
   }
 
-  /**
-   * Depth first over drags that take a layer in, pulling successors lazily: a drag's search over
-   * resting places only goes on when the first entry it offered led nowhere.
-   */
+  /** Depth first over drags that take a layer in; a board where some snake can never go in that way is given up at once. */
   private searchEntries(start: SnakeBoard, max: number): Omit<SolveResult, "blockedAtStart"> {
+    this.cut = false;
+    if (this.hopeless(start) || this.stuckWithoutAsides(start))
+      return { status: "unsolvable", moves: null, explored: 1, seconds: 0 };
+    return this.depthFirst(start, max, (b) => this.successors(b, false));
+  }
+
+  /**
+   * Depth first, pulling successors lazily: a board's later moves are only worked out when the
+   * first ones led nowhere. The state-key table keeps any board from being searched twice.
+   */
+  private depthFirst(
+    start: SnakeBoard,
+    max: number,
+    moves: (board: SnakeBoard) => Generator<[SnakeBoard, SolverMove]>,
+  ): Omit<SolveResult, "blockedAtStart"> {
     this.cut = false;
     if (this.hopeless(start)) return { status: "unsolvable", moves: null, explored: 1, seconds: 0 };
     const seen = new Set<string>([start.stateKey()]);
     const stack: { node: SearchNode; next: Generator<[SnakeBoard, SolverMove]> }[] = [];
-    const root: SearchNode = { board: start, parent: null, move: null, depth: 0, left: 0 };
-    stack.push({ node: root, next: this.successors(start, false) });
+    const root: SearchNode = { board: start, parent: null, move: null, depth: 0 };
+    stack.push({ node: root, next: moves(start) });
     let explored = 1;
     while (stack.length > 0) {
       const top = stack[stack.length - 1];
@@ -139,45 +149,32 @@ export class LevelSolver {
       const [board, move] = step.value;
       if (board.lost) continue;
       if (board.won) {
-        const moves = [...pathOf(top.node), move];
-        return { status: "solved", moves, explored, seconds: secondsFor(moves) };
+        const found = [...pathOf(top.node), move];
+        return { status: "solved", moves: found, explored, seconds: secondsFor(found) };
       }
       const key = board.stateKey();
       if (seen.has(key)) continue;
       seen.add(key);
       if (this.hopeless(board)) continue;
       if (explored++ >= max) return { status: "limit", moves: null, explored, seconds: 0 };
-      const node: SearchNode = { board, parent: top.node, move, depth: top.node.depth + 1, left: 0 };
-      stack.push({ node, next: this.successors(board, false) });
+      const node: SearchNode = { board, parent: top.node, move, depth: top.node.depth + 1 };
+      stack.push({ node, next: moves(board) });
     }
     return { status: this.cut ? "limit" : "unsolvable", moves: null, explored, seconds: 0 };
   }
 
-  /** Best first by layers left, over every drag including those that only move a snake aside. */
-  private search(start: SnakeBoard, max: number): Omit<SolveResult, "blockedAtStart"> {
-    this.cut = false;
-    const seen = new Set<string>([start.stateKey()]);
-    const queue = new NodeQueue();
-    queue.push({ board: start, parent: null, move: null, depth: 0, left: layersLeft(start) });
-    let explored = 0;
-    while (queue.size > 0) {
-      if (explored >= max) return { status: "limit", moves: null, explored, seconds: 0 };
-      const node = queue.pop()!;
-      explored++;
-      for (const [board, move] of this.successors(node.board, true)) {
-        if (board.lost) continue;
-        if (board.won) {
-          const moves = [...pathOf(node), move];
-          return { status: "solved", moves, explored, seconds: secondsFor(moves) };
-        }
-        const key = board.stateKey();
-        if (seen.has(key)) continue;
-        seen.add(key);
-        if (this.hopeless(board)) continue;
-        queue.push({ board, parent: node, move, depth: node.depth + 1, left: layersLeft(board) });
-      }
-    }
-    return { status: this.cut ? "limit" : "unsolvable", moves: null, explored, seconds: 0 };
+  /**
+   * Drags into holes and box pushes first; only when none of those wins, drags that move a snake
+   * aside, the longest first: a snake pulled well clear opens more than one nudged a cell.
+   */
+  private *everyMove(board: SnakeBoard): Generator<[SnakeBoard, SolverMove]> {
+    yield* this.successors(board, false);
+    const asides: [SnakeBoard, SolverMove][] = [];
+    for (const end of board.pickableEnds())
+      for (const option of this.drags(board, end, true, ASIDE_REACH))
+        if (option[1].kind === "drag" && !option[1].entered) asides.push(option);
+    asides.sort((a, b) => dragLength(b[1]) - dragLength(a[1]));
+    yield* asides;
   }
 
   private *successors(board: SnakeBoard, aside: boolean): Generator<[SnakeBoard, SolverMove]> {
@@ -290,38 +287,68 @@ export class LevelSolver {
    * holes or hidden colours), where taking those away only ever opens the board.
    */
   private hopeless(board: SnakeBoard): boolean {
-    const st = board.state;
-    if (st.covers.length > 0 || st.boxes.length > 0) return false;
-    if (st.holes.some((h) => !h.kinds.every((k) => k === K.HOLE || k === K.PERMANENT_HOLE))) return false;
-    if (st.snakes.some((x) => x.segKinds.some((k) => k.includes(K.HIDE_SNAKE)))) return false;
+    if (!settled(board)) return false;
     const cut = this.cut;
     try {
-      return st.snakes.some((x) => this.walledIn(board, x.id));
+      return board.state.snakes.some((x) => this.walledIn(board, x.id));
     } finally {
       this.cut = cut;
     }
   }
 
-  /** Snake `id`, alone on the board with the holes other snakes could fill taken away, cannot go in. */
-  private walledIn(board: SnakeBoard, id: number): boolean {
+  /**
+   * Some snake can never go in by drags into holes alone: snakes are let go, as if gone in, while
+   * one can reach a hole with only those gone, and one is never let go. Asked of the same boards
+   * as `hopeless`.
+   */
+  private stuckWithoutAsides(board: SnakeBoard): boolean {
+    if (!settled(board)) return false;
+    const cut = this.cut;
+    try {
+      const gone = new Set<number>();
+      for (let grew = true; grew; ) {
+        grew = false;
+        for (const x of board.state.snakes)
+          if (!gone.has(x.id) && !this.walledIn(board, x.id, gone)) {
+            gone.add(x.id);
+            grew = true;
+          }
+      }
+      return gone.size < board.state.snakes.length;
+    } finally {
+      this.cut = cut;
+    }
+  }
+
+  /**
+   * Snake `id` cannot go in with the other snakes gone (or only those in `gone`) and the holes
+   * they could fill taken away.
+   */
+  private walledIn(board: SnakeBoard, id: number, gone?: ReadonlySet<number>): boolean {
     const st = board.state;
     const s = board.snake(id)!;
     if (s.colors.length !== 1 || !s.segKinds.every((k) => k.length === 1 && k[0] === K.NORMOL)) return false;
     const alone = board.clone();
     const a = alone.state;
     const others = new Set<number>();
+    const kept: number[] = [];
     for (const x of st.snakes) {
       if (x.id === id) continue;
+      if (gone && !gone.has(x.id)) {
+        kept.push(x.id);
+        continue;
+      }
       for (const c of x.colors) others.add(c);
       for (const c of x.cells) a.cells[c] = KindList.NONE;
     }
-    a.snakes = a.snakes.filter((x) => x.id === id);
+    a.snakes = a.snakes.filter((x) => x.id === id || kept.includes(x.id));
     a.holes = a.holes.filter((h) => {
       if (h.color === s.colors[0] || !others.has(h.color)) return true;
       a.cells[h.cell] = KindList.NONE;
       return false;
     });
-    const memo = `${s.cells.join(".")}|${a.holes.map((h) => h.cell).join(".")}`;
+    const still = a.snakes.filter((x) => x.id !== id).map((x) => x.cells.join("."));
+    const memo = `${s.cells.join(".")}|${a.holes.map((h) => h.cell).join(".")}|${still.join("/")}`;
     const known = this.walled.get(memo);
     if (known !== undefined) return known;
     for (const r of a.rocks) a.cells[r.cell] = KindList.NONE;
@@ -331,13 +358,18 @@ export class LevelSolver {
     a.cells.forEach((k, c) => {
       if (k.some((x) => PASSING.has(x))) a.cells[c] = KindList.NONE;
     });
+    if (!holeInReach(alone, id)) {
+      this.walled.set(memo, true);
+      return true;
+    }
     this.cut = false;
     let walled = true;
     for (const end of alone.pickableEnds())
-      for (const _ of this.drags(alone, end, false, WALLED_REACH)) {
-        walled = false;
-        break;
-      }
+      if (end.snake === id)
+        for (const _ of this.drags(alone, end, false, WALLED_REACH)) {
+          walled = false;
+          break;
+        }
     walled &&= !this.cut;
     this.walled.set(memo, walled);
     return walled;
@@ -397,14 +429,45 @@ function bucketCells(board: SnakeBoard): number[] {
   return out;
 }
 
-/** Colour layers still to go into holes: the outer colour of every snake and the inner ones that will show. */
-function layersLeft(board: SnakeBoard): number {
-  let n = 0;
-  for (const s of board.state.snakes) {
-    const kinds = s.segKinds[0];
-    n += kinds.includes(K.MULTICOLORED) ? 3 : kinds.includes(K.DOUBLECOLORED) ? 2 : 1;
+/**
+ * Holes and items change only by snakes going in (no ice on holes, covers, boxes, changing holes
+ * or hidden colours), so taking snakes away only ever opens the board.
+ */
+function settled(board: SnakeBoard): boolean {
+  const st = board.state;
+  if (st.covers.length > 0 || st.boxes.length > 0) return false;
+  if (st.holes.some((h) => !h.kinds.every((k) => k === K.HOLE || k === K.PERMANENT_HOLE))) return false;
+  return !st.snakes.some((x) => x.segKinds.some((k) => k.includes(K.HIDE_SNAKE)));
+}
+
+/**
+ * Whether a hole of the snake's colour touches the empty cells it could ever crawl over: a cheap
+ * proof that it cannot go in, before searching its drags.
+ */
+function holeInReach(board: SnakeBoard, id: number): boolean {
+  const st = board.state;
+  const s = board.snake(id)!;
+  const color = s.colors[0];
+  const reached = new Set<number>(s.cells);
+  const queue = [...s.cells];
+  while (queue.length > 0) {
+    const at = queue.pop()!;
+    for (let d = 0; d < 4; d++) {
+      const n = BoardGeometry.neighbour(st.row, st.col, at, d);
+      if (n < 0 || reached.has(n) || st.top[n] === K.CONCEAL || !st.cells[n].includes(K.NONE)) continue;
+      if (st.area[n] >= 0 && st.area[n] !== color) continue;
+      reached.add(n);
+      queue.push(n);
+    }
   }
-  return n;
+  return st.holes.some(
+    (h) =>
+      h.color === color && [0, 1, 2, 3].some((d) => reached.has(BoardGeometry.neighbour(st.row, st.col, h.cell, d))),
+  );
+}
+
+function dragLength(m: SolverMove): number {
+  return m.kind === "drag" ? m.path.length : 0;
 }
 
 function pathOf(node: SearchNode): SolverMove[] {

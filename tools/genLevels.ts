@@ -23,7 +23,7 @@ import { RandomPlayer } from "./randomPlayer";
 
 const MAX_SEEDS = 4000;
 /** The random player's plays that judge each seed of a crowded level. */
-const DEEP_PLAYS = 16;
+const DEEP_PLAYS = 40;
 
 type GeneratedPlan = Extract<PlannedLevel, { shape: unknown }>;
 
@@ -102,7 +102,8 @@ function pickDeep(plan: GeneratedPlan): { level: LevelFile; seed: number; grade:
   for (let seed = 0; seed < goal.seeds || (!best && seed < 4 * goal.seeds); seed++) {
     const candidate = new LevelGenerator(plan.shape, plan.level * 100003 + seed).build();
     if (!candidate || !LevelValidator.inst.check(candidate).ok) continue;
-    const result = LevelSolver.inst.solve(candidate, { maxStates: 600, entriesOnly: true });
+    // Drags into holes alone never win a level with the dead ends.
+    const result = LevelSolver.inst.solve(candidate, { maxStates: 600, entriesOnly: !plan.shape.pockets });
     if (result.status !== "solved") continue;
     timeBombs(candidate, result.seconds);
     const count = SnakeBoard.fromLevel(candidate).state.snakes.length;

@@ -102,6 +102,24 @@ describe("LevelGenerator on a crowded board", () => {
     expect(gapColors.length).toBeGreaterThan(0);
   });
 
+  it.each([1, 2, 3])("seed %i: the crowd around a gap can be won, and a wrong first drag loses it", (seed) => {
+    const level = new LevelGenerator({ ...crowded, chambers: 1, gapsPerWall: 1, decoys: 1 }, seed).build()!;
+    expect(LevelSolver.inst.solve(level, { maxStates: 600, entriesOnly: true }).status).toBe("solved");
+    expect(LevelSolver.inst.traps(level, 200)).toBeGreaterThanOrEqual(1);
+  });
+
+  it("lays two dead ends that one snake has to be moved out of before either goes in", () => {
+    const pockets: LevelShape = { ...crowded, chambers: 0, fill: 0.4, features: {}, pockets: true };
+    const solvable = [1, 2, 3, 4, 5, 6]
+      .map((seed) => new LevelGenerator(pockets, seed).build())
+      .filter((level): level is LevelFile => level !== null && LevelSolver.inst.solve(level).status === "solved");
+    expect(solvable.length).toBeGreaterThan(0);
+    for (const level of solvable) {
+      expect(LevelSolver.inst.solve(level, { entriesOnly: true }).status).toBe("unsolvable");
+      expect(LevelSolver.inst.solve(level).moves!.some((m) => m.kind === "drag" && !m.entered)).toBe(true);
+    }
+  });
+
   it("builds the same crowded level from the same seed", () => {
     expect(new LevelGenerator(crowded, 5).build()).toEqual(new LevelGenerator(crowded, 5).build());
   });

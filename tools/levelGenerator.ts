@@ -55,6 +55,15 @@ export interface LevelShape {
   patience?: number;
   /** Holes of a gap's colour besides the gap, each a wrong one for the gap's snake to take. */
   decoys?: number;
+  /** Gaps in each wall line; by default one or two. */
+  gapsPerWall?: number;
+  /** Share of the crowd's snakes laid in another room than their hole, so that they must pass a gap. */
+  crossing?: number;
+  /**
+   * Two dead ends side by side along an edge, each holding a snake with the other's hole at its
+   * far end: one of the two has to be dragged out and left aside before either can go in.
+   */
+  pockets?: boolean;
   /** Holes beyond one a layer, in colours already on the board: wrong holes to take. */
   spareHoles?: number;
   /** Ranges the counted elements draw from instead of their first-level settings. */
@@ -64,6 +73,9 @@ export interface LevelShape {
 /** Elements whose count a level sets: ice on a snake, reveals, ice on a hole, rock hits, cover entries. */
 export type CountedElement = "ice" | "hide" | "iceHole" | "rock" | "cover";
 
+/** Where a snake laid for a hole starts: near the hole or another snake, or in a room beside the hole's. */
+type Start = "crowd" | "cross";
+
 interface SnakePlan {
   cells: number[];
   colors: number[];
@@ -72,12 +84,19 @@ interface SnakePlan {
   direction?: number;
   keyType?: number;
   anchor?: number;
+  /** Laid with a hole of its own (the crowd, the gaps' snakes, the dead ends'), so no more holes are laid for it. */
+  holed?: boolean;
 }
 
-const PALETTE = [0, 1, 2, 3, 4, 5, 9, 10, 16, 6];
+const PALETTE = [0, 1, 2, 3, 4, 5, 9, 10, 16, 6, 12, 14];
 
 /** Resting places looked at to tell whether a crowd snake can reach its hole. */
 const GOES_IN_REACH = 1500;
+/** Fresh snakes tried beside a gap when the one it kept room for cannot reach it. */
+const GATE_TRIES = 12;
+/** Snakes laid by each gap that have to pass it, and the holes tried for them. */
+const CROSSERS = 2;
+const CROSSER_TRIES = 30;
 
 /**
  * Lays out a level from a shape and a seed: snakes as random walks, one hole per colour layer,
@@ -93,6 +112,10 @@ export class LevelGenerator {
   private chamberWalls: number[] = [];
   private plainHoles: Group | undefined;
   private gaps: number[] = [];
+  /** Each gap, the cells kept for its snake and that snake's colour. */
+  private gates: { gap: number; first: number[]; color: number }[] = [];
+  /** Room of each cell between the chamber walls, gaps counted as wall; -1 on a wall or gap. */
+  private rooms: number[] = [];
 
   constructor(
     private readonly shape: LevelShape,
@@ -105,7 +128,9 @@ export class LevelGenerator {
   build(): LevelFile | null {
     const f = this.shape.features;
     const n = (feature: Feature) => f[feature] ?? 0;
+    if (this.shape.pockets && !this.layPockets()) return null;
     this.layChambers();
+    if (this.shape.fill) this.openGates();
     const straightFirst = n("fixed");
     for (let i = 0; i < straightFirst; i++) {
       const s = this.placeSnake([K.FIXED_DIRECTION], true);
@@ -177,64 +202,131 @@ export class LevelGenerator {
   /**
    * Plain snakes until the fill share is met, each with a hole of its own that it can be dragged
    * into on the board as it stands: every snake laid down goes in before those laid down earlier,
-   * so the crowd can be cleared newest first and the level beneath is left as it was. Each chamber
-   * gap first keeps room beside it for a snake of a colour of its own; the crowd is laid with the
-   * gaps open; then each gap gets its hole, its snake (the first to go in) and more holes of that
-   * colour to lead the snake astray, so a gap the snake leaves shut walls in whoever still had to
-   * pass. A gap whose snake cannot reach it stays open.
+   * so the crowd can be cleared newest first and the level beneath is left as it was. The crowd
+   * begins with snakes that must pass a gap to reach their holes; then, with the gaps open, the
+   * rest; last each gap gets its hole and its snake, the first to go in, in the room kept for it.
+   * A gap whose snake cannot reach it stays open.
    */
   private crowd(): void {
     const fill = this.shape.fill;
     if (!fill) return;
-    const palette = PALETTE.slice(0, Math.max(1, this.shape.colors));
-    const gates = this.gaps.splice(0).flatMap((gap, i) => {
-      const cells = this.walk(this.rnd.int(this.shape.minLen, this.shape.maxLen), gap);
-      if (!cells) return [];
-      for (const c of cells) this.used.add(c);
-      return [{ gap, cells, color: PALETTE[(palette.length + i) % PALETTE.length] }];
+    const palette = this.crowdPalette();
+    const gates = this.gates;
+    // The snakes that must pass a gap share a colour no other snake has, so no hole on their own side will do.
+    gates.forEach(({ gap }, i) => {
+      const only = [PALETTE[(palette.length + 2 * i + 1) % PALETTE.length]];
+      for (let crossers = 0, t = 0; crossers < CROSSERS && t < CROSSER_TRIES; t++) {
+        const hole = this.nearFree(gap, 3);
+        if (hole >= 0 && this.addSnake(hole, only, 4, true)) crossers++;
+      }
     });
-    this.fillTo(fill, palette);
-    for (const { gap, cells, color } of gates) {
-      for (const c of cells) this.used.delete(c);
-      if (!this.goesIn(cells, color, gap)) continue;
+    this.fillTo(
+      fill,
+      palette,
+      gates.map((g) => g.gap),
+    );
+    for (const { gap, first, color } of gates) {
+      for (const c of first) this.used.delete(c);
+      let cells: number[] | null = first;
+      for (let t = 0; t < GATE_TRIES && cells && !this.goesIn(cells, color, gap); t++) cells = this.gateWalk(gap);
+      if (!cells || !this.goesIn(cells, color, gap)) continue;
       for (const c of cells) this.used.add(c);
-      this.snakes.push({ cells, colors: [color], kinds: [K.NORMOL] });
+      this.snakes.push({ cells, colors: [color], kinds: [K.NORMOL], holed: true });
       this.holeGroup().indexs.push([gap]);
       this.holeGroup().numbers!.push([color]);
-      for (let k = 0; k < (this.shape.decoys ?? 1); k++) {
-        const near: number[] = [];
-        for (let c = 0; c < this.size; c++) if (!this.used.has(c) && this.distance(c, cells[0]) <= 6) near.push(c);
-        if (near.length === 0) break;
-        const decoy = this.rnd.pick(near);
-        this.used.add(decoy);
-        this.holeGroup().indexs.push([decoy]);
-        this.holeGroup().numbers!.push([color]);
-      }
     }
   }
 
-  private fillTo(share: number, palette: number[]): void {
+  /**
+   * On the empty board, before anything else is laid: room by each gap for a snake of a colour of
+   * its own, and holes of that colour by the snake's tail to lead it astray, so that a gap the
+   * snake leaves shut walls in whoever still had to pass.
+   */
+  private openGates(): void {
+    const palette = this.crowdPalette();
+    this.gates = this.gaps.splice(0).flatMap((gap, i) => {
+      let cells = this.gateWalk(gap);
+      for (let t = 0; t < GATE_TRIES && !cells; t++) cells = this.gateWalk(gap);
+      if (!cells) return [];
+      for (const c of cells) this.used.add(c);
+      return [{ gap, first: cells, color: PALETTE[(palette.length + 2 * i) % PALETTE.length] }];
+    });
+    for (const { first, color } of this.gates) this.decoys(first, color);
+  }
+
+  /** Holes of a gap's colour near its snake, each one it can be dragged into: the wrong ones to take. */
+  private decoys(cells: number[], color: number): void {
+    const tail = cells[cells.length - 1];
+    const byHead = (c: number) => [0, 1, 2, 3].some((d) => this.step(c, d) === cells[0]);
+    for (let k = 0; k < (this.shape.decoys ?? 1); k++) {
+      // Near the tail, where few snakes laid later come between; not by the head, whose holes a release takes first.
+      const near: number[] = [];
+      for (let c = 0; c < this.size; c++)
+        if (!this.used.has(c) && this.distance(c, tail) <= (k === 0 ? 1 : 2) && !byHead(c)) near.push(c);
+      const decoy = this.rnd.shuffle([...new Set(near)]).find((c) => this.goesIn(cells, color, c));
+      if (decoy === undefined) return;
+      this.used.add(decoy);
+      this.holeGroup().indexs.push([decoy]);
+      this.holeGroup().numbers!.push([color]);
+    }
+  }
+
+  /**
+   * A gap's snake with its head two steps from the gap and the cell between kept empty: a tap
+   * does not put it in the gap, one step does, and holes by its tail are as near.
+   */
+  private gateWalk(gap: number): number[] | null {
+    const free = (c: number) => c >= 0 && !this.used.has(c);
+    const mids = [0, 1, 2, 3].map((d) => this.step(gap, d)).filter(free);
+    if (mids.length === 0) return null;
+    const mid = this.rnd.pick(mids);
+    const heads = [0, 1, 2, 3].map((d) => this.step(mid, d)).filter((c) => free(c) && c !== gap);
+    if (heads.length === 0) return null;
+    this.used.add(mid);
+    const cells = this.walkFrom(this.rnd.pick(heads), this.rnd.int(this.shape.minLen, this.shape.maxLen), true);
+    if (!cells) this.used.delete(mid);
+    return cells;
+  }
+
+  private crowdPalette(): number[] {
+    return PALETTE.slice(0, Math.max(1, this.shape.colors));
+  }
+
+  /** A crossing snake's hole lies by a gap, so that the way through it is short enough to be sure of. */
+  private fillTo(share: number, palette: number[], gaps: number[]): void {
     let misses = 0;
     while (
       misses < (this.shape.patience ?? 80) &&
       this.snakes.reduce((n, s) => n + s.cells.length, 0) < share * this.size
     ) {
-      const hole = this.randomFree(true);
-      if (hole < 0) return;
-      if (this.addSnake(hole, palette, 1)) misses = 0;
+      const cross = gaps.length > 0 && this.rnd.next() < (this.shape.crossing ?? 0);
+      const hole = cross ? this.nearFree(this.rnd.pick(gaps), 3) : this.randomFree(true);
+      if (hole < 0) {
+        if (!cross) return;
+        misses++;
+        continue;
+      }
+      if (this.addSnake(hole, palette, 1, cross)) misses = 0;
       else misses++;
     }
   }
 
+  private nearFree(cell: number, reach: number): number {
+    const near: number[] = [];
+    for (let c = 0; c < this.size; c++)
+      if (!this.used.has(c) && this.rooms[c] >= 0 && this.distance(c, cell) <= reach) near.push(c);
+    return near.length > 0 ? this.rnd.pick(near) : -1;
+  }
+
   /** A plain snake of one of the colours that can be dragged into a new hole at `hole`; false when no try fits. */
-  private addSnake(hole: number, colors: number[], tries: number): boolean {
+  private addSnake(hole: number, colors: number[], tries: number, cross: boolean): boolean {
     this.used.add(hole);
     for (let t = 0; t < tries; t++) {
       const color = this.rnd.pick(colors);
-      const cells = this.walk(this.rnd.int(this.shape.minLen, this.shape.maxLen), hole);
+      const cells = this.walk(this.rnd.int(this.shape.minLen, this.shape.maxLen), hole, cross ? "cross" : "crowd");
       if (!cells || !this.goesIn(cells, color, hole)) continue;
       for (const c of cells) this.used.add(c);
-      this.snakes.push({ cells, colors: [color], kinds: [K.NORMOL] });
+      this.snakes.push({ cells, colors: [color], kinds: [K.NORMOL], holed: true });
       this.holeGroup().indexs.push([hole]);
       this.holeGroup().numbers!.push([color]);
       return true;
@@ -243,14 +335,19 @@ export class LevelGenerator {
     return false;
   }
 
-  /** Whether a new snake on these cells can be dragged into the hole at `hole` on the board as it stands. */
-  private goesIn(cells: number[], color: number, hole: number): boolean {
-    const snakes = [...this.snakes, { cells, colors: [color], kinds: [K.NORMOL] }];
+  /**
+   * Whether a new snake on these cells (or, when `placed`, the one already down on them) can be
+   * dragged into the hole at `hole` on the board as it stands.
+   */
+  private goesIn(cells: number[], color: number, hole: number, placed = false): boolean {
+    const snakes = placed ? this.snakes : [...this.snakes, { cells, colors: [color], kinds: [K.NORMOL] }];
     const plain = (g: Group) => g.type.length === 1 && g.type[0] === K.HOLE;
     const holes = this.groups.map((g) =>
       plain(g) ? { ...g, indexs: [...g.indexs, [hole]], numbers: [...(g.numbers ?? []), [color]] } : g,
     );
     if (!holes.some(plain)) holes.push({ type: [K.HOLE], indexs: [[hole]], numbers: [[color]] });
+    if (!holes.some((g) => g.type[0] === K.WALL) && this.chamberWalls.length > 0)
+      holes.push({ type: [K.WALL], indexs: this.chamberWalls.map((c) => [c]) });
     const board = SnakeBoard.fromLevel({
       row: this.shape.row,
       col: this.shape.col,
@@ -276,13 +373,28 @@ export class LevelGenerator {
     return this.plainHoles;
   }
 
-  /** A crowded board starts its next snake beside one already down, so snakes coil around each other. */
-  private startCell(near: number): number {
+  /**
+   * A crowded board starts its next snake beside one already down, so snakes coil around each
+   * other, in its hole's room; a crossing snake starts in a room next to its hole's.
+   */
+  private startCell(near: number, start: Start): number {
     if (near < 0) return this.randomFree();
-    const nearHole = this.rnd.next() < 0.5;
     const beside: number[] = [];
+    if (start === "cross") {
+      for (let c = 0; c < this.size; c++)
+        if (
+          !this.used.has(c) &&
+          this.rooms[c] >= 0 &&
+          this.rooms[c] !== this.rooms[near] &&
+          this.distance(c, near) <= 5
+        )
+          beside.push(c);
+      return beside.length > 0 ? this.rnd.pick(beside) : -1;
+    }
+    const nearHole = this.rnd.next() < 0.5;
+    const walled = (this.shape.chambers ?? 0) > 0;
     for (let c = 0; c < this.size; c++) {
-      if (this.used.has(c)) continue;
+      if (this.used.has(c) || (walled && this.rooms[c] !== this.rooms[near])) continue;
       if (nearHole ? this.distance(c, near) <= 3 : [0, 1, 2, 3].some((d) => this.snakeAt(this.step(c, d))))
         beside.push(c);
     }
@@ -315,15 +427,18 @@ export class LevelGenerator {
   }
 
   /** A random walk from a free cell; a crowd snake starts beside its hole or against another snake. */
-  private walk(len: number, near = -1): number[] | null {
-    const start = this.startCell(near);
-    if (start < 0) return null;
+  private walk(len: number, near = -1, from: Start = "crowd"): number[] | null {
+    const start = this.startCell(near, from);
+    return start < 0 ? null : this.walkFrom(start, len, near >= 0);
+  }
+
+  private walkFrom(start: number, len: number, twisty: boolean): number[] | null {
     const cells = [start];
     const taken = new Set(cells);
     let dir = this.rnd.int(0, 3);
     while (cells.length < len) {
       const here = cells[cells.length - 1];
-      if (this.rnd.next() < (near >= 0 ? 0.5 : 0.35)) dir = this.rnd.int(0, 3);
+      if (this.rnd.next() < (twisty ? 0.5 : 0.35)) dir = this.rnd.int(0, 3);
       const order = [dir, (dir + 1) % 4, (dir + 3) % 4, (dir + 2) % 4];
       let next = -1;
       for (const d of order) {
@@ -356,7 +471,7 @@ export class LevelGenerator {
 
   /** One colour gets a permanent hole: a second snake takes that colour so the hole serves twice. */
   private sharePermanentColor(): boolean {
-    const plain = this.snakes.filter((s) => s.kinds.length === 1 && s.kinds[0] === K.NORMOL);
+    const plain = this.snakes.filter((s) => !s.holed && s.kinds.length === 1 && s.kinds[0] === K.NORMOL);
     if (plain.length < 2) return false;
     plain[1].colors = [plain[0].colors[0]];
     return true;
@@ -364,10 +479,18 @@ export class LevelGenerator {
 
   private placeHoles(permanent: boolean, multi: number, ice: number): boolean {
     const layers: number[] = [];
+    const roomsOf = new Map<number, number[]>();
     for (const s of this.snakes) {
+      if (s.holed) continue;
       const shown = s.kinds.includes(K.MULTICOLORED) ? 3 : s.kinds.includes(K.DOUBLECOLORED) ? 2 : 1;
       layers.push(...s.colors.slice(0, shown));
+      for (const c of s.colors) roomsOf.set(c, [...(roomsOf.get(c) ?? []), this.rooms[s.cells[0]]]);
     }
+    // Between chamber walls a hole goes in the room of a snake of its colour, or it may never be reached.
+    const cellFor = (colors: number[]) => {
+      const rooms = (this.shape.chambers ?? 0) > 0 ? roomsOf.get(colors[0]) : undefined;
+      return (rooms && this.randomFree(true, this.rnd.pick(rooms))) ?? this.randomFree(true);
+    };
     const plain: number[][] = [];
     const perm: number[][] = [];
     const multiHoles: number[][] = [];
@@ -393,6 +516,8 @@ export class LevelGenerator {
       multiHoles.push([a, b]);
       multi--;
     }
+    // A level that asks for a multicoloured hole and gets none would lose its mechanic unnoticed.
+    if (multi > 0) return false;
     for (const c of rest) {
       if (ice > 0) {
         iced.push([c]);
@@ -403,10 +528,16 @@ export class LevelGenerator {
       if (colors.length === 0) return true;
       const indexs: number[][] = [];
       for (let i = 0; i < colors.length; i++) {
-        const cell = this.gaps.pop() ?? this.randomFree(true);
+        const cell = cellFor(colors[i]);
         if (cell < 0) return false;
         this.used.add(cell);
         indexs.push([cell]);
+      }
+      // One group a kind: a second group of plain holes would replace the dead ends' holes.
+      if (type.length === 1 && type[0] === K.HOLE && this.plainHoles) {
+        this.plainHoles.indexs.push(...indexs);
+        this.plainHoles.numbers!.push(...colors);
+        return true;
       }
       const g: Group = { type, indexs, numbers: colors };
       if (counts) g.counts = counts;
@@ -486,10 +617,11 @@ export class LevelGenerator {
       const span = down ? col : row;
       const length = down ? row : col;
       if (span < 5) continue;
-      const at = this.rnd.int(2, span - 3);
-      const line = Array.from({ length }, (_, k) => (down ? k * col + at : at * col + k));
+      const lineAt = (at: number) => Array.from({ length }, (_, k) => (down ? k * col + at : at * col + k));
+      let line = lineAt(this.rnd.int(2, span - 3));
+      for (let t = 0; t < 12 && line.some((c) => this.used.has(c)); t++) line = lineAt(this.rnd.int(2, span - 3));
       const open = line.filter((c) => !this.used.has(c));
-      const gapCount = this.rnd.int(1, 2);
+      const gapCount = this.shape.gapsPerWall ?? this.rnd.int(1, 2);
       const gaps = this.rnd.shuffle(open.slice(1, -1)).slice(0, gapCount);
       for (const c of open) {
         this.used.add(c);
@@ -497,6 +629,63 @@ export class LevelGenerator {
         else this.chamberWalls.push(c);
       }
     }
+    this.rooms = this.roomsBetween(new Set([...this.chamberWalls, ...this.gaps]));
+  }
+
+  private roomsBetween(walls: ReadonlySet<number>): number[] {
+    const rooms = new Array<number>(this.size).fill(-1);
+    let next = 0;
+    for (let c = 0; c < this.size; c++) {
+      if (walls.has(c) || rooms[c] >= 0) continue;
+      const queue = [c];
+      rooms[c] = next;
+      while (queue.length > 0) {
+        const at = queue.pop()!;
+        for (let d = 0; d < 4; d++) {
+          const n = this.step(at, d);
+          if (n >= 0 && !walls.has(n) && rooms[n] < 0) {
+            rooms[n] = next;
+            queue.push(n);
+          }
+        }
+      }
+      next++;
+    }
+    return rooms;
+  }
+
+  /**
+   * The two dead ends along the top or bottom edge, on cells the chambers left free: columns a
+   * and a + 2 behind walls, each as deep as its snake is long plus the hole at the edge.
+   */
+  private layPockets(): boolean {
+    const { row, col } = this.shape;
+    const len = this.rnd.int(3, 4);
+    const depth = len + 1;
+    const fresh = Math.max(1, this.shape.colors) + 2 * (this.shape.chambers ?? 0) * (this.shape.gapsPerWall ?? 2);
+    const colors = [0, 1].map((k) => PALETTE[(fresh + k) % PALETTE.length]);
+    for (let attempt = 0; attempt < 40; attempt++) {
+      const a = this.rnd.int(0, col - 3);
+      const top = this.rnd.next() < 0.5;
+      const rowAt = (k: number) => (top ? k : row - 1 - k);
+      const cols = [a - 1, a, a + 1, a + 2, a + 3].filter((x) => x >= 0 && x < col);
+      const area: number[] = [];
+      for (let k = 0; k <= depth; k++) for (const x of cols) area.push(rowAt(k) * col + x);
+      if (area.some((c) => this.used.has(c))) continue;
+      const walls = [a - 1, a + 1, a + 3].filter((x) => x >= 0 && x < col);
+      for (let k = 0; k < depth; k++) for (const x of walls) this.chamberWalls.push(rowAt(k) * col + x);
+      [a, a + 2].forEach((x, i) => {
+        const cells = Array.from({ length: len }, (_, k) => rowAt(depth - 1 - k) * col + x);
+        if (this.rnd.next() < 0.5) cells.reverse();
+        this.snakes.push({ cells, colors: [colors[i]], kinds: [K.NORMOL], holed: true });
+        this.holeGroup().indexs.push([rowAt(0) * col + (i === 0 ? a + 2 : a)]);
+        this.holeGroup().numbers!.push([colors[i]]);
+      });
+      for (const c of area) if (c % col !== a - 1 && c % col !== a + 3) this.used.add(c);
+      for (const c of this.chamberWalls) this.used.add(c);
+      return true;
+    }
+    return false;
   }
 
   private eggs(collectors: number, color: number): boolean {
@@ -638,10 +827,14 @@ export class LevelGenerator {
     return options.length > 0 ? this.rnd.pick(options) : -1;
   }
 
-  private randomFree(edgeFirst = false): number {
+  /** A free cell, by the edge more often when asked; in one room only when `room` is given, else undefined when it has none. */
+  private randomFree(edgeFirst?: boolean): number;
+  private randomFree(edgeFirst: boolean, room: number): number | undefined;
+  private randomFree(edgeFirst = false, room?: number): number | undefined {
     const free: number[] = [];
-    for (let c = 0; c < this.size; c++) if (!this.used.has(c)) free.push(c);
-    if (free.length === 0) return -1;
+    for (let c = 0; c < this.size; c++)
+      if (!this.used.has(c) && (room === undefined || this.rooms[c] === room)) free.push(c);
+    if (free.length === 0) return room === undefined ? -1 : undefined;
     if (edgeFirst && this.rnd.next() < 0.6) {
       const edge = free.filter((c) => this.onEdge(c));
       if (edge.length > 0) return this.rnd.pick(edge);

@@ -110,15 +110,24 @@ interface Stretch {
   goal: DeepGoal;
 }
 
+/** Big levels with the two dead ends, where one snake has to be moved aside: one in every run of five from level 50. */
+const POCKETS = new Set([51, 56, 61, 66, 73, 75]);
+
+/**
+ * Levels whose first seeds missed the ramp when measured with the stats tool's 200 plays: they
+ * search three times as many seeds against half the win rate, since 40 plays judge a seed loosely.
+ */
+const SEARCHED_LONGER = new Set([11, 43, 44, 50, 51, 53, 54, 60, 61, 62, 63, 64, 65, 66, 72, 75, 76, 77, 79]);
+
 /** Levels where no seed of the full crowd gave a layout the solver proves: a lighter crowd and their first mechanic only. */
 const LIGHTER = new Set([72, 76, 81]);
 
 /** Board, crowd and goal of the crowded levels, by where their stretch of the set begins. */
 const STRETCHES: Stretch[] = [
-  { from: 10, size: [7, 9], fill: 0.62, len: [3, 5], chambers: 2, decoys: 1, goal: goal(8, 0.5, 10) },
-  { from: 18, size: [8, 9], fill: 0.62, len: [3, 5], chambers: 2, decoys: 1, goal: goal(8, 0.5, 10) },
-  { from: 25, size: [9, 11], fill: 0.8, len: [3, 5], chambers: 3, decoys: 2, patience: 400, goal: goal(14, 0.2, 10) },
-  { from: 50, size: [10, 14], fill: 0.8, len: [3, 5], chambers: 3, decoys: 2, patience: 400, goal: goal(20, 0.1, 4) },
+  { from: 10, size: [7, 9], fill: 0.62, len: [3, 5], chambers: 1, decoys: 1, goal: goal(8, 0.5, 10) },
+  { from: 18, size: [8, 9], fill: 0.62, len: [3, 5], chambers: 1, decoys: 2, goal: goal(8, 0.5, 10) },
+  { from: 25, size: [10, 12], fill: 0.8, len: [3, 5], chambers: 2, decoys: 2, patience: 400, goal: goal(14, 0.2, 10) },
+  { from: 50, size: [10, 14], fill: 0.85, len: [3, 4], chambers: 2, decoys: 3, patience: 400, goal: goal(20, 0.1, 8) },
 ];
 
 function goal(snakes: number, maxWin: number, seeds: number): DeepGoal {
@@ -148,7 +157,7 @@ function deepLevels(): PlannedLevel[] {
       note,
       minBlocked: 1,
       minTraps: 0,
-      deep: st.goal,
+      deep: SEARCHED_LONGER.has(level) ? { ...st.goal, maxWin: st.goal.maxWin / 2, seeds: 3 * st.goal.seeds } : st.goal,
       ...extra,
       shape: {
         row,
@@ -162,6 +171,9 @@ function deepLevels(): PlannedLevel[] {
         fill: st.fill,
         chambers: st.chambers,
         decoys: st.decoys,
+        gapsPerWall: 1,
+        crossing: 0.3,
+        pockets: POCKETS.has(level),
         patience: st.patience,
         counts: {
           ice: [1 + rise, 2 + rise],

@@ -169,12 +169,18 @@ export class LevelSolver {
    */
   private *everyMove(board: SnakeBoard): Generator<[SnakeBoard, SolverMove]> {
     yield* this.successors(board, false);
-    const asides: [SnakeBoard, SolverMove][] = [];
+    // Only the drags are kept, not the boards they lead to: a crowded board has thousands of them.
+    const asides: Extract<SolverMove, { kind: "drag" }>[] = [];
     for (const end of board.pickableEnds())
-      for (const option of this.drags(board, end, true, ASIDE_REACH))
-        if (option[1].kind === "drag" && !option[1].entered) asides.push(option);
-    asides.sort((a, b) => dragLength(b[1]) - dragLength(a[1]));
-    yield* asides;
+      for (const [, move] of this.drags(board, end, true, ASIDE_REACH))
+        if (move.kind === "drag" && !move.entered) asides.push(move);
+    asides.sort((a, b) => b.path.length - a.path.length);
+    for (const move of asides) {
+      const next = board.clone();
+      next.applyDrag(move.snake, move.end, move.path);
+      next.finishAll();
+      yield [next, move];
+    }
   }
 
   private *successors(board: SnakeBoard, aside: boolean): Generator<[SnakeBoard, SolverMove]> {
@@ -464,10 +470,6 @@ function holeInReach(board: SnakeBoard, id: number): boolean {
     (h) =>
       h.color === color && [0, 1, 2, 3].some((d) => reached.has(BoardGeometry.neighbour(st.row, st.col, h.cell, d))),
   );
-}
-
-function dragLength(m: SolverMove): number {
-  return m.kind === "drag" ? m.path.length : 0;
 }
 
 function pathOf(node: SearchNode): SolverMove[] {

@@ -13,13 +13,14 @@ import { join } from "node:path";
 import { SNAKE_SCENES_PROP_TYPE as K } from "../src/shell/enum";
 import { LevelValidator } from "../src/snake/levelValidator";
 import { LevelCatalog } from "../src/snake/levelCatalog";
-import { type LevelFile, SnakeBoard } from "../src/snake/model";
+import { type LevelFile, MIN_BOMB_SECONDS, SnakeBoard } from "../src/snake/model";
 import { LevelGenerator } from "./levelGenerator";
 import { LEVEL_PLAN, type PlannedLevel, WRONG_START_FROM } from "./levelPlan";
 import { MechanicCheck } from "./mechanicCheck";
 import { LevelSolver } from "./levelSolver";
 import { HardRank, type Measured } from "./hardRank";
 import { RandomPlayer } from "./randomPlayer";
+import { PLAYS } from "./levelMeasure";
 
 const MAX_SEEDS = 4000;
 /** The random player's plays that judge each seed of a crowded level. */
@@ -84,10 +85,22 @@ function pick(plan: GeneratedPlan): { level: LevelFile; seed: number; grade: str
   return older ? { ...older, grade: "as before" } : null;
 }
 
-/** A bomb leaves a player who follows the solution half as long again as the solution takes. */
-function timeBombs(level: LevelFile, seconds: number): void {
-  for (const g of level.infos)
-    if (g.type.includes(K.SNAKE_BOMB)) g.counts = (g.counts ?? []).map(() => Math.max(30, Math.ceil(seconds * 1.5)));
+/**
+ * Bombs as short as still leave a player who follows a solution a third of each bomb's time: from
+ * 30 s up in steps of 5 s, the first for which the solver finds such a solution; else half as long
+ * again as the solution found without minding them, which always leaves that third.
+ */
+function timeBombs(level: LevelFile, seconds: number, entriesOnly: boolean): void {
+  const set = (b: number) => {
+    for (const g of level.infos) if (g.type.includes(K.SNAKE_BOMB)) g.counts = (g.counts ?? []).map(() => b);
+  };
+  if (!level.infos.some((g) => g.type.includes(K.SNAKE_BOMB))) return;
+  const longest = Math.max(MIN_BOMB_SECONDS, Math.ceil(seconds * 1.5));
+  for (let b = MIN_BOMB_SECONDS; b < longest; b += 5) {
+    set(b);
+    if (LevelSolver.inst.solve(level, { maxStates: 600, entriesOnly, bombShare: 2 / 3 }).status === "solved") return;
+  }
+  set(longest);
 }
 
 /**
@@ -105,7 +118,7 @@ function pickDeep(plan: GeneratedPlan): { level: LevelFile; seed: number; grade:
     // Drags into holes alone never win a level with the dead ends.
     const result = LevelSolver.inst.solve(candidate, { maxStates: 600, entriesOnly: !plan.shape.pockets });
     if (result.status !== "solved") continue;
-    timeBombs(candidate, result.seconds);
+    timeBombs(candidate, result.seconds, !plan.shape.pockets);
     const count = SnakeBoard.fromLevel(candidate).state.snakes.length;
     const win = RandomPlayer.winRate(candidate, DEEP_PLAYS, plan.level);
     const met = [
@@ -116,7 +129,13 @@ function pickDeep(plan: GeneratedPlan): { level: LevelFile; seed: number; grade:
       win <= goal.maxWin,
     ];
     const grade = `${count} snakes, win ${Math.round(win * 100)} % of ${DEEP_PLAYS}`;
-    if (met.every(Boolean)) return { level: candidate, seed, grade };
+    // A few plays judge a seed loosely: one that meets the goal is played as often as the stats tool plays it.
+    if (met.every(Boolean)) {
+      const measured = RandomPlayer.winRate(candidate, PLAYS, plan.level);
+      if (measured <= goal.rampWin)
+        return { level: candidate, seed, grade: `${grade}, ${Math.round(measured * 100)} % of ${PLAYS}` };
+      met[4] = false;
+    }
     const score = met.filter(Boolean).length * 10 - win;
     if (!best || score > best.score) best = { level: candidate, seed, grade, score };
   }

@@ -22,8 +22,10 @@ export type PlannedLevel =
 export interface DeepGoal {
   minSnakes: number;
   minMoves: number;
-  /** Highest random-player win rate wanted. */
+  /** Highest random-player win rate wanted of the plays that judge a seed. */
   maxWin: number;
+  /** Highest win rate of the stats tool's plays, which a seed that meets the goal must also keep. */
+  rampWin: number;
   /** Seeds tried. */
   seeds: number;
 }
@@ -115,9 +117,13 @@ const POCKETS = new Set([51, 56, 61, 66, 73, 75]);
 
 /**
  * Levels whose first seeds missed the ramp when measured with the stats tool's 200 plays: they
- * search three times as many seeds against half the win rate, since 40 plays judge a seed loosely.
+ * search more seeds (three times, or as many times as given) against half the win rate, since 40
+ * plays judge a seed loosely.
  */
-const SEARCHED_LONGER = new Set([11, 43, 44, 50, 51, 53, 54, 60, 61, 62, 63, 64, 65, 66, 72, 75, 76, 77, 79]);
+const SEARCHED_LONGER = new Map<number, number>([
+  ...[11, 43, 44, 50, 53, 60, 62, 63, 64, 65, 66, 76, 77].map((level): [number, number] => [level, 3]),
+  ...[51, 54, 61, 68, 71, 72, 74, 75, 79].map((level): [number, number] => [level, 10]),
+]);
 
 /** Levels where no seed of the full crowd gave a layout the solver proves: a lighter crowd and their first mechanic only. */
 const LIGHTER = new Set([72, 76, 81]);
@@ -131,7 +137,7 @@ const STRETCHES: Stretch[] = [
 ];
 
 function goal(snakes: number, maxWin: number, seeds: number): DeepGoal {
-  return { minSnakes: snakes, minMoves: snakes, maxWin, seeds };
+  return { minSnakes: snakes, minMoves: snakes, maxWin, rampWin: maxWin, seeds };
 }
 
 function stretch(level: number): Stretch {
@@ -148,6 +154,7 @@ function deepLevels(): PlannedLevel[] {
   let level = 10;
   const add = (note: string, all: LevelShape["features"], extra: Partial<PlannedLevel & { shape: unknown }>) => {
     const lighter = LIGHTER.has(level);
+    const longer = SEARCHED_LONGER.get(level);
     const st = lighter ? { ...stretch(level), fill: 0.7, chambers: 2 } : stretch(level);
     const features = lighter ? Object.fromEntries(Object.entries(all).slice(0, 1)) : all;
     const [col, row] = st.size;
@@ -157,7 +164,7 @@ function deepLevels(): PlannedLevel[] {
       note,
       minBlocked: 1,
       minTraps: 0,
-      deep: SEARCHED_LONGER.has(level) ? { ...st.goal, maxWin: st.goal.maxWin / 2, seeds: 3 * st.goal.seeds } : st.goal,
+      deep: longer ? { ...st.goal, maxWin: st.goal.maxWin / 2, seeds: longer * st.goal.seeds } : st.goal,
       ...extra,
       shape: {
         row,

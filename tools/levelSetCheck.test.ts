@@ -2,6 +2,7 @@ import { mkdtempSync, rmSync, writeFileSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { afterEach, describe, expect, it } from "vitest";
+import { bombBehindQueue, bombBesideQueue } from "./bombCorridor";
 import { LevelSetCheck } from "./levelSetCheck";
 
 const GOOD = {
@@ -12,9 +13,6 @@ const GOOD = {
     { type: [2], indexs: [[11, 15, 19]], numbers: [[0]] },
   ],
 };
-
-/** One-cell snakes on every free cell of a 5 x 5 board around a permanent hole at its centre. */
-const CROWD = Array.from({ length: 23 }, (_, i) => i + 2).filter((c) => c !== 12);
 
 let dir = "";
 
@@ -34,25 +32,20 @@ describe("LevelSetCheck", () => {
     expect(report.solved.get(2)?.moves).toHaveLength(1);
   });
 
+  it("times a bomb level by the bomb snake's way in, choosing a solution that leaves a third of the bomb", () => {
+    const report = LevelSetCheck.run(folder({ "level.json": { levelCount: 1 }, "001.json": bombBesideQueue(30) }));
+    const solved = report.solved.get(1)!;
+    expect(solved.limit).toBe(30);
+    expect(solved.seconds).toBeLessThanOrEqual(20);
+  });
+
   it.each([
     ["a missing file", undefined, /file missing/],
     ["a file that is not JSON", "{ row: 6", /not JSON/],
     ["an invalid level", { ...GOOD, col: 0 }, /col must be/],
     ["a level with a warning", { ...GOOD, infos: [...GOOD.infos, { type: [22], indexs: [[5]] }] }, /unknown/],
     ["an unsolvable level", { ...GOOD, infos: [...GOOD.infos, { type: [-1], indexs: [[1], [4]] }] }, /unsolvable/],
-    [
-      "a level whose bomb goes off first",
-      {
-        row: 5,
-        col: 5,
-        infos: [
-          { type: [20], indexs: [[12]], numbers: [[0]] },
-          { type: [24], indexs: [[0, 1]], numbers: [[0]], counts: [30] },
-          { type: [2], indexs: CROWD.map((c) => [c]), numbers: CROWD.map(() => [0]) },
-        ],
-      },
-      /more than 30 s/,
-    ],
+    ["a level whose bomb snake cannot go in before its bomb goes off", bombBehindQueue(30), /before its bombs go off/],
   ])("fails %s", (_, level, reason) => {
     const files: Record<string, unknown> = { "level.json": { levelCount: 1 } };
     if (level !== undefined) files["001.json"] = level;

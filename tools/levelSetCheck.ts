@@ -1,17 +1,18 @@
 import { existsSync, readFileSync } from "node:fs";
 import { join } from "node:path";
-import { SNAKE_SCENES_PROP_TYPE as K } from "../src/shell/enum";
 import { LevelCatalog } from "../src/snake/levelCatalog";
 import { LevelValidator } from "../src/snake/levelValidator";
-import { LEVEL_SECONDS, type LevelFile, MIN_BOMB_SECONDS } from "../src/snake/model";
+import type { LevelFile } from "../src/snake/model";
 import { LevelSolver, type SolverMove } from "./levelSolver";
+import { SolutionPace } from "./solutionPace";
 
 export interface CertifiedLevel {
   level: LevelFile;
   moves: SolverMove[];
   explored: number;
+  /** When the solution meets the deadline it comes nearest to: the whole of it, or a bomb snake's way in. */
   seconds: number;
-  /** The clock, or the earliest bomb when that goes off sooner. */
+  /** That deadline: the clock, or the bomb. */
   limit: number;
 }
 
@@ -25,7 +26,8 @@ export interface LevelSetReport {
 
 /**
  * Certifies a level folder: every file the catalogue names is valid, has no warning, is solvable
- * without props, and its solution fits in the level clock and before the earliest bomb goes off.
+ * without props, and its solution fits in the level clock and takes every bomb snake in before its
+ * bomb goes off. With bombs, a solution that leaves a third of each bomb's time is looked for first.
  */
 export class LevelSetCheck {
   static run(dir: string): LevelSetReport {
@@ -54,37 +56,40 @@ export class LevelSetCheck {
         fail([...check.errors, ...check.warnings].join("; "));
         continue;
       }
-      const result = LevelSolver.inst.solve(level as LevelFile);
+      const parsed = level as LevelFile;
+      const spared = LevelSolver.inst.solve(parsed, { bombShare: 2 / 3 });
+      const bombs = SolutionPace.hasBombs(parsed);
+      const result = spared.status === "solved" || !bombs ? spared : LevelSolver.inst.solve(parsed);
       if (result.status !== "solved") {
-        fail(result.status === "unsolvable" ? "unsolvable" : `no solution within ${result.explored} states`);
+        const late =
+          bombs &&
+          result.status === "unsolvable" &&
+          LevelSolver.inst.solve(SolutionPace.calm(parsed)).status === "solved";
+        if (late) fail("cannot be won before its bombs go off");
+        else fail(result.status === "unsolvable" ? "unsolvable" : `no solution within ${result.explored} states`);
         continue;
       }
-      const limit = Math.min(LEVEL_SECONDS, LevelSetCheck.firstBomb(level as LevelFile));
-      if (result.seconds > limit) {
-        fail(`its solution takes about ${result.seconds} s, more than ${limit} s`);
+      const pace = SolutionPace.tightest(parsed, result.moves!);
+      if (pace.seconds > pace.limit) {
+        fail(
+          pace.bomb
+            ? `its solution takes a bomb snake in after about ${pace.seconds} s, when its bomb goes off at ${pace.limit} s`
+            : `its solution takes about ${pace.seconds} s, more than ${pace.limit} s`,
+        );
         continue;
       }
       report.passed++;
       report.solved.set(k, {
-        level: level as LevelFile,
+        level: parsed,
         moves: result.moves!,
         explored: result.explored,
-        seconds: result.seconds,
-        limit,
+        seconds: pace.seconds,
+        limit: pace.limit,
       });
       report.lines.push(
         `level ${k}: ${result.moves!.length} moves, ${result.explored} states, about ${result.seconds} s`,
       );
     }
     return report;
-  }
-
-  /** Seconds before the earliest bomb of the level goes off (a bomb starts at 30 s at least). */
-  static firstBomb(level: LevelFile): number {
-    let first = Number.POSITIVE_INFINITY;
-    for (const g of level.infos)
-      if (g.type.map(Number).includes(K.SNAKE_BOMB))
-        for (const s of g.counts ?? []) first = Math.min(first, Math.max(MIN_BOMB_SECONDS, Number(s)));
-    return first;
   }
 }

@@ -1,6 +1,9 @@
 import { describe, expect, it } from "vitest";
 import type { LevelFile } from "../src/snake/model";
+import { bombBehindQueue, bombBesideQueue } from "./bombCorridor";
 import { LevelSolver } from "./levelSolver";
+import { RandomPlayer } from "./randomPlayer";
+import { SolutionPace } from "./solutionPace";
 import { SolutionReplay } from "./solutionReplay";
 
 const solve = (level: LevelFile) => LevelSolver.inst.solve(level);
@@ -145,5 +148,41 @@ describe("LevelSolver", () => {
       ],
     };
     expect(LevelSolver.inst.solve(level, { maxStates: 3 }).status).toBe("limit");
+  });
+
+  describe("bombs, timed at a player's pace", () => {
+    const bombEntry = (level: LevelFile, moves: NonNullable<ReturnType<typeof solve>["moves"]>) =>
+      SolutionPace.deadlines(level, moves).find((d) => d.bomb)!.seconds;
+
+    it("takes the bomb snake in while the queue is cleared, and sooner when asked to leave time to spare", () => {
+      const level = bombBesideQueue(30);
+      const rules = solve(level);
+      expect(rules.status).toBe("solved");
+      expect(bombEntry(level, rules.moves!)).toBeLessThan(30);
+      const spared = LevelSolver.inst.solve(level, { bombShare: 2 / 3 });
+      expect(bombEntry(level, spared.moves!)).toBeLessThanOrEqual(20);
+      // Without the bomb in mind the queue goes first and the bomb snake comes in far too late.
+      const calm = solve(SolutionPace.calm(level));
+      expect(SolutionPace.blowsUp(level, calm.moves!)).toBe(true);
+    });
+
+    it.each([
+      [30, "unsolvable", 0],
+      [60, "solved", 1],
+    ])(
+      "with the bomb snake behind the queue and %i s on its bomb: %s, and the random player wins %i of the time",
+      (seconds, status, win) => {
+        const level = bombBehindQueue(seconds);
+        expect(solve(level).status).toBe(status);
+        expect(RandomPlayer.winRate(level, 4, 1)).toBe(win);
+      },
+    );
+
+    it("counts a bomb that goes off during the drag that takes its snake in", () => {
+      // The whole queue and the bomb snake's own drag take 49.4 s.
+      expect(LevelSolver.inst.solve(bombBehindQueue(49), { entriesOnly: true }).status).toBe("unsolvable");
+      expect(LevelSolver.inst.solve(bombBehindQueue(50), { entriesOnly: true }).status).toBe("solved");
+      expect(RandomPlayer.winRate(bombBehindQueue(49), 4, 1)).toBe(0);
+    });
   });
 });

@@ -22,13 +22,19 @@ export interface SolveOptions {
   maxStates?: number;
   /** Search only drags that take a layer into a hole (and box moves): fast, but may miss a solution. */
   entriesOnly?: boolean;
+  /**
+   * A bomb snake must be in by this share of its bomb's seconds, at a player's pace: 1 is the rules,
+   * less asks for a solution that leaves time to spare.
+   */
+  bombShare?: number;
 }
 
 export interface SearchNode {
   board: SnakeBoard;
   parent: SearchNode | null;
   move: SolverMove | null;
-  depth: number;
+  /** A player's seconds to get here. */
+  seconds: number;
 }
 
 const DIRS = ["up", "right", "down", "left"];
@@ -64,6 +70,7 @@ export class LevelSolver {
   private cut = false;
   /** Whether a snake alone is walled in, by its cells and the holes left to it; boards, rocks and walls of one level. */
   private walled = new Map<string, boolean>();
+  private bombShare = 1;
 
   static get inst(): LevelSolver {
     if (!LevelSolver._inst) LevelSolver._inst = new LevelSolver();
@@ -75,6 +82,7 @@ export class LevelSolver {
     const start = SnakeBoard.fromLevel(level);
     start.gameType = GAME_TYPE.PLAY;
     this.walled.clear();
+    this.bombShare = options.bombShare ?? 1;
     const blockedAtStart = this.blockedAtStart(start);
     const quick = this.searchEntries(start, max);
     if (quick.status === "solved" || options.entriesOnly) return { ...quick, blockedAtStart };
@@ -84,21 +92,25 @@ export class LevelSolver {
 
   /**
    * First drags that take a layer in but lead where no further run of such drags wins: the wrong
-   * starts a player can fall into. Boxes are not counted. A measure of difficulty for the generator.
+   * starts a player can fall into, a bomb that goes off among them. Boxes are not counted. A measure
+   * of difficulty for the generator.
    * Counting stops at `enough`, for callers that only ask whether there are that many.
    */
   traps(level: LevelFile, maxStates = 200, enough = Number.POSITIVE_INFINITY): number {
     this.walled.clear();
+    this.bombShare = 1;
     const start = SnakeBoard.fromLevel(level);
     start.gameType = GAME_TYPE.PLAY;
     let traps = 0;
     const seen = new Set<string>();
     for (const end of start.pickableEnds())
-      for (const [board] of this.drags(start, end, false)) {
+      for (const [board, move] of this.drags(start, end, false)) {
         const key = board.stateKey();
         if (seen.has(key)) continue;
         seen.add(key);
-        if (board.lost || (!board.won && this.searchEntries(board, maxStates).status === "unsolvable")) traps++;
+        const seconds = LevelSolver.moveSeconds(move);
+        if (board.lost || seconds >= LevelSolver.fuse(start)) traps++;
+        else if (!board.won && this.searchEntries(board, maxStates, seconds).status === "unsolvable") traps++;
         if (traps >= enough) return traps;
       }
     return traps;
@@ -109,6 +121,16 @@ export class LevelSolver {
     return 2 + (m.kind === "drag" ? 0.3 * m.path.length : 0);
   }
 
+  /**
+   * When the first bomb on the board goes off, in seconds from the start: a move that ends then or
+   * later is too late, even for the bomb snake it takes in, since its bomb ticks while it is dragged.
+   */
+  static fuse(board: SnakeBoard): number {
+    let first = Number.POSITIVE_INFINITY;
+    for (const s of board.state.snakes) if (hasBomb(s)) first = Math.min(first, s.bomb);
+    return first;
+  }
+
   static describe(m: SolverMove): string {
     if (m.kind === "box") return `push box ${m.box} ${DIRS[m.dir]}`;
     const route = m.path.length > 0 ? ` through ${m.path.join(", ")}` : " (tap)";
@@ -116,27 +138,30 @@ export class LevelSolver {
   }
 
   /** Depth first over drags that take a layer in; a board where some snake can never go in that way is given up at once. */
-  private searchEntries(start: SnakeBoard, max: number): Omit<SolveResult, "blockedAtStart"> {
+  private searchEntries(start: SnakeBoard, max: number, seconds = 0): Omit<SolveResult, "blockedAtStart"> {
     this.cut = false;
     if (this.hopeless(start) || this.stuckWithoutAsides(start))
       return { status: "unsolvable", moves: null, explored: 1, seconds: 0 };
-    return this.depthFirst(start, max, (b) => this.successors(b, false));
+    return this.depthFirst(start, max, (b) => this.successors(b, false), seconds);
   }
 
   /**
    * Depth first, pulling successors lazily: a board's later moves are only worked out when the
-   * first ones led nowhere. The state-key table keeps any board from being searched twice.
+   * first ones led nowhere. The state-key table keeps any board from being searched twice; with
+   * bombs ticking, a board is searched again when reached sooner, since it then has more time.
    */
   private depthFirst(
     start: SnakeBoard,
     max: number,
     moves: (board: SnakeBoard) => Generator<[SnakeBoard, SolverMove]>,
+    startSeconds = 0,
   ): Omit<SolveResult, "blockedAtStart"> {
     this.cut = false;
     if (this.hopeless(start)) return { status: "unsolvable", moves: null, explored: 1, seconds: 0 };
-    const seen = new Set<string>([start.stateKey()]);
+    const timed = start.state.snakes.some(hasBomb);
+    const seen = new Map<string, number>([[start.stateKey(), startSeconds]]);
     const stack: { node: SearchNode; next: Generator<[SnakeBoard, SolverMove]> }[] = [];
-    const root: SearchNode = { board: start, parent: null, move: null, depth: 0 };
+    const root: SearchNode = { board: start, parent: null, move: null, seconds: startSeconds };
     stack.push({ node: root, next: moves(start) });
     let explored = 1;
     while (stack.length > 0) {
@@ -147,17 +172,19 @@ export class LevelSolver {
         continue;
       }
       const [board, move] = step.value;
-      if (board.lost) continue;
+      const seconds = top.node.seconds + LevelSolver.moveSeconds(move);
+      if (board.lost || (timed && seconds >= LevelSolver.fuse(top.node.board) * this.bombShare)) continue;
       if (board.won) {
         const found = [...pathOf(top.node), move];
         return { status: "solved", moves: found, explored, seconds: secondsFor(found) };
       }
       const key = board.stateKey();
-      if (seen.has(key)) continue;
-      seen.add(key);
+      const before = seen.get(key);
+      if (before !== undefined && (!timed || before <= seconds)) continue;
+      seen.set(key, seconds);
       if (this.hopeless(board)) continue;
       if (explored++ >= max) return { status: "limit", moves: null, explored, seconds: 0 };
-      const node: SearchNode = { board, parent: top.node, move, depth: top.node.depth + 1 };
+      const node: SearchNode = { board, parent: top.node, move, seconds };
       stack.push({ node, next: moves(board) });
     }
     return { status: this.cut ? "limit" : "unsolvable", moves: null, explored, seconds: 0 };
@@ -470,6 +497,10 @@ function holeInReach(board: SnakeBoard, id: number): boolean {
     (h) =>
       h.color === color && [0, 1, 2, 3].some((d) => reached.has(BoardGeometry.neighbour(st.row, st.col, h.cell, d))),
   );
+}
+
+function hasBomb(s: { segKinds: readonly (readonly number[])[] }): boolean {
+  return s.segKinds[0].includes(K.SNAKE_BOMB);
 }
 
 function pathOf(node: SearchNode): SolverMove[] {

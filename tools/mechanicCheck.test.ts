@@ -1,6 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { SNAKE_SCENES_PROP_TYPE as K } from "../src/shell/enum";
 import type { LevelFile } from "../src/snake/model";
+import { bombBesideQueue } from "./bombCorridor";
 import { MechanicCheck } from "./mechanicCheck";
 
 describe("MechanicCheck", () => {
@@ -70,4 +71,14 @@ describe("MechanicCheck", () => {
     ]);
     expect(MechanicCheck.inst.matters(level, [K.ICE_SNAKE])).toBe(false);
   });
+
+  it.each([
+    [30, true],
+    [100, false],
+  ])(
+    "counts bombs of %i s as mattering (%s) when the solution found without them lets one go off",
+    (seconds, decides) => {
+      expect(MechanicCheck.inst.matters(bombBesideQueue(seconds), [K.SNAKE_BOMB])).toBe(decides);
+    },
+  );
 });

@@ -2,6 +2,7 @@ import { SNAKE_SCENES_PROP_TYPE as K } from "../src/shell/enum";
 import { LevelValidator } from "../src/snake/levelValidator";
 import type { LevelFile, LevelGroup } from "../src/snake/model";
 import { LevelSolver } from "./levelSolver";
+import { SolutionPace } from "./solutionPace";
 
 /** Kinds that are holes: without their mechanic they are plain holes of their first colour. */
 const HOLE_KINDS = new Set<number>([K.ICE_HOLE, K.MULTICOLORED_HOLE, K.PERMANENT_HOLE]);
@@ -26,7 +27,8 @@ const ITEM_KINDS = new Set<number>([
 /**
  * Whether a mechanic changes how a level is played: the same layout with the mechanic taken out
  * (its snakes plain, its holes plain, its items gone) must lose a wrong first drag the real level
- * has, or no longer be won. A layout where the mechanic is only scenery fails.
+ * has, or no longer be won. Bombs matter too when their time decides the order of play. A layout
+ * where the mechanic is only scenery fails.
  */
 export class MechanicCheck {
   private static _inst: MechanicCheck | null = null;
@@ -68,6 +70,7 @@ export class MechanicCheck {
    * the search gives up on it.
    */
   matters(level: LevelFile, kinds: readonly number[]): boolean {
+    if (kinds.includes(K.SNAKE_BOMB) && this.bombsDecide(level)) return true;
     const real = LevelSolver.inst.traps(level);
     if (real === 0) return false;
     const plain = this.without(level, kinds);
@@ -76,5 +79,15 @@ export class MechanicCheck {
     const won = LevelSolver.inst.solve(plain, { maxStates: 3000 }).status;
     if (won !== "solved") return won === "unsolvable";
     return LevelSolver.inst.traps(plain, 200, real) < real;
+  }
+
+  /**
+   * The bombs decide the order of play: the level can be won in time, but the solution found with
+   * bombs that never go off lets one go off.
+   */
+  bombsDecide(level: LevelFile): boolean {
+    if (LevelSolver.inst.solve(level, { maxStates: 3000 }).status !== "solved") return false;
+    const found = LevelSolver.inst.solve(SolutionPace.calm(level), { maxStates: 3000 });
+    return found.status === "solved" && SolutionPace.blowsUp(level, found.moves!);
   }
 }

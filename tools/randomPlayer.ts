@@ -1,4 +1,4 @@
-import { GAME_TYPE, SNAKE_SCENES_PROP_TYPE as K } from "../src/shell/enum";
+import { GAME_TYPE } from "../src/shell/enum";
 import { type LevelFile, SnakeBoard } from "../src/snake/model";
 import { LevelSolver, type SolverMove } from "./levelSolver";
 import { SeededRandom } from "./seededRandom";
@@ -34,11 +34,12 @@ export class RandomPlayer {
     for (let drags = 0; drags < MAX_DRAGS; drags++) {
       const next = RandomPlayer.entering(board, rnd) ?? RandomPlayer.wander(board, rnd);
       if (!next) return { won: false, drags, seconds };
+      const fuse = LevelSolver.fuse(board);
       [board] = next;
       seconds += LevelSolver.moveSeconds(next[1]);
+      if (seconds >= fuse) return { won: false, drags: drags + 1, seconds };
       if (board.won) return { won: true, drags: drags + 1, seconds };
-      if (board.lost || seconds > board.state.gameTime || RandomPlayer.bombOut(board, seconds))
-        return { won: false, drags: drags + 1, seconds };
+      if (board.lost || seconds > board.state.gameTime) return { won: false, drags: drags + 1, seconds };
     }
     return { won: false, drags: MAX_DRAGS, seconds };
   }
@@ -93,9 +94,5 @@ export class RandomPlayer {
   private static holesFor(board: SnakeBoard, id: number): number {
     const color = board.snake(id)?.colors[0];
     return board.state.holes.filter((h) => h.color === color).length;
-  }
-
-  private static bombOut(board: SnakeBoard, seconds: number): boolean {
-    return board.state.snakes.some((s) => s.segKinds[0].includes(K.SNAKE_BOMB) && seconds >= s.bomb);
   }
 }

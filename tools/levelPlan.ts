@@ -122,7 +122,7 @@ const POCKETS = new Set([51, 56, 61, 66, 73, 75]);
  */
 const SEARCHED_LONGER = new Map<number, number>([
   ...[11, 43, 44, 50, 53, 60, 62, 63, 64, 65, 66, 76, 77].map((level): [number, number] => [level, 3]),
-  ...[51, 54, 61, 68, 71, 72, 74, 75, 79].map((level): [number, number] => [level, 10]),
+  ...[51, 52, 54, 55, 61, 68, 71, 72, 74, 75, 79].map((level): [number, number] => [level, 10]),
 ]);
 
 /** Levels where no seed of the full crowd gave a layout the solver proves: a lighter crowd and their first mechanic only. */

@@ -116,6 +116,42 @@ export class LevelSolver {
     return traps;
   }
 
+  /**
+   * First drags a player guessing a masked snake's colour makes: the snake pulled up beside a hole
+   * of another colour, where it stays, after which no run of drags into holes wins.
+   */
+  maskGuessTraps(level: LevelFile, maxStates = 200, enough = Number.POSITIVE_INFINITY): number {
+    this.walled.clear();
+    this.bombShare = 1;
+    const start = SnakeBoard.fromLevel(level);
+    start.gameType = GAME_TYPE.PLAY;
+    const st = start.state;
+    let traps = 0;
+    const seen = new Set<string>();
+    for (const end of start.pickableEnds()) {
+      const s = start.snake(end.snake)!;
+      if (!s.segKinds[0].includes(K.SNAKE_MASK)) continue;
+      for (const [board, move] of this.drags(start, end, true, ASIDE_REACH)) {
+        if (move.kind !== "drag" || move.entered) continue;
+        const key = board.stateKey();
+        if (seen.has(key)) continue;
+        seen.add(key);
+        const at = move.path[move.path.length - 1];
+        const wrong = st.holes.some(
+          (h) =>
+            h.color !== s.colors[0] &&
+            [0, 1, 2, 3].some((d) => BoardGeometry.neighbour(st.row, st.col, h.cell, d) === at),
+        );
+        if (!wrong) continue;
+        const seconds = LevelSolver.moveSeconds(move);
+        if (seconds >= LevelSolver.fuse(start) || this.searchEntries(board, maxStates, seconds).status === "unsolvable")
+          traps++;
+        if (traps >= enough) return traps;
+      }
+    }
+    return traps;
+  }
+
   /** A player's pace: 2 s to pick and release, 0.3 s for each cell dragged. */
   static moveSeconds(m: SolverMove): number {
     return 2 + (m.kind === "drag" ? 0.3 * m.path.length : 0);

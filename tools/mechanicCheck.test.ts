@@ -2,6 +2,7 @@ import { describe, expect, it } from "vitest";
 import { SNAKE_SCENES_PROP_TYPE as K } from "../src/shell/enum";
 import type { LevelFile } from "../src/snake/model";
 import { bombBesideQueue } from "./bombCorridor";
+import { LevelSolver } from "./levelSolver";
 import { MechanicCheck } from "./mechanicCheck";
 
 describe("MechanicCheck", () => {
@@ -81,4 +82,28 @@ describe("MechanicCheck", () => {
       expect(MechanicCheck.inst.matters(bombBesideQueue(seconds), [K.SNAKE_BOMB])).toBe(decides);
     },
   );
+
+  describe("a masked snake in the way of a plain one", () => {
+    // The plain snake leaves by cell 1 for the hole at 0; the masked one can only reach its hole at 10
+    // through the plain snake's cell. Guessed to be the plain snake's colour, it shuts both in.
+    const level = (masked: number): LevelFile => ({
+      row: 3,
+      col: 4,
+      infos: [
+        { type: [K.HOLE], indexs: [[0], [10]], numbers: [[0], [1]] },
+        { type: [K.WALL], indexs: [[4], [6], [8], [11]] },
+        { type: [K.NORMOL], indexs: [[9]], numbers: [[0]] },
+        { type: [masked], indexs: [[3, 7]], numbers: [[1]] },
+      ],
+    });
+
+    it("counts the guess that pulls the masked snake up beside the wrong hole as a trap", () => {
+      expect(LevelSolver.inst.maskGuessTraps(level(K.SNAKE_MASK))).toBe(1);
+      expect(MechanicCheck.inst.matters(level(K.SNAKE_MASK), [K.SNAKE_MASK])).toBe(true);
+    });
+
+    it("finds no guess to make when the snake shows its colour", () => {
+      expect(LevelSolver.inst.maskGuessTraps(level(K.NORMOL))).toBe(0);
+    });
+  });
 });

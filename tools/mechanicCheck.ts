@@ -27,8 +27,9 @@ const ITEM_KINDS = new Set<number>([
 /**
  * Whether a mechanic changes how a level is played: the same layout with the mechanic taken out
  * (its snakes plain, its holes plain, its items gone) must lose a wrong first drag the real level
- * has, or no longer be won. Bombs matter too when their time decides the order of play. A layout
- * where the mechanic is only scenery fails.
+ * has, or no longer be won. Bombs matter too when their time decides the order of play, and masks
+ * when a wrong guess of a masked snake's colour can lose the level. A layout where the mechanic is
+ * only scenery fails.
  */
 export class MechanicCheck {
   private static _inst: MechanicCheck | null = null;
@@ -71,6 +72,7 @@ export class MechanicCheck {
    */
   matters(level: LevelFile, kinds: readonly number[]): boolean {
     if (kinds.includes(K.SNAKE_BOMB) && this.bombsDecide(level)) return true;
+    if (kinds.includes(K.SNAKE_MASK) && LevelSolver.inst.maskGuessTraps(level, 200, 1) > 0) return true;
     const real = LevelSolver.inst.traps(level);
     if (real === 0) return false;
     const plain = this.without(level, kinds);

@@ -121,18 +121,21 @@ const POCKETS = new Set([51, 56, 61, 66, 73, 75]);
  * plays judge a seed loosely.
  */
 const SEARCHED_LONGER = new Map<number, number>([
-  ...[11, 43, 44, 50, 53, 60, 62, 63, 64, 65, 66, 76, 77].map((level): [number, number] => [level, 3]),
-  ...[51, 52, 54, 55, 61, 68, 71, 72, 74, 75, 79].map((level): [number, number] => [level, 10]),
+  ...[11, 43, 44, 47, 50, 53, 60, 62, 63, 64, 65, 66, 76, 77].map((level): [number, number] => [level, 3]),
+  ...[51, 52, 54, 61, 68, 71, 72, 74, 75, 79].map((level): [number, number] => [level, 10]),
 ]);
 
 /** Levels where no seed of the full crowd gave a layout the solver proves: a lighter crowd and their first mechanic only. */
 const LIGHTER = new Set([72, 76, 81]);
 
+/** Levels whose room left no seed with 20 snakes behind two walls (the dead ends, the eggs): one wall only. */
+const ONE_WALL = new Set([51, 71]);
+
 /** Board, crowd and goal of the crowded levels, by where their stretch of the set begins. */
 const STRETCHES: Stretch[] = [
-  { from: 10, size: [7, 9], fill: 0.62, len: [3, 5], chambers: 1, decoys: 1, goal: goal(8, 0.5, 10) },
-  { from: 18, size: [8, 9], fill: 0.62, len: [3, 5], chambers: 1, decoys: 2, goal: goal(8, 0.5, 10) },
-  { from: 25, size: [10, 12], fill: 0.8, len: [3, 5], chambers: 2, decoys: 2, patience: 400, goal: goal(14, 0.2, 10) },
+  { from: 10, size: [7, 9], fill: 0.62, len: [3, 6], chambers: 1, decoys: 1, goal: goal(8, 0.5, 20) },
+  { from: 18, size: [8, 9], fill: 0.62, len: [3, 6], chambers: 1, decoys: 2, goal: goal(8, 0.5, 20) },
+  { from: 25, size: [10, 12], fill: 0.8, len: [3, 6], chambers: 2, decoys: 2, patience: 400, goal: goal(14, 0.2, 20) },
   { from: 50, size: [10, 14], fill: 0.85, len: [3, 4], chambers: 2, decoys: 3, patience: 400, goal: goal(20, 0.1, 8) },
 ];
 
@@ -155,7 +158,8 @@ function deepLevels(): PlannedLevel[] {
   const add = (note: string, all: LevelShape["features"], extra: Partial<PlannedLevel & { shape: unknown }>) => {
     const lighter = LIGHTER.has(level);
     const longer = SEARCHED_LONGER.get(level);
-    const st = lighter ? { ...stretch(level), fill: 0.7, chambers: 2 } : stretch(level);
+    const base = ONE_WALL.has(level) ? { ...stretch(level), chambers: 1 } : stretch(level);
+    const st = lighter ? { ...base, fill: 0.7, chambers: 2 } : base;
     const features = lighter ? Object.fromEntries(Object.entries(all).slice(0, 1)) : all;
     const [col, row] = st.size;
     const rise = Math.floor((level - 10) / 15);
@@ -170,7 +174,8 @@ function deepLevels(): PlannedLevel[] {
         row,
         col,
         hardType: 0,
-        snakes: 2,
+        // Each multicoloured hole takes two colours of the snakes laid before the crowd.
+        snakes: 2 * Math.max(1, features.multiHole ?? 0),
         minLen: st.len[0],
         maxLen: st.len[1],
         colors: Math.min(6, 3 + rise),

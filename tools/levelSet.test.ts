@@ -105,6 +105,15 @@ describe("shipped level set", () => {
     expect(MechanicCheck.inst.matters(levels[k - 1], kinds)).toBe(true);
   });
 
+  it(
+    "makes the bomb's first level turn on it: the solution found without minding the bombs lets one go off",
+    () => {
+      const first = levels.find((l) => mechanics(l).has(K.SNAKE_BOMB))!;
+      expect(MechanicCheck.inst.matters(first, [K.SNAKE_BOMB])).toBe(true);
+    },
+    SLOW,
+  );
+
   it("crowds the boards from level 10: at least 8 snakes, and from level 25 boards of 8 x 10 up to 10 x 14", () => {
     const short: string[] = [];
     for (let k = 10; k <= count; k++) {

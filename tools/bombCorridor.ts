@@ -1,28 +1,31 @@
 import type { LevelFile } from "../src/snake/model";
 
-/** Cells 1 to `length` of the top row of a 16-column board. */
-function queue(length: number): number[] {
-  return Array.from({ length }, (_, i) => i + 1);
-}
-
 /**
- * A two-row board: a queue of fourteen one-cell snakes that can only go, front first, into a hole
- * at the left end of the top row, and below it a bomb snake with its head beside its own hole.
- * Taking the whole queue first takes over 50 s, so a 30 s bomb has to go in while it is cleared.
+ * A two-row, 16-column board: a hole at the left end of the top row, a queue of one-cell snakes
+ * on the cells after it that can only go in front first, walls, and a bomb snake with its own hole.
  */
-export function bombBesideQueue(bombSeconds: number): LevelFile {
-  const walls = Array.from({ length: 13 }, (_, i) => i + 19);
+function corridor(queue: number, walls: number[], bomb: number[], hole: number, bombSeconds: number): LevelFile {
+  const cells = Array.from({ length: queue }, (_, i) => i + 1);
   return {
     row: 2,
     col: 16,
     infos: [
       { type: [20], indexs: [[0]], numbers: [[0]] },
-      { type: [2], indexs: queue(14).map((c) => [c]), numbers: queue(14).map(() => [0]) },
-      { type: [-1], indexs: [[15], ...walls.map((c) => [c])] },
-      { type: [24], indexs: [[17, 16]], numbers: [[1]], counts: [bombSeconds] },
-      { type: [1], indexs: [[18]], numbers: [[1]] },
+      { type: [2], indexs: cells.map((c) => [c]), numbers: cells.map(() => [0]) },
+      { type: [-1], indexs: walls.map((c) => [c]) },
+      { type: [24], indexs: [bomb], numbers: [[1]], counts: [bombSeconds] },
+      { type: [1], indexs: [[hole]], numbers: [[1]] },
     ],
   };
+}
+
+/**
+ * A queue of fourteen, and below it a bomb snake with its head beside its own hole. Taking the
+ * whole queue first takes over 50 s, so a 30 s bomb has to go in while it is cleared.
+ */
+export function bombBesideQueue(bombSeconds: number): LevelFile {
+  const walls = [15, ...Array.from({ length: 13 }, (_, i) => i + 19)];
+  return corridor(14, walls, [17, 16], 18, bombSeconds);
 }
 
 /**
@@ -31,15 +34,5 @@ export function bombBesideQueue(bombSeconds: number): LevelFile {
  */
 export function bombBehindQueue(bombSeconds: number): LevelFile {
   const walls = [15, 16, ...Array.from({ length: 14 }, (_, i) => i + 18)];
-  return {
-    row: 2,
-    col: 16,
-    infos: [
-      { type: [20], indexs: [[0]], numbers: [[0]] },
-      { type: [2], indexs: queue(12).map((c) => [c]), numbers: queue(12).map(() => [0]) },
-      { type: [-1], indexs: walls.map((c) => [c]) },
-      { type: [24], indexs: [[13, 14]], numbers: [[1]], counts: [bombSeconds] },
-      { type: [1], indexs: [[17]], numbers: [[1]] },
-    ],
-  };
+  return corridor(12, walls, [13, 14], 17, bombSeconds);
 }

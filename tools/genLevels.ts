@@ -20,6 +20,7 @@ import { MechanicCheck } from "./mechanicCheck";
 import { LevelSolver } from "./levelSolver";
 import { HardRank, type Measured } from "./hardRank";
 import { RandomPlayer } from "./randomPlayer";
+import { SolutionPace } from "./solutionPace";
 import { PLAYS } from "./levelMeasure";
 
 const MAX_SEEDS = 4000;
@@ -92,9 +93,9 @@ function pick(plan: GeneratedPlan): { level: LevelFile; seed: number; grade: str
  */
 function timeBombs(level: LevelFile, seconds: number, entriesOnly: boolean): void {
   const set = (b: number) => {
-    for (const g of level.infos) if (g.type.includes(K.SNAKE_BOMB)) g.counts = (g.counts ?? []).map(() => b);
+    level.infos = SolutionPace.withBombs(level, b).infos;
   };
-  if (!level.infos.some((g) => g.type.includes(K.SNAKE_BOMB))) return;
+  if (!SolutionPace.hasBombs(level)) return;
   const longest = Math.max(MIN_BOMB_SECONDS, Math.ceil(seconds * 1.5));
   for (let b = MIN_BOMB_SECONDS; b < longest; b += 5) {
     set(b);

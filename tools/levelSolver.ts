@@ -79,10 +79,7 @@ export class LevelSolver {
 
   solve(level: LevelFile, options: SolveOptions = {}): SolveResult {
     const max = options.maxStates ?? 20000;
-    const start = SnakeBoard.fromLevel(level);
-    start.gameType = GAME_TYPE.PLAY;
-    this.walled.clear();
-    this.bombShare = options.bombShare ?? 1;
+    const start = this.begin(level, options.bombShare);
     const blockedAtStart = this.blockedAtStart(start);
     const quick = this.searchEntries(start, max);
     if (quick.status === "solved" || options.entriesOnly) return { ...quick, blockedAtStart };
@@ -97,10 +94,7 @@ export class LevelSolver {
    * Counting stops at `enough`, for callers that only ask whether there are that many.
    */
   traps(level: LevelFile, maxStates = 200, enough = Number.POSITIVE_INFINITY): number {
-    this.walled.clear();
-    this.bombShare = 1;
-    const start = SnakeBoard.fromLevel(level);
-    start.gameType = GAME_TYPE.PLAY;
+    const start = this.begin(level);
     let traps = 0;
     const seen = new Set<string>();
     for (const end of start.pickableEnds())
@@ -121,10 +115,7 @@ export class LevelSolver {
    * of another colour, where it stays, after which no run of drags into holes wins.
    */
   maskGuessTraps(level: LevelFile, maxStates = 200, enough = Number.POSITIVE_INFINITY): number {
-    this.walled.clear();
-    this.bombShare = 1;
-    const start = SnakeBoard.fromLevel(level);
-    start.gameType = GAME_TYPE.PLAY;
+    const start = this.begin(level);
     const st = start.state;
     let traps = 0;
     const seen = new Set<string>();
@@ -150,6 +141,15 @@ export class LevelSolver {
       }
     }
     return traps;
+  }
+
+  /** The level's starting board, in play, with what was learnt of another level forgotten. */
+  private begin(level: LevelFile, bombShare = 1): SnakeBoard {
+    this.walled.clear();
+    this.bombShare = bombShare;
+    const start = SnakeBoard.fromLevel(level);
+    start.gameType = GAME_TYPE.PLAY;
+    return start;
   }
 
   /** A player's pace: 2 s to pick and release, 0.3 s for each cell dragged. */
@@ -535,7 +535,7 @@ function holeInReach(board: SnakeBoard, id: number): boolean {
   );
 }
 
-function hasBomb(s: { segKinds: readonly (readonly number[])[] }): boolean {
+export function hasBomb(s: { segKinds: readonly (readonly number[])[] }): boolean {
   return s.segKinds[0].includes(K.SNAKE_BOMB);
 }
 

@@ -1,6 +1,6 @@
 import { SNAKE_SCENES_PROP_TYPE as K } from "../src/shell/enum";
 import { LEVEL_SECONDS, type LevelFile, type LevelGroup, SnakeBoard } from "../src/snake/model";
-import { LevelSolver, type SolverMove } from "./levelSolver";
+import { hasBomb, LevelSolver, type SolverMove } from "./levelSolver";
 import { SolutionReplay } from "./solutionReplay";
 
 /** When a solution meets one of its level's deadlines, at a player's pace. */
@@ -21,9 +21,14 @@ export class SolutionPace {
 
   /** The same level with bombs that never go off. */
   static calm(level: LevelFile): LevelFile {
+    return SolutionPace.withBombs(level, CALM_SECONDS);
+  }
+
+  /** The same level with every bomb set to `seconds`. */
+  static withBombs(level: LevelFile, seconds: number): LevelFile {
     return {
       ...level,
-      infos: level.infos.map((g) => (isBomb(g) ? { ...g, counts: (g.counts ?? []).map(() => CALM_SECONDS) } : g)),
+      infos: level.infos.map((g) => (isBomb(g) ? { ...g, counts: (g.counts ?? []).map(() => seconds) } : g)),
     };
   }
 
@@ -40,8 +45,7 @@ export class SolutionPace {
   /** The clock for the whole solution, and each bomb for the drag that takes its snake in. */
   static deadlines(level: LevelFile, moves: readonly SolverMove[]): Deadline[] {
     const bombs = new Map<number, number>();
-    for (const s of SnakeBoard.fromLevel(level).state.snakes)
-      if (s.segKinds[0].includes(K.SNAKE_BOMB)) bombs.set(s.id, s.bomb);
+    for (const s of SnakeBoard.fromLevel(level).state.snakes) if (hasBomb(s)) bombs.set(s.id, s.bomb);
     const out: Deadline[] = [];
     let seconds = 0;
     SolutionReplay.play(level, moves, (board, move) => {

@@ -64,6 +64,11 @@ export interface LevelShape {
    * far end: one of the two has to be dragged out and left aside before either can go in.
    */
   pockets?: boolean;
+  /**
+   * The masks go on crowd snakes, laid where a player who guesses a masked snake's colour wrong
+   * can lose the level: by the cell a gap's snake has to pass.
+   */
+  masksByGates?: boolean;
   /** Holes beyond one a layer, in colours already on the board: wrong holes to take. */
   spareHoles?: number;
   /** Ranges the counted elements draw from instead of their first-level settings. */
@@ -86,6 +91,8 @@ interface SnakePlan {
   anchor?: number;
   /** Laid with a hole of its own (the crowd, the gaps' snakes, the dead ends'), so no more holes are laid for it. */
   holed?: boolean;
+  /** That hole, for the crowd's snakes. */
+  hole?: number;
 }
 
 const PALETTE = [0, 1, 2, 3, 4, 5, 9, 10, 16, 6, 12, 14];
@@ -112,8 +119,11 @@ export class LevelGenerator {
   private chamberWalls: number[] = [];
   private plainHoles: Group | undefined;
   private gaps: number[] = [];
-  /** Each gap, the cells kept for its snake and that snake's colour. */
-  private gates: { gap: number; first: number[]; color: number }[] = [];
+  /**
+   * Each gap, the cells kept for its snake, that snake's colour, the cell kept empty between its
+   * head and the gap, and whether the gap got its hole.
+   */
+  private gates: { gap: number; first: number[]; color: number; mid: number; shut: boolean }[] = [];
   /** Room of each cell between the chamber walls, gaps counted as wall; -1 on a wall or gap. */
   private rooms: number[] = [];
 
@@ -151,8 +161,10 @@ export class LevelGenerator {
       ["muddy", [K.SNAKE_MUDDY]],
       ["collect", [K.SNAKE_COLLECT]],
     ];
+    const masksLater = this.shape.fill && this.shape.masksByGates ? n("mask") : 0;
     for (const [feature, kinds] of kindsOf)
-      for (let i = 0; i < n(feature); i++) if (!this.placeSnake(kinds)) return null;
+      if (!(feature === "mask" && masksLater > 0))
+        for (let i = 0; i < n(feature); i++) if (!this.placeSnake(kinds)) return null;
     for (let i = 0; i < n("key"); i++) {
       const key = this.placeSnake([K.SNAKE_KEY]);
       const lock = this.placeSnake([K.SNAKE_KEY_LOCK]);
@@ -164,6 +176,7 @@ export class LevelGenerator {
     if (!this.placeHoles(n("permanent") > 0, n("multiHole"), n("iceHole"))) return null;
     if (!this.placeItems()) return null;
     this.crowd();
+    if (masksLater > 0 && !this.maskByGates(masksLater)) return null;
     this.groups.unshift(...this.snakeGroups());
     const level: LevelFile = { row: this.shape.row, col: this.shape.col, infos: this.groups };
     if (this.shape.hardType > 0) level.hardType = this.shape.hardType;
@@ -225,16 +238,44 @@ export class LevelGenerator {
       palette,
       gates.map((g) => g.gap),
     );
-    for (const { gap, first, color } of gates) {
+    for (const gate of gates) {
+      const { gap, first, color } = gate;
       for (const c of first) this.used.delete(c);
       let cells: number[] | null = first;
-      for (let t = 0; t < GATE_TRIES && cells && !this.goesIn(cells, color, gap); t++) cells = this.gateWalk(gap);
+      for (let t = 0; t < GATE_TRIES && cells && !this.goesIn(cells, color, gap); t++) {
+        const walked = this.gateWalk(gap);
+        cells = walked?.cells ?? null;
+        if (walked) gate.mid = walked.mid;
+      }
       if (!cells || !this.goesIn(cells, color, gap)) continue;
       for (const c of cells) this.used.add(c);
       this.snakes.push({ cells, colors: [color], kinds: [K.NORMOL], holed: true });
       this.holeGroup().indexs.push([gap]);
       this.holeGroup().numbers!.push([color]);
+      gate.shut = true;
     }
+  }
+
+  /**
+   * Masks go first on crowd snakes with an end beside the cell a shut gap's snake must pass and
+   * their hole across a wall: a player who takes one for the gap's colour pulls it into that cell,
+   * where it can reach neither hole and shuts the gap's snake out. Then on other snakes that cross,
+   * then on any of the crowd.
+   */
+  private maskByGates(count: number): boolean {
+    const crowd = this.snakes.filter((s) => s.hole !== undefined && s.kinds.length === 1 && s.kinds[0] === K.NORMOL);
+    const crosses = (s: SnakePlan) => this.rooms[s.hole!] !== this.rooms[s.cells[0]];
+    const byGate = (s: SnakePlan) =>
+      this.gates.some(
+        (g) =>
+          g.shut &&
+          s.colors[0] !== g.color &&
+          [s.cells[0], s.cells[s.cells.length - 1]].some((e) => this.distance(e, g.mid) === 1),
+      );
+    const order = [...crowd.filter((s) => crosses(s) && byGate(s)), ...crowd.filter(crosses), ...crowd];
+    const masked = [...new Set(order)].slice(0, count);
+    for (const s of masked) s.kinds = [K.SNAKE_MASK];
+    return masked.length === count;
   }
 
   /**
@@ -245,11 +286,12 @@ export class LevelGenerator {
   private openGates(): void {
     const palette = this.crowdPalette();
     this.gates = this.gaps.splice(0).flatMap((gap, i) => {
-      let cells = this.gateWalk(gap);
-      for (let t = 0; t < GATE_TRIES && !cells; t++) cells = this.gateWalk(gap);
-      if (!cells) return [];
+      let walked = this.gateWalk(gap);
+      for (let t = 0; t < GATE_TRIES && !walked; t++) walked = this.gateWalk(gap);
+      if (!walked) return [];
+      const { cells, mid } = walked;
       for (const c of cells) this.used.add(c);
-      return [{ gap, first: cells, color: PALETTE[(palette.length + 2 * i) % PALETTE.length] }];
+      return [{ gap, first: cells, color: PALETTE[(palette.length + 2 * i) % PALETTE.length], mid, shut: false }];
     });
     for (const { first, color } of this.gates) this.decoys(first, color);
   }
@@ -275,7 +317,7 @@ export class LevelGenerator {
    * A gap's snake with its head two steps from the gap and the cell between kept empty: a tap
    * does not put it in the gap, one step does, and holes by its tail are as near.
    */
-  private gateWalk(gap: number): number[] | null {
+  private gateWalk(gap: number): { cells: number[]; mid: number } | null {
     const free = (c: number) => c >= 0 && !this.used.has(c);
     const mids = [0, 1, 2, 3].map((d) => this.step(gap, d)).filter(free);
     if (mids.length === 0) return null;
@@ -284,8 +326,11 @@ export class LevelGenerator {
     if (heads.length === 0) return null;
     this.used.add(mid);
     const cells = this.walkFrom(this.rnd.pick(heads), this.rnd.int(this.shape.minLen, this.shape.maxLen), true);
-    if (!cells) this.used.delete(mid);
-    return cells;
+    if (!cells) {
+      this.used.delete(mid);
+      return null;
+    }
+    return { cells, mid };
   }
 
   private crowdPalette(): number[] {
@@ -326,7 +371,7 @@ export class LevelGenerator {
       const cells = this.walk(this.rnd.int(this.shape.minLen, this.shape.maxLen), hole, cross ? "cross" : "crowd");
       if (!cells || !this.goesIn(cells, color, hole)) continue;
       for (const c of cells) this.used.add(c);
-      this.snakes.push({ cells, colors: [color], kinds: [K.NORMOL], holed: true });
+      this.snakes.push({ cells, colors: [color], kinds: [K.NORMOL], holed: true, hole });
       this.holeGroup().indexs.push([hole]);
       this.holeGroup().numbers!.push([color]);
       return true;

@@ -155,7 +155,7 @@ function stretch(level: number): Stretch {
 function deepLevels(): PlannedLevel[] {
   const out: PlannedLevel[] = [];
   let level = 10;
-  const add = (note: string, all: LevelShape["features"], extra: Partial<PlannedLevel & { shape: unknown }>) => {
+  const add = (note: string, all: LevelShape["features"], extra: { matters?: number[]; blocker?: number }) => {
     const lighter = LIGHTER.has(level);
     const longer = SEARCHED_LONGER.get(level);
     const base = ONE_WALL.has(level) ? { ...stretch(level), chambers: 1 } : stretch(level);
@@ -186,6 +186,7 @@ function deepLevels(): PlannedLevel[] {
         gapsPerWall: 1,
         crossing: 0.3,
         pockets: POCKETS.has(level),
+        masksByGates: extra.matters?.includes(K.SNAKE_MASK),
         patience: st.patience,
         counts: {
           ice: [1 + rise, 2 + rise],

@@ -105,11 +105,14 @@ describe("shipped level set", () => {
     expect(MechanicCheck.inst.matters(levels[k - 1], kinds)).toBe(true);
   });
 
-  it(
-    "makes the bomb's first level turn on it: the solution found without minding the bombs lets one go off",
-    () => {
-      const first = levels.find((l) => mechanics(l).has(K.SNAKE_BOMB))!;
-      expect(MechanicCheck.inst.matters(first, [K.SNAKE_BOMB])).toBe(true);
+  it.each([
+    ["bomb", "the solution found without minding the bombs lets one go off", K.SNAKE_BOMB],
+    ["mask", "a wrong guess of the masked snake's colour can lose it", K.SNAKE_MASK],
+  ])(
+    "makes the %s's first level turn on it: %s",
+    (_, __, kind) => {
+      const first = levels.find((l) => mechanics(l).has(kind))!;
+      expect(MechanicCheck.inst.matters(first, [kind])).toBe(true);
     },
     SLOW,
   );

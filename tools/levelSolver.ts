@@ -56,6 +56,8 @@ const PASSING = new Set<number>([
   K.ANCHOR_LINE_ITEM,
 ]);
 const ASIDE_REACH = 400;
+/** Snake kinds that move and go in as a plain snake does: a mask hides the colour from the player only. */
+const MOVES_PLAIN = new Set<number>([K.NORMOL, K.SNAKE_MASK]);
 const WALLED_REACH = 500;
 
 /**
@@ -135,7 +137,10 @@ export class LevelSolver {
         );
         if (!wrong) continue;
         const seconds = LevelSolver.moveSeconds(move);
-        if (seconds >= LevelSolver.fuse(start) || this.searchEntries(board, maxStates, seconds).status === "unsolvable")
+        if (
+          seconds >= LevelSolver.fuse(start) ||
+          this.searchEntries(board, maxStates, seconds, true).status === "unsolvable"
+        )
           traps++;
         if (traps >= enough) return traps;
       }
@@ -174,9 +179,14 @@ export class LevelSolver {
   }
 
   /** Depth first over drags that take a layer in; a board where some snake can never go in that way is given up at once. */
-  private searchEntries(start: SnakeBoard, max: number, seconds = 0): Omit<SolveResult, "blockedAtStart"> {
+  private searchEntries(
+    start: SnakeBoard,
+    max: number,
+    seconds = 0,
+    byReach = false,
+  ): Omit<SolveResult, "blockedAtStart"> {
     this.cut = false;
-    if (this.hopeless(start) || this.stuckWithoutAsides(start))
+    if (this.hopeless(start) || this.stuckWithoutAsides(start, byReach))
       return { status: "unsolvable", moves: null, explored: 1, seconds: 0 };
     return this.depthFirst(start, max, (b) => this.successors(b, false), seconds);
   }
@@ -368,17 +378,20 @@ export class LevelSolver {
   /**
    * Some snake can never go in by drags into holes alone: snakes are let go, as if gone in, while
    * one can reach a hole with only those gone, and one is never let go. Asked of the same boards
-   * as `hopeless`.
+   * as `hopeless`. The holes a gone snake takes away are every hole of its colours, or `byReach`
+   * only those its colour could crawl up to past the snakes still there.
    */
-  private stuckWithoutAsides(board: SnakeBoard): boolean {
+  private stuckWithoutAsides(board: SnakeBoard, byReach = false): boolean {
     if (!settled(board)) return false;
     const cut = this.cut;
     try {
       const gone = new Set<number>();
       for (let grew = true; grew; ) {
         grew = false;
+        // Worked out once a round: a round that lets no snake go has it for the final set of gone snakes.
+        const filled = byReach ? fillable(board, gone) : undefined;
         for (const x of board.state.snakes)
-          if (!gone.has(x.id) && !this.walledIn(board, x.id, gone)) {
+          if (!gone.has(x.id) && !this.walledIn(board, x.id, gone, filled)) {
             gone.add(x.id);
             grew = true;
           }
@@ -391,12 +404,12 @@ export class LevelSolver {
 
   /**
    * Snake `id` cannot go in with the other snakes gone (or only those in `gone`) and the holes
-   * they could fill taken away.
+   * they could fill taken away: those of their colours, or those in `filled`.
    */
-  private walledIn(board: SnakeBoard, id: number, gone?: ReadonlySet<number>): boolean {
+  private walledIn(board: SnakeBoard, id: number, gone?: ReadonlySet<number>, filled?: ReadonlySet<number>): boolean {
     const st = board.state;
     const s = board.snake(id)!;
-    if (s.colors.length !== 1 || !s.segKinds.every((k) => k.length === 1 && k[0] === K.NORMOL)) return false;
+    if (!movesPlain(s)) return false;
     const alone = board.clone();
     const a = alone.state;
     const others = new Set<number>();
@@ -412,7 +425,7 @@ export class LevelSolver {
     }
     a.snakes = a.snakes.filter((x) => x.id === id || kept.includes(x.id));
     a.holes = a.holes.filter((h) => {
-      if (h.color === s.colors[0] || !others.has(h.color)) return true;
+      if (h.color === s.colors[0] || !(filled ? filled.has(h.cell) : others.has(h.color))) return true;
       a.cells[h.cell] = KindList.NONE;
       return false;
     });
@@ -420,13 +433,7 @@ export class LevelSolver {
     const memo = `${s.cells.join(".")}|${a.holes.map((h) => h.cell).join(".")}|${still.join("/")}`;
     const known = this.walled.get(memo);
     if (known !== undefined) return known;
-    for (const r of a.rocks) a.cells[r.cell] = KindList.NONE;
-    a.rocks = [];
-    for (const r of a.railings) for (const c of r.cells) a.cells[c] = KindList.NONE;
-    a.railings = [];
-    a.cells.forEach((k, c) => {
-      if (k.some((x) => PASSING.has(x))) a.cells[c] = KindList.NONE;
-    });
+    clearPassable(alone);
     if (!holeInReach(alone, id)) {
       this.walled.set(memo, true);
       return true;
@@ -509,11 +516,46 @@ function settled(board: SnakeBoard): boolean {
   return !st.snakes.some((x) => x.segKinds.some((k) => k.includes(K.HIDE_SNAKE)));
 }
 
+/** Rocks, railings and the items another snake may clear are taken off: the board at its most open. */
+function clearPassable(board: SnakeBoard): void {
+  const a = board.state;
+  for (const r of a.rocks) a.cells[r.cell] = KindList.NONE;
+  a.rocks = [];
+  for (const r of a.railings) for (const c of r.cells) a.cells[c] = KindList.NONE;
+  a.railings = [];
+  a.cells.forEach((k, c) => {
+    if (k.some((x) => PASSING.has(x))) a.cells[c] = KindList.NONE;
+  });
+}
+
+function movesPlain(s: { colors: readonly number[]; segKinds: readonly (readonly number[])[] }): boolean {
+  return s.colors.length === 1 && s.segKinds.every((k) => k.length === 1 && MOVES_PLAIN.has(k[0]));
+}
+
 /**
- * Whether a hole of the snake's colour touches the empty cells it could ever crawl over: a cheap
- * proof that it cannot go in, before searching its drags.
+ * The holes the gone snakes could fill, with them gone and the rest still in place: for a plain
+ * snake those of its colour it could crawl up to, for any other every hole of its colours.
  */
-function holeInReach(board: SnakeBoard, id: number): boolean {
+function fillable(board: SnakeBoard, gone: ReadonlySet<number>): Set<number> {
+  const open = board.clone();
+  const st = open.state;
+  for (const x of st.snakes) if (gone.has(x.id)) for (const c of x.cells) st.cells[c] = KindList.NONE;
+  clearPassable(open);
+  const out = new Set<number>();
+  for (const x of st.snakes) {
+    if (!gone.has(x.id)) continue;
+    const near = movesPlain(x) ? crawlable(open, x.id) : null;
+    for (const h of st.holes) if (x.colors.includes(h.color) && (!near || beside(st, h.cell, near))) out.add(h.cell);
+  }
+  return out;
+}
+
+function beside(st: SnakeBoard["state"], cell: number, cells: ReadonlySet<number>): boolean {
+  return [0, 1, 2, 3].some((d) => cells.has(BoardGeometry.neighbour(st.row, st.col, cell, d)));
+}
+
+/** The snake's cells and the empty cells it could ever crawl over. */
+function crawlable(board: SnakeBoard, id: number): Set<number> {
   const st = board.state;
   const s = board.snake(id)!;
   const color = s.colors[0];
@@ -529,10 +571,18 @@ function holeInReach(board: SnakeBoard, id: number): boolean {
       queue.push(n);
     }
   }
-  return st.holes.some(
-    (h) =>
-      h.color === color && [0, 1, 2, 3].some((d) => reached.has(BoardGeometry.neighbour(st.row, st.col, h.cell, d))),
-  );
+  return reached;
+}
+
+/**
+ * Whether a hole of the snake's colour touches the empty cells it could ever crawl over: a cheap
+ * proof that it cannot go in, before searching its drags.
+ */
+function holeInReach(board: SnakeBoard, id: number): boolean {
+  const st = board.state;
+  const color = board.snake(id)!.colors[0];
+  const reached = crawlable(board, id);
+  return st.holes.some((h) => h.color === color && beside(st, h.cell, reached));
 }
 
 export function hasBomb(s: { segKinds: readonly (readonly number[])[] }): boolean {

@@ -106,4 +106,35 @@ describe("MechanicCheck", () => {
       expect(LevelSolver.inst.maskGuessTraps(level(K.NORMOL))).toBe(0);
     });
   });
+
+  describe("a masked snake by a gap", () => {
+    // A wall with a gap at 8 holding the plain snake's hole; that snake (head at 10) reaches it
+    // through 9 or goes into the wrong hole at 4. The masked snake's hole at 6 lies past the gap,
+    // and a third snake goes in on its own, so the search has more than one board to look at.
+    const level = (masked: number): LevelFile => ({
+      row: 3,
+      col: 6,
+      infos: [
+        { type: [K.HOLE], indexs: [[8], [4], [6], [0]], numbers: [[0], [0], [1], [2]] },
+        { type: [K.WALL], indexs: [[2], [14]] },
+        {
+          type: [K.NORMOL],
+          indexs: [
+            [10, 11],
+            [13, 12],
+          ],
+          numbers: [[0], [2]],
+        },
+        { type: [masked], indexs: [[15, 16, 17]], numbers: [[1]] },
+      ],
+    });
+
+    it("proves at once that a guess pulling the masked snake into the gap's way loses", () => {
+      // The plain snake could still go into its wrong hole, but no longer reach the gap: the gap's
+      // hole stays, and the masked snake can never pass it.
+      expect(LevelSolver.inst.maskGuessTraps(level(K.SNAKE_MASK), 1)).toBe(2);
+      expect(MechanicCheck.inst.matters(level(K.SNAKE_MASK), [K.SNAKE_MASK])).toBe(true);
+      expect(LevelSolver.inst.solve(level(K.SNAKE_MASK)).status).toBe("solved");
+    });
+  });
 });

@@ -42,6 +42,8 @@ export interface LevelShape {
   snakes: number;
   minLen: number;
   maxLen: number;
+  /** Lengths of the snakes laid by the gaps, when not those of the rest. */
+  gateLen?: [number, number];
   colors: number;
   features: Partial<Record<Feature, number>>;
   /** Plain snakes are added, coiled against those already down, until this share of the cells is snake. */
@@ -325,7 +327,8 @@ export class LevelGenerator {
     const heads = [0, 1, 2, 3].map((d) => this.step(mid, d)).filter((c) => free(c) && c !== gap);
     if (heads.length === 0) return null;
     this.used.add(mid);
-    const cells = this.walkFrom(this.rnd.pick(heads), this.rnd.int(this.shape.minLen, this.shape.maxLen), true);
+    const [min, max] = this.shape.gateLen ?? [this.shape.minLen, this.shape.maxLen];
+    const cells = this.walkFrom(this.rnd.pick(heads), this.rnd.int(min, max), true);
     if (!cells) {
       this.used.delete(mid);
       return null;

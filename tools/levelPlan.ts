@@ -106,6 +106,8 @@ interface Stretch {
   size: [number, number];
   fill: number;
   len: [number, number];
+  /** Lengths of the snakes by the gaps on the levels in `LONG_GATES`. */
+  gateLen?: [number, number];
   chambers: number;
   decoys: number;
   patience?: number;
@@ -131,12 +133,39 @@ const LIGHTER = new Set([72, 76, 81]);
 /** Levels whose room left no seed with 20 snakes behind two walls (the dead ends, the eggs): one wall only. */
 const ONE_WALL = new Set([51, 71]);
 
+/**
+ * Levels whose gap snakes are longer than the crowd's, coiled beside the gap: those where such a
+ * layout met the whole goal within the seeds searched. Elsewhere it cost the wrong first drag, the
+ * snake count or the win rate.
+ */
+const LONG_GATES = new Set([25, 26, 27, 28, 29, 30, 31, 32, 33, 40, 44, 45, 47, 50, 53, 54, 57, 58, 60, 62, 63]);
+
 /** Board, crowd and goal of the crowded levels, by where their stretch of the set begins. */
 const STRETCHES: Stretch[] = [
   { from: 10, size: [7, 9], fill: 0.62, len: [3, 6], chambers: 1, decoys: 1, goal: goal(8, 0.5, 20) },
   { from: 18, size: [8, 9], fill: 0.62, len: [3, 6], chambers: 1, decoys: 2, goal: goal(8, 0.5, 20) },
-  { from: 25, size: [10, 12], fill: 0.8, len: [3, 6], chambers: 2, decoys: 2, patience: 400, goal: goal(14, 0.2, 20) },
-  { from: 50, size: [10, 14], fill: 0.85, len: [3, 4], chambers: 2, decoys: 3, patience: 400, goal: goal(20, 0.1, 8) },
+  {
+    from: 25,
+    size: [10, 12],
+    fill: 0.8,
+    len: [3, 6],
+    gateLen: [6, 8],
+    chambers: 2,
+    decoys: 2,
+    patience: 400,
+    goal: goal(14, 0.2, 20),
+  },
+  {
+    from: 50,
+    size: [10, 14],
+    fill: 0.85,
+    len: [3, 4],
+    gateLen: [5, 7],
+    chambers: 2,
+    decoys: 3,
+    patience: 400,
+    goal: goal(20, 0.1, 8),
+  },
 ];
 
 function goal(snakes: number, maxWin: number, seeds: number): DeepGoal {
@@ -178,6 +207,7 @@ function deepLevels(): PlannedLevel[] {
         snakes: 2 * Math.max(1, features.multiHole ?? 0),
         minLen: st.len[0],
         maxLen: st.len[1],
+        gateLen: LONG_GATES.has(level) ? st.gateLen : undefined,
         colors: Math.min(6, 3 + rise),
         features,
         fill: st.fill,

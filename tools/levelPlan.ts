@@ -138,7 +138,9 @@ const ONE_WALL = new Set([51, 71]);
  * layout met the whole goal within the seeds searched. Elsewhere it cost the wrong first drag, the
  * snake count or the win rate.
  */
-const LONG_GATES = new Set([25, 26, 27, 28, 29, 30, 31, 32, 33, 40, 44, 45, 47, 50, 53, 54, 57, 58, 60, 62, 63]);
+const LONG_GATES = new Set([
+  25, 26, 27, 28, 29, 30, 31, 32, 33, 40, 44, 45, 47, 50, 51, 53, 54, 57, 58, 60, 62, 63, 71,
+]);
 
 /** Board, crowd and goal of the crowded levels, by where their stretch of the set begins. */
 const STRETCHES: Stretch[] = [

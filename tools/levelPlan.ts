@@ -139,7 +139,7 @@ const ONE_WALL = new Set([51, 71]);
  * snake count or the win rate.
  */
 const LONG_GATES = new Set([
-  25, 26, 27, 28, 29, 30, 31, 32, 33, 40, 44, 45, 47, 50, 51, 52, 53, 54, 57, 58, 60, 62, 63, 68, 71, 79, 81,
+  25, 26, 27, 28, 29, 30, 31, 32, 33, 40, 44, 45, 47, 50, 51, 53, 58, 60, 62, 63, 68, 71, 79, 81,
 ]);
 
 /** Board, crowd and goal of the crowded levels, by where their stretch of the set begins. */

@@ -129,12 +129,8 @@ export class LevelSolver {
         const key = board.stateKey();
         if (seen.has(key)) continue;
         seen.add(key);
-        const at = move.path[move.path.length - 1];
-        const wrong = st.holes.some(
-          (h) =>
-            h.color !== s.colors[0] &&
-            [0, 1, 2, 3].some((d) => BoardGeometry.neighbour(st.row, st.col, h.cell, d) === at),
-        );
+        const at = new Set([move.path[move.path.length - 1]]);
+        const wrong = st.holes.some((h) => h.color !== s.colors[0] && beside(st, h.cell, at));
         if (!wrong) continue;
         const seconds = LevelSolver.moveSeconds(move);
         if (

@@ -13,7 +13,7 @@ import type { jigsawPieces } from "../src/data/record/jigsawPiece";
 import { MemoryStorage } from "../src/engine/memoryStorage";
 import { nineGridCutData } from "../src/data/record/nineGridCutData";
 import type { userData } from "../src/data/userData";
-import type { PROP_TYPE } from "../src/shell/enums/propIds";
+import type { PROP_TYPE } from "../src/core/enums/propIds";
 import { type CreditTarget, RewardCredit } from "../src/store/model/rewardCredit";
 
 const RUNS = 500;

@@ -3,7 +3,7 @@
 // Goal: <= 1 ms.
 import { director, v3 } from "../src/engine/index";
 import { EffectMgr } from "../src/shell/effectMgr";
-import { EFFECT_TYPE, UI_TYPE } from "../src/shell/enum";
+import { EFFECT_TYPE, UI_TYPE } from "../src/core/enum";
 import type { FloatTip } from "../src/shell/floatTip";
 import { MediaWiring } from "../src/shell/mediaWiring";
 import { ShellTestScene } from "../src/shell/shellTestScene";

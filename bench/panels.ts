@@ -5,9 +5,9 @@ import { performance } from "node:perf_hooks";
 import { GameApp } from "../src/app/gameApp";
 import { MemoryStorage, type PrefabNodeData } from "../src/engine/index";
 import { HeadlessHost } from "../src/engine/testing/index";
-import { PrefabParts as P } from "../src/resources/prefab/prefabParts";
-import { PrefabRegistry } from "../src/resources/prefab/prefabRegistry";
-import { UI_TYPE } from "../src/shell/enum";
+import { PrefabParts as P } from "../src/shell/prefab/prefabParts";
+import { PrefabRegistry } from "../src/shell/prefab/prefabRegistry";
+import { UI_TYPE } from "../src/core/enum";
 import { StartScene } from "../src/shell/startScene";
 import { UIMgr } from "../src/shell/uiMgr";
 

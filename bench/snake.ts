@@ -4,7 +4,7 @@
  */
 import { join } from "node:path";
 import { performance } from "node:perf_hooks";
-import { GAME_TYPE } from "../src/shell/enum";
+import { GAME_TYPE } from "../src/core/enum";
 import type { LevelFile } from "../src/snake/model";
 import { SnakeMgr } from "../src/snake/snakeMgr";
 import { LevelSetCheck } from "../tools/levelSetCheck";

@@ -2,7 +2,7 @@
 import { resolve } from "node:path";
 import { versionFor } from "../src/data/constant";
 import { settings } from "../src/data/settings";
-import { Logger } from "../src/shell/logger";
+import { Logger } from "../src/core/logger";
 import { ContentServer } from "./contentServer";
 import { GameServer } from "./gameServer";
 

@@ -2,8 +2,8 @@
 import { buildDemoScene } from "./app/demoScene";
 import { director, Label, type Node, RenderTexture, UITransform } from "./engine";
 import { WebHost } from "./engine/web";
-import { ArtKit } from "./resources/art/artKit";
-import { SoundKit } from "./resources/art/soundKit";
+import { ArtKit } from "./shell/art/artKit";
+import { SoundKit } from "./shell/art/soundKit";
 
 declare global {
   interface Window {

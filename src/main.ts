@@ -2,8 +2,8 @@
 import { GameApp } from "./app/gameApp";
 import { AudioRecorder, director, game, type JsonAsset, Label, type Node } from "./engine/index";
 import { WebHost } from "./engine/web/index";
-import { ArtKit } from "./resources/art/artKit";
-import { UI_TYPE } from "./shell/enum";
+import { ArtKit } from "./shell/art/artKit";
+import { UI_TYPE } from "./core/enum";
 import { StartScene } from "./shell/startScene";
 import { Tools } from "./shell/tools";
 import { UIMgr } from "./shell/uiMgr";

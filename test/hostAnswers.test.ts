@@ -3,7 +3,7 @@ import type { Flavour } from "../src/data/flavour";
 import { HostBridge } from "../src/data/hostBridge";
 import type { KEPT_ORDER } from "../src/data/keptOrder";
 import { PAY_HOST_TIMEOUT_MS } from "../src/data/platformTool";
-import { REWARD_AD_TYPE } from "../src/shell/enum";
+import { REWARD_AD_TYPE } from "../src/core/enum";
 import { FakeRecord } from "./fakes/fakeGameServer";
 import type { HostAnswer } from "./fakes/fakeHost";
 import type { ShowStep } from "./fakes/fakeVideoAd";

@@ -1,4 +1,4 @@
-import { SNAKE_SCENES_PROP_TYPE as K } from "../src/shell/enum";
+import { SNAKE_SCENES_PROP_TYPE as K } from "../src/core/enum";
 import type { SnakeBoard } from "../src/snake/model";
 
 /** Two characters per item kind that has a fixed look; the second is often replaced by a colour or count. */

@@ -10,7 +10,7 @@
  */
 import { mkdirSync, readFileSync, writeFileSync } from "node:fs";
 import { join } from "node:path";
-import { SNAKE_SCENES_PROP_TYPE as K } from "../src/shell/enum";
+import { SNAKE_SCENES_PROP_TYPE as K } from "../src/core/enum";
 import { LevelValidator } from "../src/snake/levelValidator";
 import { LevelCatalog } from "../src/snake/levelCatalog";
 import { type LevelFile, MIN_BOMB_SECONDS, SnakeBoard } from "../src/snake/model";

@@ -1,6 +1,6 @@
 import fc from "fast-check";
 import { describe, expect, it } from "vitest";
-import { GAME_TYPE } from "../src/shell/enum";
+import { GAME_TYPE } from "../src/core/enum";
 import { LevelValidator } from "../src/snake/levelValidator";
 import { type LevelFile, SnakeBoard } from "../src/snake/model";
 import { type Feature, LevelGenerator, type LevelShape } from "./levelGenerator";

@@ -1,4 +1,4 @@
-import { GAME_TYPE, SNAKE_SCENES_PROP_TYPE as K } from "../src/shell/enum";
+import { GAME_TYPE, SNAKE_SCENES_PROP_TYPE as K } from "../src/core/enum";
 import { LevelSolver } from "./levelSolver";
 import { type LevelFile, type LevelGroup, SnakeBoard } from "../src/snake/model";
 import { SeededRandom } from "./seededRandom";

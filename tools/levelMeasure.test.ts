@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { SNAKE_SCENES_PROP_TYPE as K } from "../src/shell/enum";
+import { SNAKE_SCENES_PROP_TYPE as K } from "../src/core/enum";
 import type { LevelFile } from "../src/snake/model";
 import { type LevelFigures, LevelMeasure } from "./levelMeasure";
 import { LevelRamp } from "./levelRamp";

@@ -1,4 +1,4 @@
-import { SNAKE_SCENES_PROP_TYPE as K } from "../src/shell/enum";
+import { SNAKE_SCENES_PROP_TYPE as K } from "../src/core/enum";
 import type { LevelFile } from "../src/snake/model";
 import type { Feature, LevelShape } from "./levelGenerator";
 

@@ -1,7 +1,7 @@
 import { readFileSync } from "node:fs";
 import { join } from "node:path";
 import { describe, expect, it } from "vitest";
-import { GAME_TYPE, SNAKE_SCENES_PROP_TYPE as K } from "../src/shell/enum";
+import { GAME_TYPE, SNAKE_SCENES_PROP_TYPE as K } from "../src/core/enum";
 import { LevelCatalog } from "../src/snake/levelCatalog";
 import { type LevelFile, SnakeBoard } from "../src/snake/model";
 import { LEVEL_PLAN, WRONG_START_FROM } from "./levelPlan";

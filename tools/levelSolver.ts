@@ -1,4 +1,4 @@
-import { GAME_TYPE, SNAKE_SCENES_PROP_TYPE as K } from "../src/shell/enum";
+import { GAME_TYPE, SNAKE_SCENES_PROP_TYPE as K } from "../src/core/enum";
 import { BoardGeometry, type EndRef, HoleRules, KindList, type LevelFile, SnakeBoard } from "../src/snake/model";
 
 /** One player action: a whole drag (press, steps, release) or one cell of a box. */

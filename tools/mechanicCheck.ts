@@ -1,4 +1,4 @@
-import { SNAKE_SCENES_PROP_TYPE as K } from "../src/shell/enum";
+import { SNAKE_SCENES_PROP_TYPE as K } from "../src/core/enum";
 import { LevelValidator } from "../src/snake/levelValidator";
 import type { LevelFile, LevelGroup } from "../src/snake/model";
 import { LevelSolver } from "./levelSolver";

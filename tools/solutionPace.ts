@@ -1,4 +1,4 @@
-import { SNAKE_SCENES_PROP_TYPE as K } from "../src/shell/enum";
+import { SNAKE_SCENES_PROP_TYPE as K } from "../src/core/enum";
 import { LEVEL_SECONDS, type LevelFile, type LevelGroup, SnakeBoard } from "../src/snake/model";
 import { hasBomb, LevelSolver, type SolverMove } from "./levelSolver";
 import { SolutionReplay } from "./solutionReplay";

@@ -1,4 +1,4 @@
-import { GAME_TYPE } from "../src/shell/enum";
+import { GAME_TYPE } from "../src/core/enum";
 import { type LevelFile, SnakeBoard } from "../src/snake/model";
 import type { SolverMove } from "./levelSolver";
 

@@ -11,7 +11,7 @@ import { Mask } from "../../src/engine/ui/mask";
 import { SizeMode, Sprite } from "../../src/engine/ui/sprite";
 import { CanvasRenderer } from "../../src/engine/web/canvasRenderer";
 import { ArtPainter } from "../../src/engine/web/artPainter";
-import { ArtKit } from "../../src/resources/art/artKit";
+import { ArtKit } from "../../src/shell/art/artKit";
 
 const W = 720;
 const H = 1280;

@@ -32,7 +32,7 @@ import {
   SpriteType,
   Widget,
 } from "../engine";
-import { ArtKit } from "../resources/art/artKit";
+import { ArtKit } from "../shell/art/artKit";
 
 function node(name: string, parent: Node, w: number, h: number, x = 0, y = 0): Node {
   const n = new Node(name);

@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { settle, VIDEO_OUTCOME } from "../../test/fakes/fakeVideoAd";
 import type { HostAnswer } from "../../test/fakes/fakeHost";
 import { ANSWER, platformRig } from "../../test/fakes/platformRig";
-import { REWARD_AD_TYPE } from "../shell/enum";
+import { REWARD_AD_TYPE } from "../core/enum";
 import { HostBridge } from "./hostBridge";
 
 beforeEach(() => {

@@ -1,5 +1,5 @@
-import { REWARD_AD_TYPE } from "../shell/enum";
-import { Logger } from "../shell/logger";
+import { REWARD_AD_TYPE } from "../core/enum";
+import { Logger } from "../core/logger";
 import { detachedRecord, type RecordPort } from "./platformPorts";
 import type { RewardVideoRequest } from "./platformTool";
 import type { userData } from "./userData";

@@ -1,4 +1,4 @@
-import { Logger } from "../shell/logger";
+import { Logger } from "../core/logger";
 import forge from "node-forge";
 import { settings } from "./settings";
 

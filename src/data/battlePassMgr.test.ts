@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { GameApp } from "../app/gameApp";
 import { MemoryStorage } from "../engine";
-import { Utils } from "../shell/utils";
+import { Utils } from "../core/utils";
 import { BattlePassMgr, PASS_LIFE_MS } from "./battlePassMgr";
 import { Constant } from "./constant";
 import { DataMgr } from "./dataMgr";

@@ -1,4 +1,4 @@
-import { Utils } from "../shell/utils";
+import { Utils } from "../core/utils";
 import { DataMgr } from "./dataMgr";
 import type { permitData } from "./record/permitData";
 import type { userData } from "./userData";

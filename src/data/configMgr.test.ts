@@ -1,7 +1,7 @@
 import { readFileSync } from "node:fs";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { PACKED_CONFIG } from "../resources/config";
-import { PROP_ID, PROP_TYPE } from "../shell/enum";
+import { PACKED_CONFIG } from "./config";
+import { PROP_ID, PROP_TYPE } from "../core/enum";
 import { ConfigMgr } from "./configMgr";
 import { DataMgr } from "./dataMgr";
 import { jigsawData } from "./record/jigsawData";

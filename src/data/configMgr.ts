@@ -11,9 +11,9 @@
  *     Default: the tables built into the game.
  *   ConfigMgr.setRandom(random: () => number)  the uniform source of the seeders (Math.random).
  */
-import { Logger } from "../shell/logger";
-import { PACKED_CONFIG } from "../resources/config";
-import { GAME_CONFIG_ID, PROP_TYPE, propIdOfType, propItemNameOfType, propTypeOfId } from "../shell/enum";
+import { Logger } from "../core/logger";
+import { PACKED_CONFIG } from "./config";
+import { GAME_CONFIG_ID, PROP_TYPE, propIdOfType, propItemNameOfType, propTypeOfId } from "../core/enum";
 import { consoleLogManager, type LogManager } from "./platformPorts";
 import { type RandomSource, seedClassic, seedGrid, seedTheme } from "./chapterSeeding";
 import type {

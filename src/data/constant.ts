@@ -1,3 +1,4 @@
+import { HALL_BOTTOM_TYPE } from "../core/enums/hallTabs";
 import { ARROW_MAZE_MAP_INFO, JIGSAW_C_POS, SHAPE_POS } from "./layoutTables";
 
 /** What the version and the power cap depend on; the composition root binds them to the flavour and the pass rules. */
@@ -40,16 +41,6 @@ export function versionFor(platform: PlatformInfo): string {
   return platform.isWeChat ? BASE_VERSION + "_v" : BASE_VERSION;
 }
 
-const HALL_BOTTOM_TYPE = Object.freeze({
-  NONE: "none",
-  JIGSAW: "jigsaw",
-  THEME: "theme",
-  GAMEPLAY: "gameplay",
-  CODEX: "codex",
-  SHOP: "shop",
-  SHOPNEW: "shopNew",
-} as const);
-
 const MODE_TYPE = Object.freeze({
   JIGSAW_C_MODE: "jigsawCMode",
   JIGSAW_MODE: "jigsawMode",
@@ -79,7 +70,6 @@ const FEEDBACK_TYPE_NAME: readonly (readonly string[])[] = Object.freeze(
   ["奖励兑换", "玩法建议", "存档丢失", "BUG反馈", "广告问题", "游戏卡死"].map((name) => Object.freeze([name])),
 );
 
-export type HallBottomType = (typeof HALL_BOTTOM_TYPE)[keyof typeof HALL_BOTTOM_TYPE];
 export type ModeType = (typeof MODE_TYPE)[keyof typeof MODE_TYPE];
 export type ConfirmType = (typeof CONFIRM_TYPE)[keyof typeof CONFIRM_TYPE];
 

@@ -2,7 +2,7 @@ import fc from "fast-check";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { GameApp } from "../app/gameApp";
 import { director } from "../engine";
-import { EVENT_TYPE } from "../shell/enum";
+import { EVENT_TYPE } from "../core/enum";
 import { type BackupPort, type BackupSlot, DataMgr, type KeyValueStore, STORAGE_KEY } from "./dataMgr";
 import { mergeStored } from "./recordMerge";
 import { SHOP_NEW_INFO } from "./shopNewInfo";

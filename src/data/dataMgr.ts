@@ -35,11 +35,11 @@
  * a failed request or a `code` 0 reply is a failure, reported to `onFail` and never as an empty
  * slot, so a login cannot take a server error for a new player and wipe the record.
  */
-import { Logger } from "../shell/logger";
+import { Logger } from "../core/logger";
 import { sys } from "../engine";
-import { EVENT_TYPE } from "../shell/enum";
-import { EventTool } from "../shell/eventTool";
-import { Utils } from "../shell/utils";
+import { EVENT_TYPE } from "../core/enum";
+import { EventTool } from "../core/eventTool";
+import { Utils } from "../core/utils";
 import { consoleLogManager, type LogManager } from "./platformPorts";
 import { DAILY_RESET_ORDER, type DailyReset, type DailyResetSlot } from "./dailyReset";
 import { copyInto, isPlainObject, mergeStored } from "./recordMerge";

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { director } from "../engine";
-import { EVENT_TYPE } from "../shell/enum";
+import { EVENT_TYPE } from "../core/enum";
 import { DataMgr, type KeyValueStore } from "./dataMgr";
 import { ExchangeMgr } from "./exchangeMgr";
 

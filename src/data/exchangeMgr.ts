@@ -1,4 +1,4 @@
-import { CODE_TPYE, EVENT_TYPE } from "../shell/enum";
+import { CODE_TPYE, EVENT_TYPE } from "../core/enum";
 import { Tools } from "../shell/tools";
 import { DataMgr } from "./dataMgr";
 

@@ -1,4 +1,4 @@
-import { Logger } from "../shell/logger";
+import { Logger } from "../core/logger";
 import { currentFlavour, type Flavour } from "./flavour";
 
 export type HostArg = string | number | boolean;

@@ -1,4 +1,4 @@
-import { Logger } from "../shell/logger";
+import { Logger } from "../core/logger";
 import { isPrice } from "./keptOrder";
 import type { OrderBook } from "./orderBook";
 

@@ -1,4 +1,4 @@
-import { Logger } from "../shell/logger";
+import { Logger } from "../core/logger";
 import { currentFlavour } from "./flavour";
 
 /** One request: `data` is the query of a GET or the JSON body of a POST. */

@@ -1,4 +1,4 @@
-import { Logger } from "../shell/logger";
+import { Logger } from "../core/logger";
 import type { KeyboardListener, MiniGameApi } from "./miniGameApi";
 import type { FacadeState, GameServerPort } from "./platformPorts";
 

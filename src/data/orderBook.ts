@@ -1,4 +1,4 @@
-import { Logger } from "../shell/logger";
+import { Logger } from "../core/logger";
 import { isKeptOrder, type KEPT_ORDER } from "./keptOrder";
 import type { GameServerPort, ORDER_STATE, RecordPort } from "./platformPorts";
 

@@ -1,5 +1,5 @@
 /** What the platform facade, its adapters and the ad tool need of the rest of the game. */
-import { Logger } from "../shell/logger";
+import { Logger } from "../core/logger";
 import type { KEPT_ORDER } from "./keptOrder";
 
 export type Reply = unknown;

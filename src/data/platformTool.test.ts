@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { ANSWER, platformRig } from "../../test/fakes/platformRig";
 import { settle } from "../../test/fakes/fakeVideoAd";
-import { EVENT_TYPE, REPORT_ANALYTICS_TYPE } from "../shell/enum";
+import { EVENT_TYPE, REPORT_ANALYTICS_TYPE } from "../core/enum";
 import { Tools } from "../shell/tools";
 import type { Flavour } from "./flavour";
 import { JAVA_JS_TOOL_CLASS } from "./javaJsTool";

@@ -1,6 +1,6 @@
-import { Logger } from "../shell/logger";
+import { Logger } from "../core/logger";
 import { game } from "../engine";
-import { type REPORT_ANALYTICS_TYPE, ttAnalyticsCode } from "../shell/enum";
+import { type REPORT_ANALYTICS_TYPE, ttAnalyticsCode } from "../core/enum";
 import { browserImagePicker } from "./browserImagePicker";
 import { buildEnv, type Flavour, readBrowserTestPay, readFlavour } from "./flavour";
 import { HostPayment, type Timers } from "./hostPayment";

@@ -1,4 +1,4 @@
-import { Logger } from "../shell/logger";
+import { Logger } from "../core/logger";
 
 /** A mini-game platform's rewarded-video object, as both platforms hand it out. */
 export interface VideoAd {

@@ -1,5 +1,5 @@
-import { Logger } from "../shell/logger";
-import { REPORT_ANALYTICS_TYPE, REWARD_AD_TYPE, ttAnalyticsCode } from "../shell/enum";
+import { Logger } from "../core/logger";
+import { REPORT_ANALYTICS_TYPE, REWARD_AD_TYPE, ttAnalyticsCode } from "../core/enum";
 import { detachedAdapterContext } from "./adapterContext";
 import { type AdapterContext, MiniGamePlatform } from "./miniGamePlatform";
 import { hasSession } from "./platformPorts";

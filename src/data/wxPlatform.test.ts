@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { FakeGameServer } from "../../test/fakes/fakeGameServer";
 import { settle, VIDEO_OUTCOME } from "../../test/fakes/fakeVideoAd";
 import { FakeWX } from "../../test/fakes/fakeWX";
-import { REWARD_AD_TYPE } from "../shell/enum";
+import { REWARD_AD_TYPE } from "../core/enum";
 import type { AdapterContext } from "./miniGamePlatform";
 import { WXPlatform } from "./wxPlatform";
 

@@ -1,4 +1,4 @@
-import { Logger } from "../shell/logger";
+import { Logger } from "../core/logger";
 import { detachedAdapterContext } from "./adapterContext";
 import { Constant } from "./constant";
 import { type AdapterContext, MiniGamePlatform } from "./miniGamePlatform";

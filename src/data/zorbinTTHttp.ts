@@ -1,4 +1,4 @@
-import { Logger } from "../shell/logger";
+import { Logger } from "../core/logger";
 import { AESRSATool } from "./aesrsaTool";
 import { Constant } from "./constant";
 import type { BackupPort, BackupSlot } from "./dataMgr";

@@ -11,11 +11,12 @@ import {
   v3,
 } from "../engine/index";
 import { ConfigMgr } from "../data/configMgr";
-import { Constant, type HallBottomType } from "../data/constant";
-import { AUDIO_TYPE, EVENT_TYPE, PROP_ID, PROP_TYPE, REPORT_ANALYTICS_TYPE } from "../shell/enum";
+import { Constant } from "../data/constant";
+import type { HallBottomType } from "../core/enum";
+import { AUDIO_TYPE, EVENT_TYPE, PROP_ID, PROP_TYPE, REPORT_ANALYTICS_TYPE } from "../core/enum";
 import { ShellMedia } from "../shell/shellMedia";
 import { UIBase } from "../shell/uiBase";
-import { Utils } from "../shell/utils";
+import { Utils } from "../core/utils";
 import { StoreOpener } from "../store/storeOpener";
 import { HallOpener } from "./hallOpener";
 import type { HallPanel } from "./hallPanel";

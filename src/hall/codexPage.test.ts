@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from "vitest";
 import type { PrefabNodeData } from "../engine/index";
-import { PrefabRegistry } from "../resources/prefab/prefabRegistry";
-import { EVENT_TYPE, UI_TYPE } from "../shell/enum";
+import { PrefabRegistry } from "../shell/prefab/prefabRegistry";
+import { EVENT_TYPE, UI_TYPE } from "../core/enum";
 import { Tools } from "../shell/tools";
 import { HallTestScene, T0 } from "./hallTestScene";
 

@@ -1,10 +1,10 @@
 import { ccclass, type Label } from "../engine/index";
 import { Constant } from "../data/constant";
-import { AUDIO_TYPE, BUNDLE_TYPE, EVENT_TYPE, PROP_TYPE, UI_TYPE } from "../shell/enum";
+import { AUDIO_TYPE, BUNDLE_TYPE, EVENT_TYPE, PROP_TYPE, UI_TYPE } from "../core/enum";
 import { ShellMedia } from "../shell/shellMedia";
 import { UIBase } from "../shell/uiBase";
 import { UIMgr } from "../shell/uiMgr";
-import { Utils } from "../shell/utils";
+import { Utils } from "../core/utils";
 import { StoreOpener } from "../store/storeOpener";
 import { HallOpener } from "./hallOpener";
 import { HallRules } from "./model/hallRules";

@@ -1,6 +1,6 @@
 import { Prefab, resources } from "../engine/index";
-import { BUNDLE_TYPE, EVENT_TYPE, UI_TYPE } from "../shell/enum";
-import { Logger } from "../shell/logger";
+import { BUNDLE_TYPE, EVENT_TYPE, UI_TYPE } from "../core/enum";
+import { Logger } from "../core/logger";
 import { Tools } from "../shell/tools";
 import { UIMgr } from "../shell/uiMgr";
 

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from "vitest";
-import type { HallBottomType } from "../data/constant";
+import type { HallBottomType } from "../core/enum";
 import { AudioRecorder, Label } from "../engine/index";
-import { EVENT_TYPE, UI_TYPE } from "../shell/enum";
+import { EVENT_TYPE, UI_TYPE } from "../core/enum";
 import { hookLog } from "../shell/shellTestScene";
 import { Tools } from "../shell/tools";
 import { Bottombg } from "./bottombg";

@@ -13,17 +13,18 @@ import {
   v3,
 } from "../engine/index";
 import { ConfigMgr } from "../data/configMgr";
-import { Constant, type HallBottomType } from "../data/constant";
-import { AUDIO_TYPE, BUNDLE_TYPE, EVENT_TYPE, PROP_OPEN_ID, PROP_TYPE, UI_TYPE } from "../shell/enum";
+import { Constant } from "../data/constant";
+import type { HallBottomType } from "../core/enum";
+import { AUDIO_TYPE, BUNDLE_TYPE, EVENT_TYPE, PROP_OPEN_ID, PROP_TYPE, UI_TYPE } from "../core/enum";
 import { AudioMgr } from "../shell/audioMgr";
-import { Logger } from "../shell/logger";
+import { Logger } from "../core/logger";
 import { ShellMedia } from "../shell/shellMedia";
 import { SpineMgr } from "../shell/spineMgr";
 import { SpriteMgr } from "../shell/spriteMgr";
 import { UIMgr } from "../shell/uiMgr";
 import { UISingle } from "../shell/uiSingle";
-import { Utils } from "../shell/utils";
-import type { UI_INFO } from "../shell/enum";
+import { Utils } from "../core/utils";
+import type { UI_INFO } from "../core/enum";
 import { Bottombg } from "./bottombg";
 import { StoreOpener } from "../store/storeOpener";
 import { HALL_TABS, HallRules, type HallTab } from "./model/hallRules";

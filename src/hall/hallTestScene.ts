@@ -2,10 +2,10 @@ import { MemoryStorage, type Node, type PrefabNodeData } from "../engine/index";
 import { ConfigMgr } from "../data/configMgr";
 import { DataMgr } from "../data/dataMgr";
 import type { userData } from "../data/userData";
-import { PrefabRegistry } from "../resources/prefab/prefabRegistry";
-import { UI_TYPE } from "../shell/enum";
+import { PrefabRegistry } from "../shell/prefab/prefabRegistry";
+import { UI_TYPE } from "../core/enum";
 import { ShellTestScene } from "../shell/shellTestScene";
-import { Utils } from "../shell/utils";
+import { Utils } from "../core/utils";
 import { HallWiring } from "./hallWiring";
 import type { HallPanel } from "./hallPanel";
 

@@ -1,8 +1,8 @@
 import { afterEach, describe, expect, it } from "vitest";
 import { Label } from "../engine/index";
-import { snakeLevelPanel } from "../resources/prefab/panel/snake/snakeLevelPanel";
-import { PrefabRegistry } from "../resources/prefab/prefabRegistry";
-import { UI_TYPE } from "../shell/enum";
+import { snakeLevelPanel } from "./prefab/snakeLevelStandIn";
+import { PrefabRegistry } from "../shell/prefab/prefabRegistry";
+import { UI_TYPE } from "../core/enum";
 import { HallTestScene } from "./hallTestScene";
 
 let t: HallTestScene;

@@ -1,6 +1,6 @@
 import { ccclass, Label } from "../engine/index";
-import { EVENT_TYPE } from "../shell/enum";
-import { Logger } from "../shell/logger";
+import { EVENT_TYPE } from "../core/enum";
+import { Logger } from "../core/logger";
 import { UISingle } from "../shell/uiSingle";
 
 /** Holds the level entry's place over the hall, with the level to play and the cover and reveal of a level change. */

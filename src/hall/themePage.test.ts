@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from "vitest";
 import { Label } from "../engine/index";
-import { EVENT_TYPE } from "../shell/enum";
+import { EVENT_TYPE } from "../core/enum";
 import { Tools } from "../shell/tools";
 import { HallTestScene, T0 } from "./hallTestScene";
 

@@ -2,11 +2,11 @@ import { ccclass, Label, type Node, type Sprite, UITransform } from "../engine/i
 import { ConfigMgr } from "../data/configMgr";
 import { Constant } from "../data/constant";
 import { DataMgr } from "../data/dataMgr";
-import { AUDIO_TYPE, EVENT_TYPE, PROP_ID, PROP_TYPE, UI_TYPE, BUNDLE_TYPE } from "../shell/enum";
-import { Logger } from "../shell/logger";
+import { AUDIO_TYPE, EVENT_TYPE, PROP_ID, PROP_TYPE, UI_TYPE, BUNDLE_TYPE } from "../core/enum";
+import { Logger } from "../core/logger";
 import { ShellMedia } from "../shell/shellMedia";
 import { UIBase } from "../shell/uiBase";
-import { Utils } from "../shell/utils";
+import { Utils } from "../core/utils";
 import { StoreOpener } from "../store/storeOpener";
 import { HallOpener, NOT_OPEN_TIP } from "./hallOpener";
 import type { HallPanel } from "./hallPanel";

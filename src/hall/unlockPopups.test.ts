@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from "vitest";
 import { Label } from "../engine/index";
-import { EVENT_TYPE, UI_TYPE } from "../shell/enum";
+import { EVENT_TYPE, UI_TYPE } from "../core/enum";
 import { ShellMedia } from "../shell/shellMedia";
 import { Tools } from "../shell/tools";
 import { HallTestScene } from "./hallTestScene";

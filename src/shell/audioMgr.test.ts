@@ -1,10 +1,10 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { AudioState, type ClipLike } from "../engine/index";
 import { HeadlessHost } from "../engine/testing/index";
-import { SoundKit } from "../resources/art/soundKit";
+import { SoundKit } from "./art/soundKit";
 import { AudioMgr, type AudioSwitches } from "./audioMgr";
-import { AUDIO_TYPE } from "./enum";
-import { Logger } from "./logger";
+import { AUDIO_TYPE } from "../core/enum";
+import { Logger } from "../core/logger";
 import type { SoundSourcePort } from "./soundSource";
 
 /** A source that ends only when told; it records how it was started. */

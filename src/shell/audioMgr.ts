@@ -1,7 +1,7 @@
 import { AudioClip, AudioState, type ClipLike, director, type Node, resources } from "../engine/index";
-import { Logger } from "./logger";
+import { Logger } from "../core/logger";
 import { SoundSource, type SoundSourcePort } from "./soundSource";
-import { Utils } from "./utils";
+import { Utils } from "../core/utils";
 
 /** The player's two switches, read at every call. */
 export interface AudioSwitches {

@@ -1,9 +1,9 @@
 import { afterEach, describe, expect, it } from "vitest";
 import { instantiate, Prefab } from "../engine/index";
-import { PrefabRegistry } from "../resources/prefab/prefabRegistry";
-import { battlePassTip as battlePassTipPrefab } from "../resources/prefab/ui/floatTip/battlePassTip";
+import { PrefabRegistry } from "./prefab/prefabRegistry";
+import { battlePassTip as battlePassTipPrefab } from "./prefab/tip/battlePassTip";
 import { battlePassTip } from "./battlePassTip";
-import { AUDIO_TYPE, UI_TYPE } from "./enum";
+import { AUDIO_TYPE, UI_TYPE } from "../core/enum";
 import { hookLog, ShellTestScene } from "./shellTestScene";
 import { MediaWiring } from "./mediaWiring";
 

@@ -1,7 +1,7 @@
 import { ccclass } from "../engine/index";
 import { AudioMgr } from "./audioMgr";
 import { Base } from "./base";
-import { AUDIO_TYPE, BUNDLE_TYPE, UI_TYPE } from "./enum";
+import { AUDIO_TYPE, BUNDLE_TYPE, UI_TYPE } from "../core/enum";
 import { UIMgr } from "./uiMgr";
 
 /** The "通行战令" button of the snake screens: opens the battle pass over the current panel. */

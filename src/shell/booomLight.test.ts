@@ -3,7 +3,7 @@ import { Prefab, UIOpacity } from "../engine/index";
 import { effectNow, effectStage } from "../../test/fakes/effectStage";
 import { BooomLight } from "./booomLight";
 import { EffectMgr } from "./effectMgr";
-import { EFFECT_TYPE } from "./enum";
+import { EFFECT_TYPE } from "../core/enum";
 
 describe("BooomLight", () => {
   it("sends a single shard straight to the right, shrinking and dimming to 150, then calls back and goes", () => {

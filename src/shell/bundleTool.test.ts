@@ -2,8 +2,8 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { assetManager } from "../engine/index";
 import { HeadlessHost } from "../engine/testing/index";
 import { BundleTool } from "./bundleTool";
-import { EVENT_TYPE } from "./enum";
-import { EventTool } from "./eventTool";
+import { EVENT_TYPE } from "../core/enum";
+import { EventTool } from "../core/eventTool";
 
 let host: HeadlessHost;
 let tool: BundleTool;

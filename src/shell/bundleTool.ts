@@ -1,7 +1,7 @@
 import { type Asset, type AssetBundle, type AssetType, assetManager, SpriteFrame } from "../engine/index";
-import { BUNDLE_TYPE, EVENT_TYPE } from "./enum";
-import type { EventTool } from "./eventTool";
-import { Logger } from "./logger";
+import { BUNDLE_TYPE, EVENT_TYPE } from "../core/enum";
+import type { EventTool } from "../core/eventTool";
+import { Logger } from "../core/logger";
 
 export type BundleCallback = (bundle: AssetBundle | null) => void;
 

@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it, vi } from "vitest";
 import { v3 } from "../engine/index";
 import { drawSequence, effectNow, effectStage, restoreRandom } from "../../test/fakes/effectStage";
 import { CopperfurnacePropEffect } from "./copperfurnacePropEffect";
-import { EFFECT_TYPE } from "./enum";
+import { EFFECT_TYPE } from "../core/enum";
 
 afterEach(restoreRandom);
 

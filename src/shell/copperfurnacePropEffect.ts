@@ -1,6 +1,6 @@
 import { ccclass, type MotionStreak, type Node, tween, v3, type Vec3 } from "../engine/index";
 import { EffectBase } from "./effectBase";
-import { Utils } from "./utils";
+import { Utils } from "../core/utils";
 
 const FLIGHT_TIME = 0.5;
 

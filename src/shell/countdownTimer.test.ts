@@ -3,7 +3,7 @@ import { director } from "../engine/index";
 import { HeadlessHost } from "../engine/testing/index";
 import { CountdownFormat } from "./countdownFormat";
 import { CountdownStatus, type CountdownStatusValue, CountdownTimer } from "./countdownTimer";
-import { Logger } from "./logger";
+import { Logger } from "../core/logger";
 
 function makeTimer(host: HeadlessHost, seconds: number, onEnd: (reason: string) => void = () => {}): CountdownTimer {
   const t = host.createNode("CountdownTimer").addComponent(CountdownTimer) as CountdownTimer;

@@ -1,6 +1,6 @@
 import { Component, ccclass, director } from "../engine/index";
 import { CountdownFormat } from "./countdownFormat";
-import { Logger } from "./logger";
+import { Logger } from "../core/logger";
 
 export const CountdownStatus = {
   NOT_STARTED: "not_started",

@@ -1,13 +1,13 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { instantiate, type Node, type PrefabNodeData, v2, v3, type Vec2 } from "../engine/index";
-import { PrefabRegistry } from "../resources/prefab/prefabRegistry";
+import { PrefabRegistry } from "./prefab/prefabRegistry";
 import { drawSequence, effectStage, restoreRandom } from "../../test/fakes/effectStage";
 import type { BooomLight } from "./booomLight";
 import type { CopperfurnacePropEffect } from "./copperfurnacePropEffect";
 import { EffectMgr } from "./effectMgr";
-import { EFFECT_TYPE, PROP_TYPE, UI_TYPE } from "./enum";
+import { EFFECT_TYPE, PROP_TYPE, UI_TYPE } from "../core/enum";
 import type { JigsawCompEffect } from "./jigsawCompEffect";
-import { Logger } from "./logger";
+import { Logger } from "../core/logger";
 import type { SnowFlakeEffect } from "./snowFlakeEffect";
 import type { TimeEffect } from "./timeEffect";
 import { TimeStarLight } from "./timeStarLight";

@@ -14,10 +14,10 @@ import {
   type Vec2,
   type Vec3,
 } from "../engine/index";
-import { ArtKit } from "../resources/art/index";
-import { EFFECT_TYPE, PROP_TYPE, UI_TYPE } from "./enum";
-import { Logger } from "./logger";
-import { Utils } from "./utils";
+import { ArtKit } from "./art/index";
+import { EFFECT_TYPE, PROP_TYPE, UI_TYPE } from "../core/enum";
+import { Logger } from "../core/logger";
+import { Utils } from "../core/utils";
 
 /** One prop flight: world positions and scales at its start and landing. */
 export interface EFFECT_BASE_INFO {

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from "vitest";
 import { UIOpacity, View } from "../engine/index";
-import { UI_TYPE } from "./enum";
+import { UI_TYPE } from "../core/enum";
 import type { FloatTip } from "./floatTip";
 import { MediaWiring } from "./mediaWiring";
 import { ShellTestScene } from "./shellTestScene";

@@ -1,5 +1,5 @@
 import { ccclass, type Label, Tween, tween, UIOpacity, v3, view } from "../engine/index";
-import { Logger } from "./logger";
+import { Logger } from "../core/logger";
 import { UIMulti } from "./uiMulti";
 
 /** The input of a float tip. */

@@ -14,7 +14,7 @@ import { HostBridge } from "../data/hostBridge";
 import { http } from "../data/http";
 import { zorbinTTHttp } from "../data/zorbinTTHttp";
 import { HeadlessHost } from "../engine/testing/index";
-import { EVENT_TYPE, UI_TYPE } from "./enum";
+import { EVENT_TYPE, UI_TYPE } from "../core/enum";
 import { HallPanel } from "../hall/hallPanel";
 import { HallWiring } from "../hall/hallWiring";
 import { LoadingPanel } from "./loadingPanel";

@@ -17,9 +17,9 @@ import {
   resources,
   type Toggle,
 } from "../engine/index";
-import { AUDIO_TYPE, BUNDLE_TYPE, EVENT_TYPE, REPORT_ANALYTICS_TYPE, UI_TYPE } from "./enum";
+import { AUDIO_TYPE, BUNDLE_TYPE, EVENT_TYPE, REPORT_ANALYTICS_TYPE, UI_TYPE } from "../core/enum";
 import { LoadingProgress } from "./loadingProgress";
-import { Logger } from "./logger";
+import { Logger } from "../core/logger";
 import { Main } from "./main";
 import { ShellMedia } from "./shellMedia";
 import { SpineMgr } from "./spineMgr";
@@ -27,7 +27,7 @@ import { type BackupAnswer, type LaunchAsk, StartupRules } from "./startupRules"
 import { Tools } from "./tools";
 import { UIMgr } from "./uiMgr";
 import { UISingle } from "./uiSingle";
-import { Utils } from "./utils";
+import { Utils } from "../core/utils";
 
 /** What start-up asks of the record keeper. */
 export interface LoadingKeeper {

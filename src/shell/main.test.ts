@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it, vi } from "vitest";
 import { director, game, KeyCode, Node, ResolutionPolicy, view } from "../engine/index";
 import { GameApp } from "../app/gameApp";
 import { DataMgr, type KeyValueStore, STORAGE_KEY } from "../data/dataMgr";
-import { EVENT_TYPE, UI_TYPE } from "./enum";
+import { EVENT_TYPE, UI_TYPE } from "../core/enum";
 import { Main, type MainPorts } from "./main";
 import { ShellMedia } from "./shellMedia";
 import { hookLog, ShellTestScene, TEST_PANELS } from "./shellTestScene";

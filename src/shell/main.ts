@@ -17,7 +17,7 @@ import {
   View,
   view,
 } from "../engine/index";
-import { AUDIO_TYPE, BUNDLE_TYPE, EFFECT_TYPE, EVENT_TYPE, UI_TYPE, type UI_INFO } from "./enum";
+import { AUDIO_TYPE, BUNDLE_TYPE, EFFECT_TYPE, EVENT_TYPE, UI_TYPE, type UI_INFO } from "../core/enum";
 import { Base } from "./base";
 import { ShellMedia } from "./shellMedia";
 import { UIMgr } from "./uiMgr";

@@ -1,5 +1,5 @@
 import { BlockInputEvents, ccclass, type Node, Tween, tween } from "../engine/index";
-import { EVENT_TYPE } from "./enum";
+import { EVENT_TYPE } from "../core/enum";
 import { TransitionPanel } from "./transitionPanel";
 import { UIBase } from "./uiBase";
 

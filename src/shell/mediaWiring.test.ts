@@ -5,7 +5,7 @@ import { View } from "../engine/index";
 import { HeadlessHost } from "../engine/testing/index";
 import { AudioMgr } from "./audioMgr";
 import { EffectMgr } from "./effectMgr";
-import { AUDIO_TYPE } from "./enum";
+import { AUDIO_TYPE } from "../core/enum";
 import { MediaWiring } from "./mediaWiring";
 import { ShellTestScene } from "./shellTestScene";
 

@@ -1,8 +1,8 @@
 import { PlatformHooks } from "../data/platformHooks";
 import type { userData } from "../data/userData";
-import { SoundKit } from "../resources/art/soundKit";
-import { EffectPrefabs } from "../resources/prefab/effect/effectPrefabs";
-import { TipPrefabs } from "../resources/prefab/ui/floatTip/tipPrefabs";
+import { SoundKit } from "./art/soundKit";
+import { EffectPrefabs } from "./prefab/effect/effectPrefabs";
+import { TipPrefabs } from "./prefab/tip/tipPrefabs";
 import { AudioMgr } from "./audioMgr";
 import { CountdownTimer } from "./countdownTimer";
 import { EffectMgr } from "./effectMgr";

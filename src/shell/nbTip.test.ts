@@ -1,9 +1,9 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { DataMgr } from "../data/dataMgr";
 import { instantiate, type Node, Prefab, view } from "../engine/index";
-import { nbTip } from "../resources/prefab/ui/floatTip/nbTip";
-import { PrefabRegistry } from "../resources/prefab/prefabRegistry";
-import { EVENT_TYPE, UI_TYPE } from "./enum";
+import { nbTip } from "./prefab/tip/nbTip";
+import { PrefabRegistry } from "./prefab/prefabRegistry";
+import { EVENT_TYPE, UI_TYPE } from "../core/enum";
 import { MediaWiring } from "./mediaWiring";
 import { NBTip } from "./nbTip";
 import { ShellTestScene, TEST_PANELS } from "./shellTestScene";

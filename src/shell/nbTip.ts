@@ -2,7 +2,7 @@ import { ccclass, Tween, tween, v3, view } from "../engine/index";
 import { DataMgr } from "../data/dataMgr";
 import { AudioMgr } from "./audioMgr";
 import { Base } from "./base";
-import { AUDIO_TYPE, EVENT_TYPE, UI_TYPE } from "./enum";
+import { AUDIO_TYPE, EVENT_TYPE, UI_TYPE } from "../core/enum";
 import { UIMgr } from "./uiMgr";
 
 /** How far the bubble slides in from the right edge. */

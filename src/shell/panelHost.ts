@@ -1,4 +1,4 @@
-import type { UI_INFO } from "./enum";
+import type { UI_INFO } from "../core/enum";
 import type { UIMulti } from "./uiMulti";
 
 /** What panels ask of the panel manager; the composition root hands the bases the live manager. */

@@ -1,5 +1,5 @@
 import { instantiate, type Node, NodePool, type Prefab } from "../engine/index";
-import { Logger } from "./logger";
+import { Logger } from "../core/logger";
 import type { PrefabMgr } from "./prefabMgr";
 
 /** The pool a node was drawn from travels with the node, whichever pool tool hands it back. */

@@ -11,7 +11,7 @@ import {
   type Sprite,
   SpriteFrame,
 } from "../engine/index";
-import { Logger } from "./logger";
+import { Logger } from "../core/logger";
 import type { PrefabMgr } from "./prefabMgr";
 
 /** Names from remote catalogues that may go into an address: letters, digits, "_" and "-". */

@@ -1,6 +1,6 @@
 import type { userData } from "../data/userData";
-import { BundleManifests } from "../resources/bundles/bundleManifests";
-import { ShellPrefabs } from "../resources/prefab/shellPrefabs";
+import { BundleManifests } from "./prefab/bundleManifests";
+import { ShellPrefabs } from "./prefab/shellPrefabs";
 import { Base } from "./base";
 import { LoadingPanel } from "./loadingPanel";
 import { SpineMgr } from "./spineMgr";

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from "vitest";
 import { UIOpacity } from "../engine/index";
 import { drawSequence, effectNow, effectStage, restoreRandom } from "../../test/fakes/effectStage";
-import { EFFECT_TYPE } from "./enum";
+import { EFFECT_TYPE } from "../core/enum";
 import { SnowFlakeEffect } from "./snowFlakeEffect";
 
 afterEach(restoreRandom);

@@ -1,6 +1,6 @@
 import { ccclass, Tween, tween, v3 } from "../engine/index";
 import { EffectBase } from "./effectBase";
-import { Utils } from "./utils";
+import { Utils } from "../core/utils";
 
 const FALL_TIME = 2.2;
 

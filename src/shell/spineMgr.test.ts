@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { Skeleton } from "../engine/index";
-import { PrefabParts } from "../resources/prefab/prefabParts";
-import { PrefabRegistry } from "../resources/prefab/prefabRegistry";
-import { SPINE_TYPE } from "./enum";
+import { PrefabParts } from "./prefab/prefabParts";
+import { PrefabRegistry } from "./prefab/prefabRegistry";
+import { SPINE_TYPE } from "../core/enum";
 import { ShellTestScene } from "./shellTestScene";
 import { SpineMgr } from "./spineMgr";
 import { SpriteMgr } from "./spriteMgr";

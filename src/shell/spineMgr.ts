@@ -1,6 +1,6 @@
 import { Color, director, type Node, type Prefab, Skeleton } from "../engine/index";
-import { SPINE_TYPE } from "./enum";
-import { Logger } from "./logger";
+import { SPINE_TYPE } from "../core/enum";
+import { Logger } from "../core/logger";
 import { Tools } from "./tools";
 
 const SPINE_DIR = "prefab/spine/";

@@ -1,8 +1,8 @@
 import { SpriteFrame } from "../engine/index";
-import { BUNDLE_TYPE, SPRITE_TYPE } from "./enum";
-import { Logger } from "./logger";
+import { BUNDLE_TYPE, SPRITE_TYPE } from "../core/enum";
+import { Logger } from "../core/logger";
 import { Tools } from "./tools";
-import { Utils } from "./utils";
+import { Utils } from "../core/utils";
 
 /** The first snake mechanic kind that has an icon. */
 const FIRST_ICON_KIND = 3;

@@ -1,5 +1,5 @@
 import { instantiate, Prefab, Scene } from "../engine/index";
-import { startCanvas } from "../resources/scene/start";
+import { startCanvas } from "./prefab/start";
 import { Main } from "./main";
 import { mainMask } from "./mainMask";
 import { TransitionPanel } from "./transitionPanel";

@@ -1,6 +1,6 @@
 import type { SHOP_NEW_INFO } from "../data/shopNewInfo";
 import type { userData } from "../data/userData";
-import { BUNDLE_TYPE, UI_TYPE } from "./enum";
+import { BUNDLE_TYPE, UI_TYPE } from "../core/enum";
 
 /** The version a fresh record carries. */
 export const FRESH_VERSION = "1.1.1";

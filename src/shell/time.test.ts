@@ -1,10 +1,10 @@
 import { afterEach, describe, expect, it } from "vitest";
 import { instantiate, type Node, Prefab, resources } from "../engine/index";
 import { HeadlessHost } from "../engine/testing/index";
-import { EffectPrefabs } from "../resources/prefab/effect/effectPrefabs";
-import { SPINE_TYPE } from "./enum";
+import { EffectPrefabs } from "./prefab/effect/effectPrefabs";
+import { SPINE_TYPE } from "../core/enum";
 import { Time } from "./time";
-import { Utils } from "./utils";
+import { Utils } from "../core/utils";
 
 afterEach(() => {
   Utils.inst.random = Math.random;

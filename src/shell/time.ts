@@ -1,5 +1,5 @@
 import { Component, ccclass, type Node, Tween, tween, v3 } from "../engine/index";
-import { Utils } from "./utils";
+import { Utils } from "../core/utils";
 
 /** Makes the stars of the time prop's animation twinkle, each on its own random beat. */
 @ccclass("Time")

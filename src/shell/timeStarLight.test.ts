@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from "vitest";
 import { Sprite, UIOpacity, v2 } from "../engine/index";
 import { drawSequence, effectNow, effectStage, restoreRandom } from "../../test/fakes/effectStage";
-import { EFFECT_TYPE } from "./enum";
+import { EFFECT_TYPE } from "../core/enum";
 import { TimeStarLight } from "./timeStarLight";
 
 afterEach(restoreRandom);

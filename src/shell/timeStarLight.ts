@@ -1,6 +1,6 @@
 import { ccclass, Sprite, Tween, tween, v3, type Vec2 } from "../engine/index";
 import { EffectBase } from "./effectBase";
-import { Utils } from "./utils";
+import { Utils } from "../core/utils";
 
 const YELLOW = "#ffea00";
 

@@ -1,7 +1,7 @@
 import { describe, expect, expectTypeOf, it, vi } from "vitest";
 import { FakeRecord } from "../../test/fakes/fakeGameServer";
 import { AdTool } from "../data/adTool";
-import { EVENT_TYPE } from "./enum";
+import { EVENT_TYPE } from "../core/enum";
 import { Tools } from "./tools";
 
 describe("event bus", () => {

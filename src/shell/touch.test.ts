@@ -2,10 +2,10 @@ import { afterEach, describe, expect, it } from "vitest";
 import { userData } from "../data/userData";
 import { View } from "../engine/index";
 import { HeadlessHost } from "../engine/testing/index";
-import { SoundKit } from "../resources/art/soundKit";
+import { SoundKit } from "./art/soundKit";
 import { AudioMgr } from "./audioMgr";
 import { Base } from "./base";
-import { AUDIO_TYPE, EVENT_TYPE, type EventPoint } from "./enum";
+import { AUDIO_TYPE, EVENT_TYPE, type EventPoint } from "../core/enum";
 import { Tools } from "./tools";
 import { touch } from "./touch";
 

@@ -1,7 +1,7 @@
 import { ccclass, type EventTouch, Node } from "../engine/index";
 import { AudioMgr } from "./audioMgr";
 import { Base } from "./base";
-import { AUDIO_TYPE, EVENT_TYPE } from "./enum";
+import { AUDIO_TYPE, EVENT_TYPE } from "../core/enum";
 
 /**
  * Makes its node click when touched and, with the tap effect on, shows the ripple there. The ripple's

@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { UITransform } from "../engine/index";
 import { effectNow, effectStage } from "../../test/fakes/effectStage";
-import { EFFECT_TYPE } from "./enum";
+import { EFFECT_TYPE } from "../core/enum";
 import { TouchEffect } from "./touchEffect";
 
 function ripple() {

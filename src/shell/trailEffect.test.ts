@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it, vi } from "vitest";
 import { type Node, v3, type Vec3 } from "../engine/index";
 import { drawSequence, effectNow, effectStage, restoreRandom } from "../../test/fakes/effectStage";
 import { EffectMgr } from "./effectMgr";
-import { EFFECT_TYPE } from "./enum";
+import { EFFECT_TYPE } from "../core/enum";
 import { JigsawCompEffect } from "./jigsawCompEffect";
 import { TimeEffect } from "./timeEffect";
 

@@ -1,7 +1,7 @@
 import { type MotionStreak, type Node, tween, v3, type Vec3 } from "../engine/index";
 import { EffectBase } from "./effectBase";
 import { EffectMgr } from "./effectMgr";
-import { Utils } from "./utils";
+import { Utils } from "../core/utils";
 
 const FLIGHT_TIME = 0.5;
 /** The streak fades meanwhile; then the node goes. */

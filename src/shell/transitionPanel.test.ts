@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { director, UITransform } from "../engine/index";
-import { EVENT_TYPE } from "./enum";
+import { EVENT_TYPE } from "../core/enum";
 import { ShellTestScene } from "./shellTestScene";
 import { Tools } from "./tools";
 import { TransitionPanel } from "./transitionPanel";

@@ -1,5 +1,5 @@
 import { ccclass, type Label, type Node, Tween, tween, UIOpacity, UITransform, view } from "../engine/index";
-import { AUDIO_TYPE } from "./enum";
+import { AUDIO_TYPE } from "../core/enum";
 import type { TransitionCallback } from "./mainMask";
 import { ShellMedia } from "./shellMedia";
 import { SpineMgr } from "./spineMgr";

@@ -1,7 +1,7 @@
 import { type Node, UITransform } from "../engine/index";
 import { Base } from "./base";
-import type { UI_INFO } from "./enum";
-import { Logger } from "./logger";
+import type { UI_INFO } from "../core/enum";
+import { Logger } from "../core/logger";
 import type { PanelHost } from "./panelHost";
 
 let panelHost: (() => PanelHost) | null = null;

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { Button, Node, v3 } from "../engine/index";
-import { PrefabRegistry } from "../resources/prefab/prefabRegistry";
-import { EVENT_TYPE, UI_TYPE } from "./enum";
+import { PrefabRegistry } from "./prefab/prefabRegistry";
+import { EVENT_TYPE, UI_TYPE } from "../core/enum";
 import { hookLog, ShellTestScene, TEST_PANELS as P, type TestSinglePanel } from "./shellTestScene";
 import { Tools } from "./tools";
 import type { UISingle } from "./uiSingle";

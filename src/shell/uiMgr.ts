@@ -11,8 +11,8 @@ import {
   UIOpacity,
   type Vec3,
 } from "../engine/index";
-import { EVENT_TYPE, UI_TYPE, type UI_INFO } from "./enum";
-import { Logger } from "./logger";
+import { EVENT_TYPE, UI_TYPE, type UI_INFO } from "../core/enum";
+import { Logger } from "../core/logger";
 import { mainMask } from "./mainMask";
 import type { PanelHost } from "./panelHost";
 import { Tools } from "./tools";

@@ -1,4 +1,4 @@
-import type { UI_INFO } from "./enum";
+import type { UI_INFO } from "../core/enum";
 import { UIBase } from "./uiBase";
 
 /** A panel with one cached instance for the run; its opener hands it its input through `showPanel`. */

@@ -1,5 +1,5 @@
 import { assetManager, ccclass } from "../engine/index";
-import { AUDIO_TYPE } from "./enum";
+import { AUDIO_TYPE } from "../core/enum";
 import { ShellMedia } from "./shellMedia";
 import { UISingle } from "./uiSingle";
 

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { GAME_TYPE, SNAKE_SCENES_PROP_TYPE as K } from "../shell/enum";
+import { GAME_TYPE, SNAKE_SCENES_PROP_TYPE as K } from "../core/enum";
 import { BoxDrag } from "./boxDrag";
 import { SnakeBoard } from "./model/snakeBoard";
 

@@ -1,4 +1,4 @@
-import { GAME_TYPE } from "../shell/enum";
+import { GAME_TYPE } from "../core/enum";
 import type { Point } from "./levelSession";
 import { BoardGeometry } from "./model/boardGeometry";
 import { MoveRules } from "./model/moveRules";

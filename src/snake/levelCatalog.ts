@@ -1,5 +1,5 @@
-import { Logger } from "../shell/logger";
-import { Utils } from "../shell/utils";
+import { Logger } from "../core/logger";
+import { Utils } from "../core/utils";
 import { KindList } from "./model/kindList";
 
 /** Fetches one file of the level folder by name ("level.json", "007.json"); answers null on failure, or never. */

@@ -1,4 +1,4 @@
-import { HARD_TYPE, SNAKE_SCENES_PROP_TYPE as K } from "../shell/enum";
+import { HARD_TYPE, SNAKE_SCENES_PROP_TYPE as K } from "../core/enum";
 import type { LevelCheck } from "./levelValidator";
 import { KindList } from "./model/kindList";
 import { LevelGroups } from "./model/levelGroups";

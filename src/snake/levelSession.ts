@@ -1,5 +1,5 @@
-import { HARD_TYPE } from "../shell/enum";
-import { Logger } from "../shell/logger";
+import { HARD_TYPE } from "../core/enum";
+import { Logger } from "../core/logger";
 import { LevelCatalog, type LevelFilePort, type RetryTimer } from "./levelCatalog";
 import { LevelValidator } from "./levelValidator";
 import { BoardGeometry } from "./model/boardGeometry";

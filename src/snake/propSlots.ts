@@ -1,5 +1,5 @@
 import type { propData } from "../data/record/propData";
-import { PROP_OPEN_ID, PROP_TYPE } from "../shell/enums/propIds";
+import { PROP_OPEN_ID, PROP_TYPE } from "../core/enums/propIds";
 
 export type PropCountKey = "hammerCount" | "timeLockCount" | "scissorsCount" | "arrestCount";
 

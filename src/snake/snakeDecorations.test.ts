@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { SNAKE_SCENES_PROP_TYPE as K, UI_TYPE } from "../shell/enum";
+import { SNAKE_SCENES_PROP_TYPE as K, UI_TYPE } from "../core/enum";
 import { SnakeDecorations } from "./snakeDecorations";
 
 /** The prefabs of each knot of a snake of a length, head first. */

@@ -1,4 +1,4 @@
-import { SNAKE_SCENES_PROP_TYPE as K, UI_TYPE } from "../shell/enum";
+import { SNAKE_SCENES_PROP_TYPE as K, UI_TYPE } from "../core/enum";
 import type { Kinds } from "./model/types";
 
 /** One decoration a segment attaches: its layer, prefab and place (one cell is 85 units). */

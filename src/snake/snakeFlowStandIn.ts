@@ -1,5 +1,5 @@
 import { ccclass, Label } from "../engine";
-import { EVENT_TYPE, UI_TYPE } from "../shell/enum";
+import { EVENT_TYPE, UI_TYPE } from "../core/enum";
 import { UIMgr } from "../shell/uiMgr";
 import { UISingle } from "../shell/uiSingle";
 import { SnakeGamePanel } from "./snakeGamePanel";

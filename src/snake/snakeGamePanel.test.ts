@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from "vitest";
 import type { userData } from "../data/userData";
 import { EditBox, Label, MemoryStorage } from "../engine";
-import { EVENT_TYPE, GAME_TYPE, SNAKE_SCENES_PROP_TYPE as K, UI_TYPE } from "../shell/enum";
+import { EVENT_TYPE, GAME_TYPE, SNAKE_SCENES_PROP_TYPE as K, UI_TYPE } from "../core/enum";
 import { Tools } from "../shell/tools";
 import { UIMgr } from "../shell/uiMgr";
 import { ClockFace } from "./clockFace";

@@ -28,9 +28,9 @@ import {
   SNAKE_SCENES_PROP_TYPE,
   SPINE_TYPE,
   UI_TYPE,
-} from "../shell/enum";
-import type { EventHandler } from "../shell/enums/eventPayloads";
-import { Logger } from "../shell/logger";
+} from "../core/enum";
+import type { EventHandler } from "../core/enums/eventPayloads";
+import { Logger } from "../core/logger";
 import { UIMgr } from "../shell/uiMgr";
 import { UISingle } from "../shell/uiSingle";
 import { ClockFace } from "./clockFace";

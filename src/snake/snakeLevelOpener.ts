@@ -1,5 +1,5 @@
 import { ConfigMgr } from "../data/configMgr";
-import { BUNDLE_TYPE, UI_TYPE } from "../shell/enum";
+import { BUNDLE_TYPE, UI_TYPE } from "../core/enum";
 import { Tools } from "../shell/tools";
 import { UIMgr } from "../shell/uiMgr";
 import { SnakeGamePanel } from "./snakeGamePanel";

@@ -2,7 +2,7 @@ import { afterEach, describe, expect, expectTypeOf, it, vi } from "vitest";
 import { Constant } from "../data/constant";
 import { settings } from "../data/settings";
 import { assetManager, JsonAsset, Node } from "../engine";
-import { EVENT_TYPE, type EventPayloads, GAME_TYPE, HARD_TYPE, SNAKE_SCENES_PROP_TYPE as K } from "../shell/enum";
+import { EVENT_TYPE, type EventPayloads, GAME_TYPE, HARD_TYPE, SNAKE_SCENES_PROP_TYPE as K } from "../core/enum";
 import { Tools } from "../shell/tools";
 import type { BoardEvents, LevelFile } from "./model/types";
 import { LEVEL_1 } from "./model/testBoards";

@@ -1,8 +1,8 @@
 import { Constant } from "../data/constant";
 import { settings } from "../data/settings";
 import { assetManager, type JsonAsset, type Node } from "../engine";
-import { EVENT_TYPE, GAME_TYPE, type HARD_TYPE } from "../shell/enum";
-import { EventTool } from "../shell/eventTool";
+import { EVENT_TYPE, GAME_TYPE, type HARD_TYPE } from "../core/enum";
+import { EventTool } from "../core/eventTool";
 import { DragController } from "./dragController";
 import type { LevelFilePort, RetryTimer } from "./levelCatalog";
 import { LevelSession, type Point, type SnakeRecordPort } from "./levelSession";

@@ -1,10 +1,10 @@
 import { DataMgr } from "../data/dataMgr";
 import { ConfigMgr } from "../data/configMgr";
 import { Label, Node, Sprite, Tween, tween, UIOpacity, UITransform, Vec3 } from "../engine";
-import { AUDIO_TYPE, EFFECT_TYPE, EVENT_TYPE, SNAKE_SCENES_PROP_TYPE, SPINE_TYPE, UI_TYPE } from "../shell/enum";
+import { AUDIO_TYPE, EFFECT_TYPE, EVENT_TYPE, SNAKE_SCENES_PROP_TYPE, SPINE_TYPE, UI_TYPE } from "../core/enum";
 import { EffectBase } from "../shell/effectBase";
 import { EffectMgr } from "../shell/effectMgr";
-import { Utils } from "../shell/utils";
+import { Utils } from "../core/utils";
 import { StoreOpener } from "../store/storeOpener";
 import { ClockFace } from "./clockFace";
 import type { PendingStep } from "./model/types";

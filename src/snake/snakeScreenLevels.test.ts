@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from "vitest";
 import { LevelSolver } from "../../tools/levelSolver";
-import { EVENT_TYPE, GAME_TYPE, UI_TYPE } from "../shell/enum";
+import { EVENT_TYPE, GAME_TYPE, UI_TYPE } from "../core/enum";
 import { Tools } from "../shell/tools";
 import { UIMgr } from "../shell/uiMgr";
 import { shippedLevel, shippedLevelNumbers } from "./view/boardTestScene";

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { Label } from "../engine";
 import { EffectMgr } from "../shell/effectMgr";
-import { EFFECT_TYPE, EVENT_TYPE, GAME_TYPE, SNAKE_SCENES_PROP_TYPE as K, UI_TYPE } from "../shell/enum";
+import { EFFECT_TYPE, EVENT_TYPE, GAME_TYPE, SNAKE_SCENES_PROP_TYPE as K, UI_TYPE } from "../core/enum";
 import { Tools } from "../shell/tools";
 import type { LevelFile } from "./model/types";
 import { SnakeScreenTestScene } from "./snakeScreenTestScene";

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { SNAKE_SCENES_PROP_TYPE as K } from "../shell/enum";
+import { SNAKE_SCENES_PROP_TYPE as K } from "../core/enum";
 import { WallOutline } from "./wallOutline";
 
 const pieces = (walls: number[], cell: number, rows = 4, cols = 4) =>

@@ -1,4 +1,4 @@
-import { SNAKE_SCENES_PROP_TYPE as K } from "../shell/enum";
+import { SNAKE_SCENES_PROP_TYPE as K } from "../core/enum";
 import type { Kinds } from "./model/types";
 
 /** The outline pieces one wall cell shows: pieces of `main`, of `other` and of `jiao` (by node name). */

@@ -1,7 +1,7 @@
 import { ccclass, type PrefabNodeData } from "../engine/index";
-import { FlowPrefabs } from "../resources/prefab/panel/snakeflow/flowPrefabs";
-import { PrefabRegistry } from "../resources/prefab/prefabRegistry";
-import { EVENT_TYPE, UI_TYPE } from "../shell/enum";
+import { FlowPrefabs } from "./prefab/flowPrefabs";
+import { PrefabRegistry } from "../shell/prefab/prefabRegistry";
+import { EVENT_TYPE, UI_TYPE } from "../core/enum";
 import { Tools } from "../shell/tools";
 import { UISingle } from "../shell/uiSingle";
 import { StoreTestScene } from "../store/storeTestScene";

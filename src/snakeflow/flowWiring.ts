@@ -1,4 +1,4 @@
-import { FlowPrefabs } from "../resources/prefab/panel/snakeflow/flowPrefabs";
+import { FlowPrefabs } from "./prefab/flowPrefabs";
 import { LevelRoad } from "./levelRoad";
 import "./snakeGameOverPanel";
 import "./snakeConfirmPanel";

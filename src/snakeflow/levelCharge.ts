@@ -1,9 +1,9 @@
 import { ConfigMgr } from "../data/configMgr";
 import { Constant } from "../data/constant";
 import { DataMgr } from "../data/dataMgr";
-import { EVENT_TYPE, PROP_ID, PROP_TYPE } from "../shell/enum";
+import { EVENT_TYPE, PROP_ID, PROP_TYPE } from "../core/enum";
 import { Tools } from "../shell/tools";
-import { Utils } from "../shell/utils";
+import { Utils } from "../core/utils";
 import { StoreOpener } from "../store/storeOpener";
 import { PowerRules } from "./model/powerRules";
 

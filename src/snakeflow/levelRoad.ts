@@ -1,5 +1,5 @@
 import { DataMgr } from "../data/dataMgr";
-import { Logger } from "../shell/logger";
+import { Logger } from "../core/logger";
 import { SnakeMgr } from "../snake/snakeMgr";
 import { type WinOutcome, WinRecord, type WinRefund } from "./model/winRecord";
 

@@ -29,11 +29,11 @@ import {
   REWRAD_ID,
   SPINE_TYPE,
   UI_TYPE,
-} from "../shell/enum";
+} from "../core/enum";
 import { SpineMgr } from "../shell/spineMgr";
 import { UIMgr } from "../shell/uiMgr";
 import { UISingle } from "../shell/uiSingle";
-import { Utils } from "../shell/utils";
+import { Utils } from "../core/utils";
 import { SnakeMgr } from "../snake/snakeMgr";
 import { PropMgr } from "../store/propMgr";
 import { StoreOpener } from "../store/storeOpener";

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { Label } from "../engine/index";
-import { EVENT_TYPE, SNAKE_SCENES_PROP_TYPE as K, UI_TYPE } from "../shell/enum";
+import { EVENT_TYPE, SNAKE_SCENES_PROP_TYPE as K, UI_TYPE } from "../core/enum";
 import { Tools } from "../shell/tools";
 import { SnakeMgr } from "../snake/snakeMgr";
 import { FlowTestScene, screenLog } from "./flowTestScene";

@@ -4,11 +4,11 @@ import { ConfigMgr } from "../data/configMgr";
 import { Constant } from "../data/constant";
 import { DataMgr } from "../data/dataMgr";
 import { AudioMgr } from "../shell/audioMgr";
-import { AUDIO_TYPE, EVENT_TYPE, GAME_CONFIG_ID, PROP_TYPE, REWRAD_ID, type UI_INFO, UI_TYPE } from "../shell/enum";
+import { AUDIO_TYPE, EVENT_TYPE, GAME_CONFIG_ID, PROP_TYPE, REWRAD_ID, type UI_INFO, UI_TYPE } from "../core/enum";
 import { SpriteMgr } from "../shell/spriteMgr";
 import { UIMgr } from "../shell/uiMgr";
 import { UISingle } from "../shell/uiSingle";
-import { Utils } from "../shell/utils";
+import { Utils } from "../core/utils";
 import { SnakeMgr } from "../snake/snakeMgr";
 import type { GAIN_REWARD_INFO } from "../store/panelInfo";
 import { PropMgr } from "../store/propMgr";
@@ -22,7 +22,7 @@ import { type RewardLists, ResultRewards } from "./model/resultRewards";
 import type { SNAKE_GAME_OVER_PANEL_INFO } from "./panelInfo";
 import { SnakeResultMultiplier } from "./snakeResultMultiplier";
 import { SnakeScreenLink } from "./snakeScreenLink";
-import { MULTIPLIER_PATH } from "../resources/prefab/panel/snakeflow/snakeResultMultiplier";
+import { MULTIPLIER_PATH } from "./prefab/snakeResultMultiplier";
 
 const SHARE_POWER = 30;
 /** Where the battle-pass tip floats once the page has come in: the free corner beside the level title. */

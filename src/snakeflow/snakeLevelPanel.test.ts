@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { Button, Label, resources } from "../engine/index";
-import { EVENT_TYPE, UI_TYPE } from "../shell/enum";
+import { EVENT_TYPE, UI_TYPE } from "../core/enum";
 import { Tools } from "../shell/tools";
 import { FlowTestScene, screenLog } from "./flowTestScene";
 import { SnakeLevelPanel } from "./snakeLevelPanel";

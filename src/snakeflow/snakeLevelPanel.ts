@@ -27,11 +27,11 @@ import {
   PROP_TYPE,
   REWARD_AD_TYPE,
   UI_TYPE,
-} from "../shell/enum";
-import { Logger } from "../shell/logger";
+} from "../core/enum";
+import { Logger } from "../core/logger";
 import { UIMgr } from "../shell/uiMgr";
 import { UISingle } from "../shell/uiSingle";
-import { Utils } from "../shell/utils";
+import { Utils } from "../core/utils";
 import type { GAIN_REWARD_INFO } from "../store/panelInfo";
 import { PropMgr } from "../store/propMgr";
 import { StoreOpener } from "../store/storeOpener";

@@ -1,5 +1,5 @@
 import { ccclass, type Label, type Node, type Sprite, Tween, tween, v3 } from "../engine/index";
-import { snakeModeTexts } from "../shell/enum";
+import { snakeModeTexts } from "../core/enum";
 import { SpriteMgr } from "../shell/spriteMgr";
 import { UISingle } from "../shell/uiSingle";
 import type { SNAKE_MODE_LOCK_PANEL_INFO } from "./panelInfo";

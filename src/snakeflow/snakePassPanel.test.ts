@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { Label } from "../engine/index";
-import { UI_TYPE } from "../shell/enum";
+import { UI_TYPE } from "../core/enum";
 import { SnakeMgr } from "../snake/snakeMgr";
 import { FlowTestScene } from "./flowTestScene";
 import type { SnakePassPanel } from "./snakePassPanel";

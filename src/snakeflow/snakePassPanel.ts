@@ -13,11 +13,11 @@ import {
 import { BattlePassMgr } from "../data/battlePassMgr";
 import { ConfigMgr } from "../data/configMgr";
 import { Constant } from "../data/constant";
-import { BATTLE_PASS_ID, BUNDLE_TYPE, EVENT_TYPE, PROP_TYPE, UI_TYPE } from "../shell/enum";
-import { Logger } from "../shell/logger";
+import { BATTLE_PASS_ID, BUNDLE_TYPE, EVENT_TYPE, PROP_TYPE, UI_TYPE } from "../core/enum";
+import { Logger } from "../core/logger";
 import { UIMgr } from "../shell/uiMgr";
 import { UISingle } from "../shell/uiSingle";
-import { Utils } from "../shell/utils";
+import { Utils } from "../core/utils";
 import { PropMgr } from "../store/propMgr";
 import { LevelRoad } from "./levelRoad";
 import { PowerRules } from "./model/powerRules";

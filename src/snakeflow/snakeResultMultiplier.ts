@@ -14,9 +14,9 @@ import {
   REPORT_ANALYTICS_TYPE,
   REWARD_AD_TYPE,
   UI_TYPE,
-} from "../shell/enum";
+} from "../core/enum";
 import { UIMgr } from "../shell/uiMgr";
-import { Utils } from "../shell/utils";
+import { Utils } from "../core/utils";
 import { SnakeMgr } from "../snake/snakeMgr";
 import { PropMgr } from "../store/propMgr";
 import { StoreOpener } from "../store/storeOpener";

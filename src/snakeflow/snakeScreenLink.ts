@@ -1,6 +1,6 @@
 import { Prefab, resources } from "../engine/index";
-import { EVENT_TYPE, UI_TYPE } from "../shell/enum";
-import { Logger } from "../shell/logger";
+import { EVENT_TYPE, UI_TYPE } from "../core/enum";
+import { Logger } from "../core/logger";
 import { Tools } from "../shell/tools";
 import { UIMgr } from "../shell/uiMgr";
 import type { UISingle } from "../shell/uiSingle";

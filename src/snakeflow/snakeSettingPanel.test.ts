@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { Label, Sprite } from "../engine/index";
 import { AudioMgr } from "../shell/audioMgr";
-import { EVENT_TYPE, UI_TYPE } from "../shell/enum";
+import { EVENT_TYPE, UI_TYPE } from "../core/enum";
 import { Tools } from "../shell/tools";
 import { SnakeMgr } from "../snake/snakeMgr";
 import { FlowTestScene } from "./flowTestScene";

@@ -13,7 +13,7 @@ import {
 } from "../engine/index";
 import { AudioMgr } from "../shell/audioMgr";
 import { EffectMgr } from "../shell/effectMgr";
-import { AUDIO_TYPE, EVENT_TYPE, UI_TYPE } from "../shell/enum";
+import { AUDIO_TYPE, EVENT_TYPE, UI_TYPE } from "../core/enum";
 import { UIMgr } from "../shell/uiMgr";
 import { UISingle } from "../shell/uiSingle";
 import { SnakeMgr } from "../snake/snakeMgr";

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { v3 } from "../engine/index";
-import { EVENT_TYPE, PROP_TYPE as P, UI_TYPE } from "../shell/enum";
+import { EVENT_TYPE, PROP_TYPE as P, UI_TYPE } from "../core/enum";
 import { Tools } from "../shell/tools";
 import type { GainRewardsPanel } from "./gainRewardsPanel";
 import type { GAIN_REWARD_INFO } from "./panelInfo";

@@ -1,10 +1,10 @@
 import { ccclass, Label, type Node, resolveEasing, Sprite, Tween, tween, v3, view } from "../engine/index";
 import { DataMgr } from "../data/dataMgr";
-import { AUDIO_TYPE, EVENT_TYPE, PROP_TYPE } from "../shell/enum";
-import { Logger } from "../shell/logger";
+import { AUDIO_TYPE, EVENT_TYPE, PROP_TYPE } from "../core/enum";
+import { Logger } from "../core/logger";
 import { UIBase } from "../shell/uiBase";
 import { UISingle } from "../shell/uiSingle";
-import { Utils } from "../shell/utils";
+import { Utils } from "../core/utils";
 import { AudioMgr } from "../shell/audioMgr";
 import { PropLabels } from "./model/propLabels";
 import { type CreditTarget, RewardCredit } from "./model/rewardCredit";

@@ -2,7 +2,7 @@ import { ccclass, Label, type Node } from "../engine/index";
 import { DataMgr } from "../data/dataMgr";
 import type { shopNewAdvData } from "../data/record/shopNewAdvData";
 import { AudioMgr } from "../shell/audioMgr";
-import { AUDIO_TYPE, EVENT_TYPE } from "../shell/enum";
+import { AUDIO_TYPE, EVENT_TYPE } from "../core/enum";
 import { ItemBase } from "../shell/itemBase";
 import { NoAdsPrivilege } from "./model/noAdsPrivilege";
 

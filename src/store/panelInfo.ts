@@ -1,5 +1,5 @@
 import type { SpriteFrame, Vec3 } from "../engine/index";
-import type { PROP_TYPE } from "../shell/enum";
+import type { PROP_TYPE } from "../core/enum";
 
 /** One reward to credit and show. */
 export interface GAIN_REWARD_INFO {

@@ -1,9 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { instantiate, type Node, Prefab } from "../engine/index";
-import { propItem } from "../resources/prefab/ui/item/propItem";
-import { PROP_TYPE as P, UI_TYPE } from "../shell/enum";
+import { propItem } from "./prefab/propItem";
+import { PROP_TYPE as P, UI_TYPE } from "../core/enum";
 import { Tools } from "../shell/tools";
-import { PropArt } from "../resources/art/propArt";
+import { PropArt } from "./prefab/propArt";
 import { PropItem } from "./propItem";
 import { PropMgr } from "./propMgr";
 import { StoreTestScene } from "./storeTestScene";

@@ -1,7 +1,7 @@
 import { ccclass, type Label, type Node, type Sprite } from "../engine/index";
-import { PROP_TYPE } from "../shell/enum";
+import { PROP_TYPE } from "../core/enum";
 import { ItemBase } from "../shell/itemBase";
-import { Logger } from "../shell/logger";
+import { Logger } from "../core/logger";
 import { DigitFont } from "./model/digitFont";
 import { PropLabels } from "./model/propLabels";
 import type { PROP_ITEM_INFO } from "./panelInfo";

@@ -1,8 +1,8 @@
 import { SpriteFrame } from "../engine/index";
-import { BUNDLE_TYPE } from "../shell/enum";
-import { Logger } from "../shell/logger";
+import { BUNDLE_TYPE } from "../core/enum";
+import { Logger } from "../core/logger";
 import { Tools } from "../shell/tools";
-import { Utils } from "../shell/utils";
+import { Utils } from "../core/utils";
 
 /** The one source of prop icons: the pictures of the prop bundle, indexed by prop kind. */
 export class PropMgr {

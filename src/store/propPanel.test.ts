@@ -1,10 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { Label, Sprite } from "../engine/index";
-import { ArtKit } from "../resources/art/artKit";
-import { StoreArt } from "../resources/art/storeArt";
-import { EVENT_TYPE, PROP_TYPE as P, UI_TYPE } from "../shell/enum";
+import { ArtKit } from "../shell/art/artKit";
+import { StoreArt } from "./prefab/storeArt";
+import { EVENT_TYPE, PROP_TYPE as P, UI_TYPE } from "../core/enum";
 import { Tools } from "../shell/tools";
-import { Utils } from "../shell/utils";
+import { Utils } from "../core/utils";
 import { ItemAdv } from "./itemAdv";
 import type { PROP_PANEL_INFO } from "./panelInfo";
 import { PropPanel } from "./propPanel";

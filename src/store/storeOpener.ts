@@ -1,4 +1,4 @@
-import { BUNDLE_TYPE, UI_TYPE } from "../shell/enum";
+import { BUNDLE_TYPE, UI_TYPE } from "../core/enum";
 import { Tools } from "../shell/tools";
 import { UIMgr } from "../shell/uiMgr";
 import type { GAIN_REWARDS_PANEL_INFO, PROP_PANEL_INFO } from "./panelInfo";

@@ -1,8 +1,8 @@
 import { assetManager } from "../engine/index";
-import { PropArt } from "../resources/art/propArt";
-import { StoreArt } from "../resources/art/storeArt";
-import { StorePrefabs } from "../resources/prefab/storePrefabs";
-import { BUNDLE_TYPE } from "../shell/enum";
+import { PropArt } from "./prefab/propArt";
+import { StoreArt } from "./prefab/storeArt";
+import { StorePrefabs } from "./prefab/storePrefabs";
+import { BUNDLE_TYPE } from "../core/enum";
 import "./gainRewardsPanel";
 import "./itemAdv";
 import "./propItem";

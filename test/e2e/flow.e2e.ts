@@ -1,6 +1,6 @@
 import { resolve } from "node:path";
 import { build, preview } from "vite";
-import { UI_TYPE } from "../../src/shell/enums/panels";
+import { UI_TYPE } from "../../src/core/enums/panels";
 import { check, e2e } from "./harness";
 
 /** The flow page, built once for every case of this file. */

@@ -1,5 +1,5 @@
 import type { Page } from "playwright-core";
-import { UI_TYPE } from "../../src/shell/enums/panels";
+import { UI_TYPE } from "../../src/core/enums/panels";
 import { check, e2e } from "./harness";
 import { drag } from "./snakeTouches";
 

@@ -1,7 +1,7 @@
 import { resolve } from "node:path";
 import type { Page } from "playwright-core";
 import { build, preview } from "vite";
-import { UI_TYPE } from "../../src/shell/enums/panels";
+import { UI_TYPE } from "../../src/core/enums/panels";
 import { check, e2e } from "./harness";
 
 let pageUrl: Promise<string> | null = null;

@@ -1,6 +1,6 @@
 import { resolve } from "node:path";
 import { build, preview } from "vite";
-import { PROP_TYPE } from "../../src/shell/enums/propIds";
+import { PROP_TYPE } from "../../src/core/enums/propIds";
 import { check, e2e } from "./harness";
 
 /** The store page, built once for every case of this file. */

@@ -1,8 +1,8 @@
 import type { Node } from "../../src/engine/index";
 import { HeadlessHost } from "../../src/engine/testing/index";
-import { EffectPrefabs } from "../../src/resources/prefab/effect/effectPrefabs";
+import { EffectPrefabs } from "../../src/shell/prefab/effect/effectPrefabs";
 import { EffectMgr } from "../../src/shell/effectMgr";
-import { Utils } from "../../src/shell/utils";
+import { Utils } from "../../src/core/utils";
 
 /** A scene with the canvas and its effect layer, the effect prefabs in the resources and a fresh manager. */
 export function effectStage(): { host: HeadlessHost; canvas: Node; effectRoot: Node } {

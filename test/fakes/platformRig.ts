@@ -5,7 +5,7 @@ import type { AdapterContext } from "../../src/data/miniGamePlatform";
 import { type PlatformDeps, PlatformTool } from "../../src/data/platformTool";
 import { TTPlatform } from "../../src/data/ttPlatform";
 import { WXPlatform } from "../../src/data/wxPlatform";
-import { EVENT_TYPE } from "../../src/shell/enum";
+import { EVENT_TYPE } from "../../src/core/enum";
 import { Tools } from "../../src/shell/tools";
 import { FakeGameServer, FakeRecord } from "./fakeGameServer";
 import { FakeHost, type HostAnswer } from "./fakeHost";

@@ -1,4 +1,4 @@
-import type { HallBottomType } from "../../data/constant";
+import type { HallBottomType } from "../../core/enum";
 
 /** The tabs of the hall, in the order of the bottom bar and of the pages under "typeMain". */
 export const HALL_TABS = [

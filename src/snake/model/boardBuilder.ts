@@ -1,4 +1,4 @@
-import { GAME_TYPE, type HARD_TYPE, SNAKE_SCENES_PROP_TYPE as K } from "../../shell/enum";
+import { GAME_TYPE, type HARD_TYPE, SNAKE_SCENES_PROP_TYPE as K } from "../../core/enum";
 import { KindList } from "./kindList";
 import type { BoardState, Kinds, SNAKE_INFO, SnakeState } from "./types";
 

@@ -1,4 +1,4 @@
-import { SNAKE_SCENES_PROP_TYPE as K } from "../../shell/enum";
+import { SNAKE_SCENES_PROP_TYPE as K } from "../../core/enum";
 import type { Kinds } from "./types";
 
 /** Helpers over kind lists, which are shared between states and never changed in place. */

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { EVENT_TYPE, GAME_TYPE, SNAKE_SCENES_PROP_TYPE as K } from "../../shell/enum";
+import { EVENT_TYPE, GAME_TYPE, SNAKE_SCENES_PROP_TYPE as K } from "../../core/enum";
 import { BoardGeometry } from "./boardGeometry";
 import { MoveRules } from "./moveRules";
 import { eventNames, playBoard } from "./testBoards";

@@ -1,4 +1,4 @@
-import { SNAKE_SCENES_PROP_TYPE as K } from "../../shell/enum";
+import { SNAKE_SCENES_PROP_TYPE as K } from "../../core/enum";
 import { BoardGeometry } from "./boardGeometry";
 import type { BoardState, EndRef, SnakeState, StepOption } from "./types";
 

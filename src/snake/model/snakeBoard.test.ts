@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { EVENT_TYPE, GAME_TYPE, SNAKE_SCENES_PROP_TYPE as K } from "../../shell/enum";
+import { EVENT_TYPE, GAME_TYPE, SNAKE_SCENES_PROP_TYPE as K } from "../../core/enum";
 import type { SnakeBoard } from "./snakeBoard";
 import { eventNames, eventNames as names, playBoard as board } from "./testBoards";
 import type { LevelGroup } from "./types";

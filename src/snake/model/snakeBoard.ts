@@ -1,4 +1,4 @@
-import { EVENT_TYPE, GAME_TYPE, HARD_TYPE, SNAKE_SCENES_PROP_TYPE as K } from "../../shell/enum";
+import { EVENT_TYPE, GAME_TYPE, HARD_TYPE, SNAKE_SCENES_PROP_TYPE as K } from "../../core/enum";
 import { BoardBuilder } from "./boardBuilder";
 import { BoardGeometry } from "./boardGeometry";
 import { HoleRules } from "./holeRules";

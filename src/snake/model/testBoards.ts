@@ -1,4 +1,4 @@
-import { GAME_TYPE } from "../../shell/enum";
+import { GAME_TYPE } from "../../core/enum";
 import { SnakeBoard } from "./snakeBoard";
 import type { LevelFile, LevelGroup } from "./types";
 

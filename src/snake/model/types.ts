@@ -1,5 +1,5 @@
-import type { GAME_TYPE, HARD_TYPE } from "../../shell/enum";
-import { EVENT_TYPE } from "../../shell/enums/events";
+import type { GAME_TYPE, HARD_TYPE } from "../../core/enum";
+import { EVENT_TYPE } from "../../core/enums/events";
 
 /** A kind list; lists are never mutated in place, so states may share them. */
 export type Kinds = readonly number[];

@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { Label, type Node } from "../../engine";
-import { EVENT_TYPE, GAME_TYPE, SNAKE_SCENES_PROP_TYPE as K } from "../../shell/enum";
+import { EVENT_TYPE, GAME_TYPE, SNAKE_SCENES_PROP_TYPE as K } from "../../core/enum";
 import type { LevelFile } from "../model/types";
 import { BOARD_RESERVE_WITH_TIP } from "./boardBuild";
 import { Snake } from "./snake";

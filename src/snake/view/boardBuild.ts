@@ -18,10 +18,10 @@ import {
   SPINE_TYPE,
   snakeIntoHoleSound,
   UI_TYPE,
-} from "../../shell/enum";
-import { SnakeArt } from "../../resources/art/snakeArt";
-import type { EventTool } from "../../shell/eventTool";
-import { Logger } from "../../shell/logger";
+} from "../../core/enum";
+import { SnakeArt } from "../prefab/snakeArt";
+import type { EventTool } from "../../core/eventTool";
+import { Logger } from "../../core/logger";
 import { BoardGeometry } from "../model/boardGeometry";
 import { MoveRules } from "../model/moveRules";
 import type { PendingStep, SnakeState } from "../model/types";

@@ -1,6 +1,6 @@
 import { Color, type Node, Sprite, Vec3 } from "../../engine";
-import type { GAME_TYPE, SPINE_TYPE } from "../../shell/enum";
-import { EventTool } from "../../shell/eventTool";
+import type { GAME_TYPE, SPINE_TYPE } from "../../core/enum";
+import { EventTool } from "../../core/eventTool";
 import { BoardGeometry } from "../model/boardGeometry";
 import type { SnakeBoard } from "../model/snakeBoard";
 import type { EndRef, ReleaseResult } from "../model/types";

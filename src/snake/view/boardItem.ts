@@ -1,5 +1,5 @@
-import type { EVENT_TYPE } from "../../shell/enum";
-import type { EventHandler } from "../../shell/enums/eventPayloads";
+import type { EVENT_TYPE } from "../../core/enum";
+import type { EventHandler } from "../../core/enums/eventPayloads";
 import { UIBase } from "../../shell/uiBase";
 import type { BoardContext } from "./boardContext";
 

@@ -10,12 +10,12 @@ import {
   UIOpacity,
   Vec3,
 } from "../../engine";
-import { SnakeSpinePrefabs } from "../../resources/prefab/spine/snakeSpinePrefabs";
-import { SNAKE_ITEM_PREFABS } from "../../resources/prefab/ui/item/snake/snakeItemPrefabs";
-import { PrefabRegistry } from "../../resources/prefab/prefabRegistry";
+import { SnakeSpinePrefabs } from "../prefab/snakeSpinePrefabs";
+import { SNAKE_ITEM_PREFABS } from "../prefab/item/snakeItemPrefabs";
+import { PrefabRegistry } from "../../shell/prefab/prefabRegistry";
 import { AudioMgr } from "../../shell/audioMgr";
-import { type AUDIO_TYPE, SPINE_TYPE } from "../../shell/enum";
-import { Logger } from "../../shell/logger";
+import { type AUDIO_TYPE, SPINE_TYPE } from "../../core/enum";
+import { Logger } from "../../core/logger";
 import { PrefabMgr } from "../../shell/prefabMgr";
 import { SpineMgr } from "../../shell/spineMgr";
 import { Tools } from "../../shell/tools";

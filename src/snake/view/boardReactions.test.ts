@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { Label, type Node, Sprite, UITransform } from "../../engine";
-import { EVENT_TYPE, SNAKE_SCENES_PROP_TYPE as K, SPINE_TYPE } from "../../shell/enum";
+import { EVENT_TYPE, SNAKE_SCENES_PROP_TYPE as K, SPINE_TYPE } from "../../core/enum";
 import type { LevelGroup } from "../model/types";
 import { Snake } from "./snake";
 import { SnakeHoleItem } from "./snakeHoleItem";

@@ -1,9 +1,9 @@
 import { readFileSync } from "node:fs";
 import { Node } from "../../engine";
 import { HeadlessHost } from "../../engine/testing";
-import { SoundKit } from "../../resources/art/soundKit";
+import { SoundKit } from "../../shell/art/soundKit";
 import { AudioMgr } from "../../shell/audioMgr";
-import { GAME_TYPE } from "../../shell/enum";
+import { GAME_TYPE } from "../../core/enum";
 import { SpineMgr } from "../../shell/spineMgr";
 import { Tools } from "../../shell/tools";
 import type { EndRef, LevelFile } from "../model/types";

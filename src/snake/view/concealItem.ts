@@ -1,5 +1,5 @@
 import { ccclass, Label, type Node, UITransform } from "../../engine";
-import { EVENT_TYPE, SPINE_TYPE } from "../../shell/enum";
+import { EVENT_TYPE, SPINE_TYPE } from "../../core/enum";
 import { BoardItem } from "./boardItem";
 
 /** A closed cover over a rectangle of cells, drawn above snakes and holes; it opens after enough entries. */

@@ -1,5 +1,5 @@
 import { ccclass, type Node, Sprite, tween, UITransform } from "../../engine";
-import { AUDIO_TYPE, EVENT_TYPE, SPINE_TYPE } from "../../shell/enum";
+import { AUDIO_TYPE, EVENT_TYPE, SPINE_TYPE } from "../../core/enum";
 import { BoardItem } from "./boardItem";
 
 /** A rope across cells that a scissors snake of its colour cuts when it goes into a hole. */

@@ -1,5 +1,5 @@
 import { ccclass } from "../../engine";
-import { EVENT_TYPE } from "../../shell/enum";
+import { EVENT_TYPE } from "../../core/enum";
 import { BoardItem } from "./boardItem";
 import { EggLayout } from "./eggLayout";
 

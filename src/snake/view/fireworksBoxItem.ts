@@ -1,5 +1,5 @@
 import { ccclass } from "../../engine";
-import { EVENT_TYPE, SNAKE_SCENES_PROP_TYPE as K } from "../../shell/enum";
+import { EVENT_TYPE, SNAKE_SCENES_PROP_TYPE as K } from "../../core/enum";
 import { BoardItem } from "./boardItem";
 
 /** A box cleared only by the firework aimed at its own cell. */

@@ -1,5 +1,5 @@
 import { ccclass, Color, Label, Sprite } from "../../engine";
-import { AUDIO_TYPE, EVENT_TYPE, SNAKE_SCENES_PROP_TYPE as K, SPINE_TYPE } from "../../shell/enum";
+import { AUDIO_TYPE, EVENT_TYPE, SNAKE_SCENES_PROP_TYPE as K, SPINE_TYPE } from "../../core/enum";
 import { BoardItem } from "./boardItem";
 
 const ROCK_GREY = new Color(169, 178, 188, 255);

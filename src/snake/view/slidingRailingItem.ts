@@ -1,5 +1,5 @@
 import { ccclass, UITransform } from "../../engine";
-import { EVENT_TYPE } from "../../shell/enum";
+import { EVENT_TYPE } from "../../core/enum";
 import { BoardItem } from "./boardItem";
 
 /** A railing from its fixed end across cells, one cell shorter after each entry. */

@@ -1,6 +1,6 @@
 import { ccclass, Color, type EventTouch, type Node, Sprite, tween, UITransform, Vec2 } from "../../engine";
-import { AUDIO_TYPE, EVENT_TYPE, GAME_TYPE, SNAKE_SCENES_PROP_TYPE as K, SPINE_TYPE, UI_TYPE } from "../../shell/enum";
-import { Logger } from "../../shell/logger";
+import { AUDIO_TYPE, EVENT_TYPE, GAME_TYPE, SNAKE_SCENES_PROP_TYPE as K, SPINE_TYPE, UI_TYPE } from "../../core/enum";
+import { Logger } from "../../core/logger";
 import { KindList } from "../model/kindList";
 import type { Kinds, SnakeState } from "../model/types";
 import { type Decoration, SnakeDecorations } from "../snakeDecorations";

@@ -1,5 +1,5 @@
 import { ccclass, Sprite } from "../../engine";
-import { SNAKE_SCENES_PROP_TYPE as K } from "../../shell/enum";
+import { SNAKE_SCENES_PROP_TYPE as K } from "../../core/enum";
 import { BoardItem } from "./boardItem";
 
 /** One cell of the board: a plain tile, or a tile of a colour area that only snakes of its colour cross. */

@@ -1,5 +1,5 @@
 import { ccclass, Label, Tween, tween, Vec3 } from "../../engine";
-import { GAME_TYPE, SPINE_TYPE } from "../../shell/enum";
+import { GAME_TYPE, SPINE_TYPE } from "../../core/enum";
 import { BOMB_WARN_SECONDS } from "../model/snakeBoard";
 import { BoardItem } from "./boardItem";
 

@@ -1,6 +1,6 @@
 import { ccclass, Color, Sprite, Tween, tween, Vec3 } from "../../engine";
-import { AUDIO_TYPE, EVENT_TYPE, SNAKE_SCENES_PROP_TYPE as K, SPINE_TYPE, UI_TYPE } from "../../shell/enum";
-import { Logger } from "../../shell/logger";
+import { AUDIO_TYPE, EVENT_TYPE, SNAKE_SCENES_PROP_TYPE as K, SPINE_TYPE, UI_TYPE } from "../../core/enum";
+import { Logger } from "../../core/logger";
 import { HoleRules } from "../model/holeRules";
 import type { Kinds } from "../model/types";
 import { BoardItem } from "./boardItem";

@@ -1,5 +1,5 @@
 import { ccclass, Label, type Sprite, type SpriteFrame } from "../../engine";
-import { SNAKE_SCENES_PROP_TYPE as K, EVENT_TYPE, SPINE_TYPE } from "../../shell/enum";
+import { SNAKE_SCENES_PROP_TYPE as K, EVENT_TYPE, SPINE_TYPE } from "../../core/enum";
 import { HoleRules } from "../model/holeRules";
 import { BoardItem } from "./boardItem";
 

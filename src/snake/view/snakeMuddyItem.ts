@@ -1,5 +1,5 @@
 import { ccclass, type Node } from "../../engine";
-import { GAME_TYPE, SPINE_TYPE } from "../../shell/enum";
+import { GAME_TYPE, SPINE_TYPE } from "../../core/enum";
 import { BoardItem } from "./boardItem";
 
 /** Seconds between two splashes of mud: from 0.4 to 0.8, in hundredths. */

@@ -1,5 +1,5 @@
 import { Button, ccclass, type Node } from "../../engine";
-import { AUDIO_TYPE, EVENT_TYPE, SPINE_TYPE } from "../../shell/enum";
+import { AUDIO_TYPE, EVENT_TYPE, SPINE_TYPE } from "../../core/enum";
 import { WallOutline } from "../wallOutline";
 import { BoardItem } from "./boardItem";
 

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { SNAKE_SCENES_PROP_TYPE as K, snakeModeTexts } from "../../shell/enum";
+import { SNAKE_SCENES_PROP_TYPE as K, snakeModeTexts } from "../../core/enum";
 import { ModeUnlock } from "./modeUnlock";
 
 const levels = new Map([

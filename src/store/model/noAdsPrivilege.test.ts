@@ -2,8 +2,8 @@ import { afterEach, describe, expect, it, vi } from "vitest";
 import { ANSWER, platformRig } from "../../../test/fakes/platformRig";
 import { HostBridge } from "../../data/hostBridge";
 import { shopNewAdvData } from "../../data/record/shopNewAdvData";
-import { REWARD_AD_TYPE } from "../../shell/enums/propIds";
-import { Logger } from "../../shell/logger";
+import { REWARD_AD_TYPE } from "../../core/enums/propIds";
+import { Logger } from "../../core/logger";
 import { NoAdsPrivilege } from "./noAdsPrivilege";
 
 afterEach(() => {

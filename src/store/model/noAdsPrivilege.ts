@@ -1,5 +1,5 @@
 import type { shopNewAdvData } from "../../data/record/shopNewAdvData";
-import { Logger } from "../../shell/logger";
+import { Logger } from "../../core/logger";
 
 export type NoAdsState = "notBought" | "bought" | "active";
 

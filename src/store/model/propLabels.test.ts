@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { PROP_TYPE as P } from "../../shell/enums/propIds";
+import { PROP_TYPE as P } from "../../core/enums/propIds";
 import { DigitFont } from "./digitFont";
 import { PropLabels } from "./propLabels";
 import { RewardGrid } from "./rewardGrid";

@@ -1,4 +1,4 @@
-import { PROP_TYPE } from "../../shell/enums/propIds";
+import { PROP_TYPE } from "../../core/enums/propIds";
 
 /** A count as the reward popup writes it, with whether the small clock shows beside it. */
 export interface CountLabel {

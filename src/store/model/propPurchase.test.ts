@@ -3,8 +3,8 @@ import type { PROP_ACQUISITION_INFO } from "../../data/configInfo";
 import { adViewData } from "../../data/record/adViewData";
 import { propData } from "../../data/record/propData";
 import { shopNewAdvData } from "../../data/record/shopNewAdvData";
-import { PROP_TYPE as P } from "../../shell/enums/propIds";
-import { Logger } from "../../shell/logger";
+import { PROP_TYPE as P } from "../../core/enums/propIds";
+import { Logger } from "../../core/logger";
 import { type PurchaseContext, type PurchaseKind, PropPurchase } from "./propPurchase";
 
 /** The shipped rows of the acquisition table. */

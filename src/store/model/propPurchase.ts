@@ -2,15 +2,15 @@ import type { PROP_ACQUISITION_INFO } from "../../data/configInfo";
 import type { adViewData } from "../../data/record/adViewData";
 import type { propData } from "../../data/record/propData";
 import type { shopNewAdvData } from "../../data/record/shopNewAdvData";
-import { UI_TYPE } from "../../shell/enums/panels";
+import { UI_TYPE } from "../../core/enums/panels";
 import {
   PROP_ACQUISITION_ID,
   PROP_NAME,
   PROP_TYPE,
   propItemNameOfType,
   REWARD_AD_TYPE,
-} from "../../shell/enums/propIds";
-import { Logger } from "../../shell/logger";
+} from "../../core/enums/propIds";
+import { Logger } from "../../core/logger";
 import { PropLabels } from "./propLabels";
 
 /** The kinds the purchase popup sells. */

@@ -3,8 +3,8 @@ import { jigsawData } from "../../data/record/jigsawData";
 import { jigsawsData } from "../../data/record/jigsawsData";
 import { nineGridCutData } from "../../data/record/nineGridCutData";
 import { propData } from "../../data/record/propData";
-import { PROP_TYPE as P } from "../../shell/enums/propIds";
-import { Logger } from "../../shell/logger";
+import { PROP_TYPE as P } from "../../core/enums/propIds";
+import { Logger } from "../../core/logger";
 import { ChapterWalk } from "./chapterWalk";
 import { type CreditTarget, INFINITE_POWER_UNIT_MS, RewardCredit } from "./rewardCredit";
 

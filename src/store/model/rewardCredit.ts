@@ -1,7 +1,7 @@
 import type { jigsawsData } from "../../data/record/jigsawsData";
 import type { propData } from "../../data/record/propData";
-import { PROP_TYPE } from "../../shell/enums/propIds";
-import { Logger } from "../../shell/logger";
+import { PROP_TYPE } from "../../core/enums/propIds";
+import { Logger } from "../../core/logger";
 import { ChapterWalk } from "./chapterWalk";
 
 /** Flight of a reward icon: to the lower left (props) or to the upper right (currencies). */

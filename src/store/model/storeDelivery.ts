@@ -1,6 +1,6 @@
 import type { KEPT_ORDER } from "../../data/keptOrder";
 import type { userData } from "../../data/userData";
-import { Logger } from "../../shell/logger";
+import { Logger } from "../../core/logger";
 import { NO_ADS_PRODUCT } from "./noAdsPrivilege";
 
 /**

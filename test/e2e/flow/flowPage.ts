@@ -1,5 +1,5 @@
 // The snake level road's screens in the real scene and renderer, opened from the page for screenshots.
-import { UI_TYPE } from "../../../src/shell/enum";
+import { UI_TYPE } from "../../../src/core/enum";
 import "../../../src/shell/shellTestScene";
 import { UIMgr } from "../../../src/shell/uiMgr";
 import { SnakeMgr } from "../../../src/snake/snakeMgr";

@@ -1,6 +1,6 @@
 // The store's popups in the real scene and renderer, opened from the page for screenshots.
 import { v3 } from "../../../src/engine/index";
-import { PROP_TYPE, UI_TYPE } from "../../../src/shell/enum";
+import { PROP_TYPE, UI_TYPE } from "../../../src/core/enum";
 import "../../../src/shell/shellTestScene";
 import { UIMgr } from "../../../src/shell/uiMgr";
 import { PropMgr } from "../../../src/store/propMgr";

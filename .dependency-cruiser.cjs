@@ -1,9 +1,35 @@
+const fs = require("node:fs");
+
+/** Folders of src that are not features: the layers below them and the composition root. */
+const LAYERS = ["engine", "core", "data", "shell", "app"];
+/**
+ * The only imports one feature makes of another, so that no two import each other; everything else
+ * between features goes through events, panel paths and the ports the composition root hands out.
+ */
+const FEATURE_USES = { snake: ["store"], snakeflow: ["snake", "store"], hall: ["store"] };
+const features = fs
+  .readdirSync("src", { withFileTypes: true })
+  .filter((d) => d.isDirectory() && !LAYERS.includes(d.name))
+  .map((d) => d.name);
+const notATest = ["\\.test\\.ts$", "TestScene\\.ts$"];
+const featureRules = features.map((name) => ({
+  name: `feature-${name}-uses-only-its-listed-features`,
+  comment: `A feature imports another only where FEATURE_USES lists it (${name}: ${(FEATURE_USES[name] ?? []).join(", ") || "none"}).`,
+  severity: "error",
+  from: { path: `^src/${name}/`, pathNot: notATest },
+  to: {
+    path: `^src/(${features.join("|")})/`,
+    pathNot: [`^src/${name}/`, ...(FEATURE_USES[name] ?? []).map((used) => `^src/${used}/`)],
+  },
+}));
+
 /**
  * Module boundaries, checked by the test command. A broken rule names the offending import.
  * @type {import('dependency-cruiser').IConfiguration}
  */
 module.exports = {
   forbidden: [
+    ...featureRules,
     {
       name: "engine-is-closed",
       comment: "The engine knows nothing of the game: src/engine imports only src/engine.",
@@ -41,6 +67,49 @@ module.exports = {
       severity: "error",
       from: { path: "^src/[^/]+/model/" },
       to: { path: "^src/engine/" },
+    },
+    {
+      name: "core-below-the-game",
+      comment: "src/core is the vocabulary every layer shares: it imports only the engine and itself.",
+      severity: "error",
+      from: { path: "^src/core/", pathNot: ["\\.test\\.ts$"] },
+      to: { path: "^src/", pathNot: ["^src/core/", "^src/engine/"] },
+    },
+    {
+      name: "data-below-the-shell",
+      comment: "The record, configuration and platform layer imports only the engine, src/core and itself.",
+      severity: "error",
+      from: { path: "^src/data/", pathNot: ["\\.test\\.ts$"] },
+      to: { path: "^src/", pathNot: ["^src/data/", "^src/core/", "^src/engine/"] },
+    },
+    {
+      name: "shell-below-the-features",
+      comment: "The shell and UI framework imports no feature and not the composition root.",
+      severity: "error",
+      from: { path: "^src/shell/", pathNot: ["\\.test\\.ts$", "TestScene\\.ts$"] },
+      to: { path: "^src/", pathNot: ["^src/shell/", "^src/data/", "^src/core/", "^src/engine/"] },
+    },
+    {
+      name: "features-below-the-root",
+      comment: "Features are built by the composition root; none imports it (test scenes compose the game through it).",
+      severity: "error",
+      from: {
+        path: "^src/",
+        pathNot: ["^src/app/", "^src/(main|demoEntry)\\.ts$", "\\.test\\.ts$", "TestScene\\.ts$"],
+      },
+      to: { path: "^src/app/" },
+    },
+    {
+      name: "no-folders-importing-each-other",
+      comment:
+        "No circle of imports, value or type, runs through two top-level folders of src (tests and test scenes aside).",
+      severity: "error",
+      from: { path: "^src/([^/]+)/", pathNot: ["\\.test\\.ts$", "TestScene\\.ts$"] },
+      to: {
+        circular: true,
+        via: { pathNot: "^src/$1/" },
+        viaOnly: { pathNot: ["\\.test\\.ts$", "TestScene\\.ts$"] },
+      },
     },
     {
       name: "no-value-circle-across-folders",

@@ -97,7 +97,7 @@ describe("local calendar", () => {
 
   it("uses the device zone, daylight saving included", () => {
     const script = `
-      import { Utils } from "./src/shell/utils";
+      import { Utils } from "./src/core/utils";
       const u = new Utils();
       u.now = () => new Date(2026, 2, 8, 0, 30).getTime();
       const until = u.getTimeUntilNextDay();

@@ -7,6 +7,7 @@ import "./snakeModeLockPanel";
 import "./snakePassPanel";
 import "./snakeResultMultiplier";
 import "./snakeSettingPanel";
+import "./streakBar";
 
 /** What the composition root does for the snake level road: its prefabs and components. */
 export class FlowWiring {

@@ -48,7 +48,7 @@ import { PayKind } from "./model/payKind";
 import { FREE_LEVELS, PowerRules } from "./model/powerRules";
 import { StreakKeeping } from "./model/streakKeeping";
 import type { SNAKE_CONFIRM_PANEL_INFO } from "./panelInfo";
-import { StreakBarView } from "./streakBarView";
+import type { StreakBar } from "./streakBar";
 
 const PAGES: ConfirmPage[] = ["revive", "over", "rePlay", "backHome", "giveUp"];
 const HARD_WORDS: Record<number, string> = {
@@ -86,13 +86,7 @@ export class SnakeConfirmPanel extends UISingle {
   reviveCoinLabel: Label | null = null;
   toggles: Node[] = [];
   adViewSps: Sprite[] = [];
-  bar: Sprite | null = null;
-  win1Label: Label | null = null;
-  openWinLabels: Label[] = [];
-  winSps: Sprite[] = [];
-  winSfs: SpriteFrame[] = [];
-  copperNode: Node | null = null;
-  copperSfs: SpriteFrame[] = [];
+  streakBar: StreakBar | null = null;
   crownSfs: SpriteFrame[] = [];
 
   _confirmType: ConfirmPage = "backHome";
@@ -200,7 +194,7 @@ export class SnakeConfirmPanel extends UISingle {
       node.setPosition(0, 0, 0);
     }
     this.fillPage(this._confirmType);
-    StreakBarView.draw(this, this.snakeData.copperWSCount);
+    this.streakBar?.draw(this.snakeData.copperWSCount);
   }
 
   private page(kind: ConfirmPage): Node | null {
@@ -304,7 +298,7 @@ export class SnakeConfirmPanel extends UISingle {
     if (furnace) {
       furnace.active = copper > 0;
       const icon = furnace.getChildByName("icon")?.getComponent(Sprite);
-      if (icon) icon.spriteFrame = this.copperSfs[StreakKeeping.furnaceStage(copper)] ?? null;
+      if (icon) icon.spriteFrame = this.streakBar?.copperSfs[StreakKeeping.furnaceStage(copper)] ?? null;
     }
     const cap = Number(ConfigMgr.inst.getConsumeInfo(GAME_CONFIG_ID.ml_coin_max).value[0]) || 0;
     for (const entry of ConfigMgr.inst.getRewardInfo(REWRAD_ID.winningStreak)) {

@@ -19,7 +19,7 @@ import { UISingle } from "../shell/uiSingle";
 import { SnakeMgr } from "../snake/snakeMgr";
 import type { SNAKE_SETTING_PANEL_INFO } from "./panelInfo";
 import { hardWord } from "./snakeConfirmPanel";
-import { StreakBarView } from "./streakBarView";
+import type { StreakBar } from "./streakBar";
 
 /** The switches of the settings page, in the order of its frame's children. */
 const SWITCHES = [
@@ -49,13 +49,7 @@ export class SnakeSettingPanel extends UISingle {
   settingNode: Node | null = null;
   compCountLables: Label[] = [];
   lastTimeLables: Label[] = [];
-  bar: Sprite | null = null;
-  win1Label: Label | null = null;
-  openWinLabels: Label[] = [];
-  winSps: Sprite[] = [];
-  winSfs: SpriteFrame[] = [];
-  copperNode: Node | null = null;
-  copperSfs: SpriteFrame[] = [];
+  streakBar: StreakBar | null = null;
   btnSpriteFrames: SpriteFrame[] = [];
   spriteFrames: SpriteFrame[] = [];
 
@@ -73,7 +67,7 @@ export class SnakeSettingPanel extends UISingle {
     this.lastTimeLables.forEach((l, i) => {
       l.string = i === 0 ? hardWord(snake.hardType) : String(this.snakeData.nowWSCount);
     });
-    StreakBarView.draw(this, this.snakeData.copperWSCount);
+    this.streakBar?.draw(this.snakeData.copperWSCount);
     for (let i = 0; i < SWITCHES.length; i++) this.drawSwitch(i);
     this.clickSettingBtn();
   }

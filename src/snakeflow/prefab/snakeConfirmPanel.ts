@@ -313,7 +313,7 @@ export function snakeConfirmPanel(): PrefabNodeData {
             compRef("Sprite", "main/ui/revive/layout/video/icon"),
             compRef("Sprite", "main/ui/giveUp/btnAd/icon"),
           ],
-          ...StreakParts.barRefs("main/streak"),
+          streakBar: compRef("StreakBar", "main/streak"),
           crownSfs: StreakParts.CROWNS.map((f) => ArtKit.inst.frame(f)),
         },
       },
@@ -330,7 +330,7 @@ export function snakeConfirmPanel(): PrefabNodeData {
         children: [
           balances(),
           head(),
-          StreakParts.bar("streak", [0, 225]),
+          StreakParts.bar("main/streak", [0, 225]),
           {
             name: "ui",
             position: [0, PAGE_Y],

@@ -21,13 +21,13 @@ export class StreakParts {
   /** The pot's crown without a pass, with the junior pass, with the advanced pass. */
   static readonly CROWNS = ["#bdbdbd", "#42a5f5", "#ffca28"].map((c) => `glyph_48_${c}_冠`);
 
-  /** The furnace, the bar with its three marks and the furnace streak's count. */
-  static bar(name: string, position: [number, number]): PrefabNodeData {
+  /** The furnace, the bar with its three marks and the furnace streak's count, drawn by its `StreakBar` at `path`. */
+  static bar(path: string, position: [number, number]): PrefabNodeData {
     return {
-      name,
+      name: path.slice(path.lastIndexOf("/") + 1),
       position,
       size: [600, 110],
-      components: [P.sprite("panel_600x110_#ffe0b2")],
+      components: [P.sprite("panel_600x110_#ffe0b2"), { type: "StreakBar", props: StreakParts.barRefs(path) }],
       children: [
         {
           name: "copper",
@@ -68,8 +68,7 @@ export class StreakParts {
     };
   }
 
-  /** Component fields of the bar placed at `path`. */
-  static barRefs(path: string): Record<string, unknown> {
+  private static barRefs(path: string): Record<string, unknown> {
     return {
       bar: compRef("Sprite", `${path}/bar/fill`),
       win1Label: compRef("Label", `${path}/count`),

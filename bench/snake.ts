@@ -58,7 +58,7 @@ function setUp(): SnakeMgr {
   const mgr = SnakeMgr.inst;
   mgr.initLevelInfo();
   if (!mgr.init()) throw new Error(`bench board refused: ${mgr.levelErrors.join("; ")}`);
-  mgr.gameType = GAME_TYPE.PLAY;
+  mgr.board.gameType = GAME_TYPE.PLAY;
   return mgr;
 }
 

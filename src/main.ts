@@ -99,11 +99,11 @@ function runGame(canvas: HTMLCanvasElement): void {
   };
   window.snake = {
     clientOf(cell) {
-      const tile = app.snake.snakeBgItemNodes[cell];
+      const tile = app.snake.views.snakeBgItemNodes[cell];
       return tile?.activeInHierarchy ? host.clientCenterOf(tile) : null;
     },
-    gameType: () => app.snake.gameType,
-    level: () => app.snake.curLevel,
+    gameType: () => app.snake.board.gameType,
+    level: () => app.snake.session.curLevel,
     snakes: () => app.snake.board.state.snakes.length,
     debugShown: () => find("Canvas/uiRoot/snakeGamePanel/debug")?.activeInHierarchy ?? false,
   };

@@ -94,7 +94,7 @@ function mgrFor(level: LevelFile): SnakeMgr {
   const mgr = SnakeMgr.inst;
   mgr.initLevelInfo();
   mgr.init();
-  mgr.gameType = GAME_TYPE.PLAY;
+  mgr.board.gameType = GAME_TYPE.PLAY;
   return mgr;
 }
 

@@ -156,7 +156,7 @@ class TouchBoard extends Component {
   }
 
   start() {
-    SnakeMgr.inst.init(() => (SnakeMgr.inst.gameType = GAME_TYPE.PLAY));
+    SnakeMgr.inst.init(() => (SnakeMgr.inst.board.gameType = GAME_TYPE.PLAY));
   }
 
   private local(e: EventTouch): { x: number; y: number } {
@@ -206,7 +206,7 @@ describe("a game scene built through the composition root", () => {
     board.addComponent(TouchBoard);
     host.step(3);
     const mgr = SnakeMgr.inst;
-    expect([mgr.curLevel, mgr.gameType]).toEqual([1, GAME_TYPE.PLAY]);
+    expect([mgr.session.curLevel, mgr.board.gameType]).toEqual([1, GAME_TYPE.PLAY]);
     expect(JSON.parse(host.storage.getItem("userData")!).snakeData.level).toBe(1);
 
     const at = (cell: number) => {

@@ -27,8 +27,8 @@ describe("the snake screen on level 1", () => {
   it("opens the level, shows the hand, and is won by following it; the level reached is saved", () => {
     const s = open();
     expect(s.top).toBe(UI_TYPE.SNAKE_GAME_PANEL);
-    expect(s.mgr.curLevel).toBe(1);
-    expect(s.mgr.gameType).toBe(GAME_TYPE.PLAY);
+    expect(s.mgr.session.curLevel).toBe(1);
+    expect(s.mgr.board.gameType).toBe(GAME_TYPE.PLAY);
     expect(UIMgr.inst.enableHandTipNode).toBe(true);
     expect(s.panel.node.getChildByPath("modeTip/modeTip/label")!.getComponent(Label)!.string).toBe(
       "按住头部，然后把它拖动到对应的颜色洞穴中",
@@ -42,7 +42,7 @@ describe("the snake screen on level 1", () => {
     s.host.advance(4);
 
     expect(won).toEqual([true]);
-    expect(s.mgr.curLevel).toBe(2);
+    expect(s.mgr.session.curLevel).toBe(2);
     expect(s.record.snakeData.level).toBe(2);
     expect(s.top).toBe(UI_TYPE.SNAKE_GAME_OVER_PANEL);
     expect(s.host.audio.map((a) => a.clip)).toContain("mp3_0226");
@@ -69,7 +69,7 @@ describe("the clock and the end of a level", () => {
   it("stands before the first touch, then counts down and times out into the revive dialog; a revive gives 120 s", () => {
     const s = open();
     s.host.advance(20, 0.25);
-    expect(s.mgr.gameTime).toBe(150);
+    expect(s.mgr.board.state.gameTime).toBe(150);
     begin(s, 11);
     s.host.advance(10, 0.25);
     expect(clockText(s)).toBe("02:20");
@@ -86,8 +86,8 @@ describe("the clock and the end of a level", () => {
 
     tapDialog(s, UI_TYPE.SNAKE_GAME_CONFIRM, "a");
     expect(s.top).toBe(UI_TYPE.SNAKE_GAME_PANEL);
-    expect(s.mgr.gameTime).toBeCloseTo(120, 1);
-    expect(s.mgr.gameType).toBe(GAME_TYPE.PLAY);
+    expect(s.mgr.board.state.gameTime).toBeCloseTo(120, 1);
+    expect(s.mgr.board.gameType).toBe(GAME_TYPE.PLAY);
     expect(s.panel.node.getChildByName("wrong")!.active).toBe(false);
   });
 
@@ -111,22 +111,22 @@ describe("the clock and the end of a level", () => {
     s.host.advance(32, 0.25);
     expect(over).toEqual([false]);
     expect(s.top).toBe(UI_TYPE.SNAKE_GAME_CONFIRM);
-    expect(s.mgr.gameTime).toBeGreaterThan(100);
+    expect(s.mgr.board.state.gameTime).toBeGreaterThan(100);
   });
 
   it("stands while the pause menu lies over the screen and runs again when it closes", () => {
     const s = open();
     begin(s, 11);
     s.host.advance(1, 0.25);
-    const before = s.mgr.gameTime;
+    const before = s.mgr.board.state.gameTime;
     s.click("bottom/stopBtn");
     expect(s.top).toBe(UI_TYPE.SNAKE_SETTING);
     s.host.advance(10, 0.25);
-    expect(s.mgr.gameTime).toBe(before);
+    expect(s.mgr.board.state.gameTime).toBe(before);
     tapDialog(s, UI_TYPE.SNAKE_SETTING, "a");
     expect(s.top).toBe(UI_TYPE.SNAKE_GAME_PANEL);
     s.host.advance(2, 0.25);
-    expect(s.mgr.gameTime).toBeLessThan(before - 1);
+    expect(s.mgr.board.state.gameTime).toBeLessThan(before - 1);
   });
 
   it("the replay button before the first touch only tells the player; after it, a replay starts the level afresh", () => {
@@ -147,8 +147,8 @@ describe("the clock and the end of a level", () => {
     expect(s.top).toBe(UI_TYPE.SNAKE_GAME_PANEL);
     expect(s.mgr.rePlayCount).toBe(1);
     expect(s.mgr.board.snake(0)?.cells).toEqual([11, 15, 19]);
-    expect(s.mgr.gameTime).toBe(150);
-    expect(s.mgr.gameType).toBe(GAME_TYPE.PLAY);
+    expect(s.mgr.board.state.gameTime).toBe(150);
+    expect(s.mgr.board.gameType).toBe(GAME_TYPE.PLAY);
     expect(s.panel.node.getChildByPath("top/rePlayBtn/propItem/label")!.getComponent(Label)!.string).toBe("-300");
   });
 });
@@ -180,7 +180,7 @@ describe("tips, bad input and leaving a level", () => {
     s.dispose();
 
     const again = open({ levels: { 3: ICE_LEVEL }, storage });
-    expect(again.mgr.curLevel).toBe(3);
+    expect(again.mgr.session.curLevel).toBe(3);
     expect(again.panel.node.getChildByName("modeTip")!.active).toBe(false);
   });
 
@@ -266,14 +266,14 @@ describe("the start of a level", () => {
     expect(banner.getComponentInChildren(Label)!.string).toBe("史诗");
     s.host.advance(1.3);
     expect(banner.active).toBe(false);
-    expect(s.mgr.gameType).toBe(GAME_TYPE.WAIT);
+    expect(s.mgr.board.gameType).toBe(GAME_TYPE.WAIT);
     expect(UIMgr.inst.enableMaskNode).toBe(true);
-    for (let f = 0; f < 300 && s.mgr.gameType !== GAME_TYPE.PLAY; f++) s.host.step();
-    expect(s.mgr.gameType).toBe(GAME_TYPE.PLAY);
+    for (let f = 0; f < 300 && s.mgr.board.gameType !== GAME_TYPE.PLAY; f++) s.host.step();
+    expect(s.mgr.board.gameType).toBe(GAME_TYPE.PLAY);
     expect(UIMgr.inst.enableMaskNode).toBe(false);
-    expect(s.mgr.gameTime).toBe(155);
+    expect(s.mgr.board.state.gameTime).toBe(155);
     s.host.advance(1);
-    expect(s.mgr.gameTime).toBe(165);
+    expect(s.mgr.board.state.gameTime).toBe(165);
     expect(clockText(s)).toBe("02:45");
   });
 
@@ -284,14 +284,14 @@ describe("the start of a level", () => {
     Tools.inst.event.dispatch(EVENT_TYPE.SNAKE_PLAY_START, true);
     s.host.advance(2);
     expect(s.record.propData.infiniteTimeCount).toBe(0);
-    expect(s.mgr.isUseProp).toBe(true);
-    expect(s.mgr.gameType).toBe(GAME_TYPE.PLAY);
+    expect(s.mgr.board.state.infinite).toBe(true);
+    expect(s.mgr.board.gameType).toBe(GAME_TYPE.PLAY);
     expect(s.panel.node.getChildByPath("top/time/label")!.active).toBe(false);
     expect(s.panel.node.getChildByPath("top/time/infiniteTimeIcon")!.active).toBe(true);
     begin(s, 11);
     s.host.advance(200, 0.5);
     expect(s.top).toBe(UI_TYPE.SNAKE_GAME_PANEL);
-    expect(s.mgr.gameTime).toBe(150);
+    expect(s.mgr.board.state.gameTime).toBe(150);
   });
 
   it("a time snake going in adds 30 s, which the clock shows", () => {
@@ -312,8 +312,8 @@ describe("the start of a level", () => {
     s.host.advance(3);
     s.drag([5, 4]);
     s.host.advance(2);
-    expect(s.mgr.gameTime).toBeGreaterThan(175);
-    const t = s.mgr.gameTime;
+    expect(s.mgr.board.state.gameTime).toBeGreaterThan(175);
+    const t = s.mgr.board.state.gameTime;
     expect([ClockFace.text(t), ClockFace.text(t + 1)]).toContain(clockText(s));
   });
 });

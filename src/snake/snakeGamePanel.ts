@@ -179,7 +179,7 @@ export class SnakeGamePanel extends UISingle {
   private showUnplayable(): void {
     Logger.warn("snake screen: level cannot be played", this.mgr.levelErrors.join("; "));
     this.eventTool.dispatch(EVENT_TYPE.SHOW_FLOAT_TIP, "关卡数据有误，暂时无法游玩");
-    this.mgr.gameType = GAME_TYPE.OVER;
+    this.mgr.board.gameType = GAME_TYPE.OVER;
     this.backToByType(UI_TYPE.HALL);
   }
 
@@ -187,7 +187,7 @@ export class SnakeGamePanel extends UISingle {
     this.find("top/time/normol/clock").angle = 0;
     for (const c of this.find("top/level").children) {
       const l = c.getComponent(Label);
-      if (l) l.string = `第${this.mgr.curLevel}关`;
+      if (l) l.string = `第${this.mgr.session.curLevel}关`;
     }
     this.find("ice").active = false;
     this.setTimeIcon();
@@ -196,7 +196,7 @@ export class SnakeGamePanel extends UISingle {
 
   swichPath(): void {
     if (!this.pathLabel) return;
-    this.pathLabel.string = `主题—Quillmere—第${this.mgr.curLevel}关`;
+    this.pathLabel.string = `主题—Quillmere—第${this.mgr.session.curLevel}关`;
     this.pathLabel.node.active = this.otherData.isOpenRef;
   }
 
@@ -240,7 +240,7 @@ export class SnakeGamePanel extends UISingle {
           .to(0.4, { position: this.effectLocal(clock.worldPosition), scale: new Vec3(0.5, 0.5, 1) })
           .call(() => {
             this.pools.put(flyer);
-            this.mgr.isUseProp = true;
+            this.mgr.board.state.infinite = true;
             this.find("top/time/infiniteTimeIcon").active = true;
             this.find("top/time/label").active = false;
             this.burst(SPINE_TYPE.SNAKE_LIGHT, "donghua_tx01", clock.worldPosition);
@@ -263,7 +263,7 @@ export class SnakeGamePanel extends UISingle {
         this.play();
         return;
       }
-      this.mgr.gameType = GAME_TYPE.WAIT;
+      this.mgr.board.gameType = GAME_TYPE.WAIT;
       const bonus = Number.parseInt(ConfigMgr.inst.getConsumeInfo(GAME_CONFIG_ID.winningStreakTime).value[0], 10) || 0;
       const effect = this.build.ctx.layers.effect;
       const furnace = this.burst(SPINE_TYPE.COPPER_FURNACE, tier.anim, effect.worldPosition, null, false);
@@ -280,9 +280,9 @@ export class SnakeGamePanel extends UISingle {
             const from = effect.worldPosition.clone();
             from.y += 75;
             this.flyTo(from, this.find("top/time").worldPosition, i % 2 === 0 ? 1 : -1, () => {
-              this.mgr.gameTime += bonus;
+              this.mgr.board.state.gameTime += bonus;
               this.refreshTime(false);
-              if (this.mgr.gameType === GAME_TYPE.WAIT) this.play();
+              if (this.mgr.board.gameType === GAME_TYPE.WAIT) this.play();
             });
           },
           1.8 + 0.2 * i,
@@ -291,12 +291,12 @@ export class SnakeGamePanel extends UISingle {
   }
 
   private play(): void {
-    if (!this.ended) this.mgr.gameType = GAME_TYPE.PLAY;
+    if (!this.ended) this.mgr.board.gameType = GAME_TYPE.PLAY;
   }
 
   /** The hand tutorial of levels 1 and 2. */
   showNewBeeTip(): void {
-    const tut = LevelOpening.tutorial(this.mgr.curLevel);
+    const tut = LevelOpening.tutorial(this.mgr.session.curLevel);
     if (!tut) return;
     this.showModeTipLabel(tut.text);
     const main = this.find("main").worldPosition;
@@ -418,7 +418,7 @@ export class SnakeGamePanel extends UISingle {
     tween(op)
       .to(0.5, { opacity: 120 })
       .call(() => {
-        if (this.mgr.gameType !== GAME_TYPE.PLAY) return;
+        if (this.mgr.board.gameType !== GAME_TYPE.PLAY) return;
         this.platformTool.shortVibration();
         this.pools.sound(AUDIO_TYPE.SNAKE_TIME_D);
       })
@@ -450,18 +450,18 @@ export class SnakeGamePanel extends UISingle {
 
   lateUpdate(dt: number): void {
     if (!this.ready || this.ended) return;
-    const before = this.mgr.gameTime;
+    const before = this.mgr.board.state.gameTime;
     const lockBefore = this.mgr.board.state.iceTime;
     this.mgr.update(dt, this.onTop);
     if (this.ended) return;
-    if (ClockFace.ticks(before, this.mgr.gameTime)) {
+    if (ClockFace.ticks(before, this.mgr.board.state.gameTime)) {
       if (before <= ClockFace.WARN_SECONDS) this.showWrong(true);
       this.refreshTime(true, before);
     }
     if (lockBefore > 0 || this.props.isInTimeLock) this.props.updateIceTime();
   }
 
-  refreshTime(tick = true, seconds = this.mgr.gameTime): void {
+  refreshTime(tick = true, seconds = this.mgr.board.state.gameTime): void {
     const text = ClockFace.text(seconds);
     for (const l of this.find("top/time").getComponentsInChildren(Label)) if (l.node.name === "label") l.string = text;
     if (!tick) return;
@@ -485,10 +485,10 @@ export class SnakeGamePanel extends UISingle {
     if (this.ended || !this.ready) return;
     this.ended = true;
     this.hideHandTip();
-    this.mgr.gameType = GAME_TYPE.OVER;
+    this.mgr.board.gameType = GAME_TYPE.OVER;
     if (win) {
       const finished = this.snakeData.level;
-      if (this.mgr.curLevel > finished) this.snakeData.level = this.mgr.curLevel;
+      if (this.mgr.session.curLevel > finished) this.snakeData.level = this.mgr.session.curLevel;
       DataMgr.inst.updataUserData();
       this.pools.sound(AUDIO_TYPE.SNAKE_SUCCESS);
       const info = { isWin: true };
@@ -497,7 +497,7 @@ export class SnakeGamePanel extends UISingle {
       return;
     }
     DataMgr.inst.updataUserData();
-    if (this.mgr.gameTime <= 0) this.pools.sound(AUDIO_TYPE.SNAKE_TIME_O);
+    if (this.mgr.board.state.gameTime <= 0) this.pools.sound(AUDIO_TYPE.SNAKE_TIME_O);
     this.pools.sound(AUDIO_TYPE.SNAKE_FAIL);
     this.openAfterBundle(BUNDLE_TYPE.SNAKE_GAME_OVER_PANEL, UI_TYPE.SNAKE_GAME_CONFIRM, {
       type: "revive",
@@ -509,7 +509,7 @@ export class SnakeGamePanel extends UISingle {
   /** The developer's "过关": the level counts as won. */
   onClickDebugWin(): void {
     if (!settings.debugControls || !this.ready || this.ended) return;
-    this.mgr.curLevel++;
+    this.mgr.session.curLevel++;
     this.showOver(true);
   }
 
@@ -528,7 +528,7 @@ export class SnakeGamePanel extends UISingle {
   }
 
   snakePlayStart(useTicket = false): void {
-    this.mgr.gameType = GAME_TYPE.WAIT;
+    this.mgr.board.gameType = GAME_TYPE.WAIT;
     if (useTicket && this.takeTicket()) this.showInfiniteTime();
     else this.play();
   }

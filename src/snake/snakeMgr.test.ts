@@ -58,8 +58,8 @@ function setUp(levels: Record<string, unknown>, stored = 1) {
 /** Moves the finger onto a cell and holds it there, one tick per frame, until the pressed end arrives. */
 function dragTo(mgr: SnakeMgr, cell: number): void {
   const finger = mgr.cellWorldPos(cell);
-  for (let tick = 0; tick < 8 && mgr.touchSnakeNode; tick++) {
-    const ref = mgr.touchSnakeNode;
+  for (let tick = 0; tick < 8 && mgr.drag.touchSnakeNode; tick++) {
+    const ref = mgr.drag.touchSnakeNode;
     const s = mgr.board.snake(ref.snake);
     if (!s || s.cells[ref.end === "head" ? 0 : s.cells.length - 1] === cell) return;
     mgr.touchMove(finger);
@@ -100,7 +100,7 @@ describe("SnakeMgr", () => {
     mgr.initLevelInfo();
     expect(mgr.init()).toBe(false);
     expect(mgr.levelErrors.length).toBeGreaterThan(0);
-    expect(mgr.curLevel).toBe(0);
+    expect(mgr.session.curLevel).toBe(0);
     expect(saves).toEqual([]);
     expect(err).toHaveBeenCalledWith("snake level not playable", 1, expect.stringContaining("head to tail"));
   });
@@ -108,16 +108,22 @@ describe("SnakeMgr", () => {
   it("starts a level from the catalogue and leaves the play state as it was", () => {
     const { mgr, saves } = setUp({ "level.json": { levelCount: 2 }, "001.json": LEVEL_1, "002.json": LEVEL_2 }, 2);
     mgr.initLevelInfo();
-    expect(mgr.gameType).toBe(GAME_TYPE.WAIT);
+    expect(mgr.board.gameType).toBe(GAME_TYPE.WAIT);
     expect(mgr.init()).toBe(true);
-    expect([mgr.curLevel, mgr.row, mgr.col, mgr.hardType, mgr.gameTime]).toEqual([2, 6, 6, HARD_TYPE.EX_DIFFCULT, 150]);
-    expect(mgr.gameType).toBe(GAME_TYPE.WAIT);
+    expect([mgr.session.curLevel, mgr.row, mgr.col, mgr.hardType, mgr.board.state.gameTime]).toEqual([
+      2,
+      6,
+      6,
+      HARD_TYPE.EX_DIFFCULT,
+      150,
+    ]);
+    expect(mgr.board.gameType).toBe(GAME_TYPE.WAIT);
     expect(mgr.curShakeIndexs).toEqual(new Map([[0, [23, 17, 11]]]));
     expect(mgr.indexPropMap.get(4)).toEqual([K.HOLE]);
     expect(mgr.indexPosMap.get(0)).toEqual({ x: -212.5, y: 212.5 });
     mgr.board.advance(3);
     expect(mgr.init()).toBe(true);
-    expect(mgr.gameTime).toBe(150);
+    expect(mgr.board.state.gameTime).toBe(150);
     expect(mgr.curShakeIndexs.size).toBe(1);
     expect(saves).toEqual([2, 2]);
   });
@@ -130,11 +136,11 @@ describe("SnakeMgr", () => {
     mgr.snakeNodesMap.set(0, [seg]);
     mgr.holeNodeMap.set(0, new Node("hole"));
     mgr.propNodeMap.set(5, null);
-    mgr.snakeBgItemNodes = [new Node("bg")];
+    mgr.views.snakeBgItemNodes = [new Node("bg")];
     expect(mgr.views.snakeNodesMap.get(0)).toEqual([seg]);
     mgr.init();
     expect([mgr.snakeNodesMap.size, mgr.holeNodeMap.size, mgr.propNodeMap.size]).toEqual([0, 0, 0]);
-    expect(mgr.snakeBgItemNodes).toHaveLength(1);
+    expect(mgr.views.snakeBgItemNodes).toHaveLength(1);
   });
 
   it("plays a level without hardType as a normal one", () => {
@@ -166,7 +172,7 @@ describe("SnakeMgr", () => {
     const { mgr } = setUp({ "level.json": { levelCount: 1 }, "001.json": LEVEL_1 }, 5);
     mgr.initLevelInfo();
     mgr.init();
-    expect(mgr.curLevel).toBe(1);
+    expect(mgr.session.curLevel).toBe(1);
   });
 
   it("waits for a late level file instead of playing another level, and builds it when it comes", () => {
@@ -174,18 +180,18 @@ describe("SnakeMgr", () => {
     mgr.initLevelInfo();
     let shown = 0;
     expect(mgr.init(() => shown++)).toBe(false);
-    expect(mgr.curLevel).toBe(0);
+    expect(mgr.session.curLevel).toBe(0);
     files.set("002.json", LEVEL_2);
     for (let i = 0; i < 3 && shown === 0; i++) timers.shift()?.();
     expect(shown).toBe(1);
-    expect(mgr.curLevel).toBe(2);
+    expect(mgr.session.curLevel).toBe(2);
     expect(mgr.col).toBe(6);
   });
 
   it("raises the input blocker for WAIT and BOMB only", () => {
     const { mgr, blocker } = setUp({});
     for (const t of [GAME_TYPE.WAIT, GAME_TYPE.PLAY, GAME_TYPE.BOMB, GAME_TYPE.OVER, GAME_TYPE.HAMMER])
-      mgr.gameType = t;
+      mgr.board.gameType = t;
     expect(blocker).toEqual([true, false, true, false, false]);
   });
 
@@ -223,8 +229,8 @@ describe("board events on the bus", () => {
     Tools.inst.event.on(EVENT_TYPE.SNAKE_INTO_HOLE, hole);
     mgr.initLevelInfo();
     mgr.init();
-    mgr.scale = 0.5;
-    mgr.gameType = GAME_TYPE.PLAY;
+    mgr.drag.scale = 0.5;
+    mgr.board.gameType = GAME_TYPE.PLAY;
     mgr.board.applyDrag(0, "head", []);
     mgr.board.finishAll();
     Tools.inst.event.off(EVENT_TYPE.SHOW_TIME_EFFECT, time);
@@ -245,7 +251,7 @@ describe("a level played by touches", () => {
     Tools.inst.event.on(EVENT_TYPE.GAME_OVER, gameOver);
     mgr.initLevelInfo();
     mgr.init();
-    mgr.gameType = GAME_TYPE.PLAY;
+    mgr.board.gameType = GAME_TYPE.PLAY;
     const buzz = vi.fn();
     SnakeMgr.setPorts({ vibrate: buzz });
     expect(mgr.pressEnd(0, "head")).toBe(true);
@@ -256,49 +262,49 @@ describe("a level played by touches", () => {
     expect(mgr.releaseTouch()).toBe(true);
     mgr.board.finishAll();
     expect(recorded).toEqual([[EVENT_TYPE.GAME_OVER, true]]);
-    expect(mgr.curLevel).toBe(2);
+    expect(mgr.session.curLevel).toBe(2);
   });
 
   it("each step takes four ticks, the first one only past the dead zone", () => {
     const { mgr } = setUp({ "level.json": { levelCount: 1 }, "001.json": LEVEL_1 });
     mgr.initLevelInfo();
     mgr.init();
-    mgr.gameType = GAME_TYPE.PLAY;
+    mgr.board.gameType = GAME_TYPE.PLAY;
     mgr.pressEnd(0, "head");
     const start = mgr.cellWorldPos(11);
     mgr.touchMove({ x: start.x, y: start.y + 30 });
-    expect(mgr.movePercent).toBe(0);
+    expect(mgr.drag.movePercent).toBe(0);
     const up = mgr.cellWorldPos(7);
     for (let i = 0; i < 3; i++) mgr.touchMove(up);
     expect(mgr.curShakeIndexs.get(0)).toEqual([11, 15, 19]);
-    expect(mgr.movePercent).toBeCloseTo(0.45);
+    expect(mgr.drag.movePercent).toBeCloseTo(0.45);
     mgr.touchMove(up);
     expect(mgr.curShakeIndexs.get(0)).toEqual([7, 11, 15]);
     mgr.touchMove(mgr.cellWorldPos(3));
-    expect(mgr.movePercent).toBeCloseTo(0.15);
+    expect(mgr.drag.movePercent).toBeCloseTo(0.15);
   });
 
   it("a release in the middle of a step snaps back to whole cells", () => {
     const { mgr } = setUp({ "level.json": { levelCount: 1 }, "001.json": LEVEL_1 });
     mgr.initLevelInfo();
     mgr.init();
-    mgr.gameType = GAME_TYPE.PLAY;
+    mgr.board.gameType = GAME_TYPE.PLAY;
     mgr.pressEnd(0, "head");
     for (let i = 0; i < 3; i++) mgr.touchMove(mgr.cellWorldPos(7));
     expect(mgr.releaseTouch()).toBe(false);
     expect(mgr.curShakeIndexs.get(0)).toEqual([11, 15, 19]);
-    expect([mgr.movePercent, mgr.touchSnakeNode, mgr.curControlSnakeIndex]).toEqual([0, null, -1]);
+    expect([mgr.drag.movePercent, mgr.drag.touchSnakeNode, mgr.drag.curControlSnakeIndex]).toEqual([0, null, -1]);
   });
 
   it("a tick that pulls an end towards a hole releases it there and ends the drag", () => {
     const { mgr } = setUp({ "level.json": { levelCount: 1 }, "001.json": LEVEL_2 });
     mgr.initLevelInfo();
     mgr.init();
-    mgr.gameType = GAME_TYPE.PLAY;
+    mgr.board.gameType = GAME_TYPE.PLAY;
     mgr.pressEnd(0, "tail");
     dragTo(mgr, 10);
     mgr.touchMove(mgr.cellWorldPos(4));
-    expect(mgr.touchSnakeNode).toBeNull();
+    expect(mgr.drag.touchSnakeNode).toBeNull();
     expect(mgr.isPlayAnim).toBe(true);
   });
 
@@ -314,17 +320,17 @@ describe("a level played by touches", () => {
     const { mgr } = setUp({ "level.json": { levelCount: 1 }, "001.json": level });
     mgr.initLevelInfo();
     mgr.init();
-    mgr.gameType = GAME_TYPE.PLAY;
+    mgr.board.gameType = GAME_TYPE.PLAY;
     mgr.pressEnd(0, "head");
     dragTo(mgr, 8);
     dragTo(mgr, 4);
     mgr.touchMove(mgr.cellWorldPos(0));
-    expect(mgr.gameType).toBe(GAME_TYPE.WAIT);
-    expect(mgr.touchSnakeNode).toBeNull();
+    expect(mgr.board.gameType).toBe(GAME_TYPE.WAIT);
+    expect(mgr.drag.touchSnakeNode).toBeNull();
     expect(mgr.curShakeIndexs.get(0)).toEqual([4, 8, 9]);
     mgr.board.finishAll();
     expect(mgr.curShakeIndexs.get(0)).toEqual([9, 10, 11]);
-    expect(mgr.gameType).toBe(GAME_TYPE.PLAY);
+    expect(mgr.board.gameType).toBe(GAME_TYPE.PLAY);
   });
 
   it("a finger pulling an end towards a hole of another colour releases it every tick: it never slides sideways until the finger turns", () => {
@@ -339,11 +345,11 @@ describe("a level played by touches", () => {
     const { mgr } = setUp({ "level.json": { levelCount: 1 }, "001.json": level });
     mgr.initLevelInfo();
     mgr.init();
-    mgr.gameType = GAME_TYPE.PLAY;
+    mgr.board.gameType = GAME_TYPE.PLAY;
     mgr.pressEnd(0, "head");
     for (let i = 0; i < 6; i++) mgr.touchMove(mgr.cellWorldPos(2));
     expect(mgr.curShakeIndexs.get(0)).toEqual([5, 9, 13]);
-    expect(mgr.touchSnakeNode).not.toBeNull();
+    expect(mgr.drag.touchSnakeNode).not.toBeNull();
     dragTo(mgr, 6);
     expect(mgr.curShakeIndexs.get(0)).toEqual([6, 5, 9]);
   });
@@ -361,7 +367,7 @@ describe("a level played by touches", () => {
     const { mgr } = setUp({ "level.json": { levelCount: 1 }, "001.json": level });
     mgr.initLevelInfo();
     mgr.init();
-    mgr.gameType = GAME_TYPE.PLAY;
+    mgr.board.gameType = GAME_TYPE.PLAY;
     mgr.pressEnd(0, "head");
     mgr.touchMove(mgr.cellWorldPos(4));
     dragTo(mgr, 9);
@@ -375,19 +381,19 @@ describe("a level played by touches", () => {
     Tools.inst.event.on(EVENT_TYPE.GAME_OVER, gameOver);
     mgr.initLevelInfo();
     mgr.init();
-    mgr.gameType = GAME_TYPE.PLAY;
+    mgr.board.gameType = GAME_TYPE.PLAY;
     mgr.pressEnd(0, "head");
     dragTo(mgr, 8);
     for (let i = 0; i < 2; i++) mgr.touchMove(mgr.cellWorldPos(4));
     mgr.board.advance(30);
-    expect(mgr.gameType).toBe(GAME_TYPE.BOMB);
-    expect(mgr.touchSnakeNode).toBeNull();
+    expect(mgr.board.gameType).toBe(GAME_TYPE.BOMB);
+    expect(mgr.drag.touchSnakeNode).toBeNull();
     mgr.touchMove(mgr.cellWorldPos(4));
     expect(mgr.curShakeIndexs.get(0)).toEqual([8, 12]);
     mgr.board.finishAll();
-    expect(mgr.gameType).toBe(GAME_TYPE.OVER);
+    expect(mgr.board.gameType).toBe(GAME_TYPE.OVER);
     expect(recorded).toEqual([[EVENT_TYPE.GAME_OVER, false]]);
-    expect(mgr.curLevel).toBe(1);
+    expect(mgr.session.curLevel).toBe(1);
   });
 });
 
@@ -434,7 +440,7 @@ describe("touch routing", () => {
     Tools.inst.event.on(EVENT_TYPE.GAME_OVER, gameOver);
     mgr.initLevelInfo();
     mgr.init();
-    mgr.gameType = GAME_TYPE.PLAY;
+    mgr.board.gameType = GAME_TYPE.PLAY;
     expect(mgr.touchAt(mgr.cellWorldPos(11))).toBe(true);
     dragTo(mgr, 10);
     mgr.touchMove(mgr.cellWorldPos(4));
@@ -465,12 +471,12 @@ describe("touch edge cases", () => {
     const { mgr } = setUp({ "level.json": { levelCount: 1 }, "001.json": level });
     mgr.initLevelInfo();
     mgr.init();
-    mgr.gameType = GAME_TYPE.PLAY;
+    mgr.board.gameType = GAME_TYPE.PLAY;
     mgr.pressEnd(0, "head");
     for (let i = 0; i < 6; i++) mgr.touchMove(mgr.cellWorldPos(4));
     expect(mgr.curShakeIndexs.get(0)).toEqual([5, 6, 7]);
-    expect(mgr.movePercent).toBeLessThanOrEqual(0.15);
-    expect(mgr.touchSnakeNode).toEqual({ snake: 0, end: "head" });
+    expect(mgr.drag.movePercent).toBeLessThanOrEqual(0.15);
+    expect(mgr.drag.touchSnakeNode).toEqual({ snake: 0, end: "head" });
     for (let i = 0; i < 4; i++) mgr.touchMove(mgr.cellWorldPos(1));
     expect(mgr.curShakeIndexs.get(0)).toEqual([1, 5, 6]);
   });
@@ -479,11 +485,11 @@ describe("touch edge cases", () => {
     const { mgr } = setUp({ "level.json": { levelCount: 1 }, "001.json": level });
     mgr.initLevelInfo();
     mgr.init();
-    mgr.gameType = GAME_TYPE.PLAY;
+    mgr.board.gameType = GAME_TYPE.PLAY;
     expect(mgr.pressEnd(1, "head")).toBe(true);
     expect(mgr.releaseTouch()).toBe(true);
     expect(mgr.pressEnd(0, "head")).toBe(false);
-    expect(mgr.curControlSnakeIndex).toBe(0);
-    expect(mgr.touchSnakeNode).toBeNull();
+    expect(mgr.drag.curControlSnakeIndex).toBe(0);
+    expect(mgr.drag.touchSnakeNode).toBeNull();
   });
 });

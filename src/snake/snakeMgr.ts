@@ -11,7 +11,7 @@ import { HoleRules } from "./model/holeRules";
 import { KindList } from "./model/kindList";
 import { MoveRules } from "./model/moveRules";
 import type { SnakeBoard } from "./model/snakeBoard";
-import type { BoardEvents, EndRef, Kinds, ReleaseResult, SNAKE_INFO } from "./model/types";
+import type { BoardEvents, EndRef, Kinds, SNAKE_INFO } from "./model/types";
 import { BoardViews } from "./view/boardViews";
 
 export type { Point, SnakeRecordPort } from "./levelSession";
@@ -131,14 +131,6 @@ export class SnakeMgr {
     return this.session.board;
   }
 
-  get curLevel(): number {
-    return this.session.curLevel;
-  }
-
-  set curLevel(v: number) {
-    this.session.curLevel = v;
-  }
-
   get row(): number {
     return this.session.row;
   }
@@ -202,50 +194,7 @@ export class SnakeMgr {
     return this.views.propNodeMap;
   }
 
-  get snakeBgItemNodes(): Node[] {
-    return this.views.snakeBgItemNodes;
-  }
-
-  set snakeBgItemNodes(nodes: Node[]) {
-    this.views.snakeBgItemNodes = nodes;
-  }
-
   // ---- play state -------------------------------------------------------------------------
-
-  get gameType(): GAME_TYPE {
-    return this._gameType;
-  }
-
-  /** Records the state and raises the input blocker for WAIT and BOMB. */
-  set gameType(value: GAME_TYPE) {
-    if (this.board.gameType !== value) this.board.gameType = value;
-    else this.stateChanged(value);
-  }
-
-  get gameTime(): number {
-    return this.board.state.gameTime;
-  }
-
-  set gameTime(v: number) {
-    this.board.state.gameTime = v;
-  }
-
-  get playTime(): number {
-    return this.board.state.playTime;
-  }
-
-  set playTime(v: number) {
-    this.board.state.playTime = v;
-  }
-
-  /** An infinite-time ticket runs: the level clock stands for the level. */
-  get isUseProp(): boolean {
-    return this.board.state.infinite;
-  }
-
-  set isUseProp(v: boolean) {
-    this.board.state.infinite = v;
-  }
 
   get isGameStart(): boolean {
     return this.board.state.isGameStart;
@@ -285,84 +234,6 @@ export class SnakeMgr {
   }
 
   // ---- the drag controller ----------------------------------------------------------------
-
-  get scale(): number {
-    return this.drag.scale;
-  }
-
-  set scale(v: number) {
-    this.drag.scale = v;
-  }
-
-  get curControlSnakeIndex(): number {
-    return this.drag.curControlSnakeIndex;
-  }
-
-  set curControlSnakeIndex(v: number) {
-    this.drag.curControlSnakeIndex = v;
-  }
-
-  /** The pressed end of the drag in progress. */
-  get touchSnakeNode(): EndRef | null {
-    return this.drag.touchSnakeNode;
-  }
-
-  set touchSnakeNode(v: EndRef | null) {
-    this.drag.touchSnakeNode = v;
-  }
-
-  get startPos(): Point {
-    return this.drag.startPos;
-  }
-
-  set startPos(v: Point) {
-    this.drag.startPos = v;
-  }
-
-  get movePercent(): number {
-    return this.drag.movePercent;
-  }
-
-  set movePercent(v: number) {
-    this.drag.movePercent = v;
-  }
-
-  get curDir(): number {
-    return this.drag.curDir;
-  }
-
-  set curDir(v: number) {
-    this.drag.curDir = v;
-  }
-
-  get moveTP(): number {
-    return this.drag.moveTP;
-  }
-
-  set moveTP(v: number) {
-    this.drag.moveTP = v;
-  }
-
-  get isPositive(): boolean {
-    return this.drag.isPositive;
-  }
-
-  set isPositive(v: boolean) {
-    this.drag.isPositive = v;
-  }
-
-  /** Cell the pressed end is stepping into, −1 between steps. */
-  get targetIndex(): number {
-    return this.drag.targetIndex;
-  }
-
-  get lastRelease(): ReleaseResult | null {
-    return this.drag.lastRelease;
-  }
-
-  set targetIndex(v: number) {
-    this.drag.targetIndex = v;
-  }
 
   pickEnd(local: Point): EndRef | null {
     return this.drag.pickEnd(local);
@@ -416,7 +287,7 @@ export class SnakeMgr {
 
   /** Board events go out on the bus as the board sends them, but for the time effect, which carries where. */
   private relay<K extends keyof BoardEvents>(name: K, args: BoardEvents[K]): void {
-    if (name === EVENT_TYPE.GAME_OVER && args[0] === true) this.curLevel++;
+    if (name === EVENT_TYPE.GAME_OVER && args[0] === true) this.session.curLevel++;
     const bus = this.ports.events;
     if (name === EVENT_TYPE.SHOW_TIME_EFFECT)
       bus.dispatch(EVENT_TYPE.SHOW_TIME_EFFECT, this.drag.cellWorldPos(args[0] as number));
@@ -471,13 +342,13 @@ export class SnakeMgr {
 
   /** Entry rule for the controlled snake stepping from one cell into a neighbouring one. */
   checkCanMove(from: number, to: number): boolean {
-    const s = this.board.snake(this.curControlSnakeIndex);
+    const s = this.board.snake(this.drag.curControlSnakeIndex);
     return s !== undefined && MoveRules.canEnter(this.board.state, s, from, to);
   }
 
   /** The first direction of the list whose neighbour the controlled snake may enter. */
   checkCanMoveIndexs(cell: number, dirs: readonly number[]): { dir: number; nextIndex: number } {
-    const s = this.board.snake(this.curControlSnakeIndex);
+    const s = this.board.snake(this.drag.curControlSnakeIndex);
     return s ? MoveRules.firstOpen(this.board.state, s, cell, dirs) : { dir: -1, nextIndex: -1 };
   }
 

@@ -76,7 +76,7 @@ export class SnakePropBar {
       const n = this.slotNode(slot);
       const unlock = this.unlockLevel(slot);
       const look = PropSlots.look(
-        this.screen.mgr.curLevel,
+        this.screen.mgr.session.curLevel,
         unlock,
         PropSlots.count(this.screen.propData, slot),
         this.canAct(slot),
@@ -366,7 +366,7 @@ export class SnakePropBar {
     if (this.screen.timeLockMaskNode) this.screen.timeLockMaskNode.node.active = false;
     if (this.screen.timeLockLabelNode) this.screen.timeLockLabelNode.node.active = false;
     this.isInTimeLock = false;
-    if (this.screen.mgr.gameTime < ClockFace.WARN_SECONDS) this.screen.showWrong(true);
+    if (this.screen.mgr.board.state.gameTime < ClockFace.WARN_SECONDS) this.screen.showWrong(true);
     this.screen.setTimeIcon();
     this.refreshProp();
   }

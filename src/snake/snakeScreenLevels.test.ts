@@ -25,8 +25,8 @@ describe("every shipped level through the snake screen", () => {
       const s = new SnakeScreenTestScene({ setUp: (r) => (r.snakeData.level = n) });
       scene = s;
       s.host.advance(2.5);
-      expect(s.mgr.curLevel).toBe(n);
-      expect(s.mgr.gameType).toBe(GAME_TYPE.PLAY);
+      expect(s.mgr.session.curLevel).toBe(n);
+      expect(s.mgr.board.gameType).toBe(GAME_TYPE.PLAY);
       const ends: boolean[] = [];
       Tools.inst.event.on(EVENT_TYPE.GAME_OVER, (w) => ends.push(w));
       for (const m of moves) {

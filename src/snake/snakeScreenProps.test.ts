@@ -55,10 +55,10 @@ describe("the four props on the screen", () => {
     const s = open({ hammerCount: 2 });
     const save = vi.spyOn(s.app.dataMgr, "updataUserData");
     s.click("bottom/prop/hammer");
-    expect(s.mgr.gameType).toBe(GAME_TYPE.HAMMER);
+    expect(s.mgr.board.gameType).toBe(GAME_TYPE.HAMMER);
     expect(s.panel.node.getChildByPath("main/sankeWallTip")!.children).toHaveLength(2);
     s.click("bottom/propTip/closeBtn");
-    expect(s.mgr.gameType).toBe(GAME_TYPE.PLAY);
+    expect(s.mgr.board.gameType).toBe(GAME_TYPE.PLAY);
     expect(s.record.propData.hammerCount).toBe(2);
 
     s.click("bottom/prop/hammer");
@@ -70,7 +70,7 @@ describe("the four props on the screen", () => {
     expect(s.record.propData.hammerCount).toBe(1);
     expect(save).toHaveBeenCalled();
     expect(slotText(s, "hammer")).toBe("1");
-    expect(s.mgr.gameType).toBe(GAME_TYPE.PLAY);
+    expect(s.mgr.board.gameType).toBe(GAME_TYPE.PLAY);
     expect(s.panel.node.getChildByPath("main/sankeWallTip")!.children).toHaveLength(0);
   });
 
@@ -83,18 +83,18 @@ describe("the four props on the screen", () => {
     s.click("bottom/prop/timeLock");
     expect(s.record.propData.timeLockCount).toBe(1);
     s.host.advance(10);
-    expect(s.mgr.gameTime).toBe(150);
+    expect(s.mgr.board.state.gameTime).toBe(150);
     expect(effects.mock.calls.filter(([name]) => name === EFFECT_TYPE.SNOWFLAKE_EFFECT).length).toBeGreaterThan(3);
     s.host.advance(10, 0.25);
-    expect(s.mgr.gameTime).toBeLessThan(150);
-    expect(s.mgr.gameTime).toBeGreaterThan(140);
+    expect(s.mgr.board.state.gameTime).toBeLessThan(150);
+    expect(s.mgr.board.state.gameTime).toBeGreaterThan(140);
     expect(s.panel.isInTimeLock).toBe(false);
   });
 
   it("a time lock with 10 s left holds them for 15 s of play, hides its badge meanwhile, and the warning comes back", () => {
     const s = open({ timeLockCount: 1 });
     s.mgr.gameTouchStart();
-    s.mgr.gameTime = 10;
+    s.mgr.board.state.gameTime = 10;
     s.host.advance(0.5);
     expect(s.panel.node.getChildByName("wrong")!.active).toBe(true);
     s.click("bottom/prop/timeLock");
@@ -102,10 +102,10 @@ describe("the four props on the screen", () => {
     s.host.advance(1);
     expect(s.panel.node.getChildByPath("bottom/prop/timeLock/point")!.active).toBe(false);
     s.host.advance(13, 0.25);
-    expect(s.mgr.gameTime).toBeCloseTo(9.5, 1);
+    expect(s.mgr.board.state.gameTime).toBeCloseTo(9.5, 1);
     s.host.advance(2, 0.25);
     expect(s.panel.isInTimeLock).toBe(false);
-    expect(s.mgr.gameTime).toBeLessThan(9.5);
+    expect(s.mgr.board.state.gameTime).toBeLessThan(9.5);
     expect(s.panel.node.getChildByName("wrong")!.active).toBe(true);
     expect(s.panel.node.getChildByPath("bottom/prop/timeLock/point")!.active).toBe(true);
   });
@@ -113,9 +113,9 @@ describe("the four props on the screen", () => {
   it("a revive leaves the hammer mode without paying", () => {
     const s = open({ hammerCount: 1 });
     s.click("bottom/prop/hammer");
-    expect(s.mgr.gameType).toBe(GAME_TYPE.HAMMER);
+    expect(s.mgr.board.gameType).toBe(GAME_TYPE.HAMMER);
     Tools.inst.event.dispatch(EVENT_TYPE.GAME_REVIVE);
-    expect(s.mgr.gameType).toBe(GAME_TYPE.PLAY);
+    expect(s.mgr.board.gameType).toBe(GAME_TYPE.PLAY);
     expect(s.panel.node.getChildByPath("bottom/propTip")!.active).toBe(false);
     expect(s.record.propData.hammerCount).toBe(1);
   });
@@ -127,13 +127,13 @@ describe("the four props on the screen", () => {
     s.host.advance(3);
     expect(s.mgr.board.snake(0)?.cells).toEqual([20, 21, 22, 23]);
     expect(s.mgr.board.kindsAt(19)).toEqual([K.NONE]);
-    expect(s.mgr.gameType).toBe(GAME_TYPE.PLAY);
+    expect(s.mgr.board.gameType).toBe(GAME_TYPE.PLAY);
   });
 
   it("the arrest takes the tapped snake into its hole, is paid when the snake is taken, and the last one wins", () => {
     const s = open({ arrestCount: 2 });
     s.click("bottom/prop/arrest");
-    expect(s.mgr.gameType).toBe(GAME_TYPE.ARREST);
+    expect(s.mgr.board.gameType).toBe(GAME_TYPE.ARREST);
     expect(s.panel.arrestTipNodes).toHaveLength(2);
     expect(s.record.propData.arrestCount).toBe(2);
     const head = s.world(7);
@@ -142,7 +142,7 @@ describe("the four props on the screen", () => {
     expect(s.mgr.board.snake(1)).toBeUndefined();
     expect(s.record.propData.arrestCount).toBe(1);
     expect(s.panel.arrestTipNodes).toHaveLength(0);
-    expect(s.mgr.gameType).toBe(GAME_TYPE.PLAY);
+    expect(s.mgr.board.gameType).toBe(GAME_TYPE.PLAY);
 
     const won: boolean[] = [];
     Tools.inst.event.on(EVENT_TYPE.GAME_OVER, (w) => won.push(w));
@@ -188,7 +188,7 @@ describe("the four props on the screen", () => {
     s.host.advance(1);
     expect(s.mgr.board.snake(0)).toBeDefined();
     expect(s.record.propData.arrestCount).toBe(1);
-    expect(s.mgr.gameType).toBe(GAME_TYPE.ARREST);
+    expect(s.mgr.board.gameType).toBe(GAME_TYPE.ARREST);
   });
 
   it.each([

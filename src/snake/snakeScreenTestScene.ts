@@ -98,10 +98,10 @@ export class SnakeScreenTestScene {
     for (const cell of rest) {
       const c = this.world(cell);
       const beyond = { x: c.x + (c.x - last.x) / 2, y: c.y + (c.y - last.y) / 2 };
-      for (let f = 0; f < 30 && this.mgr.touchSnakeNode; f++) {
+      for (let f = 0; f < 30 && this.mgr.drag.touchSnakeNode; f++) {
         this.host.touchMove(beyond.x, beyond.y);
         this.host.step();
-        const ref = this.mgr.touchSnakeNode;
+        const ref = this.mgr.drag.touchSnakeNode;
         const s = ref && this.mgr.board.snake(ref.snake);
         if (!s || s.cells[ref.end === "head" ? 0 : s.cells.length - 1] === cell) break;
       }
@@ -123,7 +123,7 @@ export class SnakeScreenTestScene {
     const boxes = this.mgr.board.state.boxes;
     const before = boxes[box].cells.join(",");
     const at = this.centre(boxes[box].cells);
-    const far = 85 * 1.2 * this.mgr.scale;
+    const far = 85 * 1.2 * this.mgr.drag.scale;
     const to = { x: at.x + [0, far, 0, -far][dir], y: at.y + [far, 0, -far, 0][dir] };
     this.host.touchStart(at.x, at.y);
     this.host.step();

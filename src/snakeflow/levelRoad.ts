@@ -24,13 +24,13 @@ export class LevelRoad {
     const snake = SnakeMgr.inst;
     const outcome = this.wins.record(
       keeper.userData,
-      snake.curLevel,
+      snake.session.curLevel,
       snake.levelCount,
       () => keeper.updataUserData(),
       refund,
     );
-    if (outcome === "beyond") Logger.warn("过关关卡不在关卡表中", snake.curLevel, snake.levelCount);
-    if (outcome === "repeat") Logger.log("本关胜利已记录", snake.curLevel);
+    if (outcome === "beyond") Logger.warn("过关关卡不在关卡表中", snake.session.curLevel, snake.levelCount);
+    if (outcome === "repeat") Logger.log("本关胜利已记录", snake.session.curLevel);
     return outcome;
   }
 }

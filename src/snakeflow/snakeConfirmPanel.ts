@@ -139,7 +139,7 @@ export class SnakeConfirmPanel extends UISingle {
     if (this.btnCloseNode) this.btnCloseNode.active = false;
     this.showTip(false);
     this._isShareSuccess = false;
-    this.isUseInfiniteTime = SnakeMgr.inst.isUseProp;
+    this.isUseInfiniteTime = SnakeMgr.inst.board.state.infinite;
     this.refreshToggles();
     const main = this.mainNode;
     if (!main) return;
@@ -178,7 +178,7 @@ export class SnakeConfirmPanel extends UISingle {
     this.allHardLabels.forEach((l, i) => {
       l.string = i === 0 ? hardWord(snake.hardType) : String(this.snakeData.nowWSCount);
     });
-    for (const l of this.allLevelLabels) l.string = `第${snake.curLevel}关`;
+    for (const l of this.allLevelLabels) l.string = `第${snake.session.curLevel}关`;
   }
 
   /** Fills the balances, the pages, the loss tip and the streak bar for the current page kind. */

@@ -36,7 +36,7 @@ function won(finished: number, fields: { power?: number; now?: number; max?: num
   const d = scene.data;
   Object.assign(d.snakeData, { level: finished, nowWSCount: fields.now ?? 0, maxWSCount: fields.max ?? 0 });
   Object.assign(d.propData, { powerCount: fields.power ?? 50, coin: 100, infiniteTimeCount: fields.tickets ?? 0 });
-  SnakeMgr.inst.curLevel = finished + 1;
+  SnakeMgr.inst.session.curLevel = finished + 1;
   scene.stand(UI_TYPE.SNAKE_GAME_PANEL);
   screenLog.length = 0;
   scene.show(UI_TYPE.SNAKE_GAME_OVER_PANEL, { isWin: true });

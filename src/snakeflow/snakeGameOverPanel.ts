@@ -116,7 +116,7 @@ export class SnakeGameOverPanel extends UISingle {
     const tickets = Math.max(0, this.propData.infiniteTimeCount);
     if (this.infiniteTime) this.infiniteTime.active = tickets > 0;
     if (this.toggleCount) this.toggleCount.string = `+${tickets}`;
-    this.setToggle(SnakeMgr.inst.isUseProp && tickets > 0);
+    this.setToggle(SnakeMgr.inst.board.state.infinite && tickets > 0);
     this._init();
     this.multiplier?.show(this, this._isWin);
     this.setWSLabel();
@@ -149,8 +149,8 @@ export class SnakeGameOverPanel extends UISingle {
     UIMgr.inst.enableMaskNode = false;
     const snake = SnakeMgr.inst;
     this.setShareCaptions();
-    if (this.levelLabel) this.levelLabel.string = `第${snake.curLevel - 1}关`;
-    const t = Utils.inst.timeToHMS2(Math.max(0, Math.floor(snake.playTime)));
+    if (this.levelLabel) this.levelLabel.string = `第${snake.session.curLevel - 1}关`;
+    const t = Utils.inst.timeToHMS2(Math.max(0, Math.floor(snake.board.state.playTime)));
     if (this.timeLabel) this.timeLabel.string = ` ${t.hours}:${t.minutes}:${t.seconds}`;
     this.platformTool.recordStop();
     this.setCurRewards();
@@ -212,7 +212,7 @@ export class SnakeGameOverPanel extends UISingle {
     if (this.successNode) this.successNode.active = true;
     if (this.failNode) this.failNode.active = false;
     this.drawRewardLabels();
-    const stop = SnakeMgr.inst.curLevel === FREE_LEVELS;
+    const stop = SnakeMgr.inst.session.curLevel === FREE_LEVELS;
     if (this.continueBtn) this.continueBtn.active = !stop;
     if (this.infiniteTime && stop) this.infiniteTime.active = false;
     this.backBtn?.setPosition(...(stop ? HOME_ALONE : HOME_AT));
@@ -253,7 +253,7 @@ export class SnakeGameOverPanel extends UISingle {
     const icon = this.pIconNode;
     if (!this._isWin) return;
     const snake = SnakeMgr.inst;
-    const progress = ModeUnlock.progress(snake.loadInfo(), snake.curLevel);
+    const progress = ModeUnlock.progress(snake.loadInfo(), snake.session.curLevel);
     if (bar) bar.active = progress !== null;
     if (icon) icon.active = progress !== null;
     if (!progress) return;

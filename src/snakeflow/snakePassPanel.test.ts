@@ -26,7 +26,7 @@ function won(power: number, passes: { junior?: boolean; advanced?: boolean } = {
   const now = Date.now();
   if (passes.junior) d.permitData.juniorPassGiftPackTime = now;
   if (passes.advanced) d.permitData.advancedPassGiftPackTime = now;
-  SnakeMgr.inst.curLevel = 13;
+  SnakeMgr.inst.session.curLevel = 13;
   scene.stand(UI_TYPE.SNAKE_GAME_PANEL);
   scene.show(UI_TYPE.SNAKE_PASS_PANEL, { isWin: true });
 }

@@ -48,7 +48,7 @@ function won(
     coin: fields.coin ?? 100,
     mutilGiftCount: fields.tickets ?? 0,
   });
-  SnakeMgr.inst.curLevel = finished + 1;
+  SnakeMgr.inst.session.curLevel = finished + 1;
   scene.stand(UI_TYPE.SNAKE_GAME_PANEL);
   scene.show(UI_TYPE.SNAKE_GAME_OVER_PANEL, { isWin: true });
 }

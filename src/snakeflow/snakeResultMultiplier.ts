@@ -101,7 +101,7 @@ export class SnakeResultMultiplier extends Base {
 
   /** The level now to be played: the snake screen raised it when the last snake went in. */
   private get levelNow(): number {
-    return SnakeMgr.inst.curLevel;
+    return SnakeMgr.inst.session.curLevel;
   }
 
   private text(node: Node | null | undefined, path: string, value: string): void {

@@ -33,7 +33,7 @@ const stored = () => JSON.parse(scene.storage.getItem("userData") ?? "{}");
 
 function open(): void {
   scene.stand(UI_TYPE.SNAKE_GAME_PANEL);
-  SnakeMgr.inst.curLevel = 14;
+  SnakeMgr.inst.session.curLevel = 14;
   scene.show(UI_TYPE.SNAKE_SETTING, { pos: { x: 600, y: 100 } });
   scene.host.advance(0.3);
 }

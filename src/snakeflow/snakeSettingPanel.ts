@@ -63,7 +63,7 @@ export class SnakeSettingPanel extends UISingle {
     const pos = (data as Partial<SNAKE_SETTING_PANEL_INFO> | undefined)?.pos;
     if (pos && this.dropDown) this.dropDown.setWorldPosition(v3(pos.x, pos.y, 0));
     const snake = SnakeMgr.inst;
-    for (const l of this.compCountLables) l.string = String(snake.curLevel);
+    for (const l of this.compCountLables) l.string = String(snake.session.curLevel);
     this.lastTimeLables.forEach((l, i) => {
       l.string = i === 0 ? hardWord(snake.hardType) : String(this.snakeData.nowWSCount);
     });

@@ -28,10 +28,10 @@ function count(root: Node, name: string): number {
 describe("board build", () => {
   it("fits a 4 × 6 board to the height of a 720 × 1280 screen, with less room when the tip box shows", () => {
     const r = new BoardTestScene(LEVEL_1);
-    expect(r.mgr.scale).toBeCloseTo(780 / 546);
+    expect(r.mgr.drag.scale).toBeCloseTo(780 / 546);
     expect(r.main.scale.x).toBeCloseTo(780 / 546);
     r.build.initFrame(720, 1280, BOARD_RESERVE_WITH_TIP);
-    expect(r.mgr.scale).toBeCloseTo(680 / 546);
+    expect(r.mgr.drag.scale).toBeCloseTo(680 / 546);
   });
 
   it("places cell 0 top left, and a rebuild leaves nothing of the first build on the board", () => {
@@ -114,7 +114,7 @@ describe("board build", () => {
     r.host.step();
     expect(count(r.main, "anchorLineItem")).toBeGreaterThan(0);
     r.settle();
-    expect([r.board.snake(0)!.rope, count(r.main, "anchorLineItem"), r.mgr.gameType]).toEqual([
+    expect([r.board.snake(0)!.rope, count(r.main, "anchorLineItem"), r.mgr.board.gameType]).toEqual([
       [7, 6],
       0,
       GAME_TYPE.PLAY,
@@ -141,7 +141,7 @@ describe("board build", () => {
     r.host.tap(at.x, at.y);
     expect(r.board.pending().map((p) => p.kind)).toEqual(["hammer"]);
     r.settle();
-    expect([walls().map((w) => w.curIndex), r.board.kindsAt(10), r.mgr.gameType]).toEqual([
+    expect([walls().map((w) => w.curIndex), r.board.kindsAt(10), r.mgr.board.gameType]).toEqual([
       [9],
       [K.NONE],
       GAME_TYPE.PLAY,
@@ -193,6 +193,6 @@ describe("board build", () => {
     r.mgr.update(16);
     expect(r.board.pending().map((p) => p.kind)).toEqual(["explosion"]);
     r.settle();
-    expect([r.board.pending(), r.mgr.gameType, r.board.lost]).toEqual([[], GAME_TYPE.OVER, true]);
+    expect([r.board.pending(), r.mgr.board.gameType, r.board.lost]).toEqual([[], GAME_TYPE.OVER, true]);
   });
 });

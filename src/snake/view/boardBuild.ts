@@ -140,7 +140,7 @@ export class BoardBuild extends Component {
     const { row, col } = ctx;
     const scale = Math.min(width / (CELL_BUDGET * col), (height - reserve) / (CELL_BUDGET * row));
     ctx.layers.main.setScale(scale, scale);
-    ctx.control.scale = scale;
+    ctx.control.drag.scale = scale;
     this.clear();
     ctx.layers.frameBg.getComponent(UITransform)?.setContentSize(col * 85 + 16, row * 85 + 16);
     const frame = ctx.layers.frameBg.getComponent(Sprite);
@@ -307,7 +307,7 @@ export class BoardBuild extends Component {
     if (this.touched) return;
     const p = e.getUILocation();
     const local = this.ctx.layers.main.inverseTransformPoint(p);
-    const pick = local ? this.ctx.control.pickEnd({ x: local.x, y: local.y }) : null;
+    const pick = local ? this.ctx.control.drag.pickEnd({ x: local.x, y: local.y }) : null;
     const nodes = pick ? this.ctx.snakeNodesMap.get(pick.snake) : null;
     const node = nodes ? (pick?.end === "head" ? nodes[0] : nodes[nodes.length - 1]) : null;
     this.touched = node?.getComponent(Snake) ?? null;
@@ -332,7 +332,7 @@ export class BoardBuild extends Component {
 
   /** The drag controller's step of a snake, with its leading end's target. */
   private dragStep(s: SnakeState): SnakeStep | null {
-    const c = this.ctx.control;
+    const c = this.ctx.control.drag;
     const ref = c.touchSnakeNode;
     if (!ref || ref.snake !== s.id || c.targetIndex < 0) return null;
     const last = s.cells.length - 1;
@@ -360,14 +360,14 @@ export class BoardBuild extends Component {
     const key = `${from}|${cells.join(".")}|${step ? `${step.lead}${step.target}:${step.movePercent}` : "-"}|${s?.rope?.join(".") ?? ""}`;
     const before = this.drawn.get(id);
     if (before === key) return;
-    if (before && id === ctx.control.curControlSnakeIndex && before.split("|")[1] !== key.split("|")[1])
+    if (before && id === ctx.control.drag.curControlSnakeIndex && before.split("|")[1] !== key.split("|")[1])
       ctx.pools.sound(AUDIO_TYPE.SNAKE_MOVE);
     this.drawn.set(id, key);
     const places = SegmentMotion.places(ctx.row, ctx.col, cells, step && step.target >= 0 ? step : null);
     const frame = {
       movePercent: step?.movePercent ?? 0,
       isPositive: !step || step.lead === "head",
-      controlled: ctx.control.curControlSnakeIndex === id,
+      controlled: ctx.control.drag.curControlSnakeIndex === id,
     };
     places.forEach((p: SegmentPlace, i) => {
       const seg = nodes[from + i]?.getComponent(Snake);

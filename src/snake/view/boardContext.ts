@@ -1,5 +1,5 @@
 import { Color, type Node, Sprite, Vec3 } from "../../engine";
-import type { GAME_TYPE, SPINE_TYPE } from "../../core/enum";
+import type { SPINE_TYPE } from "../../core/enum";
 import { EventTool } from "../../core/eventTool";
 import { BoardGeometry } from "../model/boardGeometry";
 import type { SnakeBoard } from "../model/snakeBoard";
@@ -17,25 +17,29 @@ export interface ViewMotion extends SnakeStep {
   from?: number;
 }
 
-/** What the views read of the drag controller and hand it: the board, the step being dragged, the touches. */
-export interface SnakeControl {
-  readonly board: SnakeBoard;
-  readonly colors: readonly string[];
+/** What the views read of the drag controller and hand it: the step being dragged, the touches. */
+export interface DragControl {
   scale: number;
-  readonly gameType: GAME_TYPE;
   readonly movePercent: number;
   readonly isPositive: boolean;
   readonly targetIndex: number;
   readonly touchSnakeNode: EndRef | null;
   curControlSnakeIndex: number;
-  /** The board's nodes by snake and cell, which the views keep. */
-  readonly views: BoardViews;
   /** What the last release found, for the tail rod's flash. */
   readonly lastRelease: ReleaseResult | null;
   pressEnd(snake: number, end: EndRef["end"]): boolean;
   touchMove(finger: Point): void;
   releaseTouch(): boolean;
   pickEnd(local: Point): EndRef | null;
+}
+
+/** What the views are handed: the board they draw, its colours and view registries, and the drag controller. */
+export interface SnakeControl {
+  readonly board: SnakeBoard;
+  readonly colors: readonly string[];
+  /** The board's nodes by snake and cell, which the views keep. */
+  readonly views: BoardViews;
+  readonly drag: DragControl;
 }
 
 export interface BoardLayers {
@@ -94,7 +98,7 @@ export class BoardContext {
   }
 
   get scale(): number {
-    return this.control.scale;
+    return this.control.drag.scale;
   }
 
   get row(): number {

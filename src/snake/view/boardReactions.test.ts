@@ -260,7 +260,7 @@ describe("board element reactions", () => {
     r.host.step(10);
     const tail = r.build.ctx.snakeNodesMap.get(1)![2].getComponent(Snake)!;
     const icon = tail.speNode!.getChildByName("snakeTailRodItem")!.getChildByName("icon")!.getComponent(Sprite)!;
-    expect([r.mgr.lastRelease?.tailRodWrong, icon.color.g < 200, r.board.snake(1)?.cells]).toEqual([
+    expect([r.mgr.drag.lastRelease?.tailRodWrong, icon.color.g < 200, r.board.snake(1)?.cells]).toEqual([
       true,
       true,
       [10, 14, 13],
@@ -277,7 +277,7 @@ describe("board element reactions", () => {
     r.host.step(12);
     const lock = r.build.ctx.snakeNodesMap.get(2)![1].getComponent(Snake)!.speNode!.getChildByName("snakeKeyLockItem")!;
     const icon = lock.getChildByName("lock")!.getComponent(Sprite)!;
-    expect([r.mgr.touchSnakeNode, icon.color.g < 200]).toEqual([null, true]);
+    expect([r.mgr.drag.touchSnakeNode, icon.color.g < 200]).toEqual([null, true]);
   });
 });
 

@@ -52,7 +52,7 @@ export class BoardTestScene {
     this.mgr.initLevelInfo();
     this.mgr.init();
     if (this.mgr.levelErrors.length) throw new Error(`level not playable: ${this.mgr.levelErrors.join("; ")}`);
-    this.mgr.gameType = GAME_TYPE.PLAY;
+    this.mgr.board.gameType = GAME_TYPE.PLAY;
     this.main = new Node("main");
     this.main.setPosition(360, 640);
     this.host.scene.addChild(this.main);
@@ -89,10 +89,11 @@ export class BoardTestScene {
         this.host.touchMove(towards.x, towards.y);
         this.host.step();
         const now = this.board.snake(snake);
-        if (!now || !this.mgr.touchSnakeNode || now.cells[end === "head" ? 0 : now.cells.length - 1] === cell) break;
+        if (!now || !this.mgr.drag.touchSnakeNode || now.cells[end === "head" ? 0 : now.cells.length - 1] === cell)
+          break;
       }
       last = c;
-      if (!this.mgr.touchSnakeNode) break;
+      if (!this.mgr.drag.touchSnakeNode) break;
     }
     this.host.touchEnd(last.x, last.y);
     this.host.step();
@@ -103,7 +104,7 @@ export class BoardTestScene {
     const before = this.board.state.boxes[box].cells.join(",");
     const centre = this.build.ctx.centreOf(this.board.state.boxes[box].cells);
     const m = this.main.worldPosition;
-    const k = this.mgr.scale;
+    const k = this.mgr.drag.scale;
     const at = { x: m.x + centre.x * k, y: m.y + centre.y * k };
     const far = 85 * k * 1.2;
     const to = { x: at.x + [0, far, 0, -far][dir], y: at.y + [far, 0, -far, 0][dir] };

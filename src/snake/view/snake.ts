@@ -631,28 +631,28 @@ export class Snake extends BoardItem {
   }
 
   touchStart(_e: EventTouch | null): void {
-    const c = this.ctx.control;
-    if (c.gameType === GAME_TYPE.ARREST) {
-      if (c.board.canBeArrest(this.snakeIndex)) this.ctx.pools.sound(AUDIO_TYPE.SNAKE_ARREST);
-      c.pressEnd(this.snakeIndex, this.part === 0 ? "head" : "tail");
+    const { board, drag } = this.ctx.control;
+    if (board.gameType === GAME_TYPE.ARREST) {
+      if (board.canBeArrest(this.snakeIndex)) this.ctx.pools.sound(AUDIO_TYPE.SNAKE_ARREST);
+      drag.pressEnd(this.snakeIndex, this.part === 0 ? "head" : "tail");
       return;
     }
-    if (c.gameType !== GAME_TYPE.PLAY || !this.isEnd) return;
+    if (board.gameType !== GAME_TYPE.PLAY || !this.isEnd) return;
     if (this.types.includes(K.SNAKE_KEY_LOCK)) {
       this.flashLocks();
       return;
     }
     if (this.types.includes(K.ICE_SNAKE) || this.anchoredTail) return;
     this.lastIndex = this.curIndex;
-    if (c.pressEnd(this.snakeIndex, this.part === 0 ? "head" : "tail")) this.node.setSiblingIndex(0);
+    if (drag.pressEnd(this.snakeIndex, this.part === 0 ? "head" : "tail")) this.node.setSiblingIndex(0);
   }
 
   private get follows(): boolean {
-    const c = this.ctx.control;
+    const { board } = this.ctx.control;
     return (
-      c.gameType === GAME_TYPE.PLAY &&
+      board.gameType === GAME_TYPE.PLAY &&
       this.isEnd &&
-      !c.board.state.isPlayAnim &&
+      !board.state.isPlayAnim &&
       !this.types.includes(K.SNAKE_KEY_LOCK) &&
       !this.anchoredTail
     );
@@ -667,7 +667,7 @@ export class Snake extends BoardItem {
   touchEnd(_e: EventTouch | null): boolean {
     this.movePos = null;
     if (!this.follows) return false;
-    const c = this.ctx.control;
+    const c = this.ctx.control.drag;
     const entered = c.releaseTouch();
     if (c.lastRelease?.tailRodWrong) {
       const tail = this.ctx.snakeNodesMap.get(this.snakeIndex)?.at(-1);
@@ -684,7 +684,7 @@ export class Snake extends BoardItem {
     const near = ON_END * this.ctx.scale;
     if (Math.abs(pos.x - w.x) < near && Math.abs(pos.y - w.y) < near) return;
     this.samePosTime += dt;
-    const c = this.ctx.control;
+    const c = this.ctx.control.drag;
     if (c.curControlSnakeIndex !== -1 && this.samePosTime < 0.1 && this.moveTime > 0.003) {
       this.moveTime = 0;
       const m = this.ctx.layers.main.worldPosition;

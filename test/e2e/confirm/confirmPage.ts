@@ -27,7 +27,7 @@ window.confirm2 = {
   open(path, data, parts, curLevel) {
     const d = record() as unknown as Record<string, Record<string, unknown>>;
     for (const [part, fields] of Object.entries(parts)) Object.assign(d[part], fields);
-    SnakeMgr.inst.curLevel = curLevel ?? record().snakeData.level;
+    SnakeMgr.inst.session.curLevel = curLevel ?? record().snakeData.level;
     UIMgr.inst.showSingle({ uiType: path as UI_TYPE }, false, (p) => p.showPanel(data));
   },
   call(method, ...args) {

@@ -31,7 +31,7 @@ UIMgr.inst.showSingle({ uiType: UI_TYPE.HALL }, false, (p) => p.showPanel());
 window.flow = {
   ready: false,
   open(path, data, parts, curLevel) {
-    if (curLevel) SnakeMgr.inst.curLevel = curLevel;
+    if (curLevel) SnakeMgr.inst.session.curLevel = curLevel;
     const d = record() as unknown as Record<string, Record<string, unknown>>;
     for (const [part, fields] of Object.entries(parts)) Object.assign(d[part], fields);
     UIMgr.inst.showSingle({ uiType: path as UI_TYPE }, false, (p) => p.showPanel(data));

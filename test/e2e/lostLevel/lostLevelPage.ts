@@ -48,7 +48,7 @@ window.journey = {
     SnakeLevelOpener.open();
   },
   clientOf(cell) {
-    const tile = app.snake.snakeBgItemNodes[cell];
+    const tile = app.snake.views.snakeBgItemNodes[cell];
     return tile?.activeInHierarchy ? host.clientCenterOf(tile) : null;
   },
   clientPoint(path) {
@@ -57,7 +57,7 @@ window.journey = {
   },
   text: (path) => find(path)?.getComponent(Label)?.string ?? null,
   shortenClock(seconds) {
-    app.snake.gameTime = seconds;
+    app.snake.board.state.gameTime = seconds;
   },
   top: () => UIMgr.inst.getCurPanel() ?? "",
   head: () => app.snake.board.state.snakes[0]?.cells[0] ?? -1,
@@ -68,7 +68,7 @@ window.journey = {
       now: r.snakeData.nowWSCount,
       max: r.snakeData.maxWSCount,
       coin: r.propData.coin,
-      time: app.snake.gameTime,
+      time: app.snake.board.state.gameTime,
     };
   },
 };

@@ -65,7 +65,7 @@ function setUp(): SnakeMgr {
 function dragTicks(): { ticks: number; steps: number; ms: number } {
   const mgr = setUp();
   const dragged = mgr.board.state.snakes[21];
-  if (!mgr.pressEnd(dragged.id, "head")) throw new Error("bench snake cannot be pressed");
+  if (!mgr.drag.pressEnd(dragged.id, "head")) throw new Error("bench snake cannot be pressed");
   const route = [8 * COL + 2, ...loop()];
   let ticks = 0;
   let steps = 0;
@@ -74,9 +74,9 @@ function dragTicks(): { ticks: number; steps: number; ms: number } {
     const start = performance.now();
     let lapTicks = 0;
     for (const cell of lap === 0 ? route : route.slice(1)) {
-      const finger = mgr.cellWorldPos(cell);
+      const finger = mgr.drag.cellWorldPos(cell);
       for (let t = 0; t < 8; t++) {
-        mgr.touchMove(finger);
+        mgr.drag.touchMove(finger);
         lapTicks++;
         if (mgr.board.snake(dragged.id)!.cells[0] === cell) break;
       }

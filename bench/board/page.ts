@@ -100,7 +100,7 @@ function mgrFor(level: LevelFile): SnakeMgr {
 
 let mgr: SnakeMgr | null = null;
 const design = (cell: number) => {
-  const p = mgr!.cellWorldPos(cell);
+  const p = mgr!.drag.cellWorldPos(cell);
   const m = main.worldPosition;
   return { x: m.x + p.x, y: m.y + p.y };
 };

@@ -150,9 +150,9 @@ describe("composing the game", () => {
 class TouchBoard extends Component {
   onLoad() {
     SnakeMgr.inst.initLevelInfo();
-    this.node.on(NodeEventType.TOUCH_START, (e: EventTouch) => SnakeMgr.inst.touchAt(this.local(e)));
-    this.node.on(NodeEventType.TOUCH_MOVE, (e: EventTouch) => SnakeMgr.inst.touchMove(this.local(e)));
-    this.node.on(NodeEventType.TOUCH_END, () => SnakeMgr.inst.releaseTouch());
+    this.node.on(NodeEventType.TOUCH_START, (e: EventTouch) => SnakeMgr.inst.drag.touchAt(this.local(e)));
+    this.node.on(NodeEventType.TOUCH_MOVE, (e: EventTouch) => SnakeMgr.inst.drag.touchMove(this.local(e)));
+    this.node.on(NodeEventType.TOUCH_END, () => SnakeMgr.inst.drag.releaseTouch());
   }
 
   start() {
@@ -210,7 +210,7 @@ describe("a game scene built through the composition root", () => {
     expect(JSON.parse(host.storage.getItem("userData")!).snakeData.level).toBe(1);
 
     const at = (cell: number) => {
-      const p = mgr.cellWorldPos(cell);
+      const p = mgr.drag.cellWorldPos(cell);
       return [360 + p.x, 640 + p.y] as const;
     };
     host.touchStart(...at(11));

@@ -302,7 +302,7 @@ export class SnakeGamePanel extends UISingle {
     const main = this.find("main").worldPosition;
     this.showHandTip(
       tut.cells.map((c) => {
-        const p = this.mgr.cellWorldPos(c);
+        const p = this.mgr.drag.cellWorldPos(c);
         return new Vec3(main.x + p.x, main.y + p.y, 0);
       }),
     );
@@ -439,7 +439,7 @@ export class SnakeGamePanel extends UISingle {
   touchStart(e: EventTouch): void {
     if (e.getAllTouches().length !== 1 || !this.ready) return;
     const local = this.find("main").inverseTransformPoint(e.getUILocation());
-    if (local && this.mgr.pickEnd({ x: local.x, y: local.y })) this.hideHandTip();
+    if (local && this.mgr.drag.pickEnd({ x: local.x, y: local.y })) this.hideHandTip();
   }
 
   /** The clock runs only while nothing lies over the screen. */

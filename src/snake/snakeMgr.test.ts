@@ -57,12 +57,12 @@ function setUp(levels: Record<string, unknown>, stored = 1) {
 
 /** Moves the finger onto a cell and holds it there, one tick per frame, until the pressed end arrives. */
 function dragTo(mgr: SnakeMgr, cell: number): void {
-  const finger = mgr.cellWorldPos(cell);
+  const finger = mgr.drag.cellWorldPos(cell);
   for (let tick = 0; tick < 8 && mgr.drag.touchSnakeNode; tick++) {
     const ref = mgr.drag.touchSnakeNode;
     const s = mgr.board.snake(ref.snake);
     if (!s || s.cells[ref.end === "head" ? 0 : s.cells.length - 1] === cell) return;
-    mgr.touchMove(finger);
+    mgr.drag.touchMove(finger);
   }
 }
 
@@ -235,7 +235,7 @@ describe("board events on the bus", () => {
     mgr.board.finishAll();
     Tools.inst.event.off(EVENT_TYPE.SHOW_TIME_EFFECT, time);
     Tools.inst.event.off(EVENT_TYPE.SNAKE_INTO_HOLE, hole);
-    expect(seen).toContainEqual(["time", mgr.cellWorldPos(1)]);
+    expect(seen).toContainEqual(["time", mgr.drag.cellWorldPos(1)]);
     expect(seen).toContainEqual(["hole", 1]);
   });
 
@@ -254,12 +254,12 @@ describe("a level played by touches", () => {
     mgr.board.gameType = GAME_TYPE.PLAY;
     const buzz = vi.fn();
     SnakeMgr.setPorts({ vibrate: buzz });
-    expect(mgr.pressEnd(0, "head")).toBe(true);
+    expect(mgr.drag.pressEnd(0, "head")).toBe(true);
     for (const cell of [7, 6, 5, 4]) dragTo(mgr, cell);
     expect(mgr.curShakeIndexs.get(0)).toEqual([4, 5, 6]);
     expect(buzz).toHaveBeenCalledTimes(4);
     buzz.mockRestore();
-    expect(mgr.releaseTouch()).toBe(true);
+    expect(mgr.drag.releaseTouch()).toBe(true);
     mgr.board.finishAll();
     expect(recorded).toEqual([[EVENT_TYPE.GAME_OVER, true]]);
     expect(mgr.session.curLevel).toBe(2);
@@ -270,17 +270,17 @@ describe("a level played by touches", () => {
     mgr.initLevelInfo();
     mgr.init();
     mgr.board.gameType = GAME_TYPE.PLAY;
-    mgr.pressEnd(0, "head");
-    const start = mgr.cellWorldPos(11);
-    mgr.touchMove({ x: start.x, y: start.y + 30 });
+    mgr.drag.pressEnd(0, "head");
+    const start = mgr.drag.cellWorldPos(11);
+    mgr.drag.touchMove({ x: start.x, y: start.y + 30 });
     expect(mgr.drag.movePercent).toBe(0);
-    const up = mgr.cellWorldPos(7);
-    for (let i = 0; i < 3; i++) mgr.touchMove(up);
+    const up = mgr.drag.cellWorldPos(7);
+    for (let i = 0; i < 3; i++) mgr.drag.touchMove(up);
     expect(mgr.curShakeIndexs.get(0)).toEqual([11, 15, 19]);
     expect(mgr.drag.movePercent).toBeCloseTo(0.45);
-    mgr.touchMove(up);
+    mgr.drag.touchMove(up);
     expect(mgr.curShakeIndexs.get(0)).toEqual([7, 11, 15]);
-    mgr.touchMove(mgr.cellWorldPos(3));
+    mgr.drag.touchMove(mgr.drag.cellWorldPos(3));
     expect(mgr.drag.movePercent).toBeCloseTo(0.15);
   });
 
@@ -289,9 +289,9 @@ describe("a level played by touches", () => {
     mgr.initLevelInfo();
     mgr.init();
     mgr.board.gameType = GAME_TYPE.PLAY;
-    mgr.pressEnd(0, "head");
-    for (let i = 0; i < 3; i++) mgr.touchMove(mgr.cellWorldPos(7));
-    expect(mgr.releaseTouch()).toBe(false);
+    mgr.drag.pressEnd(0, "head");
+    for (let i = 0; i < 3; i++) mgr.drag.touchMove(mgr.drag.cellWorldPos(7));
+    expect(mgr.drag.releaseTouch()).toBe(false);
     expect(mgr.curShakeIndexs.get(0)).toEqual([11, 15, 19]);
     expect([mgr.drag.movePercent, mgr.drag.touchSnakeNode, mgr.drag.curControlSnakeIndex]).toEqual([0, null, -1]);
   });
@@ -301,9 +301,9 @@ describe("a level played by touches", () => {
     mgr.initLevelInfo();
     mgr.init();
     mgr.board.gameType = GAME_TYPE.PLAY;
-    mgr.pressEnd(0, "tail");
+    mgr.drag.pressEnd(0, "tail");
     dragTo(mgr, 10);
-    mgr.touchMove(mgr.cellWorldPos(4));
+    mgr.drag.touchMove(mgr.drag.cellWorldPos(4));
     expect(mgr.drag.touchSnakeNode).toBeNull();
     expect(mgr.isPlayAnim).toBe(true);
   });
@@ -321,10 +321,10 @@ describe("a level played by touches", () => {
     mgr.initLevelInfo();
     mgr.init();
     mgr.board.gameType = GAME_TYPE.PLAY;
-    mgr.pressEnd(0, "head");
+    mgr.drag.pressEnd(0, "head");
     dragTo(mgr, 8);
     dragTo(mgr, 4);
-    mgr.touchMove(mgr.cellWorldPos(0));
+    mgr.drag.touchMove(mgr.drag.cellWorldPos(0));
     expect(mgr.board.gameType).toBe(GAME_TYPE.WAIT);
     expect(mgr.drag.touchSnakeNode).toBeNull();
     expect(mgr.curShakeIndexs.get(0)).toEqual([4, 8, 9]);
@@ -346,8 +346,8 @@ describe("a level played by touches", () => {
     mgr.initLevelInfo();
     mgr.init();
     mgr.board.gameType = GAME_TYPE.PLAY;
-    mgr.pressEnd(0, "head");
-    for (let i = 0; i < 6; i++) mgr.touchMove(mgr.cellWorldPos(2));
+    mgr.drag.pressEnd(0, "head");
+    for (let i = 0; i < 6; i++) mgr.drag.touchMove(mgr.drag.cellWorldPos(2));
     expect(mgr.curShakeIndexs.get(0)).toEqual([5, 9, 13]);
     expect(mgr.drag.touchSnakeNode).not.toBeNull();
     dragTo(mgr, 6);
@@ -368,8 +368,8 @@ describe("a level played by touches", () => {
     mgr.initLevelInfo();
     mgr.init();
     mgr.board.gameType = GAME_TYPE.PLAY;
-    mgr.pressEnd(0, "head");
-    mgr.touchMove(mgr.cellWorldPos(4));
+    mgr.drag.pressEnd(0, "head");
+    mgr.drag.touchMove(mgr.drag.cellWorldPos(4));
     dragTo(mgr, 9);
     expect(mgr.curShakeIndexs.get(0)).toEqual([9, 5, 6]);
     expect(mgr.board.snake(0)?.segKinds).toEqual([[K.NORMOL], [K.NORMOL], [K.NORMOL]]);
@@ -382,13 +382,13 @@ describe("a level played by touches", () => {
     mgr.initLevelInfo();
     mgr.init();
     mgr.board.gameType = GAME_TYPE.PLAY;
-    mgr.pressEnd(0, "head");
+    mgr.drag.pressEnd(0, "head");
     dragTo(mgr, 8);
-    for (let i = 0; i < 2; i++) mgr.touchMove(mgr.cellWorldPos(4));
+    for (let i = 0; i < 2; i++) mgr.drag.touchMove(mgr.drag.cellWorldPos(4));
     mgr.board.advance(30);
     expect(mgr.board.gameType).toBe(GAME_TYPE.BOMB);
     expect(mgr.drag.touchSnakeNode).toBeNull();
-    mgr.touchMove(mgr.cellWorldPos(4));
+    mgr.drag.touchMove(mgr.drag.cellWorldPos(4));
     expect(mgr.curShakeIndexs.get(0)).toEqual([8, 12]);
     mgr.board.finishAll();
     expect(mgr.board.gameType).toBe(GAME_TYPE.OVER);
@@ -407,7 +407,7 @@ describe("touch routing", () => {
     const { mgr } = setUp({ "level.json": { levelCount: 1 }, "001.json": LEVEL_1 });
     mgr.initLevelInfo();
     mgr.init();
-    expect(mgr.pickEnd(mgr.cellWorldPos(cell))).toEqual(pick);
+    expect(mgr.drag.pickEnd(mgr.drag.cellWorldPos(cell))).toEqual(pick);
   });
 
   it.each([
@@ -417,7 +417,7 @@ describe("touch routing", () => {
     ["mostly down and left", { x: -10, y: -30 }, [2, 3]],
     ["diagonal: the vertical first", { x: 20, y: 20 }, [0, 1]],
   ])("candidate directions of a finger %s", (_name, finger, dirs) => {
-    expect(setUp({}).mgr.checkDirs({ x: 0, y: 0 }, finger)).toEqual(dirs);
+    expect(setUp({}).mgr.drag.checkDirs({ x: 0, y: 0 }, finger)).toEqual(dirs);
   });
 
   it("a snake of two cells is always pressed by its head", () => {
@@ -432,7 +432,7 @@ describe("touch routing", () => {
     const { mgr } = setUp({ "level.json": { levelCount: 1 }, "001.json": level });
     mgr.initLevelInfo();
     mgr.init();
-    expect(mgr.pickEnd(mgr.cellWorldPos(6))).toEqual({ snake: 0, end: "head" });
+    expect(mgr.drag.pickEnd(mgr.drag.cellWorldPos(6))).toEqual({ snake: 0, end: "head" });
   });
 
   it("wins level 2 by touches: the tail pressed at its cell, dragged left, then pulled towards the hole", () => {
@@ -441,10 +441,10 @@ describe("touch routing", () => {
     mgr.initLevelInfo();
     mgr.init();
     mgr.board.gameType = GAME_TYPE.PLAY;
-    expect(mgr.touchAt(mgr.cellWorldPos(11))).toBe(true);
+    expect(mgr.drag.touchAt(mgr.drag.cellWorldPos(11))).toBe(true);
     dragTo(mgr, 10);
-    mgr.touchMove(mgr.cellWorldPos(4));
-    mgr.releaseTouch();
+    mgr.drag.touchMove(mgr.drag.cellWorldPos(4));
+    mgr.drag.releaseTouch();
     mgr.board.finishAll();
     expect(recorded).toEqual([[EVENT_TYPE.GAME_OVER, true]]);
   });
@@ -472,12 +472,12 @@ describe("touch edge cases", () => {
     mgr.initLevelInfo();
     mgr.init();
     mgr.board.gameType = GAME_TYPE.PLAY;
-    mgr.pressEnd(0, "head");
-    for (let i = 0; i < 6; i++) mgr.touchMove(mgr.cellWorldPos(4));
+    mgr.drag.pressEnd(0, "head");
+    for (let i = 0; i < 6; i++) mgr.drag.touchMove(mgr.drag.cellWorldPos(4));
     expect(mgr.curShakeIndexs.get(0)).toEqual([5, 6, 7]);
     expect(mgr.drag.movePercent).toBeLessThanOrEqual(0.15);
     expect(mgr.drag.touchSnakeNode).toEqual({ snake: 0, end: "head" });
-    for (let i = 0; i < 4; i++) mgr.touchMove(mgr.cellWorldPos(1));
+    for (let i = 0; i < 4; i++) mgr.drag.touchMove(mgr.drag.cellWorldPos(1));
     expect(mgr.curShakeIndexs.get(0)).toEqual([1, 5, 6]);
   });
 
@@ -486,9 +486,9 @@ describe("touch edge cases", () => {
     mgr.initLevelInfo();
     mgr.init();
     mgr.board.gameType = GAME_TYPE.PLAY;
-    expect(mgr.pressEnd(1, "head")).toBe(true);
-    expect(mgr.releaseTouch()).toBe(true);
-    expect(mgr.pressEnd(0, "head")).toBe(false);
+    expect(mgr.drag.pressEnd(1, "head")).toBe(true);
+    expect(mgr.drag.releaseTouch()).toBe(true);
+    expect(mgr.drag.pressEnd(0, "head")).toBe(false);
     expect(mgr.drag.curControlSnakeIndex).toBe(0);
     expect(mgr.drag.touchSnakeNode).toBeNull();
   });

@@ -11,7 +11,7 @@ import { HoleRules } from "./model/holeRules";
 import { KindList } from "./model/kindList";
 import { MoveRules } from "./model/moveRules";
 import type { SnakeBoard } from "./model/snakeBoard";
-import type { BoardEvents, EndRef, Kinds, SNAKE_INFO } from "./model/types";
+import type { BoardEvents, Kinds, SNAKE_INFO } from "./model/types";
 import { BoardViews } from "./view/boardViews";
 
 export type { Point, SnakeRecordPort } from "./levelSession";
@@ -231,48 +231,6 @@ export class SnakeMgr {
     const out = new Map<number, number[]>();
     for (const s of this.board.state.snakes) if (s.rope) out.set(s.id, s.rope.slice());
     return out;
-  }
-
-  // ---- the drag controller ----------------------------------------------------------------
-
-  pickEnd(local: Point): EndRef | null {
-    return this.drag.pickEnd(local);
-  }
-
-  touchAt(world: Point): boolean {
-    return this.drag.touchAt(world);
-  }
-
-  cellWorldPos(cell: number): Point {
-    return this.drag.cellWorldPos(cell);
-  }
-
-  endWorldPos(): Point | null {
-    return this.drag.endWorldPos();
-  }
-
-  pressEnd(snake: number, end: EndRef["end"]): boolean {
-    return this.drag.pressEnd(snake, end);
-  }
-
-  touchStart(pos: Point): void {
-    this.drag.touchStart(pos);
-  }
-
-  checkDirs(from: Point, to: Point): [number, number] {
-    return this.drag.checkDirs(from, to);
-  }
-
-  touchMove(finger: Point): void {
-    this.drag.touchMove(finger);
-  }
-
-  touchEnd(): boolean {
-    return this.drag.touchEnd();
-  }
-
-  releaseTouch(): boolean {
-    return this.drag.releaseTouch();
   }
 
   /** A new board joins the game: its events go out on the bus, the views and the drag start afresh. */

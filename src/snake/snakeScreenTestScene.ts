@@ -84,7 +84,7 @@ export class SnakeScreenTestScene {
   /** A cell's centre on the screen. */
   world(cell: number): { x: number; y: number } {
     const m = this.panel.node.getChildByName("main")!.worldPosition;
-    const p = this.mgr.cellWorldPos(cell);
+    const p = this.mgr.drag.cellWorldPos(cell);
     return { x: m.x + p.x, y: m.y + p.y };
   }
 

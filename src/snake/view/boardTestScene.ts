@@ -66,7 +66,7 @@ export class BoardTestScene {
 
   /** A cell's centre on the screen. */
   world(cell: number): { x: number; y: number } {
-    const p = this.mgr.cellWorldPos(cell);
+    const p = this.mgr.drag.cellWorldPos(cell);
     const m = this.main.worldPosition;
     return { x: m.x + p.x, y: m.y + p.y };
   }

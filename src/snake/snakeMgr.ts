@@ -16,7 +16,7 @@ import { BoardViews } from "./view/boardViews";
 
 export type { Point, SnakeRecordPort } from "./levelSession";
 
-/** What the model needs of the rest of the game; each part has a default and can be replaced. */
+/** What the model needs of the rest of the game; each part has a default, and the snake module hands in the game's. */
 export interface SnakeMgrPorts {
   record: SnakeRecordPort;
   files: LevelFilePort;

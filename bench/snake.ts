@@ -6,6 +6,7 @@ import { join } from "node:path";
 import { performance } from "node:perf_hooks";
 import { GAME_TYPE } from "../src/core/enum";
 import type { LevelFile } from "../src/snake/model";
+import { LevelValidator } from "../src/snake/levelValidator";
 import { SnakeMgr } from "../src/snake/snakeMgr";
 import { LevelSetCheck } from "../tools/levelSetCheck";
 
@@ -47,15 +48,15 @@ function loop(): number[] {
 
 function setUp(): SnakeMgr {
   const files: Record<string, unknown> = { "level.json": { levelCount: 1 }, "001.json": crowdedBoard() };
-  SnakeMgr.reset();
-  SnakeMgr.setPorts({
+  LevelValidator.use(new LevelValidator());
+  const mgr = new SnakeMgr({
     record: { level: () => 1, save: () => {} },
     files: (name, done) => done(structuredClone(files[name] ?? null)),
     setInputBlocker: () => {},
     vibrate: () => {},
     later: () => {},
   });
-  const mgr = SnakeMgr.inst;
+  SnakeMgr.use(mgr);
   mgr.initLevelInfo();
   if (!mgr.init()) throw new Error(`bench board refused: ${mgr.levelErrors.join("; ")}`);
   mgr.board.gameType = GAME_TYPE.PLAY;

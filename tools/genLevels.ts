@@ -54,7 +54,7 @@ mkdirSync(dir, { recursive: true });
 
 /** The layout passes what the set asked before wrong first drags were asked of every level. */
 function certified(plan: GeneratedPlan, candidate: LevelFile | null): candidate is LevelFile {
-  if (!candidate || !LevelValidator.inst.check(candidate).ok) return false;
+  if (!candidate || !new LevelValidator().check(candidate).ok) return false;
   const result = LevelSolver.inst.solve(candidate, { maxStates: 3000, entriesOnly: true });
   if (result.status !== "solved" || result.blockedAtStart < plan.minBlocked) return false;
   if (plan.minTraps > 0 && LevelSolver.inst.traps(candidate, 200, plan.minTraps) < plan.minTraps) return false;
@@ -115,7 +115,7 @@ function pickDeep(plan: GeneratedPlan): { level: LevelFile; seed: number; grade:
   let best: { level: LevelFile; seed: number; grade: string; score: number } | null = null;
   for (let seed = 0; seed < goal.seeds || (!best && seed < 4 * goal.seeds); seed++) {
     const candidate = new LevelGenerator(plan.shape, plan.level * 100003 + seed).build();
-    if (!candidate || !LevelValidator.inst.check(candidate).ok) continue;
+    if (!candidate || !new LevelValidator().check(candidate).ok) continue;
     // Drags into holes alone never win a level with the dead ends.
     const result = LevelSolver.inst.solve(candidate, { maxStates: 600, entriesOnly: !plan.shape.pockets });
     if (result.status !== "solved") continue;

@@ -52,7 +52,7 @@ describe("LevelGenerator", () => {
       const level = new LevelGenerator(shape({ [feature]: 1 }), seed).build();
       if (!level) continue;
       built++;
-      const check = LevelValidator.inst.check(level);
+      const check = new LevelValidator().check(level);
       expect(check.errors, `seed ${seed}`).toEqual([]);
       expect(check.warnings, `seed ${seed}`).toEqual([]);
     }
@@ -85,7 +85,7 @@ describe("LevelGenerator on a crowded board", () => {
     "seed %i: every crowd snake can go in, newest first, so the level is won by drags into holes",
     (seed) => {
       const level = new LevelGenerator({ ...crowded, features: { wall: 1, rock: 1 } }, seed).build()!;
-      expect(LevelValidator.inst.check(level).errors).toEqual([]);
+      expect(new LevelValidator().check(level).errors).toEqual([]);
       const board = SnakeBoard.fromLevel(level);
       expect(board.state.snakes.length).toBeGreaterThanOrEqual(8);
       expect(board.state.rocks.map((r) => r.hits)).toEqual([3]);
@@ -162,7 +162,7 @@ describe("levels with careless edits", () => {
           const level = new LevelGenerator(shape({ [feature]: 1 }), seed).build();
           if (!level) return;
           for (const e of edits) mutate(level, e.g, e.f, e.i, e.j, e.value, e.how);
-          const check = LevelValidator.inst.check(level);
+          const check = new LevelValidator().check(level);
           if (!check.ok) return;
           accepted++;
           const board = SnakeBoard.fromLevel(level);

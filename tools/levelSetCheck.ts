@@ -51,7 +51,7 @@ export class LevelSetCheck {
         fail(`not JSON: ${(e as Error).message}`);
         continue;
       }
-      const check = LevelValidator.inst.check(level);
+      const check = new LevelValidator().check(level);
       if (!check.ok || check.warnings.length > 0) {
         fail([...check.errors, ...check.warnings].join("; "));
         continue;

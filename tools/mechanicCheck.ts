@@ -76,7 +76,7 @@ export class MechanicCheck {
     const real = LevelSolver.inst.traps(level);
     if (real === 0) return false;
     const plain = this.without(level, kinds);
-    const check = LevelValidator.inst.check(plain);
+    const check = new LevelValidator().check(plain);
     if (!check.ok || check.warnings.length > 0) return false;
     const won = LevelSolver.inst.solve(plain, { maxStates: 3000 }).status;
     if (won !== "solved") return won === "unsolvable";

@@ -14,7 +14,7 @@ if (!file) {
   process.exit(2);
 }
 const level: unknown = JSON.parse(readFileSync(file, "utf8"));
-const check = LevelValidator.inst.check(level);
+const check = new LevelValidator().check(level);
 for (const w of check.warnings) console.warn(`warning: ${w}`);
 if (!check.ok) {
   for (const e of check.errors) console.error(`invalid: ${e}`);

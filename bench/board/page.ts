@@ -11,6 +11,7 @@ import { ArtKit } from "../../src/shell/art/artKit";
 import { SoundKit } from "../../src/shell/art/soundKit";
 import { GAME_TYPE } from "../../src/core/enum";
 import type { EndRef, LevelFile } from "../../src/snake/model";
+import { LevelValidator } from "../../src/snake/levelValidator";
 import { SnakeMgr } from "../../src/snake/snakeMgr";
 import { BoardBuild } from "../../src/snake/view";
 
@@ -83,15 +84,15 @@ host.onResize((w, h) => {
 });
 
 function mgrFor(level: LevelFile): SnakeMgr {
-  SnakeMgr.reset();
-  SnakeMgr.setPorts({
+  LevelValidator.use(new LevelValidator());
+  const mgr = new SnakeMgr({
     record: { level: () => 1, save: () => {} },
     files: (name, done) => done(name === "level.json" ? { levelCount: 1 } : structuredClone(level)),
     setInputBlocker: () => {},
     vibrate: () => {},
     later: () => {},
   });
-  const mgr = SnakeMgr.inst;
+  SnakeMgr.use(mgr);
   mgr.initLevelInfo();
   mgr.init();
   mgr.board.gameType = GAME_TYPE.PLAY;

@@ -14,13 +14,21 @@ import { Component, type EventTouch, Label, MemoryStorage, type Node, NodeEventT
 import { HeadlessHost } from "../engine/testing";
 import { ArtKit } from "../shell/art/artKit";
 import { EVENT_TYPE, GAME_TYPE, UI_TYPE } from "../core/enum";
-import { HallWiring } from "../hall/hallWiring";
+import { HallOpener } from "../hall/hallOpener";
 import { StartScene } from "../shell/startScene";
 import { Tools } from "../shell/tools";
 import { UIMgr } from "../shell/uiMgr";
 import { Utils } from "../core/utils";
 import { LEVEL_1 } from "../snake/model/testBoards";
+import type { FeatureModule } from "../shell/featureModule";
+import { HallModule } from "../hall/hallModule";
+import { LevelValidator } from "../snake/levelValidator";
 import { SnakeMgr } from "../snake/snakeMgr";
+import { FlowPorts } from "../snakeflow/flowPorts";
+import { LevelRoad } from "../snakeflow/levelRoad";
+import { PropMgr } from "../store/propMgr";
+import { StoreModule } from "../store/storeModule";
+import { StorePorts } from "../store/storePorts";
 import { GameApp } from "./gameApp";
 
 const levelUrl = (name: string) => `${settings.contentBaseUrl}info/${Constant.VERSION}/level/${name}`;
@@ -51,7 +59,32 @@ describe("composing the game", () => {
     expect([Utils.inst, ArtKit.inst, BattlePassMgr.inst].some((inst, i) => inst === helpers[i])).toBe(false);
     expect(Tools.inst).not.toBe(app.tools);
     expect(DataMgr.inst).not.toBe(app.dataMgr);
-    expect(SnakeMgr.inst).not.toBe(app.snake);
+    expect(() => SnakeMgr.inst).toThrow("no snake manager installed");
+  });
+
+  it("installs each feature's objects through its module, and a reset leaves every one unwired", () => {
+    GameApp.compose({ flavour: "browser", storage: new MemoryStorage() });
+    const insts: [string, () => unknown][] = [
+      ["SnakeMgr", () => SnakeMgr.inst],
+      ["LevelValidator", () => LevelValidator.inst],
+      ["PropMgr", () => PropMgr.inst],
+      ["LevelRoad", () => LevelRoad.inst],
+      ["FlowPorts", () => FlowPorts.inst],
+      ["StorePorts", () => StorePorts.inst],
+    ];
+    for (const [, inst] of insts) expect(inst()).toBeTruthy();
+    GameApp.reset();
+    for (const [name, inst] of insts) expect(inst, name).toThrow(`${name}.inst`);
+  });
+
+  it.each([
+    ["the same module twice", [StoreModule, HallModule, StoreModule]],
+    ["two modules of one name", [HallModule, { ...HallModule, wire: () => {} }]],
+  ] as [string, FeatureModule[]][])("refuses %s before wiring any", (_, modules) => {
+    const app = GameApp.compose({ flavour: "browser", storage: new MemoryStorage() });
+    const wired = modules.map((m) => vi.spyOn(m, "wire"));
+    expect(() => GameApp.wireModules(modules, app)).toThrow(/feature module "(store|hall)" is listed twice/);
+    for (const w of wired) expect(w).not.toHaveBeenCalled();
   });
 
   it.each([
@@ -174,7 +207,7 @@ describe("a game scene built through the composition root", () => {
     const warn = vi.spyOn(console, "warn").mockImplementation(() => {});
     // No level files are served here.
     const err = vi.spyOn(console, "error").mockImplementation(() => {});
-    const app = GameApp.compose({ flavour: "browser", storage: new MemoryStorage(), firstScreen: HallWiring.openHall });
+    const app = GameApp.compose({ flavour: "browser", storage: new MemoryStorage(), firstScreen: HallOpener.openHall });
     const record = app.dataMgr.userData;
     record.snakeData.level = 4;
     record.otherData.curDate = Date.now() - 2 * 86_400_000;

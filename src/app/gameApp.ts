@@ -1,7 +1,8 @@
 /**
  * The composition root: builds the game's long-lived objects, wires their ports to each other and
- * installs them where the rest of the game reaches them (`Tools.inst`, `DataMgr.inst`, `SnakeMgr.inst`,
- * ...). No other module wires one object to another; an `inst` made without this root is unwired.
+ * installs them where the rest of the game reaches them (`Tools.inst`, `DataMgr.inst`, ...); each feature
+ * in `modules` builds and installs its own (`SnakeMgr.inst`, ...) when the root wires it with the game.
+ * No other module wires one object to another; an `inst` made without this root is unwired.
  *
  *   GameApp.compose()            the running game (the browser entry)
  *   GameApp.compose(options)     the same over a given flavour, storage, transport, mini-game objects or
@@ -32,26 +33,24 @@ import type { WXApi } from "../data/wxApi";
 import { WXPlatform } from "../data/wxPlatform";
 import { zorbinTTHttp } from "../data/zorbinTTHttp";
 import { director } from "../engine";
-import { HallWiring } from "../hall/hallWiring";
+import { HallModule } from "../hall/hallModule";
 import { ArtKit } from "../shell/art/artKit";
-import { SnakePrefabs } from "../snake/prefab/snakePrefabs";
 import { EVENT_TYPE } from "../core/enum";
 import { AudioMgr } from "../shell/audioMgr";
+import type { FeatureGame, FeatureModule } from "../shell/featureModule";
 import { LoadingPanel } from "../shell/loadingPanel";
 import { Main } from "../shell/main";
 import { MediaWiring } from "../shell/mediaWiring";
 import { ShellWiring } from "../shell/shellWiring";
 import { Tools } from "../shell/tools";
-import { UIMgr } from "../shell/uiMgr";
 import { Utils } from "../core/utils";
 import type { LevelFilePort } from "../snake/levelCatalog";
-import { SnakeFlowStandIn } from "../snake/snakeFlowStandIn";
-import { SnakeGamePanel } from "../snake/snakeGamePanel";
 import { SnakeMgr } from "../snake/snakeMgr";
-import { FlowWiring } from "../snakeflow/flowWiring";
+import { SnakeModule } from "../snake/snakeModule";
+import { FlowModule } from "../snakeflow/flowModule";
 import { PropMgr } from "../store/propMgr";
 import { StoreDelivery } from "../store/model/storeDelivery";
-import { StoreWiring } from "../store/storeWiring";
+import { StoreModule } from "../store/storeModule";
 
 export interface GameAppOptions {
   /** Default: the build's flavour. */
@@ -68,9 +67,9 @@ export interface GameAppOptions {
   firstScreen?: (main: Main) => void;
 }
 
-export class GameApp {
-  /** Components that only prefab data names. */
-  static readonly components = [SnakeGamePanel, SnakeFlowStandIn];
+export class GameApp implements FeatureGame {
+  /** The game's features, each wired once in this order and reset with the game. */
+  static readonly modules: readonly FeatureModule[] = [StoreModule, FlowModule, HallModule, SnakeModule];
 
   readonly flavour: Flavour;
   readonly cipher: AESRSATool;
@@ -81,7 +80,7 @@ export class GameApp {
   readonly tools: Tools;
   readonly dataMgr: DataMgr;
   readonly config: ConfigMgr;
-  readonly snake: SnakeMgr;
+  readonly levelFiles: LevelFilePort | undefined;
 
   /** Builds and installs the game's objects; whatever an earlier run installed is forgotten first. */
   static compose(options: GameAppOptions = {}): GameApp {
@@ -97,7 +96,6 @@ export class GameApp {
     http.use(null);
     AESRSATool.use(null);
     ConfigMgr.reset();
-    SnakeMgr.reset();
     TTPlatform.use(null);
     WXPlatform.use(null);
     HostBridge.use(null);
@@ -109,8 +107,7 @@ export class GameApp {
     PlatformHooks.resumeMusic = () => {};
     ShellWiring.reset();
     MediaWiring.reset();
-    StoreWiring.reset();
-    FlowWiring.reset();
+    for (const feature of GameApp.modules) feature.reset();
     Main.usePorts({});
     LoadingPanel.usePorts({});
     delete (globalThis as { tools?: unknown }).tools;
@@ -125,9 +122,28 @@ export class GameApp {
     keeper.registerDailyReset("shopRows", ShopDay.resetDailyRows);
   }
 
+  /** Wires each feature for the game; a feature listed twice (by name or as the same object) is refused first. */
+  static wireModules(modules: readonly FeatureModule[], game: FeatureGame): void {
+    const names = new Set<string>();
+    const seen = new Set<FeatureModule>();
+    for (const feature of modules) {
+      if (seen.has(feature) || names.has(feature.name))
+        throw new Error(`GameApp: feature module "${feature.name}" is listed twice`);
+      seen.add(feature);
+      names.add(feature.name);
+    }
+    for (const feature of modules) feature.wire(game);
+  }
+
+  /** The snake session the snake module installed. */
+  get snake(): SnakeMgr {
+    return SnakeMgr.inst;
+  }
+
   private constructor(options: GameAppOptions) {
     const flavour = options.flavour ?? currentFlavour();
     this.flavour = flavour;
+    this.levelFiles = options.levelFiles;
     bindConstantSources({
       platform: () => ({ isBrowser: flavour === "browser", isWeChat: flavour === "wechat" }),
       otherMaxPower: () => BattlePassMgr.inst.otherMaxPower,
@@ -188,26 +204,10 @@ export class GameApp {
     GameApp.registerDailyResets(this.dataMgr);
     Utils.inst.correctionSource = () => this.dataMgr.userData.otherData.correctionTime;
     this.config = new ConfigMgr(() => this.platform.logger());
-    this.snake = new SnakeMgr({
-      record: {
-        level: () => this.dataMgr.userData.snakeData.level,
-        save: () => this.dataMgr.updataUserData(),
-      },
-      vibrate: () => this.platform.shortVibration(),
-      events: this.tools.event,
-      setInputBlocker: (on) => {
-        // the panel manager's mask, once a scene with one runs
-        if (director.getScene()?.getChildByPath("Canvas/maskNode")) UIMgr.inst.enableMaskNode = on;
-      },
-      ...(options.levelFiles ? { files: options.levelFiles } : {}),
-    });
 
     ShellWiring.wire(() => this.dataMgr.userData);
     MediaWiring.wire(() => this.dataMgr.userData);
-    StoreWiring.wire();
-    FlowWiring.wire();
-    HallWiring.wire();
-    SnakePrefabs.registerAll();
+    GameApp.wireModules(GameApp.modules, this);
     const keeper = this.dataMgr;
     Main.usePorts({
       isLoggedIn: () => this.server.isLogin,
@@ -237,7 +237,6 @@ export class GameApp {
     http.use(this.transport);
     AESRSATool.use(this.cipher);
     ConfigMgr.use(this.config);
-    SnakeMgr.use(this.snake);
   }
 }
 

@@ -13,7 +13,7 @@ const NOW_S = Math.floor(T0 / 1000);
 /** The hall on its challenge tab, with the line game in the build when `lineGame`. */
 function onChallenge(power: number, lineGame = true, curLevel = 1): string[] {
   if (lineGame) {
-    PrefabRegistry.register(
+    PrefabRegistry.replace(
       UI_TYPE.LINE_GAME,
       (): PrefabNodeData => ({
         name: "lineGamePanel",

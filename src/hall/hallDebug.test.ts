@@ -1,6 +1,8 @@
 import { afterEach, describe, expect, it } from "vitest";
 import { HallTestScene } from "./hallTestScene";
-import { HallWiring } from "./hallWiring";
+import { PrefabRegistry } from "../shell/prefab/prefabRegistry";
+import { UI_TYPE } from "../core/enum";
+import { hallPanel } from "./prefab/hallPanel";
 
 let t: HallTestScene;
 afterEach(() => t?.dispose());
@@ -9,7 +11,7 @@ afterEach(() => t?.dispose());
 describe("the debug purchase button of a development build", () => {
   it("asks for a test purchase and only logs the answer", () => {
     t = new HallTestScene();
-    HallWiring.wire(true);
+    PrefabRegistry.replace(UI_TYPE.HALL, () => hallPanel(true));
     t.openHall();
     expect(t.hall.node.getChildByName("测试")).not.toBeNull();
     t.tapNode("测试");

@@ -1,6 +1,8 @@
 import { Prefab, resources } from "../engine/index";
 import { BUNDLE_TYPE, EVENT_TYPE, UI_TYPE } from "../core/enum";
 import { Logger } from "../core/logger";
+import type { Main } from "../shell/main";
+import { SpineMgr } from "../shell/spineMgr";
 import { Tools } from "../shell/tools";
 import { UIMgr } from "../shell/uiMgr";
 
@@ -37,5 +39,16 @@ export class HallOpener {
     if (!HallOpener.open(UI_TYPE.SNAKE_LEVEL_PANEL, BUNDLE_TYPE.SNAKE_LEVEL_PANEL, { index })) {
       UIMgr.inst.enableMaskNode = false;
     }
+  }
+
+  /** The scene root's first screen until the loading screen opens the hall itself. */
+  static openHall(main: Main): void {
+    const ui = UIMgr.inst;
+    ui.showSingle({ uiType: UI_TYPE.HALL }, false, (hall) => {
+      hall.showPanel();
+      ui.initHandTip();
+      SpineMgr.inst.init();
+      main.startTick();
+    });
   }
 }

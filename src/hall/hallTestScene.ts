@@ -6,8 +6,8 @@ import { PrefabRegistry } from "../shell/prefab/prefabRegistry";
 import { UI_TYPE } from "../core/enum";
 import { ShellTestScene } from "../shell/shellTestScene";
 import { Utils } from "../core/utils";
-import { HallWiring } from "./hallWiring";
 import type { HallPanel } from "./hallPanel";
+import { hallPanel } from "./prefab/hallPanel";
 
 /** Local storage that counts the saves of the whole record. */
 class CountingStorage extends MemoryStorage {
@@ -41,9 +41,9 @@ export class HallTestScene extends ShellTestScene {
     super({}, storage);
     this.storage = storage;
     // The shell scene stands a test panel in for the hall; these tests want the real one.
-    HallWiring.wire(false);
+    PrefabRegistry.replace(UI_TYPE.HALL, () => hallPanel(false));
     for (const path of opts.standIns ?? [UI_TYPE.SNAKE_LEVEL_PANEL, UI_TYPE.PROP])
-      PrefabRegistry.register(path, standIn(path));
+      PrefabRegistry.replace(path, standIn(path));
     ConfigMgr.inst.init();
     Utils.inst.now = () => this.now;
     Utils.inst.correctionSource = () => 0;

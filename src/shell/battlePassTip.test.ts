@@ -17,7 +17,7 @@ describe("battlePassTip", () => {
   it("clicks, loads the battle-pass bundle and opens the pass over the current panel with an empty record", () => {
     scene = new ShellTestScene();
     MediaWiring.wire(() => (scene as ShellTestScene).record);
-    PrefabRegistry.register(UI_TYPE.BATTLE_PASS_S, () => ({
+    PrefabRegistry.replace(UI_TYPE.BATTLE_PASS_S, () => ({
       name: "battlePassSPanel",
       components: [{ type: "TestSinglePanel" }],
     }));

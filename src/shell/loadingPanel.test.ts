@@ -16,7 +16,7 @@ import { zorbinTTHttp } from "../data/zorbinTTHttp";
 import { HeadlessHost } from "../engine/testing/index";
 import { EVENT_TYPE, UI_TYPE } from "../core/enum";
 import { HallPanel } from "../hall/hallPanel";
-import { HallWiring } from "../hall/hallWiring";
+import { HallModule } from "../hall/hallModule";
 import { LoadingPanel } from "./loadingPanel";
 import { Main } from "./main";
 import { ShellWiring } from "./shellWiring";
@@ -124,7 +124,7 @@ async function boot(o: Start) {
   // Sound keeps its source nodes; each row's scene needs its own.
   MediaWiring.reset();
   ShellWiring.wire(() => keeper!.userData);
-  HallWiring.wire();
+  HallModule.wire({ flavour, dataMgr: keeper, tools: Tools.inst, platform: rig.facade, levelFiles: undefined });
   Main.usePorts({ applyDayChange: () => keeper!.applyDayChange() });
   LoadingPanel.usePorts({
     keeper: () => keeper!,

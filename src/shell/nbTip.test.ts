@@ -19,7 +19,7 @@ afterEach(() => {
 function stage() {
   scene = new ShellTestScene();
   MediaWiring.wire(() => (scene as ShellTestScene).record);
-  PrefabRegistry.register(UI_TYPE.JIGSAW_C, () => ({
+  PrefabRegistry.replace(UI_TYPE.JIGSAW_C, () => ({
     name: "jigsawCPanel",
     components: [{ type: "TestSinglePanel" }],
   }));

@@ -102,8 +102,8 @@ export class ShellTestScene {
     this.app = GameApp.compose({ flavour: "browser", storage, firstScreen: () => {} });
     this.record = this.app.dataMgr.userData;
     if (Object.keys(mainPorts).length) Main.usePorts({ openFirstScreen: () => {}, ...mainPorts });
-    for (const path of Object.values(TEST_PANELS)) PrefabRegistry.register(path, panelData(path, "TestSinglePanel"));
-    PrefabRegistry.register(UI_TYPE.FLOAT_TIP, panelData(UI_TYPE.FLOAT_TIP, "TestMultiPanel"));
+    for (const path of Object.values(TEST_PANELS)) PrefabRegistry.replace(path, panelData(path, "TestSinglePanel"));
+    PrefabRegistry.replace(UI_TYPE.FLOAT_TIP, panelData(UI_TYPE.FLOAT_TIP, "TestMultiPanel"));
     this.host = new HeadlessHost({ scene: StartScene.build() });
     hookLog.length = 0;
     UIMgr.inst.init();

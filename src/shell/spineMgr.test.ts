@@ -12,7 +12,7 @@ let t: ShellTestScene;
 
 beforeEach(() => {
   t = new ShellTestScene();
-  PrefabRegistry.register(`prefab/spine/${SPINE_TYPE.BOMB}`, () =>
+  PrefabRegistry.replace(`prefab/spine/${SPINE_TYPE.BOMB}`, () =>
     PrefabParts.skeleton(SPINE_TYPE.BOMB, { zhadan: 0.5, idle: 1 }),
   );
 });

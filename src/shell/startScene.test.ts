@@ -7,8 +7,7 @@ import { Label, MemoryStorage } from "../engine/index";
 import { HeadlessHost } from "../engine/testing/index";
 import { EVENT_TYPE, UI_TYPE } from "../core/enum";
 import { LoadingPanel } from "./loadingPanel";
-import { PrefabRegistry } from "./prefab/prefabRegistry";
-import { screenLog, screenPrefab } from "../snakeflow/flowTestScene";
+import { screenLog, useTestScreen } from "../snakeflow/flowTestScene";
 import { StartScene } from "./startScene";
 import { Tools } from "./tools";
 import { UIMgr } from "./uiMgr";
@@ -24,7 +23,7 @@ beforeEach(() => {
   const platform = new PlatformTool({ flavour: "browser", server: () => server, record: () => new FakeRecord() });
   // A build without a server session: the loading screen goes on with the local record.
   LoadingPanel.usePorts({ server: () => ({ init: () => {}, isLogin: false }), platform: () => platform });
-  PrefabRegistry.register(UI_TYPE.SNAKE_GAME_PANEL, screenPrefab);
+  useTestScreen();
   screenLog.length = 0;
   host = new HeadlessHost({ scene: StartScene.build() });
 });

@@ -278,7 +278,7 @@ describe("opening a panel whose load fails or hangs", () => {
   });
 
   it("a prefab naming an unknown component logs it and counts as a failed load", () => {
-    PrefabRegistry.register(UI_TYPE.RANDK, () => ({ name: "rankPanel", components: [{ type: "NoSuchPanel" }] }));
+    PrefabRegistry.replace(UI_TYPE.RANDK, () => ({ name: "rankPanel", components: [{ type: "NoSuchPanel" }] }));
     t.boot();
     t.open(UI_TYPE.RANDK);
     t.host.step(2);

@@ -12,7 +12,7 @@ function board(...extra: Record<string, unknown>[]): Level {
   };
 }
 
-const check = (level: unknown) => LevelValidator.inst.check(level);
+const check = (level: unknown) => new LevelValidator().check(level);
 
 describe("LevelValidator", () => {
   it("accepts a sound level, kinds given as numeric strings included", () => {

@@ -17,9 +17,16 @@ export type LevelCheck =
 export class LevelValidator {
   private static _inst: LevelValidator | null = null;
 
+  /** The checker the snake module installed. */
   static get inst(): LevelValidator {
-    if (!LevelValidator._inst) LevelValidator._inst = new LevelValidator();
+    if (!LevelValidator._inst)
+      throw new Error("LevelValidator.inst: no level checker installed (the snake module wires it)");
     return LevelValidator._inst;
+  }
+
+  /** Installs the checker the snake module made; null forgets it. */
+  static use(validator: LevelValidator | null): void {
+    LevelValidator._inst = validator;
   }
 
   check(level: unknown): LevelCheck {

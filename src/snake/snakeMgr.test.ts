@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, expectTypeOf, it, vi } from "vitest";
+import { afterEach, beforeEach, describe, expect, expectTypeOf, it, vi } from "vitest";
 import { Constant } from "../data/constant";
 import { settings } from "../data/settings";
 import { assetManager, JsonAsset, Node } from "../engine";
@@ -6,7 +6,8 @@ import { EVENT_TYPE, type EventPayloads, GAME_TYPE, HARD_TYPE, SNAKE_SCENES_PROP
 import { Tools } from "../shell/tools";
 import type { BoardEvents, LevelFile } from "./model/types";
 import { LEVEL_1 } from "./model/testBoards";
-import { SnakeMgr } from "./snakeMgr";
+import { LevelValidator } from "./levelValidator";
+import { SnakeMgr, type SnakeMgrPorts } from "./snakeMgr";
 
 const LEVEL_2: LevelFile = {
   row: 6,
@@ -26,14 +27,13 @@ const BOMB_LEVEL: LevelFile = {
   ],
 };
 
-function setUp(levels: Record<string, unknown>, stored = 1) {
+function setUp(levels: Record<string, unknown>, stored = 1, extra: Partial<SnakeMgrPorts> = {}) {
   const saves: number[] = [];
   const blocker: boolean[] = [];
   const timers: (() => void)[] = [];
   let playerLevel = stored;
   const files = new Map(Object.entries(levels));
-  SnakeMgr.reset();
-  SnakeMgr.setPorts({
+  const mgr = new SnakeMgr({
     record: { level: () => playerLevel, save: () => saves.push(playerLevel) },
     files: (name, done) => {
       if (files.has(name)) done(structuredClone(files.get(name)));
@@ -41,8 +41,9 @@ function setUp(levels: Record<string, unknown>, stored = 1) {
     },
     setInputBlocker: (on) => blocker.push(on),
     later: (fn) => timers.push(fn),
+    ...extra,
   });
-  const mgr = SnakeMgr.inst;
+  SnakeMgr.use(mgr);
   return {
     mgr,
     saves,
@@ -73,12 +74,14 @@ const gameOver = listener(EVENT_TYPE.GAME_OVER);
 afterEach(() => {
   Tools.inst.event.off(EVENT_TYPE.GAME_OVER, gameOver);
   recorded.length = 0;
-  SnakeMgr.reset();
+  SnakeMgr.use(null);
 });
+
+beforeEach(() => LevelValidator.use(new LevelValidator()));
 
 describe("SnakeMgr", () => {
   it("fetches level files from the versioned level folder of the content server by default", () => {
-    SnakeMgr.reset();
+    SnakeMgr.use(new SnakeMgr());
     const asked: string[] = [];
     const spy = vi.spyOn(assetManager, "loadRemote").mockImplementation(((
       url: string,
@@ -247,13 +250,12 @@ describe("board events on the bus", () => {
 
 describe("a level played by touches", () => {
   it("wins level 1: the head dragged up and left, the release at the hole, the next level stored", () => {
-    const { mgr } = setUp({ "level.json": { levelCount: 1 }, "001.json": LEVEL_1 });
+    const buzz = vi.fn();
+    const { mgr } = setUp({ "level.json": { levelCount: 1 }, "001.json": LEVEL_1 }, 1, { vibrate: buzz });
     Tools.inst.event.on(EVENT_TYPE.GAME_OVER, gameOver);
     mgr.initLevelInfo();
     mgr.init();
     mgr.board.gameType = GAME_TYPE.PLAY;
-    const buzz = vi.fn();
-    SnakeMgr.setPorts({ vibrate: buzz });
     expect(mgr.drag.pressEnd(0, "head")).toBe(true);
     for (const cell of [7, 6, 5, 4]) dragTo(mgr, cell);
     expect(mgr.curShakeIndexs.get(0)).toEqual([4, 5, 6]);

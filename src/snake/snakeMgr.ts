@@ -16,7 +16,7 @@ import { BoardViews } from "./view/boardViews";
 
 export type { Point, SnakeRecordPort } from "./levelSession";
 
-/** What the model needs of the rest of the game; each part has a default and can be replaced. */
+/** What the model needs of the rest of the game; each part has a default, and the snake module hands in the game's. */
 export interface SnakeMgrPorts {
   record: SnakeRecordPort;
   files: LevelFilePort;
@@ -73,28 +73,16 @@ function defaultPorts(): SnakeMgrPorts {
  */
 export class SnakeMgr {
   private static _inst: SnakeMgr | null = null;
-  private static ports: Partial<SnakeMgrPorts> = {};
 
+  /** The manager the snake module installed. */
   static get inst(): SnakeMgr {
-    if (!SnakeMgr._inst) SnakeMgr._inst = new SnakeMgr(SnakeMgr.ports);
+    if (!SnakeMgr._inst) throw new Error("SnakeMgr.inst: no snake manager installed (the snake module wires it)");
     return SnakeMgr._inst;
   }
 
-  /** Installs the manager the composition root made; null forgets it. */
+  /** Installs the manager the snake module made; null forgets it. */
   static use(mgr: SnakeMgr | null): void {
     SnakeMgr._inst = mgr;
-  }
-
-  /** Replaces ports of the instance (and of the one made later). */
-  static setPorts(ports: Partial<SnakeMgrPorts>): void {
-    SnakeMgr.ports = { ...SnakeMgr.ports, ...ports };
-    if (SnakeMgr._inst) SnakeMgr._inst.usePorts(ports);
-  }
-
-  /** Forgets the instance (between test runs). */
-  static reset(): void {
-    SnakeMgr._inst = null;
-    SnakeMgr.ports = {};
   }
 
   rePlayCount = 0;
@@ -102,7 +90,7 @@ export class SnakeMgr {
   readonly session: LevelSession;
   readonly drag: DragController;
   readonly views = new BoardViews();
-  private ports: SnakeMgrPorts;
+  private readonly ports: SnakeMgrPorts;
   private _gameType: GAME_TYPE = GAME_TYPE.WAIT;
 
   constructor(given: Partial<SnakeMgrPorts> = {}) {
@@ -119,10 +107,6 @@ export class SnakeMgr {
       () => this.ports.vibrate(),
     );
     this.attach(this.session.board);
-  }
-
-  private usePorts(ports: Partial<SnakeMgrPorts>): void {
-    this.ports = { ...this.ports, ...ports };
   }
 
   // ---- the level session ------------------------------------------------------------------

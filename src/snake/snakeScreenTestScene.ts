@@ -4,8 +4,8 @@ import type { userData } from "../data/userData";
 import { MemoryStorage } from "../engine";
 import { HeadlessHost } from "../engine/testing";
 import { UI_TYPE } from "../core/enum";
-import { HallWiring } from "../hall/hallWiring";
-import { SnakePrefabs } from "./prefab/snakePrefabs";
+import { HallOpener } from "../hall/hallOpener";
+import { useFlowStandIns } from "../../test/fakes/snakeFlowStandIn";
 import { StartScene } from "../shell/startScene";
 import { UIMgr } from "../shell/uiMgr";
 import type { EndRef, LevelFile } from "./model/types";
@@ -46,10 +46,10 @@ export class SnakeScreenTestScene {
       flavour: "browser",
       storage: opts.storage ?? new MemoryStorage(),
       levelFiles: levelFiles(opts.levels ?? {}),
-      firstScreen: HallWiring.openHall,
+      firstScreen: HallOpener.openHall,
     });
     // The screen's cases answer the panels around a level through their stand-ins.
-    SnakePrefabs.registerStandIns();
+    useFlowStandIns();
     this.host = new HeadlessHost({ scene: StartScene.build() });
     this.host.step(3);
     opts.setUp?.(this.record);

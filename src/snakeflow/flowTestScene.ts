@@ -1,10 +1,11 @@
 import { ccclass, type PrefabNodeData } from "../engine/index";
-import { FlowPrefabs } from "./prefab/flowPrefabs";
+import { snakeLevelPanel } from "./prefab/snakeLevelPanel";
 import { PrefabRegistry } from "../shell/prefab/prefabRegistry";
 import { EVENT_TYPE, UI_TYPE } from "../core/enum";
 import { Tools } from "../shell/tools";
 import { UISingle } from "../shell/uiSingle";
 import { StoreTestScene } from "../store/storeTestScene";
+import { FlowPorts } from "./flowPorts";
 import type { SNAKE_GAME_PANEL_INFO } from "./panelInfo";
 
 /** What the stand-in snake screen was asked, in order. */
@@ -36,6 +37,12 @@ export const screenPrefab = (): PrefabNodeData => ({
   components: [{ type: "TestSnakeScreen" }],
 });
 
+/** Puts the reporting snake screen in the real one's place, and lets the flow hand it its levels. */
+export function useTestScreen(): void {
+  PrefabRegistry.replace(UI_TYPE.SNAKE_GAME_PANEL, screenPrefab);
+  FlowPorts.use({ ...FlowPorts.inst, screen: (panel) => (panel instanceof TestSnakeScreen ? panel : null) });
+}
+
 /**
  * The store's test scene with the snake level road's real panels, a snake screen that reports what it
  * is asked, and a hall that plays its start at once.
@@ -43,8 +50,8 @@ export const screenPrefab = (): PrefabNodeData => ({
 export class FlowTestScene extends StoreTestScene {
   constructor() {
     super();
-    FlowPrefabs.registerAll();
-    PrefabRegistry.register(UI_TYPE.SNAKE_GAME_PANEL, screenPrefab);
+    PrefabRegistry.replace(UI_TYPE.SNAKE_LEVEL_PANEL, snakeLevelPanel);
+    useTestScreen();
     screenLog.length = 0;
     Tools.inst.event.on(EVENT_TYPE.PLAY_SNAKE_GAME_STAR, this.hallStart, this);
     this.data.otherData.curDate = Date.now();

@@ -7,13 +7,15 @@ import { type WinOutcome, WinRecord, type WinRefund } from "./model/winRecord";
 export class LevelRoad {
   private static _inst: LevelRoad | null = null;
 
+  /** The road the level road's module installed. */
   static get inst(): LevelRoad {
-    if (!LevelRoad._inst) LevelRoad._inst = new LevelRoad();
+    if (!LevelRoad._inst) throw new Error("LevelRoad.inst: no level road installed (the snake flow module wires it)");
     return LevelRoad._inst;
   }
 
-  static reset(): void {
-    LevelRoad._inst = null;
+  /** Installs the road the module made; null forgets it. */
+  static use(road: LevelRoad | null): void {
+    LevelRoad._inst = road;
   }
 
   private readonly wins = new WinRecord();

@@ -4,7 +4,8 @@ import { EVENT_TYPE, UI_TYPE } from "../core/enum";
 import { Tools } from "../shell/tools";
 import { SnakeMgr } from "../snake/snakeMgr";
 import { FlowTestScene } from "./flowTestScene";
-import { hardWord, SnakeConfirmPanel } from "./snakeConfirmPanel";
+import { hardWord, type SnakeConfirmPanel } from "./snakeConfirmPanel";
+import { FlowPorts } from "./flowPorts";
 
 let scene: FlowTestScene;
 let ads: ((ok: boolean) => void)[];
@@ -35,7 +36,7 @@ afterEach(() => {
   events.off(EVENT_TYPE.GAME_RE, onRestart);
   events.off(EVENT_TYPE.SNAKE_PLAY_START, onStart);
   vi.restoreAllMocks();
-  SnakeConfirmPanel.payType = () => 0;
+  FlowPorts.use({ ...FlowPorts.inst, payType: () => 0 });
   scene.dispose();
 });
 
@@ -170,7 +171,7 @@ describe("leaving through the back-home page", () => {
   });
 
   it("a keep video closed early leaves the page open and the input free", () => {
-    SnakeConfirmPanel.payType = () => 1;
+    FlowPorts.use({ ...FlowPorts.inst, payType: () => 1 });
     scene.data.snakeData.copperWSCount = 4;
     open("backHome");
     dialog().onClickRightBackHomeBtn();

@@ -44,6 +44,7 @@ import {
   type ConfirmPrices,
   type ConfirmStep,
 } from "./model/confirmFlow";
+import { FlowPorts } from "./flowPorts";
 import { PayKind } from "./model/payKind";
 import { FREE_LEVELS, PowerRules } from "./model/powerRules";
 import { StreakKeeping } from "./model/streakKeeping";
@@ -99,9 +100,6 @@ export class SnakeConfirmPanel extends UISingle {
   busy = false;
   /** Counts openings, so an answer that arrives after the player moved on changes nothing. */
   private opening = 0;
-
-  /** The build kind; tests may hand in another. */
-  static payType: () => number = () => Constant.PAY_TYPE;
 
   onEnable(): void {
     this.eventTool.on(EVENT_TYPE.PROP_REFRESH, this.refreshProp, this);
@@ -252,7 +250,7 @@ export class SnakeConfirmPanel extends UISingle {
 
   private fillKeepPage(): void {
     const page = this.page("giveUp");
-    const purchase = PayKind.isPurchase(SnakeConfirmPanel.payType());
+    const purchase = PayKind.isPurchase(FlowPorts.inst.payType());
     this.text(page, "btnCoin/btnRevive/price", String(this.prices.keep));
     this.show(page, "btnCoin", purchase);
     this.show(page, "btnAd", !purchase);
@@ -346,7 +344,7 @@ export class SnakeConfirmPanel extends UISingle {
   /** With the no-ads privilege the video marks become its mark. */
   private dressAdIcons(): void {
     const adv = this.shopNewAdvData;
-    if (!PayKind.isPurchase(SnakeConfirmPanel.payType()) || !adv.isBuy || !adv.isReward) return;
+    if (!PayKind.isPurchase(FlowPorts.inst.payType()) || !adv.isBuy || !adv.isReward) return;
     void this.bundle.loadAssetFromBundle("general", "normol/icon_141118/spriteFrame").then((frame) => {
       if (Array.isArray(frame)) return;
       for (const s of this.adViewSps) s.spriteFrame = frame;
@@ -461,7 +459,7 @@ export class SnakeConfirmPanel extends UISingle {
   }
 
   private coinShortage(): void {
-    if (PayKind.isPurchase(SnakeConfirmPanel.payType())) {
+    if (PayKind.isPurchase(FlowPorts.inst.payType())) {
       UIMgr.inst.showSingle({ uiType: UI_TYPE.SHOP_PAGE_NEW_PANEL }, false, (panel) => panel.showPanel());
       return;
     }

@@ -13,6 +13,7 @@ import { SnakeMgr } from "../snake/snakeMgr";
 import type { GAIN_REWARD_INFO } from "../store/panelInfo";
 import { PropMgr } from "../store/propMgr";
 import { StoreOpener } from "../store/storeOpener";
+import { FlowPorts } from "./flowPorts";
 import { LevelCharge } from "./levelCharge";
 import { LevelRoad } from "./levelRoad";
 import { ModeUnlock } from "./model/modeUnlock";
@@ -80,9 +81,6 @@ export class SnakeGameOverPanel extends UISingle {
   isUseInfiniteTime = false;
   rewardInfo: RewardLists["main"] = [];
   otherReawrdInfo: RewardLists["other"] = [];
-
-  /** The build kind; tests and the composition root may hand in another. */
-  static payType: () => number = () => Constant.PAY_TYPE;
 
   private battlePassTip: Node | null = null;
 
@@ -206,7 +204,7 @@ export class SnakeGameOverPanel extends UISingle {
         item.setPosition((i - (count - 1) / 2) * 130, 0);
       }
     }
-    const adOnly = PayKind.isAdOnly(SnakeGameOverPanel.payType());
+    const adOnly = PayKind.isAdOnly(FlowPorts.inst.payType());
     for (const n of this.videoIconNodes) n.active = adOnly;
     for (const n of this.mutilIconNodes) n.active = !adOnly;
     if (this.successNode) this.successNode.active = true;
@@ -343,7 +341,7 @@ export class SnakeGameOverPanel extends UISingle {
     if (mult === 1 && this.multiplier?.askFirst(false)) return;
     if (!this.isBack && !SnakeScreenLink.available()) return;
     if (!this.isBack && !LevelCharge.take(this.snakeData.level, () => this.backPre())) return;
-    if (mult > 1 && PayKind.isPurchase(SnakeGameOverPanel.payType())) {
+    if (mult > 1 && PayKind.isPurchase(FlowPorts.inst.payType())) {
       this.propData.mutilGiftCount -= 1;
       DataMgr.inst.updataUserData();
     }

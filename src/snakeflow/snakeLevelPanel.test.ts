@@ -3,7 +3,8 @@ import { Button, Label, resources } from "../engine/index";
 import { EVENT_TYPE, UI_TYPE } from "../core/enum";
 import { Tools } from "../shell/tools";
 import { FlowTestScene, screenLog } from "./flowTestScene";
-import { SnakeLevelPanel } from "./snakeLevelPanel";
+import type { SnakeLevelPanel } from "./snakeLevelPanel";
+import { FlowPorts } from "./flowPorts";
 
 let scene: FlowTestScene;
 let ads: ((ok: boolean) => void)[];
@@ -23,7 +24,7 @@ beforeEach(() => {
 
 afterEach(() => {
   vi.restoreAllMocks();
-  SnakeLevelPanel.payType = () => 0;
+  FlowPorts.use({ ...FlowPorts.inst, payType: () => 0 });
   scene.dispose();
 });
 
@@ -224,7 +225,7 @@ describe("level entry: infinite-time tickets", () => {
   });
 
   it("the ad-only build sends a switch without tickets to the ticket popup", () => {
-    SnakeLevelPanel.payType = () => 1;
+    FlowPorts.use({ ...FlowPorts.inst, payType: () => 1 });
     scene.data.propData.infiniteTimeCount = 0;
     open();
     panel().onClickITime();

@@ -13,7 +13,6 @@ import {
   view,
 } from "../engine/index";
 import { ConfigMgr } from "../data/configMgr";
-import { Constant } from "../data/constant";
 import { DataMgr } from "../data/dataMgr";
 import { AudioMgr } from "../shell/audioMgr";
 import { EffectMgr } from "../shell/effectMgr";
@@ -35,6 +34,7 @@ import { Utils } from "../core/utils";
 import type { GAIN_REWARD_INFO } from "../store/panelInfo";
 import { PropMgr } from "../store/propMgr";
 import { StoreOpener } from "../store/storeOpener";
+import { FlowPorts } from "./flowPorts";
 import { LevelCharge } from "./levelCharge";
 import { PayKind } from "./model/payKind";
 import { FREE_LEVELS, PowerRules } from "./model/powerRules";
@@ -94,9 +94,6 @@ export class SnakeLevelPanel extends UISingle {
   tposY = 0;
   tipCard: Node | null = null;
   ticketCard: Node | null = null;
-
-  /** The build kind; tests and the composition root may hand in another. */
-  static payType: () => number = () => Constant.PAY_TYPE;
 
   onLoad(): void {
     this.loadCard(UI_TYPE.SNAKE_LEVEL_PANEL_TIP, 3, (card) => this.dressTipCard(card));
@@ -277,7 +274,7 @@ export class SnakeLevelPanel extends UISingle {
     const card = this.ticketCard;
     if (!card) return;
     const privilege =
-      PayKind.isPurchase(SnakeLevelPanel.payType()) && this.shopNewAdvData.isBuy && this.shopNewAdvData.isReward;
+      PayKind.isPurchase(FlowPorts.inst.payType()) && this.shopNewAdvData.isBuy && this.shopNewAdvData.isReward;
     this.offers().forEach((offer, i) => {
       const item = card.getChildByPath(`main/item${i}`);
       if (!item) return;
@@ -327,7 +324,7 @@ export class SnakeLevelPanel extends UISingle {
       this.refreshProp();
       return;
     }
-    if (PayKind.isPurchase(SnakeLevelPanel.payType())) {
+    if (PayKind.isPurchase(FlowPorts.inst.payType())) {
       const card = this.ticketCard;
       if (!card) return;
       this.refreshTimeTicket();

@@ -3,8 +3,9 @@ import { Label } from "../engine/index";
 import { UI_TYPE } from "../core/enum";
 import { Tools } from "../shell/tools";
 import { SnakeMgr } from "../snake/snakeMgr";
+import { FlowPorts } from "./flowPorts";
 import { FlowTestScene } from "./flowTestScene";
-import { SnakeGameOverPanel } from "./snakeGameOverPanel";
+import type { SnakeGameOverPanel } from "./snakeGameOverPanel";
 import { SnakeResultMultiplier } from "./snakeResultMultiplier";
 
 let scene: FlowTestScene;
@@ -27,8 +28,7 @@ afterEach(() => {
 });
 
 function build(payType: number): void {
-  SnakeResultMultiplier.payType = () => payType;
-  SnakeGameOverPanel.payType = () => payType;
+  FlowPorts.use({ ...FlowPorts.inst, payType: () => payType });
 }
 
 const screen = () => scene.panel<SnakeGameOverPanel>(UI_TYPE.SNAKE_GAME_OVER_PANEL);

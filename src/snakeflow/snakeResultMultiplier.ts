@@ -1,6 +1,5 @@
 import { BattlePassMgr } from "../data/battlePassMgr";
 import { ConfigMgr } from "../data/configMgr";
-import { Constant } from "../data/constant";
 import { DataMgr } from "../data/dataMgr";
 import { ccclass, instantiate, Label, type Node, Sprite, tween, v3 } from "../engine/index";
 import { AudioMgr } from "../shell/audioMgr";
@@ -20,6 +19,7 @@ import { Utils } from "../core/utils";
 import { SnakeMgr } from "../snake/snakeMgr";
 import { PropMgr } from "../store/propMgr";
 import { StoreOpener } from "../store/storeOpener";
+import { FlowPorts } from "./flowPorts";
 import { LevelCharge } from "./levelCharge";
 import { PayKind } from "./model/payKind";
 import { PowerRules } from "./model/powerRules";
@@ -70,11 +70,8 @@ export class SnakeResultMultiplier extends Base {
   /** Where the reward page continues when it is left without the multiple. */
   private nextCb: (() => void) | null = null;
 
-  /** The build kind; tests may hand in another. */
-  static payType: () => number = () => Constant.PAY_TYPE;
-
   private get purchase(): boolean {
-    return PayKind.isPurchase(SnakeResultMultiplier.payType());
+    return PayKind.isPurchase(FlowPorts.inst.payType());
   }
 
   /** Draws the offer and the restore button for a showing of `screen`. */
@@ -215,7 +212,7 @@ export class SnakeResultMultiplier extends Base {
       ? 0
       : PowerRules.startCost(this.snakeData.level, now, p.infinitePowerTime, LevelCharge.cost);
     const pay = RewardMultiplier.claim({
-      payType: SnakeResultMultiplier.payType(),
+      payType: FlowPorts.inst.payType(),
       mutilGiftCount: p.mutilGiftCount,
       isBack,
       nextCost,
@@ -289,7 +286,7 @@ export class SnakeResultMultiplier extends Base {
     const s = this.snakeData;
     const p = this.propData;
     const step = RewardMultiplier.restore({
-      payType: SnakeResultMultiplier.payType(),
+      payType: FlowPorts.inst.payType(),
       coin: p.coin,
       nowWSCount: s.nowWSCount,
       maxWSCount: s.maxWSCount,

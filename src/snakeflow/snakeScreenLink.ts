@@ -4,6 +4,7 @@ import { Logger } from "../core/logger";
 import { Tools } from "../shell/tools";
 import { UIMgr } from "../shell/uiMgr";
 import type { UISingle } from "../shell/uiSingle";
+import { FlowPorts } from "./flowPorts";
 import type { SNAKE_GAME_PANEL_INFO } from "./panelInfo";
 
 /** What the flow asks of the snake screen when it hands a level over. */
@@ -12,11 +13,6 @@ export interface SnakeScreen {
   showGameHardAnim(cb: () => void): void;
   showInfiniteTime(): void;
   showCopperFurnace(): void;
-}
-
-function isSnakeScreen(panel: UISingle): panel is UISingle & SnakeScreen {
-  const p = panel as Partial<SnakeScreen>;
-  return [p.showGameHardAnim, p.showInfiniteTime, p.showCopperFurnace].every((f) => typeof f === "function");
 }
 
 /** Shown when the build has no snake screen to hand a level to. */
@@ -34,7 +30,8 @@ export class SnakeScreenLink {
 
   /** The opened panel as the snake screen, or null (logged, input released) when it is not one. */
   static screen(panel: UISingle): SnakeScreen | null {
-    if (isSnakeScreen(panel)) return panel;
+    const screen = FlowPorts.inst.screen(panel);
+    if (screen) return screen;
     Logger.error("蛇蛇界面缺少开局方法", panel.node.name);
     UIMgr.inst.enableMaskNode = false;
     return null;

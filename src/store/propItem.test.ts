@@ -29,7 +29,7 @@ describe("prop icons", () => {
   });
 
   it("gives no picture before the bundle has loaded, without an error", () => {
-    PropMgr.reset();
+    PropMgr.use(new PropMgr());
     const { comp } = item();
     comp.init({ index: P.COIN, count: 3 });
     expect(comp.propSprite?.spriteFrame).toBeNull();

@@ -8,14 +8,15 @@ import { Utils } from "../core/utils";
 export class PropMgr {
   private static _inst: PropMgr | null = null;
 
+  /** The icon source the store module installed. */
   static get inst(): PropMgr {
-    if (!PropMgr._inst) PropMgr._inst = new PropMgr();
+    if (!PropMgr._inst) throw new Error("PropMgr.inst: no prop icons installed (the store module wires them)");
     return PropMgr._inst;
   }
 
-  /** Forgets the icons; the next run loads them again. */
-  static reset(): void {
-    PropMgr._inst = null;
+  /** Installs the icon source the store module made; null forgets it, and the next run loads the icons again. */
+  static use(mgr: PropMgr | null): void {
+    PropMgr._inst = mgr;
   }
 
   private sfs: SpriteFrame[] = [];

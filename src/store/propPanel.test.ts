@@ -7,8 +7,9 @@ import { Tools } from "../shell/tools";
 import { Utils } from "../core/utils";
 import { ItemAdv } from "./itemAdv";
 import type { PROP_PANEL_INFO } from "./panelInfo";
-import { PropPanel } from "./propPanel";
+import type { PropPanel } from "./propPanel";
 import { StoreTestScene } from "./storeTestScene";
+import { StorePorts } from "./storePorts";
 
 let scene: StoreTestScene;
 /** Rewarded videos asked for and not answered yet. */
@@ -25,7 +26,7 @@ beforeEach(() => {
 
 afterEach(() => {
   vi.restoreAllMocks();
-  PropPanel.payType = () => 0;
+  StorePorts.use({ ...StorePorts.inst, payType: () => 0 });
   scene.dispose();
 });
 
@@ -77,7 +78,7 @@ describe("prop purchase popup: coins", () => {
   });
 
   it("short of coins in the ad-only build, shows coins, then comes back to the hammer", () => {
-    PropPanel.payType = () => 1;
+    StorePorts.use({ ...StorePorts.inst, payType: () => 1 });
     scene.data.propData.coin = 900;
     open({ propType: P.HAMMER }, UI_TYPE.SNAKE_GAME_PANEL);
     panel().onClickNormolBuyBtn();
@@ -97,7 +98,7 @@ describe("prop purchase popup: coins", () => {
 
 describe("prop purchase popup: ads", () => {
   it("a day of coin ads lights the stars and closes after the third; reopened it sends to the shop", () => {
-    PropPanel.payType = () => 1;
+    StorePorts.use({ ...StorePorts.inst, payType: () => 1 });
     open({ propType: P.COIN });
     const got: number[] = [];
     for (let i = 0; i < 3; i++) {

@@ -28,6 +28,7 @@ import { type PurchaseGrant, PropPurchase, type PurchaseView } from "./model/pro
 import type { PROP_PANEL_INFO } from "./panelInfo";
 import { PropMgr } from "./propMgr";
 import { StoreOpener } from "./storeOpener";
+import { StorePorts } from "./storePorts";
 import { DigitFont } from "./model/digitFont";
 
 const WINDOW_Y = 12.5;
@@ -70,11 +71,6 @@ export class PropPanel extends UISingle {
   lightNode: Node | null = null;
   starSp: SpriteFrame[] = [];
 
-  /** The day check; the composition root may hand in the record keeper's own. */
-  static dayCheck: () => boolean = () => DataMgr.inst.applyDayChange();
-  /** The build kind (`Constant.PAY_TYPE`): 0 the purchase build, else the ad-only build. */
-  static payType: () => number = () => Constant.PAY_TYPE;
-
   private info: PROP_PANEL_INFO | null = null;
   private model: PropPurchase | null = null;
   /** Ad-only build: the view that ran short of coins while this popup shows coins for it. */
@@ -116,7 +112,7 @@ export class PropPanel extends UISingle {
       ads: this.adViewData,
       noAds: this.shopNewAdvData,
       row: ConfigMgr.inst.getPropAcquisitionId(PropPurchase.rowOf(kind)),
-      payType: PropPanel.payType(),
+      payType: StorePorts.inst.payType(),
       maxPower: () => Constant.MAX_POWER_COUNT,
     });
     this.refreshDate();
@@ -235,7 +231,7 @@ export class PropPanel extends UISingle {
 
   /** A new local day resets the day's ads once, through the record keeper's day change. */
   refreshDate(): void {
-    if (!PropPanel.dayCheck()) return;
+    if (!StorePorts.inst.dayCheck()) return;
     DataMgr.inst.updataUserData();
     this.refreshPanel();
   }

@@ -3,8 +3,8 @@ import { ConfigMgr } from "../data/configMgr";
 import { DataMgr } from "../data/dataMgr";
 import type { userData } from "../data/userData";
 import { PrefabRegistry } from "../shell/prefab/prefabRegistry";
-import { StorePrefabs } from "./prefab/storePrefabs";
-import { TipPrefabs } from "../shell/prefab/tip/tipPrefabs";
+import { propPanel } from "./prefab/propPanel";
+import { floatTip } from "../shell/prefab/tip/floatTip";
 import { UI_TYPE } from "../core/enum";
 import { ShellTestScene } from "../shell/shellTestScene";
 import type { UISingle } from "../shell/uiSingle";
@@ -40,9 +40,9 @@ export class StoreTestScene extends ShellTestScene {
     super({}, storage);
     this.storage = storage;
     // The shell scene stands test panels in for the store's popups and the float tip; these tests want the real ones.
-    StorePrefabs.registerAll();
-    TipPrefabs.registerAll();
-    for (const path of STAND_INS) PrefabRegistry.register(path, standIn(path));
+    PrefabRegistry.replace(UI_TYPE.PROP, propPanel);
+    PrefabRegistry.replace(UI_TYPE.FLOAT_TIP, floatTip);
+    for (const path of STAND_INS) PrefabRegistry.replace(path, standIn(path));
     ConfigMgr.inst.init();
     PropMgr.inst.init();
     this.host.step(3);

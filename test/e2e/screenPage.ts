@@ -6,6 +6,7 @@ import { director } from "../../src/engine/director";
 import { UITransform } from "../../src/engine/index";
 import { WebHost } from "../../src/engine/web/webHost";
 import { ArtKit } from "../../src/shell/art/artKit";
+import type { FeatureGame } from "../../src/shell/featureModule";
 import { PrefabRegistry } from "../../src/shell/prefab/prefabRegistry";
 import { UI_TYPE } from "../../src/core/enum";
 import { Main } from "../../src/shell/main";
@@ -16,9 +17,10 @@ import { SpriteMgr } from "../../src/shell/spriteMgr";
 import { StartScene } from "../../src/shell/startScene";
 import { Tools } from "../../src/shell/tools";
 import { UIMgr } from "../../src/shell/uiMgr";
-import { FlowWiring } from "../../src/snakeflow/flowWiring";
+import { SnakeMgr } from "../../src/snake/snakeMgr";
+import { FlowModule } from "../../src/snakeflow/flowModule";
 import { PropMgr } from "../../src/store/propMgr";
-import { StoreWiring } from "../../src/store/storeWiring";
+import { StoreModule } from "../../src/store/storeModule";
 
 export class ScreenPage {
   /** Wires the shell, media, the store (and the level flow), draws the scene and starts its tools. */
@@ -26,8 +28,19 @@ export class ScreenPage {
     const record = () => DataMgr.inst.userData;
     ShellWiring.wire(record);
     MediaWiring.wire(record);
-    StoreWiring.wire();
-    if (withFlow) FlowWiring.wire();
+    const tools = Tools.inst;
+    const game: FeatureGame = {
+      flavour: tools.platform.flavour,
+      dataMgr: DataMgr.inst,
+      tools,
+      platform: tools.platform,
+      levelFiles: undefined,
+    };
+    StoreModule.wire(game);
+    if (withFlow) {
+      FlowModule.wire(game);
+      SnakeMgr.use(new SnakeMgr());
+    }
     // The screens open over the hall alone: no loading screen runs before them.
     Main.usePorts({ openFirstScreen: () => {} });
     // A plain backdrop for the hall, taller than any phone shows.

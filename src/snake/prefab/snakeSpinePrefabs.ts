@@ -3,7 +3,7 @@ import { SPINE_TYPE } from "../../core/enums/media";
 import { SnakeArt } from "./snakeArt";
 import { PrefabRegistry } from "../../shell/prefab/prefabRegistry";
 
-/** Lengths in seconds of the board's skeletal animations, by skeleton kind. */
+/** Lengths in seconds of the skeletal animations the snake screens play, by skeleton kind. */
 const SPINES: Partial<Record<SPINE_TYPE, Record<string, number>>> = {
   [SPINE_TYPE.SNAKE_INTO_HOLE]: {
     chong_jingdong1: 1,
@@ -34,7 +34,15 @@ const SPINES: Partial<Record<SPINE_TYPE, Record<string, number>>> = {
   [SPINE_TYPE.HAMMER]: { daoju_chuizi: 0.5 },
   [SPINE_TYPE.SNAKE_HARD]: { niao_zise: 1.2, niao_hongse: 1.2 },
   [SPINE_TYPE.INFINITE_TIME]: { shijian_fanzhuan: 0.6 },
-  [SPINE_TYPE.COPPER_FURNACE]: { jinse_chuxian01: 1, danlangse_chuxian01: 1, shenlang_chuxian01: 1 },
+  // the board's furnace bonus appears; the confirm dialog closes its lid when a streak is given up
+  [SPINE_TYPE.COPPER_FURNACE]: {
+    jinse_chuxian01: 1,
+    danlangse_chuxian01: 1,
+    shenlang_chuxian01: 1,
+    shenlang_gaishang: 1,
+    danlangse_gaishang: 1,
+    jinse_gaishang: 1,
+  },
   [SPINE_TYPE.TIME_SNAKE]: { animation: 0.5 },
   [SPINE_TYPE.TIME_LOCK]: { animation: 0.6 },
   [SPINE_TYPE.ARREST_FLY]: { texiao_1: 0.3, texiao_2: 0.5 },
@@ -99,8 +107,12 @@ export class SnakeSpinePrefabs {
     return SPINE_TINT[kind] ?? "#ffffff";
   }
 
+  /** One builder a kind, so that every board registers the same ones. */
+  private static readonly builders = new Map(
+    SnakeSpinePrefabs.KINDS.map((kind) => [kind, () => SnakeSpinePrefabs.data(kind)] as const),
+  );
+
   static registerAll(): void {
-    for (const kind of SnakeSpinePrefabs.KINDS)
-      PrefabRegistry.register(`prefab/spine/${kind}`, () => SnakeSpinePrefabs.data(kind));
+    for (const [kind, build] of SnakeSpinePrefabs.builders) PrefabRegistry.register(`prefab/spine/${kind}`, build);
   }
 }

@@ -32,7 +32,7 @@ export class BoardPools {
   constructor(data: Readonly<Partial<Record<string, PrefabNodeData>>> = SNAKE_ITEM_PREFABS) {
     for (const [path, d] of Object.entries(data)) {
       if (!d) continue;
-      PrefabRegistry.register(path, () => d);
+      PrefabRegistry.registerData(path, d);
       if (!PrefabMgr.inst.getPrefab(path)) PrefabMgr.inst.setPrefab(path, new Prefab(d));
     }
     SnakeSpinePrefabs.registerAll();

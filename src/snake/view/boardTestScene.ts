@@ -7,6 +7,7 @@ import { GAME_TYPE } from "../../core/enum";
 import { SpineMgr } from "../../shell/spineMgr";
 import { Tools } from "../../shell/tools";
 import type { EndRef, LevelFile } from "../model/types";
+import { LevelValidator } from "../levelValidator";
 import { SnakeMgr } from "../snakeMgr";
 import { BoardBuild } from "./index";
 
@@ -40,15 +41,15 @@ export class BoardTestScene {
     const canvas = new Node("Canvas");
     this.host.scene.addChild(canvas);
     canvas.addChild(new Node("effectRoot"));
-    SnakeMgr.reset();
-    SnakeMgr.setPorts({
+    LevelValidator.use(new LevelValidator());
+    this.mgr = new SnakeMgr({
       record: { level: () => 1, save: () => {} },
       files: (name, done) => done(name === "level.json" ? { levelCount: 1 } : structuredClone(level)),
       setInputBlocker: () => {},
       vibrate: () => {},
       later: () => {},
     });
-    this.mgr = SnakeMgr.inst;
+    SnakeMgr.use(this.mgr);
     this.mgr.initLevelInfo();
     this.mgr.init();
     if (this.mgr.levelErrors.length) throw new Error(`level not playable: ${this.mgr.levelErrors.join("; ")}`);

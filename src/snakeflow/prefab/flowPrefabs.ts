@@ -1,8 +1,7 @@
-import { SPINE_TYPE } from "../../core/enums/media";
 import { UI_TYPE } from "../../core/enums/panels";
 import { PrefabRegistry } from "../../shell/prefab/prefabRegistry";
 import { snakeGameOverPanel } from "./snakeGameOverPanel";
-import { copperFurnaceLid, snakeConfirmPanel } from "./snakeConfirmPanel";
+import { snakeConfirmPanel } from "./snakeConfirmPanel";
 import { snakeSettingPanel } from "./snakeSettingPanel";
 import { snakeLevelPanel, snakeLevelTimeTicket, snakeLevelTip } from "./snakeLevelPanel";
 import { snakeModeLockPanel } from "./snakeModeLockPanel";
@@ -19,6 +18,5 @@ export class FlowPrefabs {
     PrefabRegistry.register(UI_TYPE.SNAKE_MODE_LOCK_PANEL, snakeModeLockPanel);
     PrefabRegistry.register(UI_TYPE.SNAKE_GAME_CONFIRM, snakeConfirmPanel);
     PrefabRegistry.register(UI_TYPE.SNAKE_SETTING, snakeSettingPanel);
-    PrefabRegistry.register(`prefab/spine/${SPINE_TYPE.COPPER_FURNACE}`, copperFurnaceLid);
   }
 }

@@ -344,13 +344,3 @@ export function snakeConfirmPanel(): PrefabNodeData {
     ],
   };
 }
-
-/** The furnace whose lid closes when its streak is given up, one animation per furnace stage. */
-export function copperFurnaceLid(): PrefabNodeData {
-  const lid = P.skeleton(
-    "copperFurnace",
-    { shenlang_gaishang: 1, danlangse_gaishang: 1, jinse_gaishang: 1 },
-    [260, 260],
-  );
-  return { ...lid, children: [F.picture("furnace", [0, 0], [220, 220], StreakParts.COPPERS[3])] };
-}

@@ -3,7 +3,7 @@
 import { GameApp } from "../../../src/app/gameApp";
 import { director, Label, type Node } from "../../../src/engine/index";
 import { WebHost } from "../../../src/engine/web/index";
-import { HallWiring } from "../../../src/hall/hallWiring";
+import { HallOpener } from "../../../src/hall/hallOpener";
 import { ArtKit } from "../../../src/shell/art/artKit";
 import { UI_TYPE } from "../../../src/core/enum";
 import { StartScene } from "../../../src/shell/startScene";
@@ -33,7 +33,7 @@ declare global {
 const files: Record<string, unknown> = { "level.json": catalogue, "001.json": level1, "002.json": level2 };
 const app = GameApp.compose({
   levelFiles: (name, done) => done(structuredClone(files[name] ?? level2)),
-  firstScreen: HallWiring.openHall,
+  firstScreen: HallOpener.openHall,
 });
 const canvas = document.getElementById("game") as HTMLCanvasElement;
 const host = new WebHost(canvas);

@@ -25,9 +25,6 @@ const BUILDERS: Partial<Record<EFFECT_TYPE, () => PrefabNodeData>> = {
 export class EffectPrefabs {
   static registerAll(): void {
     PrefabRegistry.register(`prefab/spine/${SPINE_TYPE.TIME}`, time);
-    for (const [name, build] of Object.entries(BUILDERS)) {
-      const path = `prefab/effect/${name}`;
-      if (!PrefabRegistry.has(path)) PrefabRegistry.register(path, build);
-    }
+    for (const [name, build] of Object.entries(BUILDERS)) PrefabRegistry.register(`prefab/effect/${name}`, build);
   }
 }

@@ -11,9 +11,7 @@ const GENERIC_LENGTH = 1;
  */
 export class SpinePrefabs {
   static registerAll(): void {
-    for (const name of Object.values(SPINE_TYPE)) {
-      if (PrefabRegistry.has(`prefab/spine/${name}`)) continue;
-      PrefabRegistry.register(`prefab/spine/${name}`, () => P.skeleton(name, { animation: GENERIC_LENGTH }));
-    }
+    for (const name of Object.values(SPINE_TYPE))
+      PrefabRegistry.registerDefault(`prefab/spine/${name}`, () => P.skeleton(name, { animation: GENERIC_LENGTH }));
   }
 }

@@ -1,10 +1,12 @@
-import { ccclass, Label } from "../engine";
-import { EVENT_TYPE, UI_TYPE } from "../core/enum";
-import { UIMgr } from "../shell/uiMgr";
-import { UISingle } from "../shell/uiSingle";
-import { SnakeGamePanel } from "./snakeGamePanel";
-import { SnakeLevelOpener } from "./snakeLevelOpener";
-import { SnakeMgr } from "./snakeMgr";
+import { ccclass, Label, type PrefabNodeData } from "../../src/engine";
+import { EVENT_TYPE, UI_TYPE } from "../../src/core/enum";
+import { type ClickTarget, PrefabParts as P } from "../../src/shell/prefab/prefabParts";
+import { PrefabRegistry } from "../../src/shell/prefab/prefabRegistry";
+import { UIMgr } from "../../src/shell/uiMgr";
+import { UISingle } from "../../src/shell/uiSingle";
+import { SnakeGamePanel } from "../../src/snake/snakeGamePanel";
+import { SnakeLevelOpener } from "../../src/snake/snakeLevelOpener";
+import { SnakeMgr } from "../../src/snake/snakeMgr";
 
 interface FlowInfo {
   isWin?: boolean;
@@ -24,9 +26,9 @@ const PAGES: Record<Page, { title: string; a: string; b: string }> = {
 };
 
 /**
- * Holds the place of the panels around a snake level (result, pass, revive and replay dialogs, the
- * in-level menu) until they land: it shows where the level stands and answers the screen with the
- * same events and openings they use.
+ * Stands in for the panels around a snake level (result, pass, revive and replay dialogs, the in-level
+ * menu) in the snake screen's own cases: it shows where the level stands and answers the screen with
+ * the same events and openings they use.
  */
 @ccclass("SnakeFlowStandIn")
 export class SnakeFlowStandIn extends UISingle {
@@ -109,4 +111,48 @@ export class SnakeFlowStandIn extends UISingle {
     this.backToByType(UI_TYPE.SNAKE_GAME_PANEL);
     UIMgr.inst.enableMaskNode = false;
   }
+}
+
+function click(handler: string): ClickTarget {
+  return { node: "", component: "SnakeFlowStandIn", handler };
+}
+
+/** A dialog over the snake screen with a title and up to two answers; its root takes the path's name. */
+function snakeFlowStandIn(name: string): () => PrefabNodeData {
+  return () => ({
+    name,
+    size: [720, 1280],
+    components: [
+      P.fill(),
+      P.sprite("rect_720x1280_#000000"),
+      { type: "UIOpacity", props: { opacity: 235 } },
+      { type: "BlockInputEvents" },
+      { type: "SnakeFlowStandIn" },
+    ],
+    children: [
+      {
+        name: "card",
+        size: [560, 420],
+        components: [P.sprite("panel_560x420_#fff6e0")],
+        children: [
+          { name: "title", position: [0, 110], size: [500, 80], components: [P.label("", 52, "#5d4037", true)] },
+          P.textButton("a", "", [0, -20], [300, 100], "#4caf50", click("onClickA")),
+          P.textButton("b", "", [0, -140], [300, 90], "#9e9e9e", click("onClickB")),
+        ],
+      },
+    ],
+  });
+}
+
+/** The panels around a level that the stand-in answers for. */
+const FLOW_PANELS = [
+  UI_TYPE.SNAKE_GAME_OVER_PANEL,
+  UI_TYPE.SNAKE_PASS_PANEL,
+  UI_TYPE.SNAKE_GAME_CONFIRM,
+  UI_TYPE.SNAKE_SETTING,
+] as const;
+
+/** Stand-ins in place of the game's panels around a level, for the snake screen's own cases. */
+export function useFlowStandIns(): void {
+  for (const path of FLOW_PANELS) PrefabRegistry.replace(path, snakeFlowStandIn(path.slice(path.lastIndexOf("/") + 1)));
 }

@@ -29,7 +29,7 @@ import {
   SPINE_TYPE,
   UI_TYPE,
 } from "../core/enum";
-import type { EventHandler } from "../core/enums/eventPayloads";
+import type { Unsubscribe } from "../core/eventTool";
 import { Logger } from "../core/logger";
 import { UIMgr } from "../shell/uiMgr";
 import { UISingle } from "../shell/uiSingle";
@@ -46,8 +46,6 @@ export interface SNAKE_GAME_PANEL_INFO {
 
 const REPLAY_COIN_COST = 300;
 const HAND_SIBLING = 99;
-
-type Listener = [EVENT_TYPE, (...args: never[]) => void];
 
 /**
  * The screen a snake level is played on: it starts the level from the record, draws the board, runs the
@@ -72,20 +70,8 @@ export class SnakeGamePanel extends UISingle {
   /** The guide hand while this screen shows it. */
   private hand: Node | null = null;
   props!: SnakePropBar;
-  private readonly listeners: Listener[] = [
-    [EVENT_TYPE.GAME_REVIVE, () => this.revive()],
-    [EVENT_TYPE.GAME_CONTINUE_NEXT, () => this.init()],
-    [EVENT_TYPE.GAME_OVER, (win: boolean) => this.showOver(win)],
-    [EVENT_TYPE.GAME_RE, (flag?: boolean) => this.restart(flag === true)],
-    [EVENT_TYPE.PROP_REFRESH, () => this.props.refreshProp()],
-    [EVENT_TYPE.SNAKE_HIDE_PROP_TIP, () => this.props.onWallTaken()],
-    [EVENT_TYPE.SNAKE_SET_REPLAY_BTN, (on: boolean) => this.setRePlayBtnEnable(on)],
-    [EVENT_TYPE.SHOW_TIME_EFFECT, (pos: { x: number; y: number }) => this.showTimeEffect(pos)],
-    [EVENT_TYPE.SNAKE_WALL_BTN_ENABLE, (on: boolean) => this.props.clearWallTip(on)],
-    [EVENT_TYPE.GP_REFRESH, () => this.swichPath()],
-    [EVENT_TYPE.SNAKE_PLAY_START, (flag?: boolean) => this.snakePlayStart(flag === true)],
-    [EVENT_TYPE.SNAKE_SHOW_WRONG, (on: boolean) => this.showWrong(on)],
-  ];
+  /** What `onEnable` subscribed, undone by `onDisable`. */
+  private heard: Unsubscribe[] = [];
   private readonly onTouch = (e: EventTouch): void => this.touchStart(e);
 
   get mgr(): SnakeMgr {
@@ -112,12 +98,27 @@ export class SnakeGamePanel extends UISingle {
   }
 
   onEnable(): void {
-    for (const [name, fn] of this.listeners) this.eventTool.on(name, fn as EventHandler<typeof name>, this);
+    const ev = this.eventTool;
+    this.heard = [
+      ev.on(EVENT_TYPE.GAME_REVIVE, () => this.revive(), this),
+      ev.on(EVENT_TYPE.GAME_CONTINUE_NEXT, () => this.init(), this),
+      ev.on(EVENT_TYPE.GAME_OVER, (win: boolean) => this.showOver(win), this),
+      ev.on(EVENT_TYPE.GAME_RE, (flag?: boolean) => this.restart(flag === true), this),
+      ev.on(EVENT_TYPE.PROP_REFRESH, () => this.props.refreshProp(), this),
+      ev.on(EVENT_TYPE.SNAKE_HIDE_PROP_TIP, () => this.props.onWallTaken(), this),
+      ev.on(EVENT_TYPE.SNAKE_SET_REPLAY_BTN, (on: boolean) => this.setRePlayBtnEnable(on), this),
+      ev.on(EVENT_TYPE.SHOW_TIME_EFFECT, (pos: { x: number; y: number }) => this.showTimeEffect(pos), this),
+      ev.on(EVENT_TYPE.SNAKE_WALL_BTN_ENABLE, (on: boolean) => this.props.clearWallTip(on), this),
+      ev.on(EVENT_TYPE.GP_REFRESH, () => this.swichPath(), this),
+      ev.on(EVENT_TYPE.SNAKE_PLAY_START, (flag?: boolean) => this.snakePlayStart(flag === true), this),
+      ev.on(EVENT_TYPE.SNAKE_SHOW_WRONG, (on: boolean) => this.showWrong(on), this),
+    ];
     this.node.on(NodeEventType.TOUCH_START, this.onTouch, this);
   }
 
   onDisable(): void {
-    for (const [name, fn] of this.listeners) this.eventTool.off(name, fn as EventHandler<typeof name>, this);
+    for (const stop of this.heard) stop();
+    this.heard = [];
     this.node.off(NodeEventType.TOUCH_START, this.onTouch, this);
     this.stopWrongPulse();
   }

@@ -1,5 +1,5 @@
 import { ccclass, Label } from "../engine";
-import { EVENT_TYPE, UI_TYPE } from "../core/enum";
+import { EVENT_TYPE, type PanelData, UI_TYPE } from "../core/enum";
 import { UIMgr } from "../shell/uiMgr";
 import { UISingle } from "../shell/uiSingle";
 import { SnakeGamePanel } from "./snakeGamePanel";
@@ -12,6 +12,10 @@ interface FlowInfo {
   pos?: unknown;
   cb?: () => void;
 }
+
+/** The paths it answers for. */
+type FlowPath =
+  UI_TYPE.SNAKE_GAME_OVER_PANEL | UI_TYPE.SNAKE_PASS_PANEL | UI_TYPE.SNAKE_GAME_CONFIRM | UI_TYPE.SNAKE_SETTING;
 
 type Page = "win" | "lost" | "revive" | "rePlay" | "menu";
 
@@ -29,13 +33,13 @@ const PAGES: Record<Page, { title: string; a: string; b: string }> = {
  * same events and openings they use.
  */
 @ccclass("SnakeFlowStandIn")
-export class SnakeFlowStandIn extends UISingle {
+export class SnakeFlowStandIn extends UISingle<FlowPath> {
   private page: Page = "win";
   private info: FlowInfo = {};
 
-  override showPanel(data?: unknown): void {
+  override showPanel(data: PanelData<FlowPath>): void {
     super.showPanel(data);
-    this.info = (data ?? {}) as FlowInfo;
+    this.info = data;
     const i = this.info;
     this.page =
       i.isWin === true

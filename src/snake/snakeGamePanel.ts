@@ -23,7 +23,9 @@ import {
   GAME_CONFIG_ID,
   GAME_TYPE,
   HARD_TYPE,
+  type PanelArgs,
   PROP_ID,
+  type SNAKE_GAME_PANEL_INFO,
   SNAKE_MODE_TIP,
   SNAKE_SCENES_PROP_TYPE,
   SPINE_TYPE,
@@ -39,11 +41,6 @@ import { SnakeMgr } from "./snakeMgr";
 import { SnakePropBar } from "./snakePropBar";
 import { BOARD_RESERVE, BOARD_RESERVE_WITH_TIP, BoardBuild, BoardPools } from "./view";
 
-/** The record the level's opener gives the screen. */
-export interface SNAKE_GAME_PANEL_INFO {
-  isUseProp: boolean;
-}
-
 const REPLAY_COIN_COST = 300;
 const HAND_SIBLING = 99;
 
@@ -53,7 +50,7 @@ const HAND_SIBLING = 99;
  * level by opening the panels that come after it. The rules belong to the board model.
  */
 @ccclass("SnakeGamePanel")
-export class SnakeGamePanel extends UISingle {
+export class SnakeGamePanel extends UISingle<UI_TYPE.SNAKE_GAME_PANEL> {
   timeLockMaskNode: Sprite | null = null;
   timeLockLabelNode: Label | null = null;
   pathLabel: Label | null = null;
@@ -131,8 +128,8 @@ export class SnakeGamePanel extends UISingle {
 
   // ---- opening -----------------------------------------------------------------------------
 
-  override showPanel(data?: unknown): void {
-    this._data = data ?? null;
+  override showPanel(data: SNAKE_GAME_PANEL_INFO): void {
+    this._data = data;
     this.find("hardShow").active = false;
     macro.ENABLE_MULTI_TOUCH = false;
     this.mgr.rePlayCount = 0;
@@ -565,12 +562,12 @@ export class SnakeGamePanel extends UISingle {
     this.open(UI_TYPE.SNAKE_GAME_CONFIRM, { type: "rePlay" });
   }
 
-  private open(path: UI_TYPE, info: unknown): void {
-    UIMgr.inst.showSingle({ uiType: path }, false, (p) => p.showPanel(info));
+  private open<P extends UI_TYPE>(path: P, ...info: PanelArgs<P>): void {
+    UIMgr.inst.showSingle({ uiType: path }, false, (p) => p.showPanel(...info));
   }
 
-  private openAfterBundle(bundle: BUNDLE_TYPE, path: UI_TYPE, info: unknown): void {
-    this.bundle.tryStartBundle(bundle, () => this.open(path, info));
+  private openAfterBundle<P extends UI_TYPE>(bundle: BUNDLE_TYPE, path: P, ...info: PanelArgs<P>): void {
+    this.bundle.tryStartBundle(bundle, () => this.open(path, ...info));
   }
 
   // ---- props: the bar's buttons and the screen's share of their state

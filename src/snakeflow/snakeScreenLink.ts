@@ -4,7 +4,7 @@ import { Logger } from "../core/logger";
 import { Tools } from "../shell/tools";
 import { UIMgr } from "../shell/uiMgr";
 import type { UISingle } from "../shell/uiSingle";
-import type { SNAKE_GAME_PANEL_INFO } from "./panelInfo";
+import type { SNAKE_GAME_PANEL_INFO } from "../core/enum";
 
 /** What the flow asks of the snake screen when it hands a level over. */
 export interface SnakeScreen {

@@ -21,6 +21,11 @@ export class PrefabRegistry {
     return PrefabRegistry.builders.has(path);
   }
 
+  /** Every registered path, in the order of first registration. */
+  static paths(): string[] {
+    return [...PrefabRegistry.builders.keys()];
+  }
+
   private static make(path: string): Prefab {
     const data = (PrefabRegistry.builders.get(path) as PrefabBuilder)();
     const last = path.slice(path.lastIndexOf("/") + 1);

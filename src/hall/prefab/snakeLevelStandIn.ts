@@ -1,7 +1,12 @@
 import type { PrefabNodeData } from "../../engine/index";
-import { type ClickTarget, PrefabParts as P } from "../../shell/prefab/prefabParts";
+import { type ClickTarget, type HandlerName, PrefabParts as P } from "../../shell/prefab/prefabParts";
+import type { SnakeLevelStandIn } from "../snakeLevelStandIn";
 
-const click = (handler: string): ClickTarget => ({ node: "", component: "SnakeLevelStandIn", handler });
+const click = (handler: HandlerName<SnakeLevelStandIn>): ClickTarget => ({
+  node: "",
+  component: "SnakeLevelStandIn",
+  handler,
+});
 
 /** The level entry's place until the entry panel itself lands: the level, a start that plays the transition, a close. */
 export function snakeLevelPanel(): PrefabNodeData {

@@ -1,7 +1,8 @@
 import type { PrefabNodeData } from "../../engine/index";
-import { type ClickTarget, PrefabParts as P } from "../../shell/prefab/prefabParts";
+import { type ClickTarget, type HandlerName, PrefabParts as P } from "../../shell/prefab/prefabParts";
+import type { SnakeFlowStandIn } from "../snakeFlowStandIn";
 
-function click(handler: string): ClickTarget {
+function click(handler: HandlerName<SnakeFlowStandIn>): ClickTarget {
   return { node: "", component: "SnakeFlowStandIn", handler };
 }
 

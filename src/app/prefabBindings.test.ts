@@ -1,4 +1,4 @@
-import { afterAll, describe, expect, it } from "vitest";
+import { afterAll, describe, expect, expectTypeOf, it } from "vitest";
 import {
   type Component,
   getClassName,
@@ -12,7 +12,8 @@ import {
   resources,
 } from "../engine/index";
 import { HeadlessHost } from "../engine/testing/index";
-import { PrefabParts as P } from "../shell/prefab/prefabParts";
+import type { FloatTip } from "../shell/floatTip";
+import { type HandlerName, PrefabParts as P } from "../shell/prefab/prefabParts";
 import { PrefabRegistry } from "../shell/prefab/prefabRegistry";
 import { startCanvas } from "../shell/prefab/start";
 import { StartScene } from "../shell/startScene";
@@ -37,7 +38,7 @@ const made = (type: string): Component | null => {
   return fresh.get(type) ?? null;
 };
 
-const member = (comp: Component, key: string): unknown => (comp as unknown as Record<string, unknown>)[key];
+const member = (comp: Component, key: string): unknown => Reflect.get(comp, key);
 
 const at = (path: string) => (path ? `node "${path}"` : "the root");
 
@@ -192,6 +193,14 @@ describe("the bindings check", () => {
   ])("names the prefab, the node and the binding: %s", (fault) => {
     reported.length = 0;
     expect(faultsOf("brokenTip", brokenTip())).toContain(fault);
+  });
+
+  it("leaves to the type checker what it can see: a handler name is a method of its component", () => {
+    expectTypeOf<"close">().toExtend<HandlerName<FloatTip>>();
+    expectTypeOf<"label">().not.toExtend<HandlerName<FloatTip>>();
+    // @ts-expect-error FloatTip has no method closeNow
+    const typo: HandlerName<FloatTip> = "closeNow";
+    expect(typo).toBe("closeNow");
   });
 
   it("passes the sound bindings of the same prefab and counts each binding once", () => {

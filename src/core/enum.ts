@@ -6,3 +6,4 @@ export * from "./enums/propIds";
 export * from "./enums/snakeBoard";
 export * from "./enums/eventPayloads";
 export * from "./enums/hallTabs";
+export * from "./enums/panelOpenings";

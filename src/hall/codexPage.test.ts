@@ -67,8 +67,7 @@ describe("the arrow maze card", () => {
     t.data.propData.infinitePowerTime = T0 + 60_000;
     go();
     expect(t.stackNames().slice(2)).toEqual(["propPanel"]);
-    const popup = t.ui.single.get(UI_TYPE.PROP) as unknown as { _data: { cb: () => void } };
-    popup._data.cb();
+    t.ui.panel(UI_TYPE.PROP)?._data?.cb?.();
     t.host.step(2);
     expect(t.stackNames()).toEqual(["loadingPanel", "hallPanel"]);
     expect(t.hall.curShowType).toBe("codex");

@@ -1,5 +1,5 @@
 import { Prefab, resources } from "../engine/index";
-import { BUNDLE_TYPE, EVENT_TYPE, UI_TYPE } from "../core/enum";
+import { BUNDLE_TYPE, EVENT_TYPE, type PanelArgs, UI_TYPE } from "../core/enum";
 import { Logger } from "../core/logger";
 import type { Main } from "../shell/main";
 import { SpineMgr } from "../shell/spineMgr";
@@ -22,12 +22,12 @@ export class HallOpener {
   }
 
   /** Opens the panel over the hall (keeping the hall) once its bundle is in; false when the build lacks it. */
-  static open(path: UI_TYPE, bundle: BUNDLE_TYPE | null, data?: unknown): boolean {
+  static open<P extends UI_TYPE>(path: P, bundle: BUNDLE_TYPE | null, ...data: PanelArgs<P>): boolean {
     if (!HallOpener.exists(path)) {
       HallOpener.unavailable(path);
       return false;
     }
-    const show = () => UIMgr.inst.showSingle({ uiType: path }, false, (panel) => panel.showPanel(data));
+    const show = () => UIMgr.inst.showSingle({ uiType: path }, false, (panel) => panel.showPanel(...data));
     if (bundle) Tools.inst.bundle.tryStartBundle(bundle, show);
     else show();
     return true;

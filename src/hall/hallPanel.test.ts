@@ -170,10 +170,9 @@ describe("the level button", () => {
     t.openHall();
     t.data.propData.powerCount = 2;
     press();
-    const popup = t.ui.single.get(UI_TYPE.PROP)!;
-    const info = (popup as unknown as { _data: { propType: number; cb: () => void } })._data;
-    expect(info.propType).toBe(18);
-    info.cb();
+    const info = t.ui.panel(UI_TYPE.PROP)?._data;
+    expect(info?.propType).toBe(18);
+    info?.cb?.();
     t.host.step(2);
     expect(t.stackNames().slice(2)).toEqual(["propPanel", "snakeLevelPanel"]);
   });

@@ -14,7 +14,7 @@ import {
 } from "../engine/index";
 import { ConfigMgr } from "../data/configMgr";
 import { Constant } from "../data/constant";
-import type { HallBottomType } from "../core/enum";
+import type { HALL_PANEL_INFO, HallBottomType } from "../core/enum";
 import { AUDIO_TYPE, BUNDLE_TYPE, EVENT_TYPE, PROP_OPEN_ID, PROP_TYPE, UI_TYPE } from "../core/enum";
 import { AudioMgr } from "../shell/audioMgr";
 import { Logger } from "../core/logger";
@@ -48,18 +48,13 @@ const UNLOCKS: Record<string, { icon: number; title: string; hint: string }> = {
   [PROP_OPEN_ID.coinGift]: { icon: 1, title: "免费金币礼包", hint: "点击任意位置领取" },
 };
 
-/** What the hall asks for when it opens: the tab a launch option names. */
-export interface HALL_PANEL_INFO {
-  tab?: HallBottomType;
-}
-
 /**
  * The main screen, open for the whole run under every other panel: the bottom bar and five pages with
  * the slide between them, the redraw of badges, locks, level caption and power tip, the mascot, and the
  * level-ten unlock popups.
  */
 @ccclass("HallPanel")
-export class HallPanel extends UISingle {
+export class HallPanel extends UISingle<UI_TYPE.HALL> {
   typeMainNode: Node | null = null;
   versionLabel: Label | null = null;
   maskNode: Node | null = null;
@@ -136,10 +131,10 @@ export class HallPanel extends UISingle {
   }
 
   /** Opens the hall; a launch tab in the record is switched to once the pages exist. */
-  override showPanel(data?: unknown): void {
+  override showPanel(data?: HALL_PANEL_INFO): void {
     super.showPanel(data);
     if (this.versionLabel) this.versionLabel.string = Constant.VERSION;
-    const tab = (data as HALL_PANEL_INFO | null | undefined)?.tab;
+    const tab = data?.tab;
     if (tab) this.requestTab(tab);
     this.preLoad();
   }

@@ -3,7 +3,7 @@ import { ConfigMgr } from "../data/configMgr";
 import { DataMgr } from "../data/dataMgr";
 import type { userData } from "../data/userData";
 import { PrefabRegistry } from "../shell/prefab/prefabRegistry";
-import { UI_TYPE } from "../core/enum";
+import { type HALL_PANEL_INFO, UI_TYPE } from "../core/enum";
 import { ShellTestScene } from "../shell/shellTestScene";
 import { Utils } from "../core/utils";
 import type { HallPanel } from "./hallPanel";
@@ -55,7 +55,7 @@ export class HallTestScene extends ShellTestScene {
   }
 
   /** The loading stand-in, then the hall as the loading screen opens it, with its pages loaded. */
-  openHall(info?: unknown): HallPanel {
+  openHall(info?: HALL_PANEL_INFO): HallPanel {
     this.open(UI_TYPE.LOADING);
     this.host.step();
     this.ui.showSingle({ uiType: UI_TYPE.HALL }, false, (p) => p.showPanel(info));

@@ -1,10 +1,9 @@
 import { afterEach, describe, expect, it } from "vitest";
 import { UIOpacity, View } from "../engine/index";
 import { UI_TYPE } from "../core/enum";
-import type { FloatTip } from "./floatTip";
+import { FloatTip } from "./floatTip";
 import { MediaWiring } from "./mediaWiring";
 import { ShellTestScene } from "./shellTestScene";
-import type { UIMulti } from "./uiMulti";
 
 let scene: ShellTestScene | null = null;
 afterEach(() => {
@@ -19,9 +18,9 @@ function stage(frame: [number, number] = [720, 1280]) {
   const s = scene.boot();
   const tips: FloatTip[] = [];
   const show = (text: unknown) =>
-    s.ui.showMulti({ uiType: UI_TYPE.FLOAT_TIP }, (p: UIMulti) => {
-      (p as FloatTip).showPanel({ string: text as string });
-      tips.push(p as FloatTip);
+    s.ui.showMulti({ uiType: UI_TYPE.FLOAT_TIP }, (p) => {
+      p.showPanel({ string: text as string });
+      if (p instanceof FloatTip) tips.push(p);
     });
   return { s, tips, show };
 }

@@ -1,11 +1,7 @@
 import { ccclass, type Label, Tween, tween, UIOpacity, v3, view } from "../engine/index";
+import type { FLOAT_TIP_INFO, UI_TYPE } from "../core/enum";
 import { Logger } from "../core/logger";
 import { UIMulti } from "./uiMulti";
-
-/** The input of a float tip. */
-export interface FLOAT_TIP_INFO {
-  string: string;
-}
 
 const RISE = 0.3;
 const HOLD = 0.3;
@@ -16,10 +12,10 @@ const LEAVE = 0.5;
  * fades, and goes back to the pool invisible. Several may show at once.
  */
 @ccclass("FloatTip")
-export class FloatTip extends UIMulti {
+export class FloatTip extends UIMulti<UI_TYPE.FLOAT_TIP> {
   label: Label | null = null;
 
-  override showPanel(info?: FLOAT_TIP_INFO): void {
+  override showPanel(info: FLOAT_TIP_INFO): void {
     if (this.label) this.label.string = String(info?.string ?? "");
     else Logger.warn("飘字没有文本", this.node.name);
     const node = this.node;

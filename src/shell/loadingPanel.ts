@@ -17,7 +17,14 @@ import {
   resources,
   type Toggle,
 } from "../engine/index";
-import { AUDIO_TYPE, BUNDLE_TYPE, EVENT_TYPE, REPORT_ANALYTICS_TYPE, UI_TYPE } from "../core/enum";
+import {
+  AUDIO_TYPE,
+  BUNDLE_TYPE,
+  EVENT_TYPE,
+  type LOADING_PANEL_INFO,
+  REPORT_ANALYTICS_TYPE,
+  UI_TYPE,
+} from "../core/enum";
 import { LoadingProgress } from "./loadingProgress";
 import { Logger } from "../core/logger";
 import { Main } from "./main";
@@ -109,7 +116,7 @@ const SCENE_HALL = 7001;
  * local record, so the player always reaches the hall.
  */
 @ccclass("LoadingPanel")
-export class LoadingPanel extends UISingle {
+export class LoadingPanel extends UISingle<UI_TYPE.LOADING> {
   static usePorts(given: Partial<LoadingPorts>): void {
     ports = { ...defaults, ...given };
   }
@@ -145,7 +152,7 @@ export class LoadingPanel extends UISingle {
     if (this.versionLabel) this.versionLabel.string = `版本：${Constant.VERSION}`;
   }
 
-  override showPanel(data?: unknown): void {
+  override showPanel(data: LOADING_PANEL_INFO): void {
     super.showPanel(data);
     this.run++;
     this.troubled = false;

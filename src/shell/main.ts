@@ -21,8 +21,6 @@ import { AUDIO_TYPE, BUNDLE_TYPE, EFFECT_TYPE, EVENT_TYPE, UI_TYPE, type UI_INFO
 import { Base } from "./base";
 import { ShellMedia } from "./shellMedia";
 import { UIMgr } from "./uiMgr";
-import type { UIMulti } from "./uiMulti";
-import type { UISingle } from "./uiSingle";
 
 /** Farthest a touch may travel, in design pixels, and still count as a tap. */
 const TAP_SLOP = 2;
@@ -50,7 +48,7 @@ export interface MainPorts {
 /** The loading screen, as the game starts: its bundle, then the panel with its opening record. */
 function openLoading(): void {
   const ui = UIMgr.inst;
-  ui.showSingle({ uiType: UI_TYPE.LOADING }, false, (panel: UISingle) => panel.showPanel({ curLevel: 3 }));
+  ui.showSingle({ uiType: UI_TYPE.LOADING }, false, (panel) => panel.showPanel({ curLevel: 3 }));
 }
 
 const idle: MainPorts = {
@@ -228,8 +226,8 @@ export class Main extends Base {
   }
 
   showFloatTip(text: unknown): void {
-    const info: UI_INFO = { uiType: UI_TYPE.FLOAT_TIP };
-    UIMgr.inst.showMulti(info, (tip: UIMulti) => tip.showPanel({ string: String(text) }));
+    const info: UI_INFO<UI_TYPE.FLOAT_TIP> = { uiType: UI_TYPE.FLOAT_TIP };
+    UIMgr.inst.showMulti(info, (tip) => tip.showPanel({ string: String(text) }));
   }
 
   keyDown(e: EventKeyboard): void {

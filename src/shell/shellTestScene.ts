@@ -4,7 +4,7 @@ import type { userData } from "../data/userData";
 import { ccclass, MemoryStorage, type Node, type PrefabNodeData } from "../engine/index";
 import { HeadlessHost } from "../engine/testing/index";
 import { PrefabRegistry } from "./prefab/prefabRegistry";
-import { UI_TYPE } from "../core/enum";
+import { type PanelArgs, UI_TYPE } from "../core/enum";
 import { Main, type MainPorts } from "./main";
 import { StartScene } from "./startScene";
 import { Tools } from "./tools";
@@ -41,8 +41,8 @@ export class TestSinglePanel extends UISingle {
     super.Init(info);
     say(this.node, "Init");
   }
-  override showPanel(data?: unknown) {
-    super.showPanel(data);
+  override showPanel(...data: PanelArgs<UI_TYPE>) {
+    super.showPanel(...data);
     say(this.node, "showPanel");
   }
   override backInit() {

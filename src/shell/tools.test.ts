@@ -33,6 +33,23 @@ describe("event bus", () => {
     expect(fn).toHaveBeenCalledTimes(1);
   });
 
+  it("hands back from on an unsubscriber that removes that subscription alone", () => {
+    const bus = Tools.inst.event;
+    const fn = vi.fn();
+    const other = vi.fn();
+    const a = {};
+    const stop = bus.on(EVENT_TYPE.TOP_TOUCH, fn, a);
+    const keep = bus.on(EVENT_TYPE.TOP_TOUCH, fn, {});
+    bus.on(EVENT_TYPE.TOP_TOUCH, other, a);
+    stop();
+    bus.dispatch(EVENT_TYPE.TOP_TOUCH);
+    expect([fn.mock.calls.length, other.mock.calls.length]).toEqual([1, 1]);
+    keep();
+    bus.off(EVENT_TYPE.TOP_TOUCH, other, a);
+    bus.dispatch(EVENT_TYPE.TOP_TOUCH);
+    expect([fn.mock.calls.length, other.mock.calls.length]).toEqual([1, 1]);
+  });
+
   it("finishes nested dispatches before the outer one returns and skips handlers removed meanwhile", () => {
     const order: string[] = [];
     const late = () => order.push("late");

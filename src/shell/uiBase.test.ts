@@ -57,7 +57,7 @@ describe("component bases", () => {
   it("a panel whose showPanel override keeps the mask leaves input blocked until it releases it", () => {
     t.boot();
     t.ui.showSingle({ uiType: TEST_PANELS.level }, false, (p) => {
-      p._data = "kept without the base";
+      p._data = { index: 7 };
     });
     t.host.step(2);
     expect(t.ui.enableMaskNode).toBe(true);

@@ -1,9 +1,17 @@
-import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { afterEach, beforeEach, describe, expect, expectTypeOf, it } from "vitest";
 import { Button, Node, v3 } from "../engine/index";
 import { PrefabRegistry } from "./prefab/prefabRegistry";
-import { EVENT_TYPE, UI_TYPE } from "../core/enum";
+import {
+  EVENT_TYPE,
+  type FLOAT_TIP_INFO,
+  type HALL_PANEL_INFO,
+  type PROP_PANEL_INFO,
+  type SNAKE_CONFIRM_PANEL_INFO,
+  UI_TYPE,
+} from "../core/enum";
 import { hookLog, ShellTestScene, TEST_PANELS as P, type TestSinglePanel } from "./shellTestScene";
 import { Tools } from "./tools";
+import type { UIMulti } from "./uiMulti";
 import type { UISingle } from "./uiSingle";
 
 let t: ShellTestScene;
@@ -445,5 +453,29 @@ describe("the other panel operations", () => {
     t.ui.addButtonClickEvent(target, "TestSinglePanel", "noSuchMethod", "", button);
     expect(button.clickEvents).toHaveLength(1);
     expect(t.errors.some((e) => e.includes("noSuchMethod"))).toBe(true);
+  });
+});
+
+describe("opening data", () => {
+  it("types each path's showPanel by its entry in the openings map", () => {
+    const ui = t.ui;
+    expectTypeOf<UISingle<UI_TYPE.PROP>["showPanel"]>().parameters.toEqualTypeOf<[data: PROP_PANEL_INFO]>();
+    expectTypeOf<UISingle<UI_TYPE.HALL>["showPanel"]>().parameters.toEqualTypeOf<[data?: HALL_PANEL_INFO]>();
+    expectTypeOf<UISingle<UI_TYPE.VERSIONTIP>["showPanel"]>().parameters.toEqualTypeOf<[]>();
+    expectTypeOf<UIMulti<UI_TYPE.FLOAT_TIP>["showPanel"]>().parameters.toEqualTypeOf<[data: FLOAT_TIP_INFO]>();
+    expectTypeOf(ui.panel(UI_TYPE.SNAKE_GAME_CONFIRM)?._data).toEqualTypeOf<
+      SNAKE_CONFIRM_PANEL_INFO | null | undefined
+    >();
+    const misuse = () => {
+      // @ts-expect-error the purchase popup is told which prop ran short
+      ui.showSingle({ uiType: UI_TYPE.PROP }, false, (p) => p.showPanel());
+      // @ts-expect-error the result screen takes the win flag, not the confirm page
+      ui.showSingle({ uiType: UI_TYPE.SNAKE_GAME_OVER_PANEL }, false, (p) => p.showPanel({ type: "revive" }));
+      // @ts-expect-error the version notice opens without data
+      ui.showSingle({ uiType: UI_TYPE.VERSIONTIP }, false, (p) => p.showPanel({ curLevel: 3 }));
+      // @ts-expect-error a float tip carries its text
+      ui.showMulti({ uiType: UI_TYPE.FLOAT_TIP }, (p) => p.showPanel({ text: "hi" }));
+    };
+    expectTypeOf(misuse).toBeFunction();
   });
 });

@@ -21,11 +21,8 @@ import { UISingle } from "./uiSingle";
 
 type PanelCallback<T> = ((panel: T) => void) | undefined;
 
-interface WaitingShow {
-  info: UI_INFO;
-  closePre: boolean;
-  cb: PanelCallback<UISingle>;
-}
+/** A first show of a path waiting for its prefab: attaches the panel it makes. */
+type WaitingShow = () => void;
 
 /**
  * Opens, stacks, hides and recycles every panel by its prefab path. Single panels are made once and kept
@@ -94,20 +91,28 @@ export class UIMgr implements PanelHost {
     return this.maskNode.getComponent(mainMask);
   }
 
-  showSingle(info: UI_INFO, closePre = false, cb?: (panel: UISingle) => void): void {
+  /**
+   * Opens the single panel of the record's path; `cb` gets it typed by that path, so its `showPanel`
+   * takes the path's opening data.
+   */
+  showSingle<P extends UI_TYPE>(info: UI_INFO<P>, closePre = false, cb?: (panel: UISingle<P>) => void): void {
     this.enableMaskNode = true;
     const path = info.uiType;
-    const cached = this.single.get(path);
+    const cached = this.panel(path);
     if (cached) {
       this.attach(cached, info, closePre, cb);
       return;
     }
+    const show = () => {
+      const panel = this.panel(path);
+      if (panel) this.attach(panel, info, closePre, cb);
+    };
     const waiting = this.loading.get(path);
     if (waiting) {
-      waiting.push({ info, closePre, cb });
+      waiting.push(show);
       return;
     }
-    this.loading.set(path, [{ info, closePre, cb }]);
+    this.loading.set(path, [show]);
     const spinner = path !== UI_TYPE.LOADING && path !== UI_TYPE.HALL;
     if (spinner) Tools.inst.event.dispatch(EVENT_TYPE.MASK_SHOW_FRAME, true);
     Tools.inst.res.loadPrefab(path, (prefab) => {
@@ -118,9 +123,14 @@ export class UIMgr implements PanelHost {
         this.failOpen(path);
         return;
       }
-      for (const s of shows) this.attach(panel, s.info, s.closePre, s.cb);
+      for (const show of shows) show();
       if (spinner) Tools.inst.event.dispatch(EVENT_TYPE.MASK_SHOW_FRAME, false);
     });
+  }
+
+  /** The cached single panel of a path; the cache keeps under each path the panel its prefab made. */
+  panel<P extends UI_TYPE>(path: P): UISingle<P> | undefined {
+    return this.single.get(path) as UISingle<P> | undefined;
   }
 
   private makeSingle(path: UI_TYPE, prefab: Prefab): UISingle | null {
@@ -148,7 +158,12 @@ export class UIMgr implements PanelHost {
     this.mask?.showNetworkNotice();
   }
 
-  private attach(panel: UISingle, info: UI_INFO, closePre: boolean, cb: PanelCallback<UISingle>): void {
+  private attach<P extends UI_TYPE>(
+    panel: UISingle<P>,
+    info: UI_INFO<P>,
+    closePre: boolean,
+    cb: PanelCallback<UISingle<P>>,
+  ): void {
     if (!this.uiRoot.isValid) return;
     const path = info.uiType;
     if (!this.handTipNode) this.handSiblingIndex = this.uiRoot.childrenCount;
@@ -287,9 +302,10 @@ export class UIMgr implements PanelHost {
     return panel;
   }
 
-  showMulti(info: UI_INFO, cb?: (panel: UIMulti) => void): void {
+  /** Opens an instance of the record's multi panel; `cb` gets it typed by the path, as `showSingle` does. */
+  showMulti<P extends UI_TYPE>(info: UI_INFO<P>, cb?: (panel: UIMulti<P>) => void): void {
     const path = info.uiType;
-    const list = this.multi.get(path);
+    const list: UIMulti<P>[] | undefined = this.multi.get(path);
     const recycled = list?.pop();
     if (list && !list.length) this.multi.delete(path);
     if (recycled) {
@@ -298,7 +314,7 @@ export class UIMgr implements PanelHost {
     }
     Tools.inst.res.loadPrefab(path, (prefab) => {
       const node = prefab ? instantiate(prefab) : null;
-      const panel = node?.getComponent(UIMulti) ?? null;
+      const panel: UIMulti<P> | null = node?.getComponent(UIMulti) ?? null;
       if (!panel) {
         node?.destroy();
         Logger.error("没有该多例界面", path);
@@ -308,7 +324,7 @@ export class UIMgr implements PanelHost {
     });
   }
 
-  private attachMulti(panel: UIMulti, info: UI_INFO, cb: PanelCallback<UIMulti>): void {
+  private attachMulti<P extends UI_TYPE>(panel: UIMulti<P>, info: UI_INFO<P>, cb: PanelCallback<UIMulti<P>>): void {
     if (!this.uiRoot.isValid) return;
     if (!panel.node.parent) this.uiRoot.addChild(panel.node);
     panel.Init(info);

@@ -1,13 +1,16 @@
-import type { UI_INFO } from "../core/enum";
+import type { PanelArgs, PanelData, UI_INFO, UI_TYPE } from "../core/enum";
 import { UIBase } from "./uiBase";
 
-/** A panel with one cached instance for the run; its opener hands it its input through `showPanel`. */
-export class UISingle extends UIBase {
-  _data: unknown = null;
+/**
+ * A panel with one cached instance for the run; its opener hands it its input through `showPanel`, typed
+ * by the path it stands under (`UI_TYPE` for a panel that stands under several).
+ */
+export class UISingle<P extends UI_TYPE = UI_TYPE> extends UIBase {
+  _data: PanelData<P> | null = null;
 
   /** Keeps the input and lets the player touch again; overrides that animate in release the mask themselves. */
-  showPanel(data?: unknown): void {
-    this._data = data ?? null;
+  showPanel(...data: PanelArgs<P>): void {
+    this._data = data[0] ?? null;
     const host = UIBase.panels;
     if (host) host.enableMaskNode = false;
   }

@@ -23,13 +23,15 @@ import {
   GAME_CONFIG_ID,
   GAME_TYPE,
   HARD_TYPE,
+  type PanelArgs,
   PROP_ID,
+  type SNAKE_GAME_PANEL_INFO,
   SNAKE_MODE_TIP,
   SNAKE_SCENES_PROP_TYPE,
   SPINE_TYPE,
   UI_TYPE,
 } from "../core/enum";
-import type { EventHandler } from "../core/enums/eventPayloads";
+import type { Unsubscribe } from "../core/eventTool";
 import { Logger } from "../core/logger";
 import { UIMgr } from "../shell/uiMgr";
 import { UISingle } from "../shell/uiSingle";
@@ -39,15 +41,8 @@ import { SnakeMgr } from "./snakeMgr";
 import { SnakePropBar } from "./snakePropBar";
 import { BOARD_RESERVE, BOARD_RESERVE_WITH_TIP, BoardBuild, BoardPools } from "./view";
 
-/** The record the level's opener gives the screen. */
-export interface SNAKE_GAME_PANEL_INFO {
-  isUseProp: boolean;
-}
-
 const REPLAY_COIN_COST = 300;
 const HAND_SIBLING = 99;
-
-type Listener = [EVENT_TYPE, (...args: never[]) => void];
 
 /**
  * The screen a snake level is played on: it starts the level from the record, draws the board, runs the
@@ -55,7 +50,7 @@ type Listener = [EVENT_TYPE, (...args: never[]) => void];
  * level by opening the panels that come after it. The rules belong to the board model.
  */
 @ccclass("SnakeGamePanel")
-export class SnakeGamePanel extends UISingle {
+export class SnakeGamePanel extends UISingle<UI_TYPE.SNAKE_GAME_PANEL> {
   timeLockMaskNode: Sprite | null = null;
   timeLockLabelNode: Label | null = null;
   pathLabel: Label | null = null;
@@ -72,20 +67,8 @@ export class SnakeGamePanel extends UISingle {
   /** The guide hand while this screen shows it. */
   private hand: Node | null = null;
   props!: SnakePropBar;
-  private readonly listeners: Listener[] = [
-    [EVENT_TYPE.GAME_REVIVE, () => this.revive()],
-    [EVENT_TYPE.GAME_CONTINUE_NEXT, () => this.init()],
-    [EVENT_TYPE.GAME_OVER, (win: boolean) => this.showOver(win)],
-    [EVENT_TYPE.GAME_RE, (flag?: boolean) => this.restart(flag === true)],
-    [EVENT_TYPE.PROP_REFRESH, () => this.props.refreshProp()],
-    [EVENT_TYPE.SNAKE_HIDE_PROP_TIP, () => this.props.onWallTaken()],
-    [EVENT_TYPE.SNAKE_SET_REPLAY_BTN, (on: boolean) => this.setRePlayBtnEnable(on)],
-    [EVENT_TYPE.SHOW_TIME_EFFECT, (pos: { x: number; y: number }) => this.showTimeEffect(pos)],
-    [EVENT_TYPE.SNAKE_WALL_BTN_ENABLE, (on: boolean) => this.props.clearWallTip(on)],
-    [EVENT_TYPE.GP_REFRESH, () => this.swichPath()],
-    [EVENT_TYPE.SNAKE_PLAY_START, (flag?: boolean) => this.snakePlayStart(flag === true)],
-    [EVENT_TYPE.SNAKE_SHOW_WRONG, (on: boolean) => this.showWrong(on)],
-  ];
+  /** What `onEnable` subscribed, undone by `onDisable`. */
+  private heard: Unsubscribe[] = [];
   private readonly onTouch = (e: EventTouch): void => this.touchStart(e);
 
   get mgr(): SnakeMgr {
@@ -112,12 +95,27 @@ export class SnakeGamePanel extends UISingle {
   }
 
   onEnable(): void {
-    for (const [name, fn] of this.listeners) this.eventTool.on(name, fn as EventHandler<typeof name>, this);
+    const ev = this.eventTool;
+    this.heard = [
+      ev.on(EVENT_TYPE.GAME_REVIVE, () => this.revive(), this),
+      ev.on(EVENT_TYPE.GAME_CONTINUE_NEXT, () => this.init(), this),
+      ev.on(EVENT_TYPE.GAME_OVER, (win: boolean) => this.showOver(win), this),
+      ev.on(EVENT_TYPE.GAME_RE, (flag?: boolean) => this.restart(flag === true), this),
+      ev.on(EVENT_TYPE.PROP_REFRESH, () => this.props.refreshProp(), this),
+      ev.on(EVENT_TYPE.SNAKE_HIDE_PROP_TIP, () => this.props.onWallTaken(), this),
+      ev.on(EVENT_TYPE.SNAKE_SET_REPLAY_BTN, (on: boolean) => this.setRePlayBtnEnable(on), this),
+      ev.on(EVENT_TYPE.SHOW_TIME_EFFECT, (pos: { x: number; y: number }) => this.showTimeEffect(pos), this),
+      ev.on(EVENT_TYPE.SNAKE_WALL_BTN_ENABLE, (on: boolean) => this.props.clearWallTip(on), this),
+      ev.on(EVENT_TYPE.GP_REFRESH, () => this.swichPath(), this),
+      ev.on(EVENT_TYPE.SNAKE_PLAY_START, (flag?: boolean) => this.snakePlayStart(flag === true), this),
+      ev.on(EVENT_TYPE.SNAKE_SHOW_WRONG, (on: boolean) => this.showWrong(on), this),
+    ];
     this.node.on(NodeEventType.TOUCH_START, this.onTouch, this);
   }
 
   onDisable(): void {
-    for (const [name, fn] of this.listeners) this.eventTool.off(name, fn as EventHandler<typeof name>, this);
+    for (const stop of this.heard) stop();
+    this.heard = [];
     this.node.off(NodeEventType.TOUCH_START, this.onTouch, this);
     this.stopWrongPulse();
   }
@@ -130,8 +128,8 @@ export class SnakeGamePanel extends UISingle {
 
   // ---- opening -----------------------------------------------------------------------------
 
-  override showPanel(data?: unknown): void {
-    this._data = data ?? null;
+  override showPanel(data: SNAKE_GAME_PANEL_INFO): void {
+    this._data = data;
     this.find("hardShow").active = false;
     macro.ENABLE_MULTI_TOUCH = false;
     this.mgr.rePlayCount = 0;
@@ -564,12 +562,12 @@ export class SnakeGamePanel extends UISingle {
     this.open(UI_TYPE.SNAKE_GAME_CONFIRM, { type: "rePlay" });
   }
 
-  private open(path: UI_TYPE, info: unknown): void {
-    UIMgr.inst.showSingle({ uiType: path }, false, (p) => p.showPanel(info));
+  private open<P extends UI_TYPE>(path: P, ...info: PanelArgs<P>): void {
+    UIMgr.inst.showSingle({ uiType: path }, false, (p) => p.showPanel(...info));
   }
 
-  private openAfterBundle(bundle: BUNDLE_TYPE, path: UI_TYPE, info: unknown): void {
-    this.bundle.tryStartBundle(bundle, () => this.open(path, info));
+  private openAfterBundle<P extends UI_TYPE>(bundle: BUNDLE_TYPE, path: P, ...info: PanelArgs<P>): void {
+    this.bundle.tryStartBundle(bundle, () => this.open(path, ...info));
   }
 
   // ---- props: the bar's buttons and the screen's share of their state

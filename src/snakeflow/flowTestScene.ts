@@ -1,22 +1,21 @@
 import { ccclass, type PrefabNodeData } from "../engine/index";
 import { snakeLevelPanel } from "./prefab/snakeLevelPanel";
 import { PrefabRegistry } from "../shell/prefab/prefabRegistry";
-import { EVENT_TYPE, UI_TYPE } from "../core/enum";
+import { EVENT_TYPE, type SNAKE_GAME_PANEL_INFO, UI_TYPE } from "../core/enum";
 import { Tools } from "../shell/tools";
 import { UISingle } from "../shell/uiSingle";
 import { StoreTestScene } from "../store/storeTestScene";
 import { FlowPorts } from "./flowPorts";
-import type { SNAKE_GAME_PANEL_INFO } from "./panelInfo";
 
 /** What the stand-in snake screen was asked, in order. */
 export const screenLog: string[] = [];
 
 /** The snake screen's place: it reports each call the flow makes and plays no banner. */
 @ccclass("TestSnakeScreen")
-export class TestSnakeScreen extends UISingle {
-  override showPanel(data?: unknown): void {
+export class TestSnakeScreen extends UISingle<UI_TYPE.SNAKE_GAME_PANEL> {
+  override showPanel(data: SNAKE_GAME_PANEL_INFO): void {
     super.showPanel(data);
-    screenLog.push(`showPanel ticket=${(data as SNAKE_GAME_PANEL_INFO | undefined)?.isUseProp === true}`);
+    screenLog.push(`showPanel ticket=${data.isUseProp === true}`);
   }
   showGameHardAnim(cb: () => void): void {
     screenLog.push("showGameHardAnim");

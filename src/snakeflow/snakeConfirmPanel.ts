@@ -48,7 +48,7 @@ import { FlowPorts } from "./flowPorts";
 import { PayKind } from "./model/payKind";
 import { FREE_LEVELS, PowerRules } from "./model/powerRules";
 import { StreakKeeping } from "./model/streakKeeping";
-import type { SNAKE_CONFIRM_PANEL_INFO } from "./panelInfo";
+import type { SNAKE_CONFIRM_PANEL_INFO } from "../core/enum";
 import type { StreakBar } from "./streakBar";
 
 const PAGES: ConfirmPage[] = ["revive", "over", "rePlay", "backHome", "giveUp"];
@@ -73,7 +73,7 @@ export function hardWord(type: number): string {
  * level-failed page, and returns either to the snake screen or to the hall behind the transition.
  */
 @ccclass("SnakeConfirmPanel")
-export class SnakeConfirmPanel extends UISingle {
+export class SnakeConfirmPanel extends UISingle<UI_TYPE.SNAKE_GAME_CONFIRM> {
   mainNode: Node | null = null;
   pageNodes: Node[] = [];
   nextTipNode: Node | null = null;
@@ -123,10 +123,9 @@ export class SnakeConfirmPanel extends UISingle {
     }
   }
 
-  override showPanel(data?: unknown): void {
+  override showPanel(data: SNAKE_CONFIRM_PANEL_INFO): void {
     super.showPanel(data);
-    const info = (data ?? {}) as Partial<SNAKE_CONFIRM_PANEL_INFO>;
-    this._confirmType = PAGES.includes(info.type as ConfirmPage) ? (info.type as ConfirmPage) : "backHome";
+    this._confirmType = PAGES.find((page) => page === data.type) ?? "backHome";
     this.opening += 1;
     this.busy = false;
     this.keepShown = false;

@@ -10,7 +10,7 @@ import { UIMgr } from "../shell/uiMgr";
 import { UISingle } from "../shell/uiSingle";
 import { Utils } from "../core/utils";
 import { SnakeMgr } from "../snake/snakeMgr";
-import type { GAIN_REWARD_INFO } from "../store/panelInfo";
+import type { GAIN_REWARD_INFO } from "../core/enum";
 import { PropMgr } from "../store/propMgr";
 import { StoreOpener } from "../store/storeOpener";
 import { FlowPorts } from "./flowPorts";
@@ -20,7 +20,7 @@ import { ModeUnlock } from "./model/modeUnlock";
 import { PayKind } from "./model/payKind";
 import { FREE_LEVELS, PowerRules } from "./model/powerRules";
 import { type RewardLists, ResultRewards } from "./model/resultRewards";
-import type { SNAKE_GAME_OVER_PANEL_INFO } from "./panelInfo";
+import type { SNAKE_GAME_OVER_PANEL_INFO } from "../core/enum";
 import { SnakeResultMultiplier } from "./snakeResultMultiplier";
 import { SnakeScreenLink } from "./snakeScreenLink";
 import { MULTIPLIER_PATH } from "./prefab/snakeResultMultiplier";
@@ -42,7 +42,7 @@ const SHARE_TEXT: Record<"tt" | "wx", [string, string]> = {
  * level or home, paying out through the reward popup on the way.
  */
 @ccclass("SnakeGameOverPanel")
-export class SnakeGameOverPanel extends UISingle {
+export class SnakeGameOverPanel extends UISingle<UI_TYPE.SNAKE_GAME_OVER_PANEL> {
   mainNode: Node | null = null;
   successNode: Node | null = null;
   failNode: Node | null = null;
@@ -104,9 +104,9 @@ export class SnakeGameOverPanel extends UISingle {
     this.eventTool.off(EVENT_TYPE.HALL_REFRESH, this.refreshProp, this);
   }
 
-  override showPanel(data?: unknown): void {
+  override showPanel(data: SNAKE_GAME_OVER_PANEL_INFO): void {
     super.showPanel(data);
-    this._isWin = (data as SNAKE_GAME_OVER_PANEL_INFO | null | undefined)?.isWin === true;
+    this._isWin = data.isWin === true;
     if (this.battlePassTip) this.battlePassTip.active = false;
     this._isShareSuccess = false;
     this.isBack = false;
@@ -352,7 +352,7 @@ export class SnakeGameOverPanel extends UISingle {
   }
 
   private openNextLevel(): void {
-    const info: UI_INFO = { uiType: UI_TYPE.SNAKE_GAME_PANEL };
+    const info: UI_INFO<UI_TYPE.SNAKE_GAME_PANEL> = { uiType: UI_TYPE.SNAKE_GAME_PANEL };
     UIMgr.inst.showSingle(info, true, (panel) => {
       const screen = SnakeScreenLink.screen(panel);
       if (!screen) return;

@@ -31,7 +31,7 @@ import { Logger } from "../core/logger";
 import { UIMgr } from "../shell/uiMgr";
 import { UISingle } from "../shell/uiSingle";
 import { Utils } from "../core/utils";
-import type { GAIN_REWARD_INFO } from "../store/panelInfo";
+import type { GAIN_REWARD_INFO, SNAKE_LEVEL_PANEL_INFO } from "../core/enum";
 import { PropMgr } from "../store/propMgr";
 import { StoreOpener } from "../store/storeOpener";
 import { FlowPorts } from "./flowPorts";
@@ -63,7 +63,7 @@ interface TicketOffer {
  * furnace tip.
  */
 @ccclass("SnakeLevelPanel")
-export class SnakeLevelPanel extends UISingle {
+export class SnakeLevelPanel extends UISingle<UI_TYPE.SNAKE_LEVEL_PANEL> {
   cardNode: Node | null = null;
   levelLabel: Label | null = null;
   furnaceOpen: Node | null = null;
@@ -151,7 +151,7 @@ export class SnakeLevelPanel extends UISingle {
     if (button) UIMgr.inst.addButtonClickEvent(this.node, PANEL, handler, data, button);
   }
 
-  override showPanel(data?: unknown): void {
+  override showPanel(data: SNAKE_LEVEL_PANEL_INFO): void {
     super.showPanel(data);
     if (this.tipCard) this.tipCard.active = false;
     if (this.ticketCard) this.ticketCard.active = false;

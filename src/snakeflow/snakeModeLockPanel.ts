@@ -2,14 +2,14 @@ import { ccclass, type Label, type Node, type Sprite, Tween, tween, v3 } from ".
 import { snakeModeTexts } from "../core/enum";
 import { SpriteMgr } from "../shell/spriteMgr";
 import { UISingle } from "../shell/uiSingle";
-import type { SNAKE_MODE_LOCK_PANEL_INFO } from "./panelInfo";
+import type { SNAKE_MODE_LOCK_PANEL_INFO, UI_TYPE } from "../core/enum";
 
 /** Seconds before the card can be closed and its delayed parts show. */
 const SETTLE = 0.5;
 
 /** The new-element card: the element's icon, name and rule, announced once before its first level. */
 @ccclass("SnakeModeLockPanel")
-export class SnakeModeLockPanel extends UISingle {
+export class SnakeModeLockPanel extends UISingle<UI_TYPE.SNAKE_MODE_LOCK_PANEL> {
   showNodes: Node[] = [];
   hIconNode: Node | null = null;
   maskNode: Node | null = null;
@@ -19,9 +19,9 @@ export class SnakeModeLockPanel extends UISingle {
 
   private info: SNAKE_MODE_LOCK_PANEL_INFO | null = null;
 
-  override showPanel(data?: unknown): void {
+  override showPanel(data: SNAKE_MODE_LOCK_PANEL_INFO): void {
     super.showPanel(data);
-    this.info = (data as SNAKE_MODE_LOCK_PANEL_INFO | null | undefined) ?? null;
+    this.info = data;
     this.unscheduleAllCallbacks();
     for (const node of this.showNodes) {
       node.active = false;

@@ -13,7 +13,14 @@ import {
 import { BattlePassMgr } from "../data/battlePassMgr";
 import { ConfigMgr } from "../data/configMgr";
 import { Constant } from "../data/constant";
-import { BATTLE_PASS_ID, BUNDLE_TYPE, EVENT_TYPE, PROP_TYPE, UI_TYPE } from "../core/enum";
+import {
+  BATTLE_PASS_ID,
+  BUNDLE_TYPE,
+  EVENT_TYPE,
+  PROP_TYPE,
+  type SNAKE_GAME_OVER_PANEL_INFO,
+  UI_TYPE,
+} from "../core/enum";
 import { Logger } from "../core/logger";
 import { UIMgr } from "../shell/uiMgr";
 import { UISingle } from "../shell/uiSingle";
@@ -31,7 +38,7 @@ const NOT_OPEN_TIP = "功能暂未开放";
  * nothing is lost when the app closes here; continuing plays the refund's flight and opens the result.
  */
 @ccclass("SnakePassPanel")
-export class SnakePassPanel extends UISingle {
+export class SnakePassPanel extends UISingle<UI_TYPE.SNAKE_PASS_PANEL> {
   powerNode: Node | null = null;
   powerLabel: Label | null = null;
   fullNode: Node | null = null;
@@ -56,7 +63,7 @@ export class SnakePassPanel extends UISingle {
     });
   }
 
-  override showPanel(data?: unknown): void {
+  override showPanel(data: SNAKE_GAME_OVER_PANEL_INFO): void {
     super.showPanel(data);
     this.refreshTime();
     if (this.refundNode) this.refundNode.active = true;

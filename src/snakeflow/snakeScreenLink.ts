@@ -4,8 +4,8 @@ import { Logger } from "../core/logger";
 import { Tools } from "../shell/tools";
 import { UIMgr } from "../shell/uiMgr";
 import type { UISingle } from "../shell/uiSingle";
+import type { SNAKE_GAME_PANEL_INFO } from "../core/enum";
 import { FlowPorts } from "./flowPorts";
-import type { SNAKE_GAME_PANEL_INFO } from "./panelInfo";
 
 /** What the flow asks of the snake screen when it hands a level over. */
 export interface SnakeScreen {

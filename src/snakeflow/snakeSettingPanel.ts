@@ -17,7 +17,7 @@ import { AUDIO_TYPE, EVENT_TYPE, UI_TYPE } from "../core/enum";
 import { UIMgr } from "../shell/uiMgr";
 import { UISingle } from "../shell/uiSingle";
 import { SnakeMgr } from "../snake/snakeMgr";
-import type { SNAKE_SETTING_PANEL_INFO } from "./panelInfo";
+import type { SNAKE_SETTING_PANEL_INFO } from "../core/enum";
 import { hardWord } from "./snakeConfirmPanel";
 import type { StreakBar } from "./streakBar";
 
@@ -40,7 +40,7 @@ const SLIDE = 0.5;
  * its difficulty, the streaks, the way home) and the settings page with the four switches.
  */
 @ccclass("SnakeSettingPanel")
-export class SnakeSettingPanel extends UISingle {
+export class SnakeSettingPanel extends UISingle<UI_TYPE.SNAKE_SETTING> {
   dropDown: Node | null = null;
   menuMask: Node | null = null;
   kuang: Node | null = null;
@@ -55,12 +55,12 @@ export class SnakeSettingPanel extends UISingle {
 
   isOpenMenu = false;
 
-  override showPanel(data?: unknown): void {
+  override showPanel(data: SNAKE_SETTING_PANEL_INFO): void {
     this.platformTool.recordPause();
     super.showPanel(data);
     for (const n of [this.mainNode, this.pauseNode, this.settingNode]) if (n) n.active = false;
     this.isOpenMenu = false;
-    const pos = (data as Partial<SNAKE_SETTING_PANEL_INFO> | undefined)?.pos;
+    const pos = data.pos;
     if (pos && this.dropDown) this.dropDown.setWorldPosition(v3(pos.x, pos.y, 0));
     const snake = SnakeMgr.inst;
     for (const l of this.compCountLables) l.string = String(snake.session.curLevel);

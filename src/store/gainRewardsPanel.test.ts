@@ -3,7 +3,7 @@ import { v3 } from "../engine/index";
 import { EVENT_TYPE, PROP_TYPE as P, UI_TYPE } from "../core/enum";
 import { Tools } from "../shell/tools";
 import type { GainRewardsPanel } from "./gainRewardsPanel";
-import type { GAIN_REWARD_INFO } from "./panelInfo";
+import type { GAIN_REWARD_INFO } from "../core/enum";
 import { StoreTestScene } from "./storeTestScene";
 
 let scene: StoreTestScene;

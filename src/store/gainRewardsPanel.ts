@@ -1,6 +1,13 @@
 import { ccclass, Label, type Node, resolveEasing, Sprite, Tween, tween, v3, view } from "../engine/index";
 import { DataMgr } from "../data/dataMgr";
-import { AUDIO_TYPE, EVENT_TYPE, PROP_TYPE } from "../core/enum";
+import {
+  AUDIO_TYPE,
+  EVENT_TYPE,
+  type GAIN_REWARD_INFO,
+  type GAIN_REWARDS_PANEL_INFO,
+  PROP_TYPE,
+  type UI_TYPE,
+} from "../core/enum";
 import { Logger } from "../core/logger";
 import { UIBase } from "../shell/uiBase";
 import { UISingle } from "../shell/uiSingle";
@@ -9,7 +16,6 @@ import { AudioMgr } from "../shell/audioMgr";
 import { PropLabels } from "./model/propLabels";
 import { type CreditTarget, RewardCredit } from "./model/rewardCredit";
 import { GRID_TIMES, RewardGrid } from "./model/rewardGrid";
-import type { GAIN_REWARD_INFO, GAIN_REWARDS_PANEL_INFO } from "./panelInfo";
 import { PropMgr } from "./propMgr";
 
 const smooth = resolveEasing("smooth");
@@ -22,7 +28,7 @@ const CLOCK_ROOM = 40;
  * the panel stack before it calls the opener back.
  */
 @ccclass("GainRewardsPanel")
-export class GainRewardsPanel extends UISingle {
+export class GainRewardsPanel extends UISingle<UI_TYPE.GAINREWARD> {
   mainNode: Node | null = null;
   rewardNode: Node | null = null;
   label: Node | null = null;
@@ -42,11 +48,10 @@ export class GainRewardsPanel extends UISingle {
     this.eventTool.off(EVENT_TYPE.AI_OPERATE, this.aiOperate, this);
   }
 
-  override showPanel(data?: unknown): void {
-    super.showPanel(data);
-    const info = data as GAIN_REWARDS_PANEL_INFO | null | undefined;
+  override showPanel(info: GAIN_REWARDS_PANEL_INFO): void {
+    super.showPanel(info);
     const list = Array.isArray(info?.reward) ? info.reward : [];
-    if (!info || list !== info.reward) Logger.warn("奖励列表无效", data);
+    if (!info || list !== info.reward) Logger.warn("奖励列表无效", info);
     this.info = info ?? { reward: list };
     this.list = list;
     this.showing += 1;

@@ -6,7 +6,7 @@ import { EVENT_TYPE, PROP_TYPE as P, UI_TYPE } from "../core/enum";
 import { Tools } from "../shell/tools";
 import { Utils } from "../core/utils";
 import { ItemAdv } from "./itemAdv";
-import type { PROP_PANEL_INFO } from "./panelInfo";
+import type { PROP_PANEL_INFO } from "../core/enum";
 import type { PropPanel } from "./propPanel";
 import { StoreTestScene } from "./storeTestScene";
 import { StorePorts } from "./storePorts";
@@ -221,6 +221,7 @@ describe("prop purchase popup: day, offer and bad input", () => {
 
   it("without a kind it logs and draws nothing", () => {
     scene.stand();
+    // @ts-expect-error an opener that leaves the kind out
     scene.show(UI_TYPE.PROP, {});
     expect(scene.logs).toContain("道具类型为空");
     expect(panel().view).toBeNull();

@@ -17,7 +17,7 @@ import { DataMgr } from "../data/dataMgr";
 import { ArtKit } from "../shell/art/artKit";
 import { StoreArt } from "./prefab/storeArt";
 import { AudioMgr } from "../shell/audioMgr";
-import { AUDIO_TYPE, EVENT_TYPE, PROP_TYPE, REPORT_ANALYTICS_TYPE, UI_TYPE } from "../core/enum";
+import { AUDIO_TYPE, EVENT_TYPE, type PROP_PANEL_INFO, PROP_TYPE, REPORT_ANALYTICS_TYPE, UI_TYPE } from "../core/enum";
 import { Logger } from "../core/logger";
 import { UIBase } from "../shell/uiBase";
 import { UIMgr } from "../shell/uiMgr";
@@ -25,7 +25,6 @@ import { UISingle } from "../shell/uiSingle";
 import { Utils } from "../core/utils";
 import { ItemAdv } from "./itemAdv";
 import { type PurchaseGrant, PropPurchase, type PurchaseView } from "./model/propPurchase";
-import type { PROP_PANEL_INFO } from "./panelInfo";
 import { PropMgr } from "./propMgr";
 import { StoreOpener } from "./storeOpener";
 import { StorePorts } from "./storePorts";
@@ -53,7 +52,7 @@ interface GrantStep {
  * for coins, and the view that ran short comes back when that is done.
  */
 @ccclass("PropPanel")
-export class PropPanel extends UISingle {
+export class PropPanel extends UISingle<UI_TYPE.PROP> {
   mainNode: Node | null = null;
   titleName: Label | null = null;
   iconSprite: Sprite | null = null;
@@ -93,9 +92,8 @@ export class PropPanel extends UISingle {
     this.eventTool.off(EVENT_TYPE.AI_OPERATE, this.aiOperate, this);
   }
 
-  override showPanel(data?: unknown): void {
-    super.showPanel(data);
-    const info = data as PROP_PANEL_INFO | null | undefined;
+  override showPanel(info: PROP_PANEL_INFO): void {
+    super.showPanel(info);
     const kind = info?.propType;
     if (kind === undefined || kind === null) {
       Logger.log("道具类型为空");

@@ -1,7 +1,7 @@
 import { BUNDLE_TYPE, UI_TYPE } from "../core/enum";
 import { Tools } from "../shell/tools";
 import { UIMgr } from "../shell/uiMgr";
-import type { GAIN_REWARDS_PANEL_INFO, PROP_PANEL_INFO } from "./panelInfo";
+import type { GAIN_REWARDS_PANEL_INFO, PROP_PANEL_INFO } from "../core/enum";
 
 /** How every screen opens the store's two popups over itself. */
 export class StoreOpener {

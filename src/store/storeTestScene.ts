@@ -5,7 +5,7 @@ import type { userData } from "../data/userData";
 import { PrefabRegistry } from "../shell/prefab/prefabRegistry";
 import { propPanel } from "./prefab/propPanel";
 import { floatTip } from "../shell/prefab/tip/floatTip";
-import { UI_TYPE } from "../core/enum";
+import { type PanelArgs, UI_TYPE } from "../core/enum";
 import { ShellTestScene } from "../shell/shellTestScene";
 import type { UISingle } from "../shell/uiSingle";
 import { PropMgr } from "./propMgr";
@@ -54,8 +54,8 @@ export class StoreTestScene extends ShellTestScene {
   }
 
   /** Opens a panel the way openers do, handing it its record in the completion callback. */
-  show(path: UI_TYPE, data?: unknown): void {
-    this.ui.showSingle({ uiType: path }, false, (p: UISingle) => p.showPanel(data));
+  show<P extends UI_TYPE>(path: P, ...data: PanelArgs<P>): void {
+    this.ui.showSingle({ uiType: path }, false, (p) => p.showPanel(...data));
     this.host.step(2);
   }
 

@@ -1,5 +1,6 @@
 import { resolve } from "node:path";
 import { build, preview } from "vite";
+import type { PanelData } from "../../src/core/enums/panelOpenings";
 import { UI_TYPE } from "../../src/core/enums/panels";
 import { check, e2e } from "./harness";
 
@@ -38,7 +39,7 @@ const STREAKS = { level: 14, nowWSCount: 5, maxWSCount: 9, copperWSCount: 5 };
 const PROPS = { coin: 2350, powerCount: 60, infiniteTimeCount: 2 };
 
 /** Each dialog page: its input, the record it shows, and the taps before the picture. */
-const SCREENS: { name: string; path: string; data: unknown; taps: string[]; level?: number }[] = [
+const SCREENS: { name: string; path: UI_TYPE; data: PanelData<UI_TYPE>; taps: string[]; level?: number }[] = [
   { name: "revive", path: UI_TYPE.SNAKE_GAME_CONFIRM, data: { type: "revive" }, taps: [] },
   { name: "revive-tip", path: UI_TYPE.SNAKE_GAME_CONFIRM, data: { type: "revive" }, taps: ["onClickGiveUpBtn"] },
   {

@@ -1,5 +1,5 @@
 import { ccclass, Label, type PrefabNodeData } from "../../src/engine";
-import { EVENT_TYPE, UI_TYPE } from "../../src/core/enum";
+import { EVENT_TYPE, type PanelData, UI_TYPE } from "../../src/core/enum";
 import { type ClickTarget, PrefabParts as P } from "../../src/shell/prefab/prefabParts";
 import { PrefabRegistry } from "../../src/shell/prefab/prefabRegistry";
 import { UIMgr } from "../../src/shell/uiMgr";
@@ -14,6 +14,10 @@ interface FlowInfo {
   pos?: unknown;
   cb?: () => void;
 }
+
+/** The paths it answers for. */
+type FlowPath =
+  UI_TYPE.SNAKE_GAME_OVER_PANEL | UI_TYPE.SNAKE_PASS_PANEL | UI_TYPE.SNAKE_GAME_CONFIRM | UI_TYPE.SNAKE_SETTING;
 
 type Page = "win" | "lost" | "revive" | "rePlay" | "menu";
 
@@ -31,13 +35,13 @@ const PAGES: Record<Page, { title: string; a: string; b: string }> = {
  * the same events and openings they use.
  */
 @ccclass("SnakeFlowStandIn")
-export class SnakeFlowStandIn extends UISingle {
+export class SnakeFlowStandIn extends UISingle<FlowPath> {
   private page: Page = "win";
   private info: FlowInfo = {};
 
-  override showPanel(data?: unknown): void {
+  override showPanel(data: PanelData<FlowPath>): void {
     super.showPanel(data);
-    this.info = (data ?? {}) as FlowInfo;
+    this.info = data;
     const i = this.info;
     this.page =
       i.isWin === true

@@ -173,6 +173,6 @@ export enum BUNDLE_TYPE {
 }
 
 /** The option record of the panel manager; the object itself is what its stack keeps. */
-export interface UI_INFO {
-  uiType: UI_TYPE;
+export interface UI_INFO<P extends UI_TYPE = UI_TYPE> {
+  uiType: P;
 }

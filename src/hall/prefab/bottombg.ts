@@ -2,9 +2,10 @@ import { compRef, nodeRef, type PrefabNodeData } from "../../engine/index";
 import { HallArt } from "./hallArt";
 import { HALL_TABS, TAB_CAPTIONS } from "../model/hallRules";
 import { HallParts as H } from "./hallParts";
-import { type ClickTarget, PrefabParts as P } from "../../shell/prefab/prefabParts";
+import { type ClickTarget, type HandlerName, PrefabParts as P } from "../../shell/prefab/prefabParts";
+import type { Bottombg } from "../bottombg";
 
-const click = (handler: string): ClickTarget => ({ node: "", component: "Bottombg", handler });
+const click = (handler: HandlerName<Bottombg>): ClickTarget => ({ node: "", component: "Bottombg", handler });
 
 const TAB_ICONS = ["tabShop", "tabJigsaw", "tabHome", "tabChallenge", "tabGameplay"];
 

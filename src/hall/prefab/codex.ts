@@ -1,7 +1,8 @@
 import { compRef, type PrefabNodeData } from "../../engine/index";
 import { HallArt } from "./hallArt";
 import { HallParts as H } from "./hallParts";
-import { PrefabParts as P } from "../../shell/prefab/prefabParts";
+import { type HandlerName, PrefabParts as P } from "../../shell/prefab/prefabParts";
+import type { CodexPage } from "../codexPage";
 
 /** A mini-game card: its picture, its title, and what it asks. */
 function card(name: string, title: string, y: number, extra: PrefabNodeData[], color: string): PrefabNodeData {
@@ -46,7 +47,7 @@ export function codex(): PrefabNodeData {
               P.textButton("goBtn", "前 往", [210, -40], [170, 80], "#ff9800", {
                 node: "",
                 component: "CodexPage",
-                handler: "onClickArrowMazeBtn",
+                handler: "onClickArrowMazeBtn" satisfies HandlerName<CodexPage>,
               }),
             ],
             "#4fc3f7",

@@ -2,9 +2,10 @@ import { compRef, nodeRef, type PrefabNodeData } from "../../engine/index";
 import { ArtKit } from "../../shell/art/artKit";
 import { HallArt } from "./hallArt";
 import { HallParts as H } from "./hallParts";
-import { type ClickTarget, PrefabParts as P } from "../../shell/prefab/prefabParts";
+import { type ClickTarget, type HandlerName, PrefabParts as P } from "../../shell/prefab/prefabParts";
+import type { HallPanel } from "../hallPanel";
 
-const click = (handler: string): ClickTarget => ({ node: "", component: "HallPanel", handler });
+const click = (handler: HandlerName<HallPanel>): ClickTarget => ({ node: "", component: "HallPanel", handler });
 const frame = (path: string) => ArtKit.inst.frame(path);
 
 /** The unlock popups' cover: a dimmer that takes every tap, a card with the title and hint, and the icon. */

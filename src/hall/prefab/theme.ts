@@ -1,9 +1,10 @@
 import { compRef, nodeRef, type PrefabNodeData } from "../../engine/index";
 import { HallArt } from "./hallArt";
 import { HallParts as H } from "./hallParts";
-import { type ClickTarget, PrefabParts as P } from "../../shell/prefab/prefabParts";
+import { type ClickTarget, type HandlerName, PrefabParts as P } from "../../shell/prefab/prefabParts";
+import type { ThemePage } from "../themePage";
 
-const click = (handler: string): ClickTarget => ({ node: "", component: "ThemePage", handler });
+const click = (handler: HandlerName<ThemePage>): ClickTarget => ({ node: "", component: "ThemePage", handler });
 
 /** A rounded strip behind a counter of the top bar. */
 const pill = (w: number) => P.sprite(`panel_${w}x64_#0d47a1`);

@@ -1,5 +1,6 @@
 import { compRef, nodeRef, type PrefabNodeData } from "../../engine/index";
-import { type ClickTarget, PrefabParts as P } from "./prefabParts";
+import { type ClickTarget, type HandlerName, PrefabParts as P } from "./prefabParts";
+import type { LoadingPanel } from "../loadingPanel";
 
 const INK = "#1a3a5a";
 const BROWN = "#5d4037";
@@ -10,7 +11,7 @@ const FILL_W = BAR_W - 12;
 const CONSENT_BODY =
   "请您务必仔细阅读、充分理解《用户服务条款》和 《用户隐私政策》各条款，包括但不限于：为了向您 提供更好的游戏服务，我们需要收集您的设备信息和 操作日志等个人信息。 您可阅读完整版<color=#237a3c>《用户服务协议》</color>及<color=#237a3c>《用户隐私政 策》</color>了解详细信息。 如您同意，请您点击”同意并接受”并始使用我们的 产品和服务，我们将尽全力保护您的个人信息安全。";
 
-function click(handler: string): ClickTarget {
+function click(handler: HandlerName<LoadingPanel>): ClickTarget {
   return { node: "", component: "LoadingPanel", handler };
 }
 
@@ -86,7 +87,7 @@ function foot(): PrefabNodeData {
   };
 }
 
-function link(name: string, caption: string, x: number, handler: string): PrefabNodeData {
+function link(name: string, caption: string, x: number, handler: HandlerName<LoadingPanel>): PrefabNodeData {
   return {
     name,
     position: [x, 0],
@@ -141,7 +142,7 @@ function consent(): PrefabNodeData {
                         {
                           target: { $node: "" },
                           component: "LoadingPanel",
-                          handler: "onCheckAgreeUserServicePrivacy",
+                          handler: "onCheckAgreeUserServicePrivacy" satisfies HandlerName<LoadingPanel>,
                           customEventData: "",
                         },
                       ],

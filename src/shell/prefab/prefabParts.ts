@@ -1,6 +1,12 @@
 import type { PrefabComponentData, PrefabNodeData } from "../../engine/index";
 import { ArtKit } from "../art/artKit";
 
+/** The names of a component's methods: what a handler of that component may name. */
+export type HandlerName<C> = {
+  [K in keyof C]-?: C[K] extends (...args: never[]) => unknown ? K : never;
+}[keyof C] &
+  string;
+
 export interface ClickTarget {
   /** Path of the handler's node from the prefab's root ("" for the root). */
   node: string;

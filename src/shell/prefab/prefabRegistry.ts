@@ -15,6 +15,8 @@ export class PrefabRegistry {
   private static readonly owners = new Map<string, PrefabBuilder>();
   private static readonly current = new Map<string, PrefabBuilder>();
   private static readonly defaults = new Map<string, PrefabBuilder>();
+  /** Paths in the order they were first given a prefab. */
+  private static readonly known = new Set<string>();
   private static readonly dataBuilders = new WeakMap<PrefabNodeData, PrefabBuilder>();
 
   /** The owner's builder again puts it back in place of a replacement; another builder for the path throws. */
@@ -48,11 +50,18 @@ export class PrefabRegistry {
   }
 
   static has(path: string): boolean {
-    return PrefabRegistry.current.has(path) || PrefabRegistry.defaults.has(path);
+    return PrefabRegistry.known.has(path);
   }
 
   private static add(path: string): void {
-    if (!PrefabRegistry.has(path)) resources.add(path, () => PrefabRegistry.make(path));
+    if (PrefabRegistry.known.has(path)) return;
+    PrefabRegistry.known.add(path);
+    resources.add(path, () => PrefabRegistry.make(path));
+  }
+
+  /** Every registered path, in the order of first registration. */
+  static paths(): string[] {
+    return [...PrefabRegistry.known];
   }
 
   private static make(path: string): Prefab {

@@ -1,6 +1,7 @@
 import { nodeRef, type PrefabNodeData } from "../../engine/index";
 import { transitionPanel } from "./transitionPanel";
-import { PrefabParts as P } from "./prefabParts";
+import { type HandlerName, PrefabParts as P } from "./prefabParts";
+import type { mainMask } from "../mainMask";
 
 const DESIGN: [number, number] = [720, 1280];
 
@@ -45,7 +46,7 @@ function maskNode(): PrefabNodeData {
           P.textButton("reStartBtn", "重新进入", [0, -60], [260, 96], "#ff9800", {
             node: "maskNode",
             component: "mainMask",
-            handler: "reStartGame",
+            handler: "reStartGame" satisfies HandlerName<mainMask>,
           }),
         ],
       },

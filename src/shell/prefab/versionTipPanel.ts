@@ -1,5 +1,6 @@
 import type { PrefabNodeData } from "../../engine/index";
-import { PrefabParts as P } from "./prefabParts";
+import { type HandlerName, PrefabParts as P } from "./prefabParts";
+import type { VersionTipPanel } from "../versionTipPanel";
 
 /** The update notice: a framed text over the dimmed loading screen, with one button that restarts. */
 export function versionTipPanel(): PrefabNodeData {
@@ -29,7 +30,7 @@ export function versionTipPanel(): PrefabNodeData {
           P.textButton("btn", "更 新", [0, -110], [260, 96], "#4caf50", {
             node: "",
             component: "VersionTipPanel",
-            handler: "onClickBtn",
+            handler: "onClickBtn" satisfies HandlerName<VersionTipPanel>,
           }),
         ],
       },

@@ -1,10 +1,11 @@
 import { compRef, type PrefabComponentData, type PrefabNodeData } from "../../engine/index";
 import { SnakeArt } from "./snakeArt";
-import { type ClickTarget, PrefabParts as P } from "../../shell/prefab/prefabParts";
+import { type ClickTarget, type HandlerName, PrefabParts as P } from "../../shell/prefab/prefabParts";
+import type { SnakeGamePanel } from "../snakeGamePanel";
 
 const PANEL = "SnakeGamePanel";
 
-function click(handler: string): ClickTarget {
+function click(handler: HandlerName<SnakeGamePanel>): ClickTarget {
   return { node: "", component: PANEL, handler };
 }
 
@@ -29,7 +30,12 @@ function overlay(name: string, frame: string): PrefabNodeData {
 }
 
 /** One prop slot: the icon, the badge with the plus or the count, the padlock and the cover. */
-function slot(name: string, x: number, icon: PrefabComponentData, handler: string): PrefabNodeData {
+function slot(
+  name: string,
+  x: number,
+  icon: PrefabComponentData,
+  handler: HandlerName<SnakeGamePanel>,
+): PrefabNodeData {
   return {
     name,
     position: [x, 0],
@@ -266,7 +272,13 @@ export function snakeGamePanel(): PrefabNodeData {
                 props: {
                   placeholder: "关卡",
                   inputMode: 2,
-                  editingDidEnded: [{ target: { $node: "" }, component: PANEL, handler: "selectEditBox" }],
+                  editingDidEnded: [
+                    {
+                      target: { $node: "" },
+                      component: PANEL,
+                      handler: "selectEditBox" satisfies HandlerName<SnakeGamePanel>,
+                    },
+                  ],
                 },
               },
             ],

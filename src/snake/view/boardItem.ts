@@ -1,9 +1,6 @@
-import type { EVENT_TYPE } from "../../core/enum";
-import type { EventHandler } from "../../core/enums/eventPayloads";
+import type { EventTool, Unsubscribe } from "../../core/eventTool";
 import { UIBase } from "../../shell/uiBase";
 import type { BoardContext } from "./boardContext";
-
-type Handler = (...args: never[]) => void;
 
 /**
  * Base of the board's components: the board they draw, and the bus events they hear while they stand on
@@ -12,21 +9,20 @@ type Handler = (...args: never[]) => void;
 export class BoardItem extends UIBase {
   ctx!: BoardContext;
 
-  /** Events and handlers, heard between enable and disable. */
-  protected hears(): [EVENT_TYPE, Handler][] {
+  /** Subscribes to what the item hears between enable and disable. */
+  protected hears(_bus: EventTool): Unsubscribe[] {
     return [];
   }
 
-  private bound: [EVENT_TYPE, Handler][] = [];
+  private heard: Unsubscribe[] = [];
 
   onEnable(): void {
     if (!this.ctx) return;
-    this.bound = this.hears();
-    for (const [name, fn] of this.bound) this.ctx.bus.on(name, fn as EventHandler<typeof name>, this);
+    this.heard = this.hears(this.ctx.bus);
   }
 
   onDisable(): void {
-    for (const [name, fn] of this.bound) this.ctx?.bus.off(name, fn as EventHandler<typeof name>, this);
-    this.bound = [];
+    for (const stop of this.heard) stop();
+    this.heard = [];
   }
 }

@@ -1,5 +1,6 @@
 import { ccclass, Label, type Node, UITransform } from "../../engine";
 import { EVENT_TYPE, SPINE_TYPE } from "../../core/enum";
+import type { EventTool, Unsubscribe } from "../../core/eventTool";
 import { BoardItem } from "./boardItem";
 
 /** A closed cover over a rectangle of cells, drawn above snakes and holes; it opens after enough entries. */
@@ -25,8 +26,8 @@ export class ConcealItem extends BoardItem {
     this.node.setPosition(this.ctx.centreOf(cells));
   }
 
-  protected override hears(): [EVENT_TYPE, () => void][] {
-    return [[EVENT_TYPE.SNAKE_INTO_HOLE, () => this.snakeIntoHole()]];
+  protected override hears(bus: EventTool): Unsubscribe[] {
+    return [bus.on(EVENT_TYPE.SNAKE_INTO_HOLE, () => this.snakeIntoHole(), this)];
   }
 
   private snakeIntoHole(): void {

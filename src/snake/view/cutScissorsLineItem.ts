@@ -1,5 +1,6 @@
 import { ccclass, type Node, Sprite, tween, UITransform } from "../../engine";
 import { AUDIO_TYPE, EVENT_TYPE, SPINE_TYPE } from "../../core/enum";
+import type { EventTool, Unsubscribe } from "../../core/eventTool";
 import { BoardItem } from "./boardItem";
 
 /** A rope across cells that a scissors snake of its colour cuts when it goes into a hole. */
@@ -34,8 +35,8 @@ export class CutScissorsLineItem extends BoardItem {
     });
   }
 
-  protected override hears(): [EVENT_TYPE, (color: number) => void][] {
-    return [[EVENT_TYPE.SNAKE_CUT_LINE, (color) => this.cut(color)]];
+  protected override hears(bus: EventTool): Unsubscribe[] {
+    return [bus.on(EVENT_TYPE.SNAKE_CUT_LINE, (color) => this.cut(color), this)];
   }
 
   /** The board has already freed the rope's cells; the scissors snip it and it goes. */

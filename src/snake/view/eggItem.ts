@@ -1,5 +1,6 @@
 import { ccclass } from "../../engine";
 import { EVENT_TYPE } from "../../core/enum";
+import type { EventTool, Unsubscribe } from "../../core/eventTool";
 import { BoardItem } from "./boardItem";
 import { EggLayout } from "./eggLayout";
 
@@ -18,8 +19,8 @@ export class EggItem extends BoardItem {
     this.node.setPosition(this.ctx.pos(cell));
   }
 
-  protected override hears(): [EVENT_TYPE, (cell: number, snake: number) => void][] {
-    return [[EVENT_TYPE.SNAKE_ADD_EGG, (cell, snake) => this.taken(cell, snake)]];
+  protected override hears(bus: EventTool): Unsubscribe[] {
+    return [bus.on(EVENT_TYPE.SNAKE_ADD_EGG, (cell, snake) => this.taken(cell, snake), this)];
   }
 
   private taken(cell: number, snake: number): void {

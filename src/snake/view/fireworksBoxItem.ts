@@ -1,5 +1,6 @@
 import { ccclass } from "../../engine";
 import { EVENT_TYPE, SNAKE_SCENES_PROP_TYPE as K } from "../../core/enum";
+import type { EventTool, Unsubscribe } from "../../core/eventTool";
 import { BoardItem } from "./boardItem";
 
 /** A box cleared only by the firework aimed at its own cell. */
@@ -12,8 +13,8 @@ export class FireworksBoxItem extends BoardItem {
     this.node.setPosition(this.ctx.pos(cell));
   }
 
-  protected override hears(): [EVENT_TYPE, (cell: number) => void][] {
-    return [[EVENT_TYPE.SNAKE_FIREWORKS_BOMB, (cell) => this.bomb(cell)]];
+  protected override hears(bus: EventTool): Unsubscribe[] {
+    return [bus.on(EVENT_TYPE.SNAKE_FIREWORKS_BOMB, (cell) => this.bomb(cell), this)];
   }
 
   private bomb(cell: number): void {

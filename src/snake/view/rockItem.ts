@@ -1,5 +1,6 @@
 import { ccclass, Color, Label, Sprite } from "../../engine";
 import { AUDIO_TYPE, EVENT_TYPE, SNAKE_SCENES_PROP_TYPE as K, SPINE_TYPE } from "../../core/enum";
+import type { EventTool, Unsubscribe } from "../../core/eventTool";
 import { BoardItem } from "./boardItem";
 
 const ROCK_GREY = new Color(169, 178, 188, 255);
@@ -25,8 +26,8 @@ export class RockItem extends BoardItem {
     this.node.setPosition(this.ctx.pos(cell));
   }
 
-  protected override hears(): [EVENT_TYPE, () => void][] {
-    return [[EVENT_TYPE.SNAKE_INTO_HOLE, () => this.snakeIntoHole()]];
+  protected override hears(bus: EventTool): Unsubscribe[] {
+    return [bus.on(EVENT_TYPE.SNAKE_INTO_HOLE, () => this.snakeIntoHole(), this)];
   }
 
   private snakeIntoHole(): void {

@@ -1,5 +1,6 @@
 import { ccclass, UITransform } from "../../engine";
 import { EVENT_TYPE } from "../../core/enum";
+import type { EventTool, Unsubscribe } from "../../core/eventTool";
 import { BoardItem } from "./boardItem";
 
 /** A railing from its fixed end across cells, one cell shorter after each entry. */
@@ -16,8 +17,8 @@ export class SlidingRailingItem extends BoardItem {
     this.resize();
   }
 
-  protected override hears(): [EVENT_TYPE, () => void][] {
-    return [[EVENT_TYPE.SNAKE_INTO_HOLE, () => this.snakeIntoHole()]];
+  protected override hears(bus: EventTool): Unsubscribe[] {
+    return [bus.on(EVENT_TYPE.SNAKE_INTO_HOLE, () => this.snakeIntoHole(), this)];
   }
 
   private snakeIntoHole(): void {

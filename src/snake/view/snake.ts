@@ -1,6 +1,7 @@
 import { ccclass, Color, type EventTouch, type Node, Sprite, tween, UITransform, Vec2 } from "../../engine";
 import { AUDIO_TYPE, EVENT_TYPE, GAME_TYPE, SNAKE_SCENES_PROP_TYPE as K, SPINE_TYPE, UI_TYPE } from "../../core/enum";
 import { Logger } from "../../core/logger";
+import type { EventTool, Unsubscribe } from "../../core/eventTool";
 import { KindList } from "../model/kindList";
 import type { Kinds, SnakeState } from "../model/types";
 import { type Decoration, SnakeDecorations } from "../snakeDecorations";
@@ -703,12 +704,12 @@ export class Snake extends BoardItem {
 
   // ---- board events ------------------------------------------------------------------------
 
-  protected override hears(): [EVENT_TYPE, (...a: never[]) => void][] {
+  protected override hears(bus: EventTool): Unsubscribe[] {
     return [
-      [EVENT_TYPE.SNAKE_INTO_HOLE, () => this.snakeIntoHole()],
-      [EVENT_TYPE.SNAKE_KEY_OPEN_LOCK, (kind: number) => this.keyOpenLock(kind)],
-      [EVENT_TYPE.SNAKE_ICE_BREAK, (cell: number) => this.snakeIceBreak(cell)],
-      [EVENT_TYPE.SNAKE_WASH, () => this.washed()],
+      bus.on(EVENT_TYPE.SNAKE_INTO_HOLE, () => this.snakeIntoHole(), this),
+      bus.on(EVENT_TYPE.SNAKE_KEY_OPEN_LOCK, (kind: number) => this.keyOpenLock(kind), this),
+      bus.on(EVENT_TYPE.SNAKE_ICE_BREAK, (cell: number) => this.snakeIceBreak(cell), this),
+      bus.on(EVENT_TYPE.SNAKE_WASH, () => this.washed(), this),
     ];
   }
 

@@ -1,6 +1,7 @@
 import { ccclass, Color, Sprite, Tween, tween, Vec3 } from "../../engine";
 import { AUDIO_TYPE, EVENT_TYPE, SNAKE_SCENES_PROP_TYPE as K, SPINE_TYPE, UI_TYPE } from "../../core/enum";
 import { Logger } from "../../core/logger";
+import type { EventTool, Unsubscribe } from "../../core/eventTool";
 import { HoleRules } from "../model/holeRules";
 import type { Kinds } from "../model/types";
 import { BoardItem } from "./boardItem";
@@ -147,8 +148,8 @@ export class SnakeHoleItem extends BoardItem {
       .start();
   }
 
-  protected override hears(): [EVENT_TYPE, () => void][] {
-    return [[EVENT_TYPE.SNAKE_INTO_HOLE, () => this.scheduleOnce(() => this.afterEntry(), 0.03)]];
+  protected override hears(bus: EventTool): Unsubscribe[] {
+    return [bus.on(EVENT_TYPE.SNAKE_INTO_HOLE, () => this.scheduleOnce(() => this.afterEntry(), 0.03), this)];
   }
 
   /** Thawing and the grey look follow the board's hole. */

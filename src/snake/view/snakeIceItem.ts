@@ -1,5 +1,6 @@
 import { ccclass, Label, type Sprite, type SpriteFrame } from "../../engine";
 import { SNAKE_SCENES_PROP_TYPE as K, EVENT_TYPE, SPINE_TYPE } from "../../core/enum";
+import type { EventTool, Unsubscribe } from "../../core/eventTool";
 import { HoleRules } from "../model/holeRules";
 import { BoardItem } from "./boardItem";
 
@@ -22,8 +23,8 @@ export class SnakeIceItem extends BoardItem {
     this.show();
   }
 
-  protected override hears(): [EVENT_TYPE, () => void][] {
-    return [[EVENT_TYPE.SNAKE_INTO_HOLE, () => this.snakeIntoHole()]];
+  protected override hears(bus: EventTool): Unsubscribe[] {
+    return [bus.on(EVENT_TYPE.SNAKE_INTO_HOLE, () => this.snakeIntoHole(), this)];
   }
 
   /** The count the board keeps for this ice; 0 once it broke. */

@@ -1,5 +1,6 @@
 import { Button, ccclass, type Node } from "../../engine";
 import { AUDIO_TYPE, EVENT_TYPE, SPINE_TYPE } from "../../core/enum";
+import type { EventTool, Unsubscribe } from "../../core/eventTool";
 import { WallOutline } from "../wallOutline";
 import { BoardItem } from "./boardItem";
 
@@ -27,8 +28,8 @@ export class SnakeWallItem extends BoardItem {
     this.node.off(Button.EventType.CLICK, this.click, this);
   }
 
-  protected override hears(): [EVENT_TYPE, (on: boolean) => void][] {
-    return [[EVENT_TYPE.SNAKE_WALL_BTN_ENABLE, (on) => this.enableBeDestroyBtnNode(on)]];
+  protected override hears(bus: EventTool): Unsubscribe[] {
+    return [bus.on(EVENT_TYPE.SNAKE_WALL_BTN_ENABLE, (on) => this.enableBeDestroyBtnNode(on), this)];
   }
 
   enableBeDestroyBtnNode(on: boolean): void {

@@ -1,5 +1,6 @@
 import { ccclass } from "../../engine";
 import { EVENT_TYPE } from "../../core/enum";
+import type { EventTool, Unsubscribe } from "../../core/eventTool";
 import { BoardItem } from "./boardItem";
 
 /** A bucket that washes one muddy snake. */
@@ -12,7 +13,7 @@ export class WashItem extends BoardItem {
     this.node.setPosition(this.ctx.pos(cell));
   }
 
-  protected override hears(): [EVENT_TYPE, (cell: number) => void][] {
-    return [[EVENT_TYPE.SNAKE_WASH, (cell) => cell === this.curIndex && this.ctx.pools.put(this.node)]];
+  protected override hears(bus: EventTool): Unsubscribe[] {
+    return [bus.on(EVENT_TYPE.SNAKE_WASH, (cell) => cell === this.curIndex && this.ctx.pools.put(this.node), this)];
   }
 }

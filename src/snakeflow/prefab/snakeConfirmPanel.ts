@@ -1,13 +1,14 @@
 import { compRef, nodeRef, type PrefabNodeData } from "../../engine/index";
 import { ArtKit } from "../../shell/art/artKit";
 import { StoreArt } from "../../store/prefab/storeArt";
-import { type ClickTarget, PrefabParts as P } from "../../shell/prefab/prefabParts";
+import { type ClickTarget, type HandlerName, PrefabParts as P } from "../../shell/prefab/prefabParts";
 import { StoreParts as S } from "../../store/prefab/storeParts";
 import { FLOW, FlowParts as F } from "./flowParts";
 import { StreakParts } from "./streakParts";
+import type { SnakeConfirmPanel } from "../snakeConfirmPanel";
 
 const PANEL = "SnakeConfirmPanel";
-const click = (handler: string): ClickTarget => ({ node: "", component: PANEL, handler });
+const click = (handler: HandlerName<SnakeConfirmPanel>): ClickTarget => ({ node: "", component: PANEL, handler });
 const CARD: [number, number] = [640, 900];
 const PAGE: [number, number] = [600, 560];
 const PAGE_Y = -150;
@@ -21,7 +22,7 @@ function button(
   position: [number, number],
   size: [number, number],
   color: string,
-  handler: string,
+  handler: HandlerName<SnakeConfirmPanel>,
   extra: PrefabNodeData[] = [],
   captionX = 0,
 ): PrefabNodeData {

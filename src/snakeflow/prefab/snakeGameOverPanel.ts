@@ -1,12 +1,13 @@
 import { compRef, nodeRef, type PrefabNodeData } from "../../engine/index";
 import { ArtKit } from "../../shell/art/artKit";
-import { type ClickTarget, PrefabParts as P } from "../../shell/prefab/prefabParts";
+import { type ClickTarget, type HandlerName, PrefabParts as P } from "../../shell/prefab/prefabParts";
 import { StoreParts as S } from "../../store/prefab/storeParts";
 import { FLOW, FlowParts as F } from "./flowParts";
 import { MULTIPLIER_PATH, snakeResultMultiplier } from "./snakeResultMultiplier";
+import type { SnakeGameOverPanel } from "../snakeGameOverPanel";
 
 const PANEL = "SnakeGameOverPanel";
-const click = (handler: string): ClickTarget => ({ node: "", component: PANEL, handler });
+const click = (handler: HandlerName<SnakeGameOverPanel>): ClickTarget => ({ node: "", component: PANEL, handler });
 /** The savings-lamp picture of each pass tier: none, junior, advanced. */
 const LAMP_FRAMES = ["#ffca28", "#ab47bc", "#ef5350"].map((c) => `glyph_64_${c}_灯`);
 

@@ -1,11 +1,12 @@
 import { compRef, nodeRef, type PrefabNodeData } from "../../engine/index";
 import { ArtKit } from "../../shell/art/artKit";
-import { type ClickTarget, PrefabParts as P } from "../../shell/prefab/prefabParts";
+import { type ClickTarget, type HandlerName, PrefabParts as P } from "../../shell/prefab/prefabParts";
 import { StoreParts as S } from "../../store/prefab/storeParts";
 import { FLOW, FlowParts as F } from "./flowParts";
+import type { SnakeLevelPanel } from "../snakeLevelPanel";
 
 const PANEL = "SnakeLevelPanel";
-const click = (handler: string): ClickTarget => ({ node: "", component: PANEL, handler });
+const click = (handler: HandlerName<SnakeLevelPanel>): ClickTarget => ({ node: "", component: PANEL, handler });
 const BAR_W = 260;
 /** Where each stage sits on the bar: the fill of its threshold (3, 6 and 10 wins). */
 const STAGE_AT = [0.4, 0.7, 1];

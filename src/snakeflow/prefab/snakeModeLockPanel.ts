@@ -1,9 +1,10 @@
 import { compRef, nodeRef, type PrefabNodeData } from "../../engine/index";
-import { type ClickTarget, PrefabParts as P } from "../../shell/prefab/prefabParts";
+import { type ClickTarget, type HandlerName, PrefabParts as P } from "../../shell/prefab/prefabParts";
 import { FLOW, FlowParts as F } from "./flowParts";
+import type { SnakeModeLockPanel } from "../snakeModeLockPanel";
 
 const PANEL = "SnakeModeLockPanel";
-const click = (handler: string): ClickTarget => ({ node: "", component: PANEL, handler });
+const click = (handler: HandlerName<SnakeModeLockPanel>): ClickTarget => ({ node: "", component: PANEL, handler });
 
 /** The new-element card: a glowing header with the element's icon, its name and its rule. */
 export function snakeModeLockPanel(): PrefabNodeData {

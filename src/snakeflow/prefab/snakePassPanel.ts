@@ -1,9 +1,10 @@
 import { compRef, nodeRef, type PrefabNodeData } from "../../engine/index";
-import { type ClickTarget, PrefabParts as P } from "../../shell/prefab/prefabParts";
+import { type ClickTarget, type HandlerName, PrefabParts as P } from "../../shell/prefab/prefabParts";
 import { FLOW, FlowParts as F } from "./flowParts";
+import type { SnakePassPanel } from "../snakePassPanel";
 
 const PANEL = "SnakePassPanel";
-const click = (handler: string): ClickTarget => ({ node: "", component: PANEL, handler });
+const click = (handler: HandlerName<SnakePassPanel>): ClickTarget => ({ node: "", component: PANEL, handler });
 
 /** The pass screen: the power display with its infinite-power note, the refund block, the flying power icon. */
 export function snakePassPanel(): PrefabNodeData {

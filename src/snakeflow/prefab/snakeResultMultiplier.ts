@@ -1,11 +1,12 @@
 import { compRef, nodeRef, type PrefabNodeData } from "../../engine/index";
 import { StoreArt } from "../../store/prefab/storeArt";
-import { type ClickTarget, PrefabParts as P } from "../../shell/prefab/prefabParts";
+import { type ClickTarget, type HandlerName, PrefabParts as P } from "../../shell/prefab/prefabParts";
 import { StoreParts as S } from "../../store/prefab/storeParts";
 import { FLOW, FlowParts as F } from "./flowParts";
+import type { SnakeResultMultiplier } from "../snakeResultMultiplier";
 
 const PART = "SnakeResultMultiplier";
-const click = (node: string, handler: string, data = ""): ClickTarget => ({
+const click = (node: string, handler: HandlerName<SnakeResultMultiplier>, data = ""): ClickTarget => ({
   node,
   component: PART,
   handler,
@@ -13,7 +14,7 @@ const click = (node: string, handler: string, data = ""): ClickTarget => ({
 });
 /** Where the part sits in the result screen. */
 export const MULTIPLIER_PATH = "multiplier";
-const own = (handler: string, data = "") => click("", handler, data);
+const own = (handler: HandlerName<SnakeResultMultiplier>, data = "") => click("", handler, data);
 
 function tip(text: string, position: [number, number]): PrefabNodeData {
   return {
@@ -45,7 +46,7 @@ function frameButton(
   text: string,
   x: number,
   color: string,
-  handler: string,
+  handler: HandlerName<SnakeResultMultiplier>,
   extra: PrefabNodeData[] = [],
 ): PrefabNodeData {
   return {

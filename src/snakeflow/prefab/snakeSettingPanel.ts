@@ -1,12 +1,13 @@
 import { compRef, nodeRef, type PrefabNodeData } from "../../engine/index";
 import { ArtKit } from "../../shell/art/artKit";
-import { type ClickTarget, PrefabParts as P } from "../../shell/prefab/prefabParts";
+import { type ClickTarget, type HandlerName, PrefabParts as P } from "../../shell/prefab/prefabParts";
 import { StoreParts as S } from "../../store/prefab/storeParts";
 import { FLOW, FlowParts as F } from "./flowParts";
 import { StreakParts } from "./streakParts";
+import type { SnakeSettingPanel } from "../snakeSettingPanel";
 
 const PANEL = "SnakeSettingPanel";
-const click = (handler: string): ClickTarget => ({ node: "", component: PANEL, handler });
+const click = (handler: HandlerName<SnakeSettingPanel>): ClickTarget => ({ node: "", component: PANEL, handler });
 const PAGE: [number, number] = [620, 760];
 /** The switches in their order: music, sound, vibration, path; each with its on and off glyph. */
 const SWITCHES = [
@@ -17,7 +18,13 @@ const SWITCHES = [
 ] as const;
 
 /** One entry of the drop-down menu. */
-function entry(name: string, text: string, y: number, handler: string, color: string): PrefabNodeData {
+function entry(
+  name: string,
+  text: string,
+  y: number,
+  handler: HandlerName<SnakeSettingPanel>,
+  color: string,
+): PrefabNodeData {
   return {
     name,
     position: [0, y],

@@ -1,7 +1,8 @@
 import { nodeRef, type PrefabNodeData } from "../../engine/index";
 import { StoreArt } from "./storeArt";
-import { PrefabParts as P } from "../../shell/prefab/prefabParts";
+import { type HandlerName, PrefabParts as P } from "../../shell/prefab/prefabParts";
 import { StoreParts as S } from "./storeParts";
+import type { GainRewardsPanel } from "../gainRewardsPanel";
 
 /** The reward popup: a dimmer that takes the collecting tap, the icon container and the icon template. */
 export function gainRewardsPanel(): PrefabNodeData {
@@ -16,7 +17,11 @@ export function gainRewardsPanel(): PrefabNodeData {
       },
     ],
     children: [
-      S.dimmer("mask", 170, { node: "", component: "GainRewardsPanel", handler: "onClickGetRewardBtn" }),
+      S.dimmer("mask", 170, {
+        node: "",
+        component: "GainRewardsPanel",
+        handler: "onClickGetRewardBtn" satisfies HandlerName<GainRewardsPanel>,
+      }),
       { name: "glow", position: [0, 60], size: [640, 640], components: [P.sprite("circle_640_#fff59d_soft")] },
       { name: "mainNode", position: [0, 60], size: [600, 600] },
       {

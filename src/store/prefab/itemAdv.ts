@@ -1,9 +1,10 @@
 import { nodeRef, type PrefabNodeData } from "../../engine/index";
 import { StoreArt } from "./storeArt";
-import { type ClickTarget, PrefabParts as P } from "../../shell/prefab/prefabParts";
+import { type ClickTarget, type HandlerName, PrefabParts as P } from "../../shell/prefab/prefabParts";
 import { StoreParts as S } from "./storeParts";
+import type { ItemAdv } from "../itemAdv";
 
-const press: ClickTarget = { node: "", component: "itemAdv", handler: "onClickItem" };
+const press: ClickTarget = { node: "", component: "itemAdv", handler: "onClickItem" satisfies HandlerName<ItemAdv> };
 
 /** The no-ads offer: its buy button, then its activate button, then the count of ads it skipped. */
 export function itemAdv(): PrefabNodeData {

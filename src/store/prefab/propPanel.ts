@@ -1,10 +1,11 @@
 import { compRef, nodeRef, type PrefabNodeData } from "../../engine/index";
 import { ArtKit } from "../../shell/art/artKit";
 import { StoreArt } from "./storeArt";
-import { type ClickTarget, PrefabParts as P } from "../../shell/prefab/prefabParts";
+import { type ClickTarget, type HandlerName, PrefabParts as P } from "../../shell/prefab/prefabParts";
 import { StoreParts as S } from "./storeParts";
+import type { PropPanel } from "../propPanel";
 
-const click = (handler: string): ClickTarget => ({ node: "", component: "PropPanel", handler });
+const click = (handler: HandlerName<PropPanel>): ClickTarget => ({ node: "", component: "PropPanel", handler });
 const BROWN = "#6d4c41";
 const BAR_W = 440;
 const POWER_TIP = "获取的体力数量，将超过体力上限。 注意超出部分的体力不可获得， 是否继续领取？";

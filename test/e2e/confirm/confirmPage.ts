@@ -1,6 +1,6 @@
 // The snake level's confirm dialog and in-level menu in the real scene and renderer, opened from the page
 // for screenshots.
-import { UI_TYPE } from "../../../src/core/enum";
+import { type PanelData, UI_TYPE } from "../../../src/core/enum";
 import "../../../src/shell/shellTestScene";
 import { UIMgr } from "../../../src/shell/uiMgr";
 import { SnakeMgr } from "../../../src/snake/snakeMgr";
@@ -11,7 +11,12 @@ declare global {
   interface Window {
     confirm2?: {
       ready: boolean;
-      open(path: string, data: unknown, record: Record<string, Record<string, unknown>>, curLevel?: number): void;
+      open(
+        path: UI_TYPE,
+        data: PanelData<UI_TYPE>,
+        record: Record<string, Record<string, unknown>>,
+        curLevel?: number,
+      ): void;
       call(method: string, ...args: unknown[]): void;
       topPanel(): string;
     };
@@ -28,7 +33,7 @@ window.confirm2 = {
     const d = record() as unknown as Record<string, Record<string, unknown>>;
     for (const [part, fields] of Object.entries(parts)) Object.assign(d[part], fields);
     SnakeMgr.inst.session.curLevel = curLevel ?? record().snakeData.level;
-    UIMgr.inst.showSingle({ uiType: path as UI_TYPE }, false, (p) => p.showPanel(data));
+    UIMgr.inst.showSingle({ uiType: path }, false, (p) => p.showPanel(data));
   },
   call(method, ...args) {
     const top = UIMgr.inst.getCurPanel();

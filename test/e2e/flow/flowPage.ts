@@ -1,5 +1,5 @@
 // The snake level road's screens in the real scene and renderer, opened from the page for screenshots.
-import { UI_TYPE } from "../../../src/core/enum";
+import { type PanelData, UI_TYPE } from "../../../src/core/enum";
 import "../../../src/shell/shellTestScene";
 import { UIMgr } from "../../../src/shell/uiMgr";
 import { SnakeMgr } from "../../../src/snake/snakeMgr";
@@ -10,7 +10,12 @@ declare global {
   interface Window {
     flow?: {
       ready: boolean;
-      open(path: string, data: unknown, record: Record<string, Record<string, unknown>>, curLevel?: number): void;
+      open(
+        path: UI_TYPE,
+        data: PanelData<UI_TYPE>,
+        record: Record<string, Record<string, unknown>>,
+        curLevel?: number,
+      ): void;
       call(method: string, ...args: unknown[]): void;
       topPanel(): string;
     };
@@ -34,7 +39,7 @@ window.flow = {
     if (curLevel) SnakeMgr.inst.session.curLevel = curLevel;
     const d = record() as unknown as Record<string, Record<string, unknown>>;
     for (const [part, fields] of Object.entries(parts)) Object.assign(d[part], fields);
-    UIMgr.inst.showSingle({ uiType: path as UI_TYPE }, false, (p) => p.showPanel(data));
+    UIMgr.inst.showSingle({ uiType: path }, false, (p) => p.showPanel(data));
   },
   call(method, ...args) {
     const top = UIMgr.inst.getCurPanel();

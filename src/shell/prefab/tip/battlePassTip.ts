@@ -1,13 +1,16 @@
 import type { PrefabNodeData } from "../../../engine/index";
 import { battlePassTip as BattlePassTip } from "../../battlePassTip";
-import { PrefabParts as P } from "../prefabParts";
+import { type HandlerName, PrefabParts as P } from "../prefabParts";
 
 /** A golden badge button reading "通行战令". */
 export function battlePassTip(): PrefabNodeData {
   return {
     name: "battlePassTip",
     size: [180, 150],
-    components: [{ type: BattlePassTip }, P.button({ node: "", component: "battlePassTip", handler: "onClick" })],
+    components: [
+      { type: BattlePassTip },
+      P.button({ node: "", component: "battlePassTip", handler: "onClick" satisfies HandlerName<BattlePassTip> }),
+    ],
     children: [
       { name: "icon", position: [0, 20], size: [100, 100], components: [P.sprite("icon_100_#ffca28_star")] },
       {

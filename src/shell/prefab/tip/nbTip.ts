@@ -1,6 +1,6 @@
 import type { PrefabNodeData } from "../../../engine/index";
 import { NBTip } from "../../nbTip";
-import { PrefabParts as P } from "../prefabParts";
+import { type HandlerName, PrefabParts as P } from "../prefabParts";
 
 /** A bubble at the right edge: "技巧，" over "点击了解". */
 export function nbTip(): PrefabNodeData {
@@ -11,7 +11,7 @@ export function nbTip(): PrefabNodeData {
     components: [
       P.sprite("panel_268x120_#fff6e0"),
       { type: NBTip },
-      P.button({ node: "", component: "NBTip", handler: "onClick" }),
+      P.button({ node: "", component: "NBTip", handler: "onClick" satisfies HandlerName<NBTip> }),
     ],
     children: [
       { name: "title", position: [110, 22], size: [200, 44], components: [P.label("技巧，", 32, "#e65100", true)] },

@@ -22,6 +22,16 @@ import { Utils } from "../core/utils";
 import { LEVEL_1 } from "../snake/model/testBoards";
 import { SnakeMgr } from "../snake/snakeMgr";
 import { GameApp } from "./gameApp";
+import { AESRSATool } from "../data/aesrsaTool";
+import { ExchangeMgr } from "../data/exchangeMgr";
+import { HostBridge } from "../data/hostBridge";
+import { WXPlatform } from "../data/wxPlatform";
+import { AudioMgr } from "../shell/audioMgr";
+import { EffectMgr } from "../shell/effectMgr";
+import { PrefabMgr } from "../shell/prefabMgr";
+import { ShellPorts } from "../shell/shellPorts";
+import { SpineMgr } from "../shell/spineMgr";
+import { SpriteMgr } from "../shell/spriteMgr";
 
 const levelUrl = (name: string) => `${settings.contentBaseUrl}info/${Constant.VERSION}/level/${name}`;
 
@@ -46,12 +56,48 @@ describe("composing the game", () => {
       app.transport,
     ]);
     expect([app.tools.ad, app.tools.platform, app.tools.aesrsa]).toEqual([app.ad, app.platform, app.cipher]);
-    const helpers = [Utils.inst, ArtKit.inst, BattlePassMgr.inst];
+    expect([DataMgr.inst.userData, ExchangeMgr.inst, UIMgr.inst, AudioMgr.inst]).toEqual([
+      app.dataMgr.userData,
+      expect.any(ExchangeMgr),
+      expect.any(UIMgr),
+      expect.any(AudioMgr),
+    ]);
     GameApp.reset();
-    expect([Utils.inst, ArtKit.inst, BattlePassMgr.inst].some((inst, i) => inst === helpers[i])).toBe(false);
-    expect(Tools.inst).not.toBe(app.tools);
-    expect(DataMgr.inst).not.toBe(app.dataMgr);
     expect(SnakeMgr.inst).not.toBe(app.snake);
+  });
+
+  it.each([
+    ["Tools", () => Tools.inst],
+    ["DataMgr", () => DataMgr.inst],
+    ["http", () => http.inst],
+    ["AESRSATool", () => AESRSATool.inst],
+    ["ConfigMgr", () => ConfigMgr.inst],
+    ["zorbinTTHttp", () => zorbinTTHttp.inst],
+    ["BattlePassMgr", () => BattlePassMgr.inst],
+    ["ExchangeMgr", () => ExchangeMgr.inst],
+    ["HostBridge", () => HostBridge.inst],
+    ["Utils", () => Utils.inst],
+    ["ArtKit", () => ArtKit.inst],
+    ["PrefabMgr", () => PrefabMgr.inst],
+    ["UIMgr", () => UIMgr.inst],
+    ["AudioMgr", () => AudioMgr.inst],
+    ["EffectMgr", () => EffectMgr.inst],
+    ["SpineMgr", () => SpineMgr.inst],
+    ["SpriteMgr", () => SpriteMgr.inst],
+    ["ShellPorts", () => ShellPorts.inst],
+  ])("forgets %s on a reset: reaching it then names what is missing", (name, read) => {
+    GameApp.compose({ flavour: "browser", storage: new MemoryStorage() });
+    expect(read()).toBeTruthy();
+    GameApp.reset();
+    expect(read).toThrow(`${name}.inst: nothing installed; the composition root (GameApp) installs it`);
+  });
+
+  it.each([
+    ["TTPlatform", () => TTPlatform.inst],
+    ["WXPlatform", () => WXPlatform.inst],
+  ])("makes no %s of its own where the flavour has none", (name, read) => {
+    GameApp.compose({ flavour: "browser", storage: new MemoryStorage() });
+    expect(read).toThrow(`${name}.inst: nothing installed`);
   });
 
   it.each([
@@ -190,6 +236,9 @@ describe("a game scene built through the composition root", () => {
     expect(record.adViewData.coinAd).toBe(0);
     expect(warn).toHaveBeenCalledWith("大厅页面暂未提供，该页签按未开放处理", "jigsaw");
     expect(err).toHaveBeenCalledWith("level catalogue not loaded");
+    // the scene goes while its game is installed, as its components take their listeners off
+    new HeadlessHost();
+    host.step();
   });
 
   it("plays level 1 on Android by touches: vibrations and the ad reach the host, the record is saved", () => {

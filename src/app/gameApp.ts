@@ -8,7 +8,7 @@
  *                                level files (tests build their game scenes this way)
  *   GameApp.reset()              forgets every game singleton and binding, for a fresh run
  *
- * It also gives the shell its record and ports (`ShellWiring`, `Main.usePorts`). Order matters only for
+ * It also gives the shell its managers and ports (`ShellWiring`, `MediaWiring`). Order matters only for
  * the constant sources: they are bound first, so a level address or a server request made by anything
  * built later already names the flavour's content version.
  */
@@ -23,7 +23,6 @@ import { ExchangeMgr } from "../data/exchangeMgr";
 import { currentFlavour, type Flavour } from "../data/flavour";
 import { HostBridge } from "../data/hostBridge";
 import { http } from "../data/http";
-import { PlatformHooks } from "../data/platformHooks";
 import { PlatformTool } from "../data/platformTool";
 import { ShopDay } from "../data/shopDay";
 import type { TTApi } from "../data/ttApi";
@@ -34,11 +33,11 @@ import { zorbinTTHttp } from "../data/zorbinTTHttp";
 import { director } from "../engine";
 import { HallWiring } from "../hall/hallWiring";
 import { ArtKit } from "../shell/art/artKit";
+import { PrefabMgr } from "../shell/prefabMgr";
 import { SnakePrefabs } from "../snake/prefab/snakePrefabs";
 import { EVENT_TYPE } from "../core/enum";
 import { AudioMgr } from "../shell/audioMgr";
-import { LoadingPanel } from "../shell/loadingPanel";
-import { Main } from "../shell/main";
+import type { Main } from "../shell/main";
 import { MediaWiring } from "../shell/mediaWiring";
 import { ShellWiring } from "../shell/shellWiring";
 import { Tools } from "../shell/tools";
@@ -92,11 +91,12 @@ export class GameApp {
   /** Forgets every game singleton, binding and global the root installs. */
   static reset(): void {
     Tools.use(null);
-    DataMgr.reset();
+    PrefabMgr.use(null);
+    DataMgr.use(null);
     zorbinTTHttp.use(null);
     http.use(null);
     AESRSATool.use(null);
-    ConfigMgr.reset();
+    ConfigMgr.use(null);
     SnakeMgr.reset();
     TTPlatform.use(null);
     WXPlatform.use(null);
@@ -106,13 +106,10 @@ export class GameApp {
     Utils.use(null);
     ArtKit.use(null);
     unbindConstantSources();
-    PlatformHooks.resumeMusic = () => {};
     ShellWiring.reset();
     MediaWiring.reset();
     StoreWiring.reset();
     FlowWiring.reset();
-    Main.usePorts({});
-    LoadingPanel.usePorts({});
     delete (globalThis as { tools?: unknown }).tools;
   }
 
@@ -128,6 +125,10 @@ export class GameApp {
   private constructor(options: GameAppOptions) {
     const flavour = options.flavour ?? currentFlavour();
     this.flavour = flavour;
+    const utils = new Utils();
+    Utils.use(utils);
+    ArtKit.use(new ArtKit());
+    BattlePassMgr.use(new BattlePassMgr());
     bindConstantSources({
       platform: () => ({ isBrowser: flavour === "browser", isWeChat: flavour === "wechat" }),
       otherMaxPower: () => BattlePassMgr.inst.otherMaxPower,
@@ -148,7 +149,7 @@ export class GameApp {
       },
       server: this.server,
       resumeEngine: () => director.resume(),
-      resumeMusic: () => PlatformHooks.resumeMusic(),
+      resumeMusic: () => MediaWiring.media.resumeMusic(),
       floatTip: (text) => this.tools.event.dispatch(EVENT_TYPE.SHOW_FLOAT_TIP, text),
     };
     const games = options.miniGames ?? (globalThis as { tt?: TTApi; wx?: WXApi });
@@ -176,7 +177,8 @@ export class GameApp {
       launch_options: this.platform.launch_options,
     });
     this.ad = new AdTool({ record: () => this.dataMgr, platform: () => this.platform });
-    this.tools = new Tools({ ad: this.ad, platform: this.platform, aesrsa: this.cipher });
+    const prefabs = new PrefabMgr();
+    this.tools = new Tools({ ad: this.ad, platform: this.platform, aesrsa: this.cipher, prefabs });
 
     this.dataMgr = new DataMgr({
       storage: options.storage,
@@ -186,8 +188,11 @@ export class GameApp {
       platformLog: () => this.platform.logger(),
     });
     GameApp.registerDailyResets(this.dataMgr);
-    Utils.inst.correctionSource = () => this.dataMgr.userData.otherData.correctionTime;
-    this.config = new ConfigMgr(() => this.platform.logger());
+    utils.correctionSource = () => this.dataMgr.userData.otherData.correctionTime;
+    this.config = new ConfigMgr({
+      platformLog: () => this.platform.logger(),
+      remote: (cb) => this.tools.res.loadInitConfig((asset) => cb(asset ? asset.json : null)),
+    });
     this.snake = new SnakeMgr({
       record: {
         level: () => this.dataMgr.userData.snakeData.level,
@@ -202,34 +207,36 @@ export class GameApp {
       ...(options.levelFiles ? { files: options.levelFiles } : {}),
     });
 
-    ShellWiring.wire(() => this.dataMgr.userData);
-    MediaWiring.wire(() => this.dataMgr.userData);
+    const keeper = this.dataMgr;
+    ShellWiring.wire({
+      main: {
+        isLoggedIn: () => this.server.isLogin,
+        getServerTime: (cb) => this.server.getSeverTime(cb),
+        applyServerTime: (reply) => this.server.applyServerTime(reply),
+        applyDayChange: () => keeper.applyDayChange(),
+        initLevelInfo: () => this.snake.initLevelInfo(),
+        deferSaves: (on) => keeper.deferSaves(on),
+        flushSave: () => keeper.flushSave(),
+        ...(options.firstScreen ? { openFirstScreen: options.firstScreen } : {}),
+      },
+      loading: {
+        keeper: () => keeper,
+        server: () => this.server,
+        config: () => this.config,
+        platform: () => this.platform,
+        initProps: () => PropMgr.inst.init(),
+        initAudio: () => AudioMgr.inst.init(),
+      },
+      media: MediaWiring.media,
+    });
+    MediaWiring.wire(() => this.dataMgr.userData, this.tools);
     StoreWiring.wire();
     FlowWiring.wire();
     HallWiring.wire();
     SnakePrefabs.registerAll();
-    const keeper = this.dataMgr;
-    Main.usePorts({
-      isLoggedIn: () => this.server.isLogin,
-      getServerTime: (cb) => this.server.getSeverTime(cb),
-      applyServerTime: (reply) => this.server.applyServerTime(reply),
-      applyDayChange: () => keeper.applyDayChange(),
-      initLevelInfo: () => this.snake.initLevelInfo(),
-      deferSaves: (on) => keeper.deferSaves(on),
-      flushSave: () => keeper.flushSave(),
-      ...(options.firstScreen ? { openFirstScreen: options.firstScreen } : {}),
-    });
-    LoadingPanel.usePorts({
-      keeper: () => keeper,
-      server: () => this.server,
-      config: () => this.config,
-      platform: () => this.platform,
-      initProps: () => PropMgr.inst.init(),
-      initAudio: () => AudioMgr.inst.init(),
-    });
-    ConfigMgr.setRemoteLoader((cb) => this.tools.res.loadInitConfig((asset) => cb(asset ? asset.json : null)));
 
     Tools.use(this.tools);
+    PrefabMgr.use(prefabs);
     Tools.publishForHost(this.tools, flavour);
     HostBridge.use(new HostBridge(flavour));
     DataMgr.use(this.dataMgr);
@@ -238,6 +245,12 @@ export class GameApp {
     AESRSATool.use(this.cipher);
     ConfigMgr.use(this.config);
     SnakeMgr.use(this.snake);
+    ExchangeMgr.use(
+      new ExchangeMgr({
+        keeper,
+        floatTip: (text) => this.tools.event.dispatch(EVENT_TYPE.SHOW_FLOAT_TIP, text),
+      }),
+    );
   }
 }
 

@@ -6,7 +6,7 @@ import { FakeGameServer, FakeRecord } from "../../test/fakes/fakeGameServer";
 import { Label, MemoryStorage } from "../engine/index";
 import { HeadlessHost } from "../engine/testing/index";
 import { EVENT_TYPE, UI_TYPE } from "../core/enum";
-import { LoadingPanel } from "./loadingPanel";
+import { ShellTestScene } from "./shellTestScene";
 import { PrefabRegistry } from "./prefab/prefabRegistry";
 import { screenLog, screenPrefab } from "../snakeflow/flowTestScene";
 import { StartScene } from "./startScene";
@@ -23,7 +23,9 @@ beforeEach(() => {
   server.replies.gameUserLogin = true;
   const platform = new PlatformTool({ flavour: "browser", server: () => server, record: () => new FakeRecord() });
   // A build without a server session: the loading screen goes on with the local record.
-  LoadingPanel.usePorts({ server: () => ({ init: () => {}, isLogin: false }), platform: () => platform });
+  ShellTestScene.usePorts({
+    loading: { server: () => ({ init: () => {}, isLogin: false }), platform: () => platform },
+  });
   PrefabRegistry.register(UI_TYPE.SNAKE_GAME_PANEL, screenPrefab);
   screenLog.length = 0;
   host = new HeadlessHost({ scene: StartScene.build() });

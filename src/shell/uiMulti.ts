@@ -5,6 +5,6 @@ export class UIMulti extends UIBase {
   showPanel(_data?: unknown): void {}
 
   close(): void {
-    UIBase.panels?.recycleMulti(this);
+    UIBase.panels.recycleMulti(this);
   }
 }

@@ -1,3 +1,4 @@
+import { installBare } from "../../test/fakes/bareInstall";
 import { afterEach, describe, expect, expectTypeOf, it, vi } from "vitest";
 import { Constant } from "../data/constant";
 import { settings } from "../data/settings";
@@ -7,6 +8,8 @@ import { Tools } from "../shell/tools";
 import type { BoardEvents, LevelFile } from "./model/types";
 import { LEVEL_1 } from "./model/testBoards";
 import { SnakeMgr } from "./snakeMgr";
+
+installBare();
 
 const LEVEL_2: LevelFile = {
   row: 6,

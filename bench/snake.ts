@@ -7,6 +7,7 @@ import { performance } from "node:perf_hooks";
 import { GAME_TYPE } from "../src/core/enum";
 import type { LevelFile } from "../src/snake/model";
 import { SnakeMgr } from "../src/snake/snakeMgr";
+import { installBare } from "../test/fakes/bareInstall";
 import { LevelSetCheck } from "../tools/levelSetCheck";
 
 const COL = 10;
@@ -46,6 +47,7 @@ function loop(): number[] {
 }
 
 function setUp(): SnakeMgr {
+  installBare();
   const files: Record<string, unknown> = { "level.json": { levelCount: 1 }, "001.json": crowdedBoard() };
   SnakeMgr.reset();
   SnakeMgr.setPorts({

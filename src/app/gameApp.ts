@@ -1,7 +1,7 @@
 /**
  * The composition root: builds the game's long-lived objects, wires their ports to each other and
  * installs them where the rest of the game reaches them (`Tools.inst`, `DataMgr.inst`, `SnakeMgr.inst`,
- * ...). No other module wires one object to another; an `inst` made without this root is unwired.
+ * ...). No other module wires one object to another; an `inst` nothing installed throws, naming its class.
  *
  *   GameApp.compose()            the running game (the browser entry)
  *   GameApp.compose(options)     the same over a given flavour, storage, transport, mini-game objects or

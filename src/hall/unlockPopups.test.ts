@@ -68,7 +68,7 @@ describe("the level-ten popups", () => {
 
   it("play the popup sound 2 s after the first, at once for the chained one", () => {
     atLevel(10);
-    ShellTestScene.usePorts({ media: { playSound: (name) => played.push(name) } });
+    ShellTestScene.replacePorts({ media: { playSound: (name) => played.push(name) } });
     unlock();
     t.host.advance(1.5);
     expect(sounds()).toBe(0);

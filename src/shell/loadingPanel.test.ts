@@ -124,7 +124,7 @@ async function boot(o: Start) {
   const days: string[] = [];
   Tools.inst.event.on(EVENT_TYPE.DAY_REFRESH_TIME, () => days.push("day"));
   DataMgr.use(keeper);
-  ShellTestScene.usePorts({
+  ShellTestScene.replacePorts({
     main: { applyDayChange: () => keeper!.applyDayChange() },
     loading: {
       keeper: () => keeper!,

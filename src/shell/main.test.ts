@@ -76,7 +76,9 @@ describe("background and return", () => {
       getServerTime: () => log.push("serverTime"),
       flushSave: () => log.push("save"),
     });
-    ShellTestScene.usePorts({ media: { resumeMusic: () => log.push(director.isPaused() ? "music" : "music-late") } });
+    ShellTestScene.replacePorts({
+      media: { resumeMusic: () => log.push(director.isPaused() ? "music" : "music-late") },
+    });
     heard(EVENT_TYPE.MAIN_RESUME, log);
     log.length = 0;
     game.hide();
@@ -175,7 +177,7 @@ describe("taps and tips", () => {
     const played: string[] = [];
     // After the scene: composing the game wires the real media, which these fakes replace.
     const s = scene();
-    ShellTestScene.usePorts({
+    ShellTestScene.replacePorts({
       media: {
         getEffectNode: (_name, cb) => {
           const n = new Node("touchEffect");
@@ -211,7 +213,7 @@ describe("taps and tips", () => {
   it("a ripple that cannot be made leaves later taps without one", () => {
     let asked = 0;
     const s = scene();
-    ShellTestScene.usePorts({ media: { getEffectNode: () => asked++ } });
+    ShellTestScene.replacePorts({ media: { getEffectNode: () => asked++ } });
     s.record.otherData.isOepnToucheEffect = true;
     s.host.tap(100, 100);
     s.host.tap(100, 100);
@@ -240,7 +242,7 @@ describe("first screen", () => {
   it("opens the loading screen after its bundle and reports the scene right after the request", () => {
     const reports: unknown[] = [];
     t = new ShellTestScene();
-    ShellTestScene.usePorts({ main: {} });
+    ShellTestScene.replacePorts({ main: {} });
     vi.spyOn(Tools.inst.platform, "reportScene").mockImplementation((id, cost) => reports.push([id, cost]));
     t.host.step();
     expect(reports).toEqual([[2, 0]]);

@@ -146,7 +146,8 @@ export class ShellTestScene {
     this.capture("error", this.errors);
     this.app = GameApp.compose({ flavour: "browser", storage, firstScreen: () => {} });
     this.record = this.app.dataMgr.userData;
-    if (Object.keys(mainPorts).length) ShellTestScene.usePorts({ main: { openFirstScreen: () => {}, ...mainPorts } });
+    if (Object.keys(mainPorts).length)
+      ShellTestScene.replacePorts({ main: { openFirstScreen: () => {}, ...mainPorts } });
     for (const path of Object.values(TEST_PANELS)) PrefabRegistry.register(path, panelData(path, "TestSinglePanel"));
     PrefabRegistry.register(UI_TYPE.FLOAT_TIP, panelData(UI_TYPE.FLOAT_TIP, "TestMultiPanel"));
     this.host = new HeadlessHost({ scene: StartScene.build() });
@@ -156,7 +157,7 @@ export class ShellTestScene {
   }
 
   /** Installs the shell's ports again with the parts given replaced; the others stay as installed. */
-  static usePorts(change: ShellPortChange): void {
+  static replacePorts(change: ShellPortChange): void {
     const now = ShellPorts.inst;
     ShellPorts.use(
       new ShellPorts({

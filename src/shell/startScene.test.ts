@@ -23,7 +23,7 @@ beforeEach(() => {
   server.replies.gameUserLogin = true;
   const platform = new PlatformTool({ flavour: "browser", server: () => server, record: () => new FakeRecord() });
   // A build without a server session: the loading screen goes on with the local record.
-  ShellTestScene.usePorts({
+  ShellTestScene.replacePorts({
     loading: { server: () => ({ init: () => {}, isLogin: false }), platform: () => platform },
   });
   PrefabRegistry.register(UI_TYPE.SNAKE_GAME_PANEL, screenPrefab);

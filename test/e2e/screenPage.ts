@@ -22,7 +22,7 @@ export class ScreenPage {
     GameApp.compose({ flavour: "browser" });
     const record = () => DataMgr.inst.userData;
     // The screens open over the hall alone: no loading screen, no session, no level download runs before them.
-    ShellTestScene.usePorts({ main: { openFirstScreen: () => {} } });
+    ShellTestScene.replacePorts({ main: { openFirstScreen: () => {} } });
     // A plain backdrop for the hall, taller than any phone shows.
     PrefabRegistry.register(UI_TYPE.HALL, () => ({
       name: "hallPanel",

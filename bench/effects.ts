@@ -15,7 +15,7 @@ const FLIGHT_EVERY = 30;
 const TIP_EVERY = 40;
 
 const scene = new ShellTestScene();
-MediaWiring.wire(() => scene.record);
+MediaWiring.wire(() => scene.record, scene.app.tools);
 scene.boot();
 const effectRoot = EffectMgr.inst.effectRoot!;
 

@@ -8,6 +8,7 @@ import { GAME_TYPE } from "../src/core/enum";
 import type { LevelFile } from "../src/snake/model";
 import { LevelValidator } from "../src/snake/levelValidator";
 import { SnakeMgr } from "../src/snake/snakeMgr";
+import { installBare } from "../test/fakes/bareInstall";
 import { LevelSetCheck } from "../tools/levelSetCheck";
 
 const COL = 10;
@@ -47,6 +48,7 @@ function loop(): number[] {
 }
 
 function setUp(): SnakeMgr {
+  installBare();
   const files: Record<string, unknown> = { "level.json": { levelCount: 1 }, "001.json": crowdedBoard() };
   LevelValidator.use(new LevelValidator());
   const mgr = new SnakeMgr({

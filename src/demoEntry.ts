@@ -19,6 +19,8 @@ declare global {
 }
 
 export function runDemo(canvasEl: HTMLCanvasElement): void {
+  // the demo's own entry: it draws with an art kit of its own and wires nothing of the game
+  ArtKit.use(new ArtKit());
   SoundKit.registerAll();
   const host = new WebHost(canvasEl, { autoPolicy: true });
   host.installArt({ skinColor: (skin) => ArtKit.colorOf(skin) });

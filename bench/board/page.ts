@@ -7,7 +7,10 @@ import { SizeMode, Sprite } from "../../src/engine/ui/sprite";
 import { UITransform } from "../../src/engine/uiTransform";
 import { View } from "../../src/engine/view";
 import { WebHost } from "../../src/engine/web/webHost";
+import { installBare } from "../../test/fakes/bareInstall";
 import { ArtKit } from "../../src/shell/art/artKit";
+import { AudioMgr } from "../../src/shell/audioMgr";
+import { SpineMgr } from "../../src/shell/spineMgr";
 import { SoundKit } from "../../src/shell/art/soundKit";
 import { GAME_TYPE } from "../../src/core/enum";
 import type { EndRef, LevelFile } from "../../src/snake/model";
@@ -55,6 +58,8 @@ declare global {
   }
 }
 
+// the shared helpers, art kit and tools a board draws with, as a test of the board installs them
+installBare();
 SoundKit.registerAll();
 const canvasEl = document.getElementById("game") as HTMLCanvasElement;
 const host = new WebHost(canvasEl, { autoPolicy: true });
@@ -72,6 +77,8 @@ const main = new Node("main");
 root.addChild(main);
 root.addChild(new Node("effectRoot"));
 director.runScene(scene);
+SpineMgr.use(new SpineMgr());
+AudioMgr.use(new AudioMgr());
 let build: BoardBuild | null = null;
 let size = { width: 720, height: 1280 };
 host.onResize((w, h) => {

@@ -13,6 +13,8 @@ import { CanvasRenderer } from "../../src/engine/web/canvasRenderer";
 import { ArtPainter } from "../../src/engine/web/artPainter";
 import { ArtKit } from "../../src/shell/art/artKit";
 
+ArtKit.use(new ArtKit());
+
 const W = 720;
 const H = 1280;
 const COLS = 5;

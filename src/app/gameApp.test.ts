@@ -30,6 +30,16 @@ import { PropMgr } from "../store/propMgr";
 import { StoreModule } from "../store/storeModule";
 import { StorePorts } from "../store/storePorts";
 import { GameApp } from "./gameApp";
+import { AESRSATool } from "../data/aesrsaTool";
+import { ExchangeMgr } from "../data/exchangeMgr";
+import { HostBridge } from "../data/hostBridge";
+import { WXPlatform } from "../data/wxPlatform";
+import { AudioMgr } from "../shell/audioMgr";
+import { EffectMgr } from "../shell/effectMgr";
+import { PrefabMgr } from "../shell/prefabMgr";
+import { ShellPorts } from "../shell/shellPorts";
+import { SpineMgr } from "../shell/spineMgr";
+import { SpriteMgr } from "../shell/spriteMgr";
 
 const levelUrl = (name: string) => `${settings.contentBaseUrl}info/${Constant.VERSION}/level/${name}`;
 
@@ -54,12 +64,14 @@ describe("composing the game", () => {
       app.transport,
     ]);
     expect([app.tools.ad, app.tools.platform, app.tools.aesrsa]).toEqual([app.ad, app.platform, app.cipher]);
-    const helpers = [Utils.inst, ArtKit.inst, BattlePassMgr.inst];
+    expect([DataMgr.inst.userData, ExchangeMgr.inst, UIMgr.inst, AudioMgr.inst]).toEqual([
+      app.dataMgr.userData,
+      expect.any(ExchangeMgr),
+      expect.any(UIMgr),
+      expect.any(AudioMgr),
+    ]);
     GameApp.reset();
-    expect([Utils.inst, ArtKit.inst, BattlePassMgr.inst].some((inst, i) => inst === helpers[i])).toBe(false);
-    expect(Tools.inst).not.toBe(app.tools);
-    expect(DataMgr.inst).not.toBe(app.dataMgr);
-    expect(() => SnakeMgr.inst).toThrow("no snake manager installed");
+    expect(() => SnakeMgr.inst).toThrow("SnakeMgr.inst");
   });
 
   it("installs each feature's objects through its module, and a reset leaves every one unwired", () => {
@@ -85,6 +97,40 @@ describe("composing the game", () => {
     const wired = modules.map((m) => vi.spyOn(m, "wire"));
     expect(() => GameApp.wireModules(modules, app)).toThrow(/feature module "(store|hall)" is listed twice/);
     for (const w of wired) expect(w).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ["Tools", () => Tools.inst],
+    ["DataMgr", () => DataMgr.inst],
+    ["http", () => http.inst],
+    ["AESRSATool", () => AESRSATool.inst],
+    ["ConfigMgr", () => ConfigMgr.inst],
+    ["zorbinTTHttp", () => zorbinTTHttp.inst],
+    ["BattlePassMgr", () => BattlePassMgr.inst],
+    ["ExchangeMgr", () => ExchangeMgr.inst],
+    ["HostBridge", () => HostBridge.inst],
+    ["Utils", () => Utils.inst],
+    ["ArtKit", () => ArtKit.inst],
+    ["PrefabMgr", () => PrefabMgr.inst],
+    ["UIMgr", () => UIMgr.inst],
+    ["AudioMgr", () => AudioMgr.inst],
+    ["EffectMgr", () => EffectMgr.inst],
+    ["SpineMgr", () => SpineMgr.inst],
+    ["SpriteMgr", () => SpriteMgr.inst],
+    ["ShellPorts", () => ShellPorts.inst],
+  ])("forgets %s on a reset: reaching it then names what is missing", (name, read) => {
+    GameApp.compose({ flavour: "browser", storage: new MemoryStorage() });
+    expect(read()).toBeTruthy();
+    GameApp.reset();
+    expect(read).toThrow(`${name}.inst: nothing installed; the composition root (GameApp) installs it`);
+  });
+
+  it.each([
+    ["TTPlatform", () => TTPlatform.inst],
+    ["WXPlatform", () => WXPlatform.inst],
+  ])("makes no %s of its own where the flavour has none", (name, read) => {
+    GameApp.compose({ flavour: "browser", storage: new MemoryStorage() });
+    expect(read).toThrow(`${name}.inst: nothing installed`);
   });
 
   it.each([
@@ -223,6 +269,9 @@ describe("a game scene built through the composition root", () => {
     expect(record.adViewData.coinAd).toBe(0);
     expect(warn).toHaveBeenCalledWith("大厅页面暂未提供，该页签按未开放处理", "jigsaw");
     expect(err).toHaveBeenCalledWith("level catalogue not loaded");
+    // the scene goes while its game is installed, as its components take their listeners off
+    new HeadlessHost();
+    host.step();
   });
 
   it("plays level 1 on Android by touches: vibrations and the ad reach the host, the record is saved", () => {

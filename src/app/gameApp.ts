@@ -2,14 +2,14 @@
  * The composition root: builds the game's long-lived objects, wires their ports to each other and
  * installs them where the rest of the game reaches them (`Tools.inst`, `DataMgr.inst`, ...); each feature
  * in `modules` builds and installs its own (`SnakeMgr.inst`, ...) when the root wires it with the game.
- * No other module wires one object to another; an `inst` made without this root is unwired.
+ * No other module wires one object to another; an `inst` nothing installed throws, naming its class.
  *
  *   GameApp.compose()            the running game (the browser entry)
  *   GameApp.compose(options)     the same over a given flavour, storage, transport, mini-game objects or
  *                                level files (tests build their game scenes this way)
  *   GameApp.reset()              forgets every game singleton and binding, for a fresh run
  *
- * It also gives the shell its record and ports (`ShellWiring`, `Main.usePorts`). Order matters only for
+ * It also gives the shell its managers and ports (`ShellWiring`, `MediaWiring`). Order matters only for
  * the constant sources: they are bound first, so a level address or a server request made by anything
  * built later already names the flavour's content version.
  */
@@ -24,7 +24,6 @@ import { ExchangeMgr } from "../data/exchangeMgr";
 import { currentFlavour, type Flavour } from "../data/flavour";
 import { HostBridge } from "../data/hostBridge";
 import { http } from "../data/http";
-import { PlatformHooks } from "../data/platformHooks";
 import { PlatformTool } from "../data/platformTool";
 import { ShopDay } from "../data/shopDay";
 import type { TTApi } from "../data/ttApi";
@@ -35,11 +34,11 @@ import { zorbinTTHttp } from "../data/zorbinTTHttp";
 import { director } from "../engine";
 import { HallModule } from "../hall/hallModule";
 import { ArtKit } from "../shell/art/artKit";
+import { PrefabMgr } from "../shell/prefabMgr";
 import { EVENT_TYPE } from "../core/enum";
 import { AudioMgr } from "../shell/audioMgr";
 import type { FeatureGame, FeatureModule } from "../shell/featureModule";
-import { LoadingPanel } from "../shell/loadingPanel";
-import { Main } from "../shell/main";
+import type { Main } from "../shell/main";
 import { MediaWiring } from "../shell/mediaWiring";
 import { ShellWiring } from "../shell/shellWiring";
 import { Tools } from "../shell/tools";
@@ -91,11 +90,12 @@ export class GameApp implements FeatureGame {
   /** Forgets every game singleton, binding and global the root installs. */
   static reset(): void {
     Tools.use(null);
-    DataMgr.reset();
+    PrefabMgr.use(null);
+    DataMgr.use(null);
     zorbinTTHttp.use(null);
     http.use(null);
     AESRSATool.use(null);
-    ConfigMgr.reset();
+    ConfigMgr.use(null);
     TTPlatform.use(null);
     WXPlatform.use(null);
     HostBridge.use(null);
@@ -104,12 +104,9 @@ export class GameApp implements FeatureGame {
     Utils.use(null);
     ArtKit.use(null);
     unbindConstantSources();
-    PlatformHooks.resumeMusic = () => {};
     ShellWiring.reset();
     MediaWiring.reset();
     for (const feature of GameApp.modules) feature.reset();
-    Main.usePorts({});
-    LoadingPanel.usePorts({});
     delete (globalThis as { tools?: unknown }).tools;
   }
 
@@ -144,6 +141,10 @@ export class GameApp implements FeatureGame {
     const flavour = options.flavour ?? currentFlavour();
     this.flavour = flavour;
     this.levelFiles = options.levelFiles;
+    const utils = new Utils();
+    Utils.use(utils);
+    ArtKit.use(new ArtKit());
+    BattlePassMgr.use(new BattlePassMgr());
     bindConstantSources({
       platform: () => ({ isBrowser: flavour === "browser", isWeChat: flavour === "wechat" }),
       otherMaxPower: () => BattlePassMgr.inst.otherMaxPower,
@@ -164,7 +165,7 @@ export class GameApp implements FeatureGame {
       },
       server: this.server,
       resumeEngine: () => director.resume(),
-      resumeMusic: () => PlatformHooks.resumeMusic(),
+      resumeMusic: () => MediaWiring.media.resumeMusic(),
       floatTip: (text) => this.tools.event.dispatch(EVENT_TYPE.SHOW_FLOAT_TIP, text),
     };
     const games = options.miniGames ?? (globalThis as { tt?: TTApi; wx?: WXApi });
@@ -192,7 +193,8 @@ export class GameApp implements FeatureGame {
       launch_options: this.platform.launch_options,
     });
     this.ad = new AdTool({ record: () => this.dataMgr, platform: () => this.platform });
-    this.tools = new Tools({ ad: this.ad, platform: this.platform, aesrsa: this.cipher });
+    const prefabs = new PrefabMgr();
+    this.tools = new Tools({ ad: this.ad, platform: this.platform, aesrsa: this.cipher, prefabs });
 
     this.dataMgr = new DataMgr({
       storage: options.storage,
@@ -202,34 +204,38 @@ export class GameApp implements FeatureGame {
       platformLog: () => this.platform.logger(),
     });
     GameApp.registerDailyResets(this.dataMgr);
-    Utils.inst.correctionSource = () => this.dataMgr.userData.otherData.correctionTime;
-    this.config = new ConfigMgr(() => this.platform.logger());
-
-    ShellWiring.wire(() => this.dataMgr.userData);
-    MediaWiring.wire(() => this.dataMgr.userData);
-    GameApp.wireModules(GameApp.modules, this);
+    utils.correctionSource = () => this.dataMgr.userData.otherData.correctionTime;
+    this.config = new ConfigMgr({
+      platformLog: () => this.platform.logger(),
+      remote: (cb) => this.tools.res.loadInitConfig((asset) => cb(asset ? asset.json : null)),
+    });
     const keeper = this.dataMgr;
-    Main.usePorts({
-      isLoggedIn: () => this.server.isLogin,
-      getServerTime: (cb) => this.server.getSeverTime(cb),
-      applyServerTime: (reply) => this.server.applyServerTime(reply),
-      applyDayChange: () => keeper.applyDayChange(),
-      initLevelInfo: () => this.snake.initLevelInfo(),
-      deferSaves: (on) => keeper.deferSaves(on),
-      flushSave: () => keeper.flushSave(),
-      ...(options.firstScreen ? { openFirstScreen: options.firstScreen } : {}),
+    ShellWiring.wire({
+      main: {
+        isLoggedIn: () => this.server.isLogin,
+        getServerTime: (cb) => this.server.getSeverTime(cb),
+        applyServerTime: (reply) => this.server.applyServerTime(reply),
+        applyDayChange: () => keeper.applyDayChange(),
+        initLevelInfo: () => this.snake.initLevelInfo(),
+        deferSaves: (on) => keeper.deferSaves(on),
+        flushSave: () => keeper.flushSave(),
+        ...(options.firstScreen ? { openFirstScreen: options.firstScreen } : {}),
+      },
+      loading: {
+        keeper: () => keeper,
+        server: () => this.server,
+        config: () => this.config,
+        platform: () => this.platform,
+        initProps: () => PropMgr.inst.init(),
+        initAudio: () => AudioMgr.inst.init(),
+      },
+      media: MediaWiring.media,
     });
-    LoadingPanel.usePorts({
-      keeper: () => keeper,
-      server: () => this.server,
-      config: () => this.config,
-      platform: () => this.platform,
-      initProps: () => PropMgr.inst.init(),
-      initAudio: () => AudioMgr.inst.init(),
-    });
-    ConfigMgr.setRemoteLoader((cb) => this.tools.res.loadInitConfig((asset) => cb(asset ? asset.json : null)));
+    MediaWiring.wire(() => this.dataMgr.userData, this.tools);
+    GameApp.wireModules(GameApp.modules, this);
 
     Tools.use(this.tools);
+    PrefabMgr.use(prefabs);
     Tools.publishForHost(this.tools, flavour);
     HostBridge.use(new HostBridge(flavour));
     DataMgr.use(this.dataMgr);
@@ -237,6 +243,12 @@ export class GameApp implements FeatureGame {
     http.use(this.transport);
     AESRSATool.use(this.cipher);
     ConfigMgr.use(this.config);
+    ExchangeMgr.use(
+      new ExchangeMgr({
+        keeper,
+        floatTip: (text) => this.tools.event.dispatch(EVENT_TYPE.SHOW_FLOAT_TIP, text),
+      }),
+    );
   }
 }
 

@@ -1,3 +1,4 @@
+import { InstanceSlot } from "./instanceSlot";
 import { Color, Texture2D, Vec3 } from "../engine";
 
 export interface RGBA {
@@ -62,16 +63,15 @@ function chineseBelowTenThousand(n: number): string {
  * injectable so that rules built on them can be tested.
  */
 export class Utils {
-  private static _inst: Utils | null = null;
+  private static readonly slot = new InstanceSlot<Utils>("Utils");
 
   static get inst(): Utils {
-    if (!Utils._inst) Utils._inst = new Utils();
-    return Utils._inst;
+    return Utils.slot.get();
   }
 
   /** Installs the helpers the composition root made; null forgets them. */
   static use(inst: Utils | null): void {
-    Utils._inst = inst;
+    Utils.slot.use(inst);
   }
 
   /** Local clock in ms. */

@@ -1,3 +1,4 @@
+import { InstanceSlot } from "../core/instanceSlot";
 import { Logger } from "../core/logger";
 import forge from "node-forge";
 import { settings } from "./settings";
@@ -44,16 +45,15 @@ function deriveKeyIv(passPhrase: string, salt: string): { key: string; iv: strin
 
 /** Seals records for the server backup and opens the backups it sends back. */
 export class AESRSATool {
-  private static _inst: AESRSATool | null = null;
+  private static readonly slot = new InstanceSlot<AESRSATool>("AESRSATool");
 
   static get inst(): AESRSATool {
-    if (!AESRSATool._inst) AESRSATool._inst = new AESRSATool();
-    return AESRSATool._inst;
+    return AESRSATool.slot.get();
   }
 
   /** Installs the cipher the composition root made; null forgets it. */
   static use(inst: AESRSATool | null): void {
-    AESRSATool._inst = inst;
+    AESRSATool.slot.use(inst);
   }
 
   constructor(

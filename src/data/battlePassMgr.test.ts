@@ -9,7 +9,7 @@ import { DataMgr } from "./dataMgr";
 const DAY = 86_400_000;
 const T = new Date("2026-12-01T00:00:00+08:00").getTime();
 let now = T;
-let pass = BattlePassMgr.inst;
+let pass: BattlePassMgr;
 const permit = () => DataMgr.inst.userData.permitData;
 
 beforeEach(() => {

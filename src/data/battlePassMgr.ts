@@ -1,3 +1,4 @@
+import { InstanceSlot } from "../core/instanceSlot";
 import { Utils } from "../core/utils";
 import { DataMgr } from "./dataMgr";
 import type { permitData } from "./record/permitData";
@@ -9,16 +10,15 @@ const DAY_MS = 86_400_000;
 
 /** The questions every pass screen asks of the battle-pass record. */
 export class BattlePassMgr {
-  private static _inst: BattlePassMgr | null = null;
+  private static readonly slot = new InstanceSlot<BattlePassMgr>("BattlePassMgr");
 
   static get inst(): BattlePassMgr {
-    if (!BattlePassMgr._inst) BattlePassMgr._inst = new BattlePassMgr();
-    return BattlePassMgr._inst;
+    return BattlePassMgr.slot.get();
   }
 
   /** Installs the pass rules the composition root made; null forgets them. */
   static use(inst: BattlePassMgr | null): void {
-    BattlePassMgr._inst = inst;
+    BattlePassMgr.slot.use(inst);
   }
 
   /** The pass's daily reset: today's points and claims. */

@@ -2,24 +2,27 @@ import { readFileSync } from "node:fs";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { PACKED_CONFIG } from "./config";
 import { PROP_ID, PROP_TYPE } from "../core/enum";
-import { ConfigMgr } from "./configMgr";
+import { ConfigMgr, type ConfigPorts } from "./configMgr";
 import { DataMgr } from "./dataMgr";
 import { jigsawData } from "./record/jigsawData";
 import { nineGridCutData } from "./record/nineGridCutData";
 
 const served = JSON.parse(readFileSync(new URL("../../content/Config.json", import.meta.url), "utf8"));
 
-function loaded(): ConfigMgr {
-  const mgr = new ConfigMgr();
+function loaded(ports: Partial<ConfigPorts> = {}): ConfigMgr {
+  const mgr = new ConfigMgr(ports);
   mgr.init();
   return mgr;
 }
 
 beforeEach(() => {
   vi.spyOn(console, "log").mockImplementation(() => {});
-  ConfigMgr.setRemoteLoader((cb) => cb(null));
+  DataMgr.use(new DataMgr());
 });
-afterEach(() => vi.restoreAllMocks());
+afterEach(() => {
+  DataMgr.use(null);
+  vi.restoreAllMocks();
+});
 
 describe("loading", () => {
   it("serves exactly the packed tables as Config.json", () => {
@@ -80,11 +83,11 @@ describe("loading", () => {
     const log = vi.fn();
     const platformLog = { debug: log, info: log, log, warn: log, error: log };
     let answer: (json: unknown) => void = () => {};
-    ConfigMgr.setRemoteLoader((cb) => {
+    const remote: ConfigPorts["remote"] = (cb) => {
       answer = cb;
-    });
+    };
     const done = vi.fn();
-    new ConfigMgr(() => platformLog).init(done);
+    new ConfigMgr({ platformLog: () => platformLog, remote }).init(done);
     expect(log.mock.calls).toEqual([["初始化关卡配置管理器"]]);
     expect(done).not.toHaveBeenCalled();
     answer(served);
@@ -95,9 +98,8 @@ describe("loading", () => {
     "reads the remote file, skipping the member %s that is no table",
     (member) => {
       const extra = JSON.parse(`{${JSON.stringify(member)}: [{ "id": "0099", "string": "old" }]}`);
-      ConfigMgr.setRemoteLoader((cb) => cb({ ...served, ...extra }));
       const done = vi.fn();
-      const mgr = new ConfigMgr();
+      const mgr = new ConfigMgr({ remote: (cb) => cb({ ...served, ...extra }) });
       mgr.init(done);
       expect(done).toHaveBeenCalledOnce();
       expect(mgr.shopNewInfoMap.size).toBe(12);
@@ -106,24 +108,22 @@ describe("loading", () => {
   );
 
   it("reads cells of a malformed remote file as texts", () => {
-    ConfigMgr.setRemoteLoader((cb) =>
-      cb({ "07_GameConfig": [{ id: "0014", usePropId: "0001", value: 25 }, null, 7], "03_Reward": { id: "0001" } }),
-    );
-    const mgr = loaded();
+    const mgr = loaded({
+      remote: (cb) =>
+        cb({ "07_GameConfig": [{ id: "0014", usePropId: "0001", value: 25 }, null, 7], "03_Reward": { id: "0001" } }),
+    });
     expect(mgr.getSankeConsume(PROP_ID.POWER)).toBe(25);
     expect(mgr.gameConfigInfoMap.size).toBe(1);
     expect(mgr.getRewardInfo("0001")).toEqual([]);
   });
 
   it("answers defaults before the load and leaves the maps empty when nothing loads", () => {
-    ConfigMgr.setPackedLoader((cb) => cb(null));
     const done = vi.fn();
-    const mgr = new ConfigMgr();
+    const mgr = new ConfigMgr({ packed: (cb) => cb(null) });
     mgr.init(done);
     expect(done).not.toHaveBeenCalled();
     expect(mgr.getSankeConsume(PROP_ID.POWER)).toBe(1);
     expect(mgr.getRewardInfo("0001")).toEqual([]);
-    ConfigMgr.setPackedLoader((cb) => cb(PACKED_CONFIG));
   });
 });
 
@@ -316,13 +316,12 @@ describe("first-run prop seeding", () => {
 });
 
 describe("chapter seeding from the seeded props", () => {
-  const mgr = loaded();
   it("opens the classic, theme and grid chapters a new player's pieces fill", () => {
+    let s = 7;
+    const mgr = loaded({ random: () => (s = (s * 48271) % 2147483647) / 2147483647 });
     const r = DataMgr.inst.userData;
     r.init();
     mgr.initDataByConfig();
-    let s = 7;
-    ConfigMgr.setRandom(() => (s = (s * 48271) % 2147483647) / 2147483647);
     const chapter = (size: number) => new jigsawData(0, size, false, true, false, {}, { "7": 50, "13": 10 }, 0);
     r.jigsawsData.jigsaws.push(chapter(64), chapter(64), chapter(64), chapter(64));
     r.jigsawsData.jigsaws_c.push(...[4, 5, 18, 8, 11, 9, 11, 4].map(chapter));
@@ -345,6 +344,5 @@ describe("chapter seeding from the seeded props", () => {
       [25, false],
       [33, true],
     ]);
-    ConfigMgr.setRandom(Math.random);
   });
 });

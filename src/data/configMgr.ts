@@ -2,15 +2,15 @@
  * ConfigMgr holds the nine configuration tables, each a map from row id to row in the order the rows
  * were read, and answers typed lookups over them. Row ids are texts: "0010" and "00010" differ.
  *
- * Ports (static setters):
- *   ConfigMgr.setRemoteLoader(load: (cb: (json: unknown) => void) => void)
- *     fetches the remote Config.json; cb gets its object, or null when the download failed.
- *     Default: no remote file, cb(null).
- *   ConfigMgr.setPackedLoader(load: (cb: (assets: PackedAsset[] | null) => void) => void)
- *     loads the packed tables of the folder "config"; cb(null) when the folder cannot be loaded.
- *     Default: the tables built into the game.
- *   ConfigMgr.setRandom(random: () => number)  the uniform source of the seeders (Math.random).
+ * Ports (constructor):
+ *   platformLog()  the platform's log manager, which hears the start of the load; default the game's logger.
+ *   remote(cb)     fetches the remote Config.json; cb gets its object, or null when the download failed.
+ *                  Default: no remote file, cb(null).
+ *   packed(cb)     loads the packed tables of the folder "config"; cb(null) when the folder cannot be loaded.
+ *                  Default: the tables built into the game.
+ *   random()       the uniform source of the seeders (Math.random).
  */
+import { InstanceSlot } from "../core/instanceSlot";
 import { Logger } from "../core/logger";
 import { PACKED_CONFIG } from "./config";
 import { GAME_CONFIG_ID, PROP_TYPE, propIdOfType, propItemNameOfType, propTypeOfId } from "../core/enum";
@@ -40,6 +40,13 @@ export interface PackedAsset {
 
 type RemoteLoader = (cb: (json: unknown) => void) => void;
 type PackedLoader = (cb: (assets: readonly PackedAsset[] | null) => void) => void;
+
+export interface ConfigPorts {
+  platformLog: () => LogManager;
+  remote: RemoteLoader;
+  packed: PackedLoader;
+  random: RandomSource;
+}
 
 const TABLES = {
   "01_Prop": "propInfoMap",
@@ -133,43 +140,22 @@ const noRemote: RemoteLoader = (cb) => cb(null);
 const packed: PackedLoader = (cb) => cb(PACKED_CONFIG);
 
 export class ConfigMgr {
-  private static _inst: ConfigMgr | null = null;
-  private static remoteLoader: RemoteLoader = noRemote;
-  private static packedLoader: PackedLoader = packed;
-  private static random: RandomSource = Math.random;
+  private static readonly slot = new InstanceSlot<ConfigMgr>("ConfigMgr");
 
   static get inst(): ConfigMgr {
-    if (!ConfigMgr._inst) ConfigMgr._inst = new ConfigMgr();
-    return ConfigMgr._inst;
+    return ConfigMgr.slot.get();
   }
 
   /** Installs the configuration the composition root made; null forgets them. */
   static use(inst: ConfigMgr | null): void {
-    ConfigMgr._inst = inst;
+    ConfigMgr.slot.use(inst);
   }
 
-  /** Forgets the instance and the loaders and random source given, for a fresh run. */
-  static reset(): void {
-    ConfigMgr._inst = null;
-    ConfigMgr.remoteLoader = noRemote;
-    ConfigMgr.packedLoader = packed;
-    ConfigMgr.random = Math.random;
-  }
+  private readonly ports: ConfigPorts;
 
-  static setRemoteLoader(load: RemoteLoader): void {
-    ConfigMgr.remoteLoader = load;
+  constructor(ports: Partial<ConfigPorts> = {}) {
+    this.ports = { platformLog: () => consoleLogManager, remote: noRemote, packed, random: Math.random, ...ports };
   }
-
-  static setPackedLoader(load: PackedLoader): void {
-    ConfigMgr.packedLoader = load;
-  }
-
-  static setRandom(random: RandomSource): void {
-    ConfigMgr.random = random;
-  }
-
-  /** The platform's log manager, which hears the start of the load. */
-  constructor(private readonly platformLog: () => LogManager = () => consoleLogManager) {}
 
   propInfoMap = new Map<string, ConfigRow>();
   propAcquisitionInfoMap = new Map<string, ConfigRow>();
@@ -184,14 +170,14 @@ export class ConfigMgr {
   /** Loads the remote tables, else the packed ones; `cb` runs once the maps are filled. */
   init(cb?: () => void): void {
     for (const field of Object.values(TABLES)) this[field] = new Map();
-    this.platformLog().log("初始化关卡配置管理器");
-    ConfigMgr.remoteLoader((json) => {
+    this.ports.platformLog().log("初始化关卡配置管理器");
+    this.ports.remote((json) => {
       if (json && typeof json === "object" && !Array.isArray(json)) {
         for (const [name, rows] of Object.entries(json)) this.fill(name, rows);
         cb?.();
         return;
       }
-      ConfigMgr.packedLoader((assets) => {
+      this.ports.packed((assets) => {
         if (!assets) return;
         for (const asset of assets) this.fill(asset.name, asset.json);
         cb?.();
@@ -421,12 +407,12 @@ export class ConfigMgr {
 
   initJigsaw(): void {
     const r = this.record;
-    seedClassic(r.jigsawsData.jigsaws, r.propData.jigsawCount, this.getCompleteCut(), ConfigMgr.random);
+    seedClassic(r.jigsawsData.jigsaws, r.propData.jigsawCount, this.getCompleteCut(), this.ports.random);
   }
 
   initJigsawC(): void {
     const r = this.record;
-    seedTheme(r.jigsawsData.jigsaws_c, r.propData.jigsawCCount, ConfigMgr.random);
+    seedTheme(r.jigsawsData.jigsaws_c, r.propData.jigsawCCount, this.ports.random);
   }
 
   initNineGridCut(): void {

@@ -1,3 +1,4 @@
+import { installBare } from "../../test/fakes/bareInstall";
 import fc from "fast-check";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { GameApp } from "../app/gameApp";
@@ -7,6 +8,8 @@ import { type BackupPort, type BackupSlot, DataMgr, type KeyValueStore, STORAGE_
 import { mergeStored } from "./recordMerge";
 import { SHOP_NEW_INFO } from "./shopNewInfo";
 import { userData } from "./userData";
+
+installBare();
 
 class Store implements KeyValueStore {
   readonly map = new Map<string, string>();

@@ -2,13 +2,13 @@
  * DataMgr keeps the one live player record for the run: it merges the local save at first use,
  * saves the whole record after every change, backs it up to the game server and restores from it.
  *
- * Ports (static setters; each also rewires the live instance, so they may be set at any time):
+ * Ports (constructor; each has a default):
  *
- *   DataMgr.setStorage(store: KeyValueStore)
+ *   storage: KeyValueStore
  *     KeyValueStore { getItem(key): string | null; setItem(key, value): void }
  *     Default: the engine's `sys.localStorage` (the browser's storage, else in memory).
  *
- *   DataMgr.setBackupPort(port: BackupPort)
+ *   backup: BackupPort
  *     BackupPort {
  *       backup(slot: "cur" | "old", recordJson: string, cb?: (reply: unknown) => void): void
  *         encrypts and posts the record text to the slot; cb gets the server's raw reply.
@@ -21,12 +21,12 @@
  *     }
  *     Default: does nothing and never answers (no server session).
  *
- *   DataMgr.setPoolCleaner(clean: () => void)
+ *   clearPools: () => void
  *     Empties the node pools (shop items and the pool tool) when the storage is cleared.
  *     Default: nothing.
  *
- *   Constructor only: `events` (the bus that hears DAY_REFRESH_TIME; default a bus of its own over the
- *   engine's global target) and `platformLog` (the platform's log manager; default the game's logger).
+ *   events (the bus that hears DAY_REFRESH_TIME; default a bus of its own over the engine's global
+ *   target) and platformLog (the platform's log manager; default the game's logger).
  *
  * Creating the keeper wires nothing else: the composition root (src/app) binds the corrected clock,
  * the power cap and the backup port to it.
@@ -35,6 +35,7 @@
  * a failed request or a `code` 0 reply is a failure, reported to `onFail` and never as an empty
  * slot, so a login cannot take a server error for a new player and wipe the record.
  */
+import { InstanceSlot } from "../core/instanceSlot";
 import { Logger } from "../core/logger";
 import { sys } from "../engine";
 import { EVENT_TYPE } from "../core/enum";
@@ -86,46 +87,23 @@ const noBackup: BackupPort = {
 };
 
 export class DataMgr {
-  private static _inst: DataMgr | null = null;
-  private static ports: Partial<DataMgrPorts> = {};
+  private static readonly slot = new InstanceSlot<DataMgr>("DataMgr");
 
   /** The live keeper. */
   static get inst(): DataMgr {
-    if (!DataMgr._inst) DataMgr._inst = new DataMgr(DataMgr.ports);
-    return DataMgr._inst;
+    return DataMgr.slot.get();
   }
 
   /** Installs the keeper the composition root made; null forgets it. */
   static use(mgr: DataMgr | null): void {
-    DataMgr._inst = mgr;
-  }
-
-  /** Forgets the keeper and the ports given, for a fresh run. */
-  static reset(): void {
-    DataMgr._inst = null;
-    DataMgr.ports = {};
-  }
-
-  static setStorage(storage: KeyValueStore): void {
-    DataMgr.ports.storage = storage;
-    if (DataMgr._inst) DataMgr._inst.storage = storage;
-  }
-
-  static setBackupPort(backup: BackupPort): void {
-    DataMgr.ports.backup = backup;
-    if (DataMgr._inst) DataMgr._inst.backup = backup;
-  }
-
-  static setPoolCleaner(clearPools: () => void): void {
-    DataMgr.ports.clearPools = clearPools;
-    if (DataMgr._inst) DataMgr._inst.clearPools = clearPools;
+    DataMgr.slot.use(mgr);
   }
 
   private readonly record = new userData();
   /** Null: the engine's storage, read when used because each run of the engine may replace it. */
-  private storage: KeyValueStore | null;
-  private backup: BackupPort;
-  private clearPools: () => void;
+  private readonly storage: KeyValueStore | null;
+  private readonly backup: BackupPort;
+  private readonly clearPools: () => void;
   private readonly events: Pick<EventTool, "dispatch">;
   private readonly platformLog: () => LogManager;
   private readonly dailyResets = new Map<DailyResetSlot, DailyReset>();

@@ -1,24 +1,20 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { director } from "../engine";
-import { EVENT_TYPE } from "../core/enum";
 import { DataMgr, type KeyValueStore } from "./dataMgr";
 import { ExchangeMgr } from "./exchangeMgr";
 
 const tips: unknown[] = [];
-const onTip = (text: unknown) => tips.push(text);
 const writes: string[] = [];
 const store: KeyValueStore = { getItem: () => null, setItem: (key) => writes.push(key) };
 
 beforeEach(() => {
   tips.length = 0;
   writes.length = 0;
-  DataMgr.setStorage(store);
-  DataMgr.inst.userData.init();
-  director.on(EVENT_TYPE.SHOW_FLOAT_TIP, onTip);
+  DataMgr.use(new DataMgr({ storage: store }));
+  ExchangeMgr.use(new ExchangeMgr({ keeper: DataMgr.inst, floatTip: (text) => tips.push(text) }));
 });
 afterEach(() => {
-  director.off(EVENT_TYPE.SHOW_FLOAT_TIP, onTip);
-  ExchangeMgr.inst.knownCodes = {};
+  ExchangeMgr.use(null);
+  DataMgr.use(null);
 });
 
 describe("redeem codes", () => {

@@ -1,20 +1,28 @@
-import { CODE_TPYE, EVENT_TYPE } from "../core/enum";
-import { Tools } from "../shell/tools";
-import { DataMgr } from "./dataMgr";
+import { InstanceSlot } from "../core/instanceSlot";
+import { CODE_TPYE } from "../core/enum";
+import type { DataMgr } from "./dataMgr";
+
+export interface ExchangePorts {
+  /** The record keeper, which holds the redeemed codes and saves them. */
+  keeper: Pick<DataMgr, "userData" | "updataUserData">;
+  /** Shows a float tip with the outcome. */
+  floatTip: (text: string) => void;
+}
 
 /** Redeem codes known on the device. */
 export class ExchangeMgr {
-  private static _inst: ExchangeMgr | null = null;
+  private static readonly slot = new InstanceSlot<ExchangeMgr>("ExchangeMgr");
 
   static get inst(): ExchangeMgr {
-    if (!ExchangeMgr._inst) ExchangeMgr._inst = new ExchangeMgr();
-    return ExchangeMgr._inst;
+    return ExchangeMgr.slot.get();
   }
 
   /** Installs the code keeper the composition root made; null forgets them. */
   static use(inst: ExchangeMgr | null): void {
-    ExchangeMgr._inst = inst;
+    ExchangeMgr.slot.use(inst);
   }
+
+  constructor(private readonly ports: ExchangePorts) {}
 
   /** Codes already redeemed: the record's own list, so codes of earlier runs count. */
   curActivationCode: string[] = [];
@@ -23,12 +31,12 @@ export class ExchangeMgr {
   knownCodes: Readonly<Record<string, string>> = CODE_TPYE;
 
   init(): void {
-    this.curActivationCode = DataMgr.inst.userData.otherData.codes;
+    this.curActivationCode = this.ports.keeper.userData.otherData.codes;
   }
 
   exchangeCode(code: string, cb?: () => void): void {
     this.init();
-    const tip = (text: string) => Tools.inst.event.dispatch(EVENT_TYPE.SHOW_FLOAT_TIP, text);
+    const tip = this.ports.floatTip;
     if (!Object.values(this.knownCodes).includes(code)) {
       tip("抱歉，兑换码不存在。");
       return;
@@ -38,8 +46,8 @@ export class ExchangeMgr {
       return;
     }
     this.curActivationCode.push(code);
-    DataMgr.inst.userData.otherData.codes = this.curActivationCode;
-    DataMgr.inst.updataUserData();
+    this.ports.keeper.userData.otherData.codes = this.curActivationCode;
+    this.ports.keeper.updataUserData();
     tip("兑换成功");
     cb?.();
   }

@@ -1,5 +1,6 @@
+import { InstanceSlot } from "../core/instanceSlot";
 import { Logger } from "../core/logger";
-import { currentFlavour, type Flavour } from "./flavour";
+import type { Flavour } from "./flavour";
 
 export type HostArg = string | number | boolean;
 
@@ -17,16 +18,15 @@ interface HostGlobal {
  * host has provided it; everywhere else every call is skipped.
  */
 export class HostBridge {
-  private static _inst: HostBridge | null = null;
+  private static readonly slot = new InstanceSlot<HostBridge>("HostBridge");
 
   static get inst(): HostBridge {
-    if (!HostBridge._inst) HostBridge._inst = new HostBridge(currentFlavour());
-    return HostBridge._inst;
+    return HostBridge.slot.get();
   }
 
   /** Replaces the bridge for the run; tests install one around a fake host. */
   static use(bridge: HostBridge | null): void {
-    HostBridge._inst = bridge;
+    HostBridge.slot.use(bridge);
   }
 
   private reflection: HostReflection | null | undefined;

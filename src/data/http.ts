@@ -1,3 +1,4 @@
+import { InstanceSlot } from "../core/instanceSlot";
 import { Logger } from "../core/logger";
 import { currentFlavour } from "./flavour";
 
@@ -79,16 +80,15 @@ function once(cb: HTTP_CB | undefined): HTTP_CB {
 
 /** Turns a request record into one HTTP exchange; the reply or null goes to the callback, nothing is thrown. */
 export class http {
-  private static _inst: http | null = null;
+  private static readonly slot = new InstanceSlot<http>("http");
 
   static get inst(): http {
-    if (!http._inst) http._inst = new http();
-    return http._inst;
+    return http.slot.get();
   }
 
   /** Installs the transport the composition root made; null forgets it. */
   static use(inst: http | null): void {
-    http._inst = inst;
+    http.slot.use(inst);
   }
 
   /** Test seams: the means in use and the platform objects behind them. */

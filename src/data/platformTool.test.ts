@@ -1,3 +1,4 @@
+import { installBare } from "../../test/fakes/bareInstall";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { ANSWER, platformRig } from "../../test/fakes/platformRig";
 import { settle } from "../../test/fakes/fakeVideoAd";
@@ -8,6 +9,8 @@ import { JAVA_JS_TOOL_CLASS } from "./javaJsTool";
 import { HostBridge, type HostReflection } from "./hostBridge";
 import { PAY_HOST_TIMEOUT_MS, PlatformTool } from "./platformTool";
 import { FakeGameServer, FakeRecord } from "../../test/fakes/fakeGameServer";
+
+installBare();
 
 beforeEach(() => {
   vi.spyOn(console, "log").mockImplementation(() => {});

@@ -1,6 +1,6 @@
+import { InstanceSlot } from "../core/instanceSlot";
 import { Logger } from "../core/logger";
 import { REPORT_ANALYTICS_TYPE, REWARD_AD_TYPE, ttAnalyticsCode } from "../core/enum";
-import { detachedAdapterContext } from "./adapterContext";
 import { type AdapterContext, MiniGamePlatform } from "./miniGamePlatform";
 import { hasSession } from "./platformPorts";
 import { type AdStatus, RewardedVideo } from "./rewardedVideo";
@@ -27,20 +27,15 @@ const OUTCOME_REPORT: Record<AdStatus, REPORT_ANALYTICS_TYPE> = {
 
 /** The ByteDance mini-game adapter of the platform facade. */
 export class TTPlatform extends MiniGamePlatform<TTApi> {
-  private static _inst: TTPlatform | null = null;
+  private static readonly slot = new InstanceSlot<TTPlatform>("TTPlatform");
 
   static get inst(): TTPlatform {
-    if (!TTPlatform._inst) {
-      const api = (globalThis as { tt?: TTApi }).tt;
-      if (!api) throw new Error("tt is missing outside the ByteDance flavour");
-      TTPlatform._inst = new TTPlatform(api, detachedAdapterContext());
-    }
-    return TTPlatform._inst;
+    return TTPlatform.slot.get();
   }
 
   /** Installs the adapter the game's wiring made; null forgets it. */
   static use(adapter: TTPlatform | null): void {
-    TTPlatform._inst = adapter;
+    TTPlatform.slot.use(adapter);
   }
 
   readonly rewardedVideoAdConfig: TTUnits;

@@ -1,6 +1,5 @@
+import { InstanceSlot } from "../core/instanceSlot";
 import { Logger } from "../core/logger";
-import { detachedAdapterContext } from "./adapterContext";
-import { Constant } from "./constant";
 import { type AdapterContext, MiniGamePlatform } from "./miniGamePlatform";
 import { hasSession } from "./platformPorts";
 import { RewardedVideo } from "./rewardedVideo";
@@ -15,20 +14,15 @@ export interface WXOptions {
 
 /** The WeChat mini-game adapter of the platform facade. */
 export class WXPlatform extends MiniGamePlatform<WXApi> {
-  private static _inst: WXPlatform | null = null;
+  private static readonly slot = new InstanceSlot<WXPlatform>("WXPlatform");
 
   static get inst(): WXPlatform {
-    if (!WXPlatform._inst) {
-      const api = (globalThis as { wx?: WXApi }).wx;
-      if (!api) throw new Error("wx is missing outside the WeChat flavour");
-      WXPlatform._inst = new WXPlatform(api, detachedAdapterContext(), { projectType: Constant.PROJECT_TYPE });
-    }
-    return WXPlatform._inst;
+    return WXPlatform.slot.get();
   }
 
   /** Installs the adapter the game's wiring made; null forgets it. */
   static use(adapter: WXPlatform | null): void {
-    WXPlatform._inst = adapter;
+    WXPlatform.slot.use(adapter);
   }
 
   /** One unit for every kind, from the set the product variant selects. */

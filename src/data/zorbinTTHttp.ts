@@ -1,3 +1,4 @@
+import { InstanceSlot } from "../core/instanceSlot";
 import { Logger } from "../core/logger";
 import { AESRSATool } from "./aesrsaTool";
 import { Constant } from "./constant";
@@ -72,16 +73,15 @@ export function invocationId(now: number): string {
 
 /** Client of the game server's JSON API. */
 export class zorbinTTHttp {
-  private static _inst: zorbinTTHttp | null = null;
+  private static readonly slot = new InstanceSlot<zorbinTTHttp>("zorbinTTHttp");
 
   static get inst(): zorbinTTHttp {
-    if (!zorbinTTHttp._inst) zorbinTTHttp._inst = new zorbinTTHttp();
-    return zorbinTTHttp._inst;
+    return zorbinTTHttp.slot.get();
   }
 
   /** Installs the client the game's wiring made; null forgets it. */
   static use(client: zorbinTTHttp | null): void {
-    zorbinTTHttp._inst = client;
+    zorbinTTHttp.slot.use(client);
   }
 
   url = settings.gameServerUrl;

@@ -1,15 +1,12 @@
 import { afterEach, describe, expect, it } from "vitest";
 import { Label } from "../engine/index";
 import { EVENT_TYPE, UI_TYPE } from "../core/enum";
-import { ShellMedia } from "../shell/shellMedia";
+import { ShellTestScene } from "../shell/shellTestScene";
 import { Tools } from "../shell/tools";
 import { HallTestScene } from "./hallTestScene";
 
 let t: HallTestScene;
-afterEach(() => {
-  t?.dispose();
-  ShellMedia.use(null);
-});
+afterEach(() => t?.dispose());
 
 const unlock = () => Tools.inst.event.dispatch(EVENT_TYPE.UNLOCK_PROP);
 const title = () => t.node("mask/main/tipLabel").getComponent(Label)?.string;
@@ -71,7 +68,7 @@ describe("the level-ten popups", () => {
 
   it("play the popup sound 2 s after the first, at once for the chained one", () => {
     atLevel(10);
-    ShellMedia.use({ playSound: (name) => played.push(name) });
+    ShellTestScene.replacePorts({ media: { playSound: (name) => played.push(name) } });
     unlock();
     t.host.advance(1.5);
     expect(sounds()).toBe(0);

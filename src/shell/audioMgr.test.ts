@@ -1,3 +1,4 @@
+import { installBare } from "../../test/fakes/bareInstall";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { AudioState, type ClipLike } from "../engine/index";
 import { HeadlessHost } from "../engine/testing/index";
@@ -6,6 +7,8 @@ import { AudioMgr, type AudioSwitches } from "./audioMgr";
 import { AUDIO_TYPE } from "../core/enum";
 import { Logger } from "../core/logger";
 import type { SoundSourcePort } from "./soundSource";
+
+installBare();
 
 /** A source that ends only when told; it records how it was started. */
 class FakeSource implements SoundSourcePort {
@@ -75,7 +78,7 @@ function rig(switches: Partial<AudioSwitches> = {}) {
 
 afterEach(() => {
   vi.restoreAllMocks();
-  AudioMgr.reset();
+  AudioMgr.use(null);
 });
 
 describe("AudioMgr sounds", () => {
@@ -285,6 +288,7 @@ describe("AudioMgr on the engine's audio sources", () => {
   it("plays the click once per frame, records it, and gets the source back when the clip has run", () => {
     SoundKit.registerAll();
     const host = new HeadlessHost();
+    AudioMgr.use(new AudioMgr());
     const mgr = AudioMgr.inst;
     mgr.playSound(AUDIO_TYPE.BUTTON_CLICK);
     mgr.playSound(AUDIO_TYPE.BUTTON_CLICK);
@@ -298,6 +302,7 @@ describe("AudioMgr on the engine's audio sources", () => {
   it("warns for an unknown clip and keeps its source", () => {
     const warn = vi.spyOn(Logger, "warn").mockImplementation(() => {});
     const host = new HeadlessHost();
+    AudioMgr.use(new AudioMgr());
     const mgr = AudioMgr.inst;
     mgr.playSound("mp3_none");
     host.step();

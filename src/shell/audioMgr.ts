@@ -1,3 +1,4 @@
+import { InstanceSlot } from "../core/instanceSlot";
 import { AudioClip, AudioState, type ClipLike, director, type Node, resources } from "../engine/index";
 import { Logger } from "../core/logger";
 import { SoundSource, type SoundSourcePort } from "./soundSource";
@@ -71,24 +72,15 @@ const LOADING_MUSIC: SoundSourcePort = {
  * once per frame however many handlers ask for it.
  */
 export class AudioMgr {
-  private static _inst: AudioMgr | null = null;
-  private static ports: Partial<AudioPorts> = {};
+  private static readonly slot = new InstanceSlot<AudioMgr>("AudioMgr");
 
   static get inst(): AudioMgr {
-    if (!AudioMgr._inst) AudioMgr._inst = new AudioMgr({ ...defaultPorts(), ...AudioMgr.ports });
-    return AudioMgr._inst;
+    return AudioMgr.slot.get();
   }
 
-  /** Replaces ports of the instance (and of the one made later). */
-  static setPorts(ports: Partial<AudioPorts>): void {
-    AudioMgr.ports = { ...AudioMgr.ports, ...ports };
-    if (AudioMgr._inst) Object.assign(AudioMgr._inst.ports, ports);
-  }
-
-  /** Forgets the instance (between test runs). */
-  static reset(): void {
-    AudioMgr._inst = null;
-    AudioMgr.ports = {};
+  /** Installs the one the composition root made; null forgets it. */
+  static use(inst: AudioMgr | null): void {
+    AudioMgr.slot.use(inst);
   }
 
   /** Free clips per name. */

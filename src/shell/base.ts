@@ -1,28 +1,17 @@
 import { Component, view } from "../engine/index";
 import { Constant } from "../data/constant";
-import { userData } from "../data/userData";
+import { DataMgr } from "../data/dataMgr";
+import type { userData } from "../data/userData";
 import { Tools } from "./tools";
-
-let recordSource: () => userData = (() => {
-  let standalone: userData | null = null;
-  return () => {
-    if (!standalone) standalone = new userData();
-    return standalone;
-  };
-})();
 
 /**
  * Base of every game component: the parts of the live player record and the shared tools. Each getter
  * reads the record in place now, so a restored or reset record is seen at once.
  */
 export class Base extends Component {
-  /** Where the live record comes from; the composition root points it at the record keeper. */
-  static useRecord(source: () => userData): void {
-    recordSource = source;
-  }
-
+  /** The live record of the installed keeper. */
   protected get record(): userData {
-    return recordSource();
+    return DataMgr.inst.userData;
   }
 
   get basicData() {

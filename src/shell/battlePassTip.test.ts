@@ -16,7 +16,7 @@ afterEach(() => {
 describe("battlePassTip", () => {
   it("clicks, loads the battle-pass bundle and opens the pass over the current panel with an empty record", () => {
     scene = new ShellTestScene();
-    MediaWiring.wire(() => (scene as ShellTestScene).record);
+    MediaWiring.wire(() => (scene as ShellTestScene).record, (scene as ShellTestScene).app.tools);
     PrefabRegistry.replace(UI_TYPE.BATTLE_PASS_S, () => ({
       name: "battlePassSPanel",
       components: [{ type: "TestSinglePanel" }],

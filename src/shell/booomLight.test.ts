@@ -1,9 +1,12 @@
+import { installBare } from "../../test/fakes/bareInstall";
 import { describe, expect, it, vi } from "vitest";
 import { Prefab, UIOpacity } from "../engine/index";
 import { effectNow, effectStage } from "../../test/fakes/effectStage";
 import { BooomLight } from "./booomLight";
 import { EffectMgr } from "./effectMgr";
 import { EFFECT_TYPE } from "../core/enum";
+
+installBare();
 
 describe("BooomLight", () => {
   it("sends a single shard straight to the right, shrinking and dimming to 150, then calls back and goes", () => {
@@ -13,7 +16,7 @@ describe("BooomLight", () => {
       components: [{ type: BooomLight }],
       children: [{ name: "shard", scale: 0.5, components: [{ type: "UIOpacity" }] }],
     });
-    EffectMgr.setPorts({ loadPrefab: (_path, done) => done(oneShard) });
+    EffectMgr.use(new EffectMgr({ loadPrefab: (_path, done) => done(oneShard) }));
     const shardOf = () => effectRoot.children[0].children[0];
     const done = vi.fn(() => {
       const s = shardOf();

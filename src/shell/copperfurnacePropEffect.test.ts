@@ -1,8 +1,11 @@
+import { installBare } from "../../test/fakes/bareInstall";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { v3 } from "../engine/index";
 import { drawSequence, effectNow, effectStage, restoreRandom } from "../../test/fakes/effectStage";
 import { CopperfurnacePropEffect } from "./copperfurnacePropEffect";
 import { EFFECT_TYPE } from "../core/enum";
+
+installBare();
 
 afterEach(restoreRandom);
 

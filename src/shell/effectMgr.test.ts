@@ -1,3 +1,4 @@
+import { installBare } from "../../test/fakes/bareInstall";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { instantiate, type Node, type PrefabNodeData, v2, v3, type Vec2 } from "../engine/index";
 import { PrefabRegistry } from "./prefab/prefabRegistry";
@@ -11,6 +12,8 @@ import { Logger } from "../core/logger";
 import type { SnowFlakeEffect } from "./snowFlakeEffect";
 import type { TimeEffect } from "./timeEffect";
 import { TimeStarLight } from "./timeStarLight";
+
+installBare();
 
 afterEach(() => {
   vi.restoreAllMocks();
@@ -126,18 +129,20 @@ describe("EffectMgr prop flights", () => {
   function withPropItem() {
     if (!PrefabRegistry.has(UI_TYPE.PROP_ITEM)) PrefabRegistry.register(UI_TYPE.PROP_ITEM, () => PROP_ITEM);
     const pool = { got: 0, back: [] as Node[] };
-    EffectMgr.setPorts({
-      pool: {
-        getNode: (p) => {
-          pool.got++;
-          return instantiate(p);
+    EffectMgr.use(
+      new EffectMgr({
+        pool: {
+          getNode: (p) => {
+            pool.got++;
+            return instantiate(p);
+          },
+          putNode: (n) => {
+            n.removeFromParent();
+            pool.back.push(n);
+          },
         },
-        putNode: (n) => {
-          n.removeFromParent();
-          pool.back.push(n);
-        },
-      },
-    });
+      }),
+    );
     return pool;
   }
 
@@ -172,7 +177,7 @@ describe("EffectMgr prop flight without its item prefab", () => {
   it("flies the art kit's icon, still ends with the completion callback, and leaves nothing behind", () => {
     const warn = vi.spyOn(Logger, "warn").mockImplementation(() => {});
     const { host, effectRoot } = effectStage();
-    EffectMgr.setPorts({ loadPrefab: (_path, done) => done(null) });
+    EffectMgr.use(new EffectMgr({ loadPrefab: (_path, done) => done(null) }));
     const onNode = vi.fn();
     const done = vi.fn();
     const info = { initPos: v3(360, 1380, 0), toPos: v3(200, 400, 0), scale: v3(2, 2, 1), toScale: v3(1, 1, 1) };

@@ -1,3 +1,4 @@
+import { InstanceSlot } from "../core/instanceSlot";
 import {
   director,
   type EasingName,
@@ -72,23 +73,15 @@ const FLIGHT_ICONS: Partial<Record<PROP_TYPE, string>> = {
 
 /** Short visual effects on the effect layer: effect nodes by name, prop flights, spark bursts, panel slides. */
 export class EffectMgr {
-  private static _inst: EffectMgr | null = null;
-  private static ports: Partial<EffectPorts> = {};
+  private static readonly slot = new InstanceSlot<EffectMgr>("EffectMgr");
 
   static get inst(): EffectMgr {
-    if (!EffectMgr._inst) EffectMgr._inst = new EffectMgr({ ...defaultPorts(), ...EffectMgr.ports });
-    return EffectMgr._inst;
+    return EffectMgr.slot.get();
   }
 
-  static setPorts(ports: Partial<EffectPorts>): void {
-    EffectMgr.ports = { ...EffectMgr.ports, ...ports };
-    if (EffectMgr._inst) Object.assign(EffectMgr._inst.ports, ports);
-  }
-
-  /** Forgets the instance (between test runs). */
-  static reset(): void {
-    EffectMgr._inst = null;
-    EffectMgr.ports = {};
+  /** Installs the one the composition root made; null forgets it. */
+  static use(inst: EffectMgr | null): void {
+    EffectMgr.slot.use(inst);
   }
 
   private readonly ports: EffectPorts;

@@ -13,7 +13,7 @@ afterEach(() => {
 
 function stage(frame: [number, number] = [720, 1280]) {
   scene = new ShellTestScene();
-  MediaWiring.wire(() => (scene as ShellTestScene).record);
+  MediaWiring.wire(() => (scene as ShellTestScene).record, (scene as ShellTestScene).app.tools);
   View.inst.setFrameSize(frame[0], frame[1]);
   const s = scene.boot();
   const tips: FloatTip[] = [];

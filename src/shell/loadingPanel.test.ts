@@ -13,15 +13,14 @@ import type { Flavour } from "../data/flavour";
 import { HostBridge } from "../data/hostBridge";
 import { http } from "../data/http";
 import { zorbinTTHttp } from "../data/zorbinTTHttp";
+import { MemoryStorage } from "../engine/index";
 import { HeadlessHost } from "../engine/testing/index";
 import { EVENT_TYPE, UI_TYPE } from "../core/enum";
 import { HallPanel } from "../hall/hallPanel";
-import { HallModule } from "../hall/hallModule";
-import { LoadingPanel } from "./loadingPanel";
-import { Main } from "./main";
-import { ShellWiring } from "./shellWiring";
+import type { LoadingPanel } from "./loadingPanel";
 import { StoreDelivery } from "../store/model/storeDelivery";
-import { MediaWiring } from "./mediaWiring";
+import { ShellTestScene } from "./shellTestScene";
+import { PrefabMgr } from "./prefabMgr";
 import { StartScene } from "./startScene";
 import { Tools } from "./tools";
 import { UIMgr } from "./uiMgr";
@@ -71,6 +70,10 @@ interface Start {
 /** One start of the game: the scene "start" headless, the real client against the stand-in on an ephemeral port. */
 async function boot(o: Start) {
   const flavour = o.flavour ?? "browser";
+  // every row starts a scene of its own, with managers of its own
+  GameApp.compose({ flavour, storage: new MemoryStorage() });
+  // the scene root's tools reach no host: only the loading screen talks to the rig's platform
+  Tools.use(new Tools({ prefabs: PrefabMgr.inst }));
   server = new GameServer({ keys });
   port = await server.listen(0);
   const openId = flavour === "android" ? HOST_ID : BROWSER_ID;
@@ -120,18 +123,17 @@ async function boot(o: Start) {
   if (o.configFails) config.init = () => {};
   const days: string[] = [];
   Tools.inst.event.on(EVENT_TYPE.DAY_REFRESH_TIME, () => days.push("day"));
-  ShellWiring.reset();
-  // Sound keeps its source nodes; each row's scene needs its own.
-  MediaWiring.reset();
-  ShellWiring.wire(() => keeper!.userData);
-  HallModule.wire({ flavour, dataMgr: keeper, tools: Tools.inst, platform: rig.facade, levelFiles: undefined });
-  Main.usePorts({ applyDayChange: () => keeper!.applyDayChange() });
-  LoadingPanel.usePorts({
-    keeper: () => keeper!,
-    server: () => client,
-    config: () => config,
-    platform: () => rig.facade,
-    waitSeconds: o.waitSeconds ?? 10,
+  DataMgr.use(keeper);
+  ShellTestScene.replacePorts({
+    main: { applyDayChange: () => keeper!.applyDayChange() },
+    loading: {
+      keeper: () => keeper!,
+      server: () => client,
+      config: () => config,
+      platform: () => rig.facade,
+      waitSeconds: o.waitSeconds ?? 10,
+    },
+    media: {},
   });
   const host = new HeadlessHost({ scene: StartScene.build() });
   const panel = () => UIMgr.inst.single.get(UI_TYPE.LOADING) as LoadingPanel | undefined;

@@ -1,12 +1,10 @@
-import { ConfigMgr } from "../data/configMgr";
 import { Constant } from "../data/constant";
-import { DataMgr, type StoredRecord } from "../data/dataMgr";
+import type { StoredRecord } from "../data/dataMgr";
 import type { PlatformTool } from "../data/platformTool";
 import { RecordProgress } from "../data/recordProgress";
 import { settings } from "../data/settings";
 import type { SHOP_NEW_INFO } from "../data/shopNewInfo";
 import type { userData } from "../data/userData";
-import { zorbinTTHttp } from "../data/zorbinTTHttp";
 import {
   ccclass,
   director,
@@ -29,9 +27,9 @@ import { LoadingProgress } from "./loadingProgress";
 import { Logger } from "../core/logger";
 import { Main } from "./main";
 import { ShellMedia } from "./shellMedia";
+import { ShellPorts } from "./shellPorts";
 import { SpineMgr } from "./spineMgr";
 import { type BackupAnswer, type LaunchAsk, StartupRules } from "./startupRules";
-import { Tools } from "./tools";
 import { UIMgr } from "./uiMgr";
 import { UISingle } from "./uiSingle";
 import { Utils } from "../core/utils";
@@ -84,26 +82,14 @@ export interface LoadingPorts {
   platform: () => LoadingPlatform;
   /** The store's prop icons, its shop-cell pools, the jigsaw catalogue and the sound manager. */
   initProps: () => void;
-  initShop: () => void;
-  initJigsaw: () => void;
+  initShop?: () => void;
+  initJigsaw?: () => void;
   initAudio: () => void;
-  /** Seconds a waiting step (SDK, login, backup, launch options) may take before the game goes on without it. */
-  waitSeconds: number;
+  /** Seconds a waiting step (SDK, login, backup, launch options) may take before the game goes on without it; 10 when not given. */
+  waitSeconds?: number;
 }
 
-const defaults: LoadingPorts = {
-  keeper: () => DataMgr.inst,
-  server: () => zorbinTTHttp.inst,
-  config: () => ConfigMgr.inst,
-  platform: () => Tools.inst.platform,
-  initProps: () => {},
-  initShop: () => {},
-  initJigsaw: () => {},
-  initAudio: () => {},
-  waitSeconds: 10,
-};
-
-let ports: LoadingPorts = defaults;
+const WAIT_SECONDS = 10;
 
 /** Scene ids reported to the mini-game platforms. */
 const SCENE_LOADED = 1010576;
@@ -117,10 +103,6 @@ const SCENE_HALL = 7001;
  */
 @ccclass("LoadingPanel")
 export class LoadingPanel extends UISingle<UI_TYPE.LOADING> {
-  static usePorts(given: Partial<LoadingPorts>): void {
-    ports = { ...defaults, ...given };
-  }
-
   bar: ProgressBar | null = null;
   label: Label | null = null;
   versionLabel: Label | null = null;
@@ -139,12 +121,16 @@ export class LoadingPanel extends UISingle<UI_TYPE.LOADING> {
   /** A waiting step of this run failed or gave up. */
   private troubled = false;
 
+  private get ports(): LoadingPorts {
+    return ShellPorts.inst.loading;
+  }
+
   private get keeper(): LoadingKeeper {
-    return ports.keeper();
+    return this.ports.keeper();
   }
 
   private get platform(): LoadingPlatform {
-    return ports.platform();
+    return this.ports.platform();
   }
 
   onLoad(): void {
@@ -272,7 +258,7 @@ export class LoadingPanel extends UISingle<UI_TYPE.LOADING> {
       this.troubled = true;
       late();
     };
-    this.scheduleOnce(timeOut, ports.waitSeconds);
+    this.scheduleOnce(timeOut, this.ports.waitSeconds ?? WAIT_SECONDS);
     ask((value) => {
       if (settled || run !== this.run) return;
       settled = true;
@@ -291,7 +277,7 @@ export class LoadingPanel extends UISingle<UI_TYPE.LOADING> {
   }
 
   private login(): void {
-    ports.server().init();
+    this.ports.server().init();
     this.wait<boolean>(
       "登录",
       (answer) => this.platform.login((ok) => answer(ok !== false)),
@@ -303,7 +289,7 @@ export class LoadingPanel extends UISingle<UI_TYPE.LOADING> {
   private afterLogin(ok: boolean): void {
     this.platform.reportAnalytics(REPORT_ANALYTICS_TYPE.LOGIN);
     if (!ok) this.troubled = true;
-    if (!ports.server().isLogin) {
+    if (!this.ports.server().isLogin) {
       this.restore(ok ? "noSession" : "failed", null);
       return;
     }
@@ -360,10 +346,10 @@ export class LoadingPanel extends UISingle<UI_TYPE.LOADING> {
   private loadAll(ask: LaunchAsk): void {
     if (ask === "jigsaw") this.isShowJigsaw = true;
     if (ask === "game") this.isShowGame = true;
-    ports.initProps();
+    this.ports.initProps();
     const run = this.run;
     this.loadBundles(StartupRules.bundles(ask), () => {
-      ports.initShop();
+      this.ports.initShop?.();
       this.preload(StartupRules.panels(ask), () => {
         if (run === this.run) this.finish();
       });
@@ -412,7 +398,7 @@ export class LoadingPanel extends UISingle<UI_TYPE.LOADING> {
 
   private finish(): void {
     const platform = this.platform;
-    ports.config().init(() => this.onConfig());
+    this.ports.config().init(() => this.onConfig());
     this.openHall();
     platform.authenticateRealName();
     platform.onRealNameAuthenticationComplete(() => {});
@@ -426,9 +412,9 @@ export class LoadingPanel extends UISingle<UI_TYPE.LOADING> {
   private onConfig(): void {
     const r = this.keeper.userData;
     if (!r.basicData.isNewUser || this.isShowJigsaw) return;
-    const config = ports.config();
+    const config = this.ports.config();
     config.initDataByConfig();
-    ports.initJigsaw();
+    this.ports.initJigsaw?.();
     StartupRules.seedShopRows(r, config.getAllShopNewGiftInfo(), (list) => Utils.inst.shuffleAfterTwo(list));
     // Local only: after a failed fetch the server's backup may be newer than this record.
     this.keeper.updataUserData(false);
@@ -442,7 +428,7 @@ export class LoadingPanel extends UISingle<UI_TYPE.LOADING> {
       platform.reportScene(SCENE_HALL, 0);
       ui.initHandTip();
       SpineMgr.inst.init();
-      ports.initAudio();
+      this.ports.initAudio();
       const tab = this.isShowJigsaw
         ? Constant.HALL_BOTTOM_TYPE.JIGSAW
         : this.isShowGame

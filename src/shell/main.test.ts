@@ -3,8 +3,7 @@ import { director, game, KeyCode, Node, ResolutionPolicy, view } from "../engine
 import { GameApp } from "../app/gameApp";
 import { DataMgr, type KeyValueStore, STORAGE_KEY } from "../data/dataMgr";
 import { EVENT_TYPE, UI_TYPE } from "../core/enum";
-import { Main, type MainPorts } from "./main";
-import { ShellMedia } from "./shellMedia";
+import type { MainPorts } from "./main";
 import { hookLog, ShellTestScene, TEST_PANELS } from "./shellTestScene";
 import { Tools } from "./tools";
 
@@ -12,7 +11,6 @@ let t: ShellTestScene;
 
 afterEach(() => {
   t.dispose();
-  ShellMedia.use(null);
   vi.restoreAllMocks();
 });
 
@@ -78,7 +76,9 @@ describe("background and return", () => {
       getServerTime: () => log.push("serverTime"),
       flushSave: () => log.push("save"),
     });
-    ShellMedia.use({ resumeMusic: () => log.push(director.isPaused() ? "music" : "music-late") });
+    ShellTestScene.replacePorts({
+      media: { resumeMusic: () => log.push(director.isPaused() ? "music" : "music-late") },
+    });
     heard(EVENT_TYPE.MAIN_RESUME, log);
     log.length = 0;
     game.hide();
@@ -177,13 +177,15 @@ describe("taps and tips", () => {
     const played: string[] = [];
     // After the scene: composing the game wires the real media, which these fakes replace.
     const s = scene();
-    ShellMedia.use({
-      getEffectNode: (_name, cb) => {
-        const n = new Node("touchEffect");
-        made.push(n);
-        cb(n);
+    ShellTestScene.replacePorts({
+      media: {
+        getEffectNode: (_name, cb) => {
+          const n = new Node("touchEffect");
+          made.push(n);
+          cb(n);
+        },
+        playSound: (name) => played.push(name),
       },
-      playSound: (name) => played.push(name),
     });
     s.record.otherData.isOepnToucheEffect = true;
     return { s, made, played };
@@ -211,7 +213,7 @@ describe("taps and tips", () => {
   it("a ripple that cannot be made leaves later taps without one", () => {
     let asked = 0;
     const s = scene();
-    ShellMedia.use({ getEffectNode: () => asked++ });
+    ShellTestScene.replacePorts({ media: { getEffectNode: () => asked++ } });
     s.record.otherData.isOepnToucheEffect = true;
     s.host.tap(100, 100);
     s.host.tap(100, 100);
@@ -240,7 +242,7 @@ describe("first screen", () => {
   it("opens the loading screen after its bundle and reports the scene right after the request", () => {
     const reports: unknown[] = [];
     t = new ShellTestScene();
-    Main.usePorts({});
+    ShellTestScene.replacePorts({ main: {} });
     vi.spyOn(Tools.inst.platform, "reportScene").mockImplementation((id, cost) => reports.push([id, cost]));
     t.host.step();
     expect(reports).toEqual([[2, 0]]);

@@ -20,6 +20,7 @@ import {
 import { AUDIO_TYPE, BUNDLE_TYPE, EFFECT_TYPE, EVENT_TYPE, UI_TYPE, type UI_INFO } from "../core/enum";
 import { Base } from "./base";
 import { ShellMedia } from "./shellMedia";
+import { ShellPorts } from "./shellPorts";
 import { UIMgr } from "./uiMgr";
 
 /** Farthest a touch may travel, in design pixels, and still count as a tap. */
@@ -41,8 +42,8 @@ export interface MainPorts {
   deferSaves(on: boolean): void;
   /** Writes the record now if a save is pending. */
   flushSave(): void;
-  /** Opens the first screen; the loading screen by default. */
-  openFirstScreen(main: Main): void;
+  /** Opens the first screen; the loading screen when not given. */
+  openFirstScreen?(main: Main): void;
 }
 
 /** The loading screen, as the game starts: its bundle, then the panel with its opening record. */
@@ -51,18 +52,10 @@ function openLoading(): void {
   ui.showSingle({ uiType: UI_TYPE.LOADING }, false, (panel) => panel.showPanel({ curLevel: 3 }));
 }
 
-const idle: MainPorts = {
-  isLoggedIn: () => false,
-  getServerTime: () => {},
-  applyServerTime: () => {},
-  applyDayChange: () => {},
-  initLevelInfo: () => {},
-  deferSaves: () => {},
-  flushSave: () => {},
-  openFirstScreen: (main) => main.bundle.tryStartBundle(BUNDLE_TYPE.LOADING_PANEL, openLoading),
-};
-
-let ports: MainPorts = idle;
+/** The loading screen's bundle, then the screen. */
+function openFirstScreen(main: Main): void {
+  main.bundle.tryStartBundle(BUNDLE_TYPE.LOADING_PANEL, openLoading);
+}
 
 /**
  * The scene root: engine set-up, the first screen, and what belongs to no panel: background and return,
@@ -71,10 +64,6 @@ let ports: MainPorts = idle;
  */
 @ccclass("Main")
 export class Main extends Base {
-  static usePorts(given: Partial<MainPorts>): void {
-    ports = { ...idle, ...given };
-  }
-
   rootNode: Node | null = null;
   topNode: Node | null = null;
   _touchEffectNode: Node | null = null;
@@ -86,18 +75,22 @@ export class Main extends Base {
   /** The tick runs once loading is done; the day change does not wait for the network. */
   private ticking = false;
 
+  private get ports(): MainPorts {
+    return ShellPorts.inst.main;
+  }
+
   onLoad(): void {
     macro.ENABLE_MULTI_TOUCH = false;
     UIMgr.inst.init();
     this.bundle.init();
-    ports.initLevelInfo();
+    this.ports.initLevelInfo();
     this.platformTool.getSystemInfoSync();
     this.fitScreen();
     view.on(View.EVENT_RESIZE, this.fitScreen, this);
     game.on(Game.EVENT_HIDE, this.onHide, this);
     game.on(Game.EVENT_SHOW, this.onShow, this);
     game.on(Game.EVENT_RESTART, this.saveNow, this);
-    ports.deferSaves(true);
+    this.ports.deferSaves(true);
     director.on(Director.EVENT_AFTER_UPDATE, this.saveNow, this);
   }
 
@@ -107,12 +100,12 @@ export class Main extends Base {
     game.off(Game.EVENT_SHOW, this.onShow, this);
     game.off(Game.EVENT_RESTART, this.saveNow, this);
     director.off(Director.EVENT_AFTER_UPDATE, this.saveNow, this);
-    ports.deferSaves(false);
+    this.ports.deferSaves(false);
   }
 
   start(): void {
     this.platformTool.hideNativeSplash();
-    ports.openFirstScreen(this);
+    (this.ports.openFirstScreen ?? openFirstScreen)(this);
     this.platformTool.reportScene(2, 0);
   }
 
@@ -142,13 +135,13 @@ export class Main extends Base {
 
   private onShow(): void {
     this.eventTool.dispatch(EVENT_TYPE.MAIN_RESUME);
-    if (ports.isLoggedIn()) ports.getServerTime((reply) => ports.applyServerTime(reply));
+    if (this.ports.isLoggedIn()) this.ports.getServerTime((reply) => this.ports.applyServerTime(reply));
     ShellMedia.resumeMusic();
     director.resume();
   }
 
   private saveNow(): void {
-    ports.flushSave();
+    this.ports.flushSave();
   }
 
   onEnable(): void {
@@ -246,7 +239,7 @@ export class Main extends Base {
     if (!this.ticking) return;
     if (this.time >= 1) {
       this.time = 0;
-      ports.applyDayChange();
+      this.ports.applyDayChange();
       this.eventTool.dispatch(EVENT_TYPE.REFRESH_TIME);
     }
     this.time += dt;

@@ -1,5 +1,5 @@
+import { installBare } from "../../test/fakes/bareInstall";
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { PlatformHooks } from "../data/platformHooks";
 import { userData } from "../data/userData";
 import { View } from "../engine/index";
 import { HeadlessHost } from "../engine/testing/index";
@@ -8,17 +8,17 @@ import { EffectMgr } from "./effectMgr";
 import { AUDIO_TYPE } from "../core/enum";
 import { MediaWiring } from "./mediaWiring";
 import { ShellTestScene } from "./shellTestScene";
+import { Tools } from "./tools";
 
-afterEach(() => {
-  MediaWiring.reset();
-  PlatformHooks.resumeMusic = () => {};
-});
+installBare();
+
+afterEach(() => MediaWiring.reset());
 
 describe("media wiring", () => {
   it("reads the player's switches at every call and resumes the music for the platform", () => {
     const record = new userData();
     MediaWiring.reset();
-    MediaWiring.wire(() => record);
+    MediaWiring.wire(() => record, new Tools());
     const host = new HeadlessHost();
     record.otherData.isPlaySound = false;
     AudioMgr.inst.playSound(AUDIO_TYPE.BUTTON_CLICK);
@@ -29,7 +29,7 @@ describe("media wiring", () => {
     AudioMgr.inst.playMusic(AUDIO_TYPE.HALL_BG);
     record.otherData.isPlayMusic = true;
     const resume = vi.spyOn(AudioMgr.inst, "resumeMusic");
-    PlatformHooks.resumeMusic();
+    MediaWiring.media.resumeMusic();
     host.step();
     expect(resume).toHaveBeenCalledTimes(1);
     expect(host.audio.filter((r) => r.action === "play").map((r) => [r.clip, r.loop])).toEqual([
@@ -49,7 +49,7 @@ describe("a tap on the scene start", () => {
   ] as [string, [number, number]][])("shows the ripple under the finger and clicks once, %s", (_what, frame) => {
     scene = new ShellTestScene();
     MediaWiring.reset();
-    MediaWiring.wire(() => (scene as ShellTestScene).record);
+    MediaWiring.wire(() => (scene as ShellTestScene).record, (scene as ShellTestScene).app.tools);
     View.inst.setFrameSize(frame[0], frame[1]);
     const s = scene.boot();
     const clicks = () => s.host.audio.filter((r) => r.action === "play" && r.clip === AUDIO_TYPE.BUTTON_CLICK);

@@ -1,4 +1,3 @@
-import { PlatformHooks } from "../data/platformHooks";
 import type { userData } from "../data/userData";
 import { SoundKit } from "./art/soundKit";
 import { EffectPrefabs } from "./prefab/effect/effectPrefabs";
@@ -6,36 +5,39 @@ import { TipPrefabs } from "./prefab/tip/tipPrefabs";
 import { AudioMgr } from "./audioMgr";
 import { CountdownTimer } from "./countdownTimer";
 import { EffectMgr } from "./effectMgr";
-import { ShellMedia } from "./shellMedia";
-import { Tools } from "./tools";
+import type { ShellMediaPorts } from "./shellMedia";
+import type { Tools } from "./tools";
 import { touch } from "./touch";
 
-/** What the composition root does for sound and effects: their ports, their clips, effect and tip prefabs, their reset. */
+/** What the composition root does for sound and effects: their managers, their clips, effect and tip prefabs, their reset. */
 export class MediaWiring {
   /** Components that other screens' prefab data or code name; importing them registers the names. */
   static readonly components = [touch, CountdownTimer];
 
-  static wire(record: () => userData): void {
-    AudioMgr.setPorts({ switches: () => record().otherData });
-    EffectMgr.setPorts({
-      loadPrefab: (path, done) => Tools.inst.res.loadPrefab(path, done),
-      pool: { getNode: (prefab) => Tools.inst.pool.getNode(prefab), putNode: (node) => Tools.inst.pool.putNode(node) },
-    });
-    PlatformHooks.resumeMusic = () => AudioMgr.inst.resumeMusic();
-    ShellMedia.use({
-      playSound: (name) => AudioMgr.inst.playSound(name),
-      resumeMusic: () => AudioMgr.inst.resumeMusic(),
-      getEffectNode: (name, cb) => EffectMgr.inst.getEffectNode(name, cb),
-    });
+  /** The scene root's and the shell panels' sounds and effects: those of the managers installed when they play. */
+  static readonly media: ShellMediaPorts = {
+    playSound: (name) => AudioMgr.inst.playSound(name),
+    resumeMusic: () => AudioMgr.inst.resumeMusic(),
+    getEffectNode: (name, cb) => EffectMgr.inst.getEffectNode(name, cb),
+  };
+
+  /** Installs the sound and effect managers; they find the scene's nodes when they first play. */
+  static wire(record: () => userData, tools: Tools): void {
+    AudioMgr.use(new AudioMgr({ switches: () => record().otherData }));
+    EffectMgr.use(
+      new EffectMgr({
+        loadPrefab: (path, done) => tools.res.loadPrefab(path, done),
+        pool: { getNode: (prefab) => tools.pool.getNode(prefab), putNode: (node) => tools.pool.putNode(node) },
+      }),
+    );
     SoundKit.registerAll();
     EffectPrefabs.registerAll();
     TipPrefabs.registerAll();
   }
 
-  /** Forgets the managers that hold nodes of the scene, so the next scene gets its own, and the scene root's media. */
+  /** Forgets the managers that hold nodes of the scene, so the next scene gets its own. */
   static reset(): void {
-    AudioMgr.reset();
-    EffectMgr.reset();
-    ShellMedia.use(null);
+    AudioMgr.use(null);
+    EffectMgr.use(null);
   }
 }

@@ -18,7 +18,7 @@ afterEach(() => {
 
 function stage() {
   scene = new ShellTestScene();
-  MediaWiring.wire(() => (scene as ShellTestScene).record);
+  MediaWiring.wire(() => (scene as ShellTestScene).record, (scene as ShellTestScene).app.tools);
   PrefabRegistry.replace(UI_TYPE.JIGSAW_C, () => ({
     name: "jigsawCPanel",
     components: [{ type: "TestSinglePanel" }],

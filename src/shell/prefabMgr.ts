@@ -1,12 +1,17 @@
+import { InstanceSlot } from "../core/instanceSlot";
 import type { Prefab } from "../engine/index";
 
 /** Every prefab loaded so far, by its resource path, so pools can make nodes by path. */
 export class PrefabMgr {
-  private static _inst: PrefabMgr | null = null;
+  private static readonly slot = new InstanceSlot<PrefabMgr>("PrefabMgr");
 
   static get inst(): PrefabMgr {
-    if (!PrefabMgr._inst) PrefabMgr._inst = new PrefabMgr();
-    return PrefabMgr._inst;
+    return PrefabMgr.slot.get();
+  }
+
+  /** Installs the one the composition root made; null forgets it. */
+  static use(inst: PrefabMgr | null): void {
+    PrefabMgr.slot.use(inst);
   }
 
   readonly prefabMap = new Map<string, Prefab>();

@@ -1,4 +1,5 @@
 import type { Node } from "../engine/index";
+import { ShellPorts } from "./shellPorts";
 
 export interface ShellMediaPorts {
   playSound(name: string): void;
@@ -7,29 +8,17 @@ export interface ShellMediaPorts {
   getEffectNode(name: string, cb: (node: Node) => void): void;
 }
 
-const silent: ShellMediaPorts = {
-  playSound: () => {},
-  resumeMusic: () => {},
-  getEffectNode: () => {},
-};
-
-let ports: ShellMediaPorts = silent;
-
-/** The sounds and effects the scene root and the transition use; the composition root gives the managers. */
+/** The sounds and effects the scene root and the shell's panels use, through the ports the composition root installed. */
 export class ShellMedia {
-  static use(given: Partial<ShellMediaPorts> | null): void {
-    ports = { ...silent, ...given };
-  }
-
   static playSound(name: string): void {
-    ports.playSound(name);
+    ShellPorts.inst.media.playSound(name);
   }
 
   static resumeMusic(): void {
-    ports.resumeMusic();
+    ShellPorts.inst.media.resumeMusic();
   }
 
   static getEffectNode(name: string, cb: (node: Node) => void): void {
-    ports.getEffectNode(name, cb);
+    ShellPorts.inst.media.getEffectNode(name, cb);
   }
 }

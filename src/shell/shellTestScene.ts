@@ -1,11 +1,16 @@
 import { GameApp } from "../app/gameApp";
-import type { KeyValueStore } from "../data/dataMgr";
+import { ConfigMgr } from "../data/configMgr";
+import { DataMgr, type KeyValueStore } from "../data/dataMgr";
 import type { userData } from "../data/userData";
+import { zorbinTTHttp } from "../data/zorbinTTHttp";
 import { ccclass, MemoryStorage, type Node, type PrefabNodeData } from "../engine/index";
 import { HeadlessHost } from "../engine/testing/index";
 import { PrefabRegistry } from "./prefab/prefabRegistry";
 import { type PanelArgs, UI_TYPE } from "../core/enum";
-import { Main, type MainPorts } from "./main";
+import type { LoadingPorts } from "./loadingPanel";
+import type { MainPorts } from "./main";
+import type { ShellMediaPorts } from "./shellMedia";
+import { ShellPorts } from "./shellPorts";
 import { StartScene } from "./startScene";
 import { Tools } from "./tools";
 import { UIMgr } from "./uiMgr";
@@ -82,6 +87,46 @@ export const TEST_PANELS = {
   feedBack: UI_TYPE.FEED_BACK,
 } as const;
 
+/** The scene root's ports that do nothing: no session, no server clock, no level download, saves at once. */
+const IDLE_MAIN: MainPorts = {
+  isLoggedIn: () => false,
+  getServerTime: () => {},
+  applyServerTime: () => {},
+  applyDayChange: () => {},
+  initLevelInfo: () => {},
+  deferSaves: () => {},
+  flushSave: () => {},
+};
+
+/** Sounds and effects that go nowhere. */
+const SILENT: ShellMediaPorts = {
+  playSound: () => {},
+  resumeMusic: () => {},
+  getEffectNode: () => {},
+};
+
+/** The loading screen over the installed keeper, server client, configuration and platform, with nothing else to start. */
+function bareLoading(): LoadingPorts {
+  return {
+    keeper: () => DataMgr.inst,
+    server: () => zorbinTTHttp.inst,
+    config: () => ConfigMgr.inst,
+    platform: () => Tools.inst.platform,
+    initProps: () => {},
+    initAudio: () => {},
+  };
+}
+
+/** Ports of the shell to put in place of the installed ones: each part given replaces that part whole. */
+export interface ShellPortChange {
+  /** Over idle ports; without `openFirstScreen` the scene root opens the loading screen. */
+  main?: Partial<MainPorts>;
+  /** Over the installed keeper, server client, configuration and platform. */
+  loading?: Partial<LoadingPorts>;
+  /** Over silent ones. */
+  media?: Partial<ShellMediaPorts>;
+}
+
 /**
  * The scene "start" on the headless host, the game composed by its composition root, and test panels
  * under real panel paths. The scene root opens no first screen; `mainPorts` replaces its ports when given.
@@ -101,13 +146,27 @@ export class ShellTestScene {
     this.capture("error", this.errors);
     this.app = GameApp.compose({ flavour: "browser", storage, firstScreen: () => {} });
     this.record = this.app.dataMgr.userData;
-    if (Object.keys(mainPorts).length) Main.usePorts({ openFirstScreen: () => {}, ...mainPorts });
+    if (Object.keys(mainPorts).length)
+      ShellTestScene.replacePorts({ main: { openFirstScreen: () => {}, ...mainPorts } });
     for (const path of Object.values(TEST_PANELS)) PrefabRegistry.replace(path, panelData(path, "TestSinglePanel"));
     PrefabRegistry.replace(UI_TYPE.FLOAT_TIP, panelData(UI_TYPE.FLOAT_TIP, "TestMultiPanel"));
     this.host = new HeadlessHost({ scene: StartScene.build() });
     hookLog.length = 0;
     UIMgr.inst.init();
     Tools.inst.bundle.init();
+  }
+
+  /** Installs the shell's ports again with the parts given replaced; the others stay as installed. */
+  static replacePorts(change: ShellPortChange): void {
+    const now = ShellPorts.inst;
+    ShellPorts.use(
+      new ShellPorts({
+        main: change.main ? { ...IDLE_MAIN, ...change.main } : now.main,
+        loading: change.loading ? { ...bareLoading(), ...change.loading } : now.loading,
+        media: change.media ? { ...SILENT, ...change.media } : now.media,
+        panels: now.panels,
+      }),
+    );
   }
 
   get ui(): UIMgr {

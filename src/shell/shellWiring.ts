@@ -1,28 +1,32 @@
-import type { userData } from "../data/userData";
 import { BundleManifests } from "./prefab/bundleManifests";
 import { ShellPrefabs } from "./prefab/shellPrefabs";
-import { Base } from "./base";
 import { LoadingPanel } from "./loadingPanel";
 import { SpineMgr } from "./spineMgr";
-import { UIBase } from "./uiBase";
+import { SpriteMgr } from "./spriteMgr";
+import { ShellPorts, type ShellPortSet } from "./shellPorts";
 import { UIMgr } from "./uiMgr";
 import { VersionTipPanel } from "./versionTipPanel";
 
-/** What the composition root does for the shell: its ports, its prefabs and bundles, and its reset. */
+/** What the composition root does for the shell: its managers and ports, its prefabs and bundles, and its reset. */
 export class ShellWiring {
   /** Components that only prefab data names. */
   static readonly components = [LoadingPanel, VersionTipPanel];
 
-  static wire(record: () => userData): void {
-    Base.useRecord(record);
-    UIBase.usePanelHost(() => UIMgr.inst);
+  /** Installs the panel manager, the animation and icon managers and the shell's ports; the panels talk to the installed panel manager. */
+  static wire(ports: Omit<ShellPortSet, "panels">): void {
+    UIMgr.use(new UIMgr());
+    SpineMgr.use(new SpineMgr());
+    SpriteMgr.use(new SpriteMgr());
+    ShellPorts.use(new ShellPorts({ ...ports, panels: () => UIMgr.inst }));
     ShellPrefabs.registerAll();
     BundleManifests.defineAll();
   }
 
-  /** Forgets the managers that hold nodes of the scene, so the next scene gets its own. */
+  /** Forgets the managers that hold nodes of the scene, so the next scene gets its own, and the shell's ports. */
   static reset(): void {
-    UIMgr.reset();
-    SpineMgr.reset();
+    UIMgr.use(null);
+    SpineMgr.use(null);
+    SpriteMgr.use(null);
+    ShellPorts.use(null);
   }
 }

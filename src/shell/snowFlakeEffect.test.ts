@@ -1,8 +1,11 @@
+import { installBare } from "../../test/fakes/bareInstall";
 import { afterEach, describe, expect, it } from "vitest";
 import { UIOpacity } from "../engine/index";
 import { drawSequence, effectNow, effectStage, restoreRandom } from "../../test/fakes/effectStage";
 import { EFFECT_TYPE } from "../core/enum";
 import { SnowFlakeEffect } from "./snowFlakeEffect";
+
+installBare();
 
 afterEach(restoreRandom);
 

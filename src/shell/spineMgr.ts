@@ -1,3 +1,4 @@
+import { InstanceSlot } from "../core/instanceSlot";
 import { Color, director, type Node, type Prefab, Skeleton } from "../engine/index";
 import { SPINE_TYPE } from "../core/enum";
 import { Logger } from "../core/logger";
@@ -7,24 +8,27 @@ const SPINE_DIR = "prefab/spine/";
 
 /** Skeletal-animation nodes by animation name, drawn from the pools onto the scene's effect layer. */
 export class SpineMgr {
-  private static _inst: SpineMgr | null = null;
+  private static readonly slot = new InstanceSlot<SpineMgr>("SpineMgr");
 
   static get inst(): SpineMgr {
-    if (!SpineMgr._inst) SpineMgr._inst = new SpineMgr();
-    return SpineMgr._inst;
+    return SpineMgr.slot.get();
   }
 
-  /** Forgets the instance and its effect layer; a new scene gets a new manager. */
-  static reset(): void {
-    SpineMgr._inst = null;
+  /** Installs the one the composition root made; null forgets it. */
+  static use(inst: SpineMgr | null): void {
+    SpineMgr.slot.use(inst);
   }
 
-  readonly effectRoot: Node | null;
   readonly prefabMap = new Map<string, Prefab>();
+  /** The scene's effect layer, looked up at first use, once the scene has loaded. */
+  private root: Node | null | undefined;
 
-  constructor() {
-    this.effectRoot = director.getScene()?.getChildByPath("Canvas/effectRoot") ?? null;
-    if (!this.effectRoot) Logger.error("场景中没有节点", "Canvas/effectRoot");
+  get effectRoot(): Node | null {
+    if (this.root === undefined) {
+      this.root = director.getScene()?.getChildByPath("Canvas/effectRoot") ?? null;
+      if (!this.root) Logger.error("场景中没有节点", "Canvas/effectRoot");
+    }
+    return this.root;
   }
 
   /** One ready node in the pools for every animation. */

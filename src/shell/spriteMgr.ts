@@ -1,3 +1,4 @@
+import { InstanceSlot } from "../core/instanceSlot";
 import { SpriteFrame } from "../engine/index";
 import { BUNDLE_TYPE, SPRITE_TYPE } from "../core/enum";
 import { Logger } from "../core/logger";
@@ -9,11 +10,15 @@ const FIRST_ICON_KIND = 3;
 
 /** Ordered icon lists; the mechanic icons of the snake mode lock screen are the one list filled. */
 export class SpriteMgr {
-  private static _inst: SpriteMgr | null = null;
+  private static readonly slot = new InstanceSlot<SpriteMgr>("SpriteMgr");
 
   static get inst(): SpriteMgr {
-    if (!SpriteMgr._inst) SpriteMgr._inst = new SpriteMgr();
-    return SpriteMgr._inst;
+    return SpriteMgr.slot.get();
+  }
+
+  /** Installs the one the composition root made; null forgets it. */
+  static use(inst: SpriteMgr | null): void {
+    SpriteMgr.slot.use(inst);
   }
 
   readonly spriteFrameMap = new Map<SPRITE_TYPE, SpriteFrame[]>();

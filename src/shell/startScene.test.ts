@@ -6,7 +6,7 @@ import { FakeGameServer, FakeRecord } from "../../test/fakes/fakeGameServer";
 import { Label, MemoryStorage } from "../engine/index";
 import { HeadlessHost } from "../engine/testing/index";
 import { EVENT_TYPE, UI_TYPE } from "../core/enum";
-import { LoadingPanel } from "./loadingPanel";
+import { ShellTestScene } from "./shellTestScene";
 import { screenLog, useTestScreen } from "../snakeflow/flowTestScene";
 import { StartScene } from "./startScene";
 import { Tools } from "./tools";
@@ -22,7 +22,9 @@ beforeEach(() => {
   server.replies.gameUserLogin = true;
   const platform = new PlatformTool({ flavour: "browser", server: () => server, record: () => new FakeRecord() });
   // A build without a server session: the loading screen goes on with the local record.
-  LoadingPanel.usePorts({ server: () => ({ init: () => {}, isLogin: false }), platform: () => platform });
+  ShellTestScene.replacePorts({
+    loading: { server: () => ({ init: () => {}, isLogin: false }), platform: () => platform },
+  });
   useTestScreen();
   screenLog.length = 0;
   host = new HeadlessHost({ scene: StartScene.build() });

@@ -1,3 +1,4 @@
+import { installBare } from "../../test/fakes/bareInstall";
 import { afterEach, describe, expect, it } from "vitest";
 import { instantiate, type Node, Prefab, resources } from "../engine/index";
 import { HeadlessHost } from "../engine/testing/index";
@@ -5,6 +6,8 @@ import { EffectPrefabs } from "./prefab/effect/effectPrefabs";
 import { SPINE_TYPE } from "../core/enum";
 import { Time } from "./time";
 import { Utils } from "../core/utils";
+
+installBare();
 
 afterEach(() => {
   Utils.inst.random = Math.random;

@@ -1,8 +1,11 @@
+import { installBare } from "../../test/fakes/bareInstall";
 import { afterEach, describe, expect, it } from "vitest";
 import { Sprite, UIOpacity, v2 } from "../engine/index";
 import { drawSequence, effectNow, effectStage, restoreRandom } from "../../test/fakes/effectStage";
 import { EFFECT_TYPE } from "../core/enum";
 import { TimeStarLight } from "./timeStarLight";
+
+installBare();
 
 afterEach(restoreRandom);
 

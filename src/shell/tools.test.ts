@@ -1,8 +1,11 @@
+import { installBare } from "../../test/fakes/bareInstall";
 import { describe, expect, expectTypeOf, it, vi } from "vitest";
 import { FakeRecord } from "../../test/fakes/fakeGameServer";
 import { AdTool } from "../data/adTool";
 import { EVENT_TYPE } from "../core/enum";
 import { Tools } from "./tools";
+
+installBare();
 
 describe("event bus", () => {
   it("delivers synchronously with the target as receiver and up to four arguments", () => {

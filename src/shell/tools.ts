@@ -1,3 +1,4 @@
+import { InstanceSlot } from "../core/instanceSlot";
 import { AdTool } from "../data/adTool";
 import { AESRSATool } from "../data/aesrsaTool";
 import { Constant } from "../data/constant";
@@ -13,19 +14,18 @@ import { ResTool } from "./resTool";
 
 /**
  * The one object through which modules reach the shared tools. The game's composition root makes it
- * with the wired parts and installs it; `inst` alone makes one of unwired parts, for code run without it.
+ * with the wired parts and installs it.
  */
 export class Tools {
-  private static _inst: Tools | null = null;
+  private static readonly slot = new InstanceSlot<Tools>("Tools");
 
   static get inst(): Tools {
-    if (!Tools._inst) Tools._inst = new Tools();
-    return Tools._inst;
+    return Tools.slot.get();
   }
 
   /** Installs the tools the composition root made; null forgets them. */
   static use(tools: Tools | null): void {
-    Tools._inst = tools;
+    Tools.slot.use(tools);
   }
 
   /** The Android host calls back through the global `tools`; no other flavour gets the global. */
@@ -42,8 +42,8 @@ export class Tools {
   readonly aesrsa: AESRSATool;
 
   /** Tools are made in this order, none touching the scene; the composition root hands in the wired parts. */
-  constructor(parts: { ad?: AdTool; platform?: PlatformTool; aesrsa?: AESRSATool } = {}) {
-    const prefabs = PrefabMgr.inst;
+  constructor(parts: { ad?: AdTool; platform?: PlatformTool; aesrsa?: AESRSATool; prefabs?: PrefabMgr } = {}) {
+    const prefabs = parts.prefabs ?? new PrefabMgr();
     this.res = new ResTool({ prefabs, url: settings.contentBaseUrl, version: () => Constant.VERSION });
     this.ad = parts.ad ?? new AdTool();
     this.platform = parts.platform ?? new PlatformTool();

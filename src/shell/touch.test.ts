@@ -1,21 +1,19 @@
 import { afterEach, describe, expect, it } from "vitest";
-import { userData } from "../data/userData";
+import { installBare } from "../../test/fakes/bareInstall";
 import { View } from "../engine/index";
 import { HeadlessHost } from "../engine/testing/index";
 import { SoundKit } from "./art/soundKit";
 import { AudioMgr } from "./audioMgr";
-import { Base } from "./base";
 import { AUDIO_TYPE, EVENT_TYPE, type EventPoint } from "../core/enum";
 import { Tools } from "./tools";
 import { touch } from "./touch";
 
 function stage(frame: [number, number], rippleOn = true) {
   SoundKit.registerAll();
-  AudioMgr.reset();
-  const record = new userData();
-  record.otherData.isOepnToucheEffect = rippleOn;
-  Base.useRecord(() => record);
+  const { keeper } = installBare();
+  keeper.userData.otherData.isOepnToucheEffect = rippleOn;
   const host = new HeadlessHost();
+  AudioMgr.use(new AudioMgr());
   View.inst.setFrameSize(frame[0], frame[1]);
   const button = host.createNode("btn", { size: [200, 100], position: [360, 300] });
   button.addComponent(touch);

@@ -1,8 +1,11 @@
+import { installBare } from "../../test/fakes/bareInstall";
 import { describe, expect, it } from "vitest";
 import { UITransform } from "../engine/index";
 import { effectNow, effectStage } from "../../test/fakes/effectStage";
 import { EFFECT_TYPE } from "../core/enum";
 import { TouchEffect } from "./touchEffect";
+
+installBare();
 
 function ripple() {
   const { host, effectRoot } = effectStage();

@@ -1,3 +1,4 @@
+import { installBare } from "../../test/fakes/bareInstall";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { type Node, v3, type Vec3 } from "../engine/index";
 import { drawSequence, effectNow, effectStage, restoreRandom } from "../../test/fakes/effectStage";
@@ -5,6 +6,8 @@ import { EffectMgr } from "./effectMgr";
 import { EFFECT_TYPE } from "../core/enum";
 import { JigsawCompEffect } from "./jigsawCompEffect";
 import { TimeEffect } from "./timeEffect";
+
+installBare();
 
 afterEach(() => {
   vi.restoreAllMocks();

@@ -1,7 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { Node, UITransform, view } from "../engine/index";
-import { userData } from "../data/userData";
-import { Base } from "./base";
+import { DataMgr } from "../data/dataMgr";
 import { ItemBase } from "./itemBase";
 import { ShellTestScene, TEST_PANELS } from "./shellTestScene";
 
@@ -17,11 +16,11 @@ describe("component bases", () => {
   it("read the record in place now, also after the keeper replaced it", () => {
     const item = new Node("i").addComponent(ItemBase);
     const before = item.snakeData;
-    let live = new userData();
-    Base.useRecord(() => live);
+    DataMgr.use(new DataMgr());
     expect(item.snakeData).not.toBe(before);
-    live = new userData();
-    live.snakeData.level = 7;
+    const next = new DataMgr();
+    next.userData.snakeData.level = 7;
+    DataMgr.use(next);
     expect(item.snakeData.level).toBe(7);
   });
 

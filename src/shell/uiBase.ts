@@ -3,20 +3,13 @@ import { Base } from "./base";
 import type { UI_INFO } from "../core/enum";
 import { Logger } from "../core/logger";
 import type { PanelHost } from "./panelHost";
-
-let panelHost: (() => PanelHost) | null = null;
+import { ShellPorts } from "./shellPorts";
 
 /** Base of every UI component: keeps the option record it was last opened with. */
 export class UIBase extends Base {
-  /** The panel manager panels talk to; set by the composition root. */
-  static usePanelHost(host: (() => PanelHost) | null): void {
-    panelHost = host;
-  }
-
-  /** The live panel manager, or null (logged) before the composition root has wired one. */
-  static get panels(): PanelHost | null {
-    if (!panelHost) Logger.error("界面管理器未接入");
-    return panelHost?.() ?? null;
+  /** The live panel manager panels talk to, as the composition root installed it. */
+  static get panels(): PanelHost {
+    return ShellPorts.inst.panels();
   }
 
   uiData: UI_INFO | null = null;

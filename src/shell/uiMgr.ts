@@ -1,3 +1,4 @@
+import { InstanceSlot } from "../core/instanceSlot";
 import {
   type Button,
   director,
@@ -30,21 +31,19 @@ type WaitingShow = () => void;
  * Multi panels are pooled per path. The manager also raises the input mask while a panel opens.
  */
 export class UIMgr implements PanelHost {
-  private static _inst: UIMgr | null = null;
+  private static readonly slot = new InstanceSlot<UIMgr>("UIMgr");
 
-  /** Looks the scene up when first used, so the first use comes after the scene has loaded. */
   static get inst(): UIMgr {
-    if (!UIMgr._inst) UIMgr._inst = new UIMgr();
-    return UIMgr._inst;
+    return UIMgr.slot.get();
   }
 
-  /** Forgets the instance and the scene nodes it holds; a new scene gets a new manager. */
-  static reset(): void {
-    UIMgr._inst = null;
+  /** Installs the one the composition root made; null forgets it. */
+  static use(inst: UIMgr | null): void {
+    UIMgr.slot.use(inst);
   }
 
-  readonly uiRoot: Node;
-  readonly maskNode: Node;
+  /** The scene's panel layer and input mask, looked up at `init` or first use, once the scene has loaded. */
+  private nodes: { uiRoot: Node; maskNode: Node } | null = null;
   single = new Map<UI_TYPE, UISingle>();
   stack: UI_INFO[] = [];
   multi = new Map<UI_TYPE, UIMulti[]>();
@@ -54,10 +53,20 @@ export class UIMgr implements PanelHost {
   /** First shows of a path whose prefab is still loading; all get the one instance it makes. */
   private readonly loading = new Map<UI_TYPE, WaitingShow[]>();
 
-  constructor() {
-    const canvas = director.getScene()?.getChildByName("Canvas") ?? null;
-    this.uiRoot = UIMgr.sceneNode(canvas, "uiRoot");
-    this.maskNode = UIMgr.sceneNode(canvas, "maskNode");
+  get uiRoot(): Node {
+    return this.sceneNodes().uiRoot;
+  }
+
+  get maskNode(): Node {
+    return this.sceneNodes().maskNode;
+  }
+
+  private sceneNodes(): { uiRoot: Node; maskNode: Node } {
+    if (!this.nodes) {
+      const canvas = director.getScene()?.getChildByName("Canvas") ?? null;
+      this.nodes = { uiRoot: UIMgr.sceneNode(canvas, "uiRoot"), maskNode: UIMgr.sceneNode(canvas, "maskNode") };
+    }
+    return this.nodes;
   }
 
   private static sceneNode(canvas: Node | null, name: string): Node {
@@ -67,7 +76,10 @@ export class UIMgr implements PanelHost {
     return new Node(name);
   }
 
+  /** Starts over on the running scene: its nodes, no panel made, nothing stacked. */
   init(): void {
+    this.nodes = null;
+    this.sceneNodes();
     this.single = new Map();
     this.stack = [];
     this.multi = new Map();

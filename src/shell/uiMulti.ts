@@ -6,6 +6,6 @@ export class UIMulti<P extends UI_TYPE = UI_TYPE> extends UIBase {
   showPanel(..._data: PanelArgs<P>): void {}
 
   close(): void {
-    UIBase.panels?.recycleMulti(this);
+    UIBase.panels.recycleMulti(this);
   }
 }

@@ -11,30 +11,27 @@ export class UISingle<P extends UI_TYPE = UI_TYPE> extends UIBase {
   /** Keeps the input and lets the player touch again; overrides that animate in release the mask themselves. */
   showPanel(...data: PanelArgs<P>): void {
     this._data = data[0] ?? null;
-    const host = UIBase.panels;
-    if (host) host.enableMaskNode = false;
+    UIBase.panels.enableMaskNode = false;
   }
 
   backPre(): void {
     const host = UIBase.panels;
-    if (!host) return;
     host.enableMaskNode = false;
     host.backPreSingle();
   }
 
   onlyBackPreSingle(): void {
-    UIBase.panels?.onlyBackPreSingle();
+    UIBase.panels.onlyBackPreSingle();
   }
 
   backToByType(path: UI_INFO["uiType"]): void {
     const host = UIBase.panels;
-    if (!host) return;
     host.enableMaskNode = false;
     host.backToByType(path);
   }
 
   closePre(): void {
-    if (this.uiData) UIBase.panels?.closePreSingle(this.uiData);
+    if (this.uiData) UIBase.panels.closePreSingle(this.uiData);
   }
 
   /** Runs after `Init` when going back makes this panel the top again. */

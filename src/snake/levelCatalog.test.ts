@@ -1,5 +1,8 @@
+import { installBare } from "../../test/fakes/bareInstall";
 import { describe, expect, it, vi } from "vitest";
 import { LevelCatalog } from "./levelCatalog";
+
+installBare();
 
 /** A content folder whose answers the test releases by hand. */
 class FakeFiles {

@@ -1,5 +1,6 @@
 import { LevelCheckRun } from "./levelCheckRun";
 import type { LevelFile, SNAKE_INFO } from "./model/types";
+import { InstanceSlot } from "../core/instanceSlot";
 
 /**
  * Outcome of checking one level file: errors stop the level from being played, warnings do not. A level
@@ -15,18 +16,16 @@ export type LevelCheck =
  * the same `type` list replaces the earlier one); the checks and the board both read that merge.
  */
 export class LevelValidator {
-  private static _inst: LevelValidator | null = null;
+  private static readonly slot = new InstanceSlot<LevelValidator>("LevelValidator");
 
   /** The checker the snake module installed. */
   static get inst(): LevelValidator {
-    if (!LevelValidator._inst)
-      throw new Error("LevelValidator.inst: no level checker installed (the snake module wires it)");
-    return LevelValidator._inst;
+    return LevelValidator.slot.get();
   }
 
   /** Installs the checker the snake module made; null forgets it. */
   static use(validator: LevelValidator | null): void {
-    LevelValidator._inst = validator;
+    LevelValidator.slot.use(validator);
   }
 
   check(level: unknown): LevelCheck {

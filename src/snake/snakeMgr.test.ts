@@ -1,3 +1,4 @@
+import { installBare } from "../../test/fakes/bareInstall";
 import { afterEach, beforeEach, describe, expect, expectTypeOf, it, vi } from "vitest";
 import { Constant } from "../data/constant";
 import { settings } from "../data/settings";
@@ -8,6 +9,8 @@ import type { BoardEvents, LevelFile } from "./model/types";
 import { LEVEL_1 } from "./model/testBoards";
 import { LevelValidator } from "./levelValidator";
 import { SnakeMgr, type SnakeMgrPorts } from "./snakeMgr";
+
+installBare();
 
 const LEVEL_2: LevelFile = {
   row: 6,

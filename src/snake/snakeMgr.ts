@@ -13,6 +13,7 @@ import { MoveRules } from "./model/moveRules";
 import type { SnakeBoard } from "./model/snakeBoard";
 import type { BoardEvents, Kinds, SNAKE_INFO } from "./model/types";
 import { BoardViews } from "./view/boardViews";
+import { InstanceSlot } from "../core/instanceSlot";
 
 export type { Point, SnakeRecordPort } from "./levelSession";
 
@@ -72,17 +73,16 @@ function defaultPorts(): SnakeMgrPorts {
  * (touches in world units to moves) and the board's view registries, which the views own.
  */
 export class SnakeMgr {
-  private static _inst: SnakeMgr | null = null;
+  private static readonly slot = new InstanceSlot<SnakeMgr>("SnakeMgr");
 
   /** The manager the snake module installed. */
   static get inst(): SnakeMgr {
-    if (!SnakeMgr._inst) throw new Error("SnakeMgr.inst: no snake manager installed (the snake module wires it)");
-    return SnakeMgr._inst;
+    return SnakeMgr.slot.get();
   }
 
   /** Installs the manager the snake module made; null forgets it. */
   static use(mgr: SnakeMgr | null): void {
-    SnakeMgr._inst = mgr;
+    SnakeMgr.slot.use(mgr);
   }
 
   rePlayCount = 0;

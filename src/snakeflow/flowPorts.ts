@@ -1,3 +1,4 @@
+import { InstanceSlot } from "../core/instanceSlot";
 import type { UISingle } from "../shell/uiSingle";
 import type { SnakeScreen } from "./snakeScreenLink";
 
@@ -11,15 +12,14 @@ export interface FlowPortSet {
 
 /** The level road's ports, installed by its module. */
 export class FlowPorts {
-  private static installed: FlowPortSet | null = null;
+  private static readonly slot = new InstanceSlot<FlowPortSet>("FlowPorts");
 
   static get inst(): FlowPortSet {
-    if (!FlowPorts.installed) throw new Error("FlowPorts.inst: the snake flow module is not wired");
-    return FlowPorts.installed;
+    return FlowPorts.slot.get();
   }
 
   /** Installs the ports; null forgets them. */
   static use(ports: FlowPortSet | null): void {
-    FlowPorts.installed = ports;
+    FlowPorts.slot.use(ports);
   }
 }

@@ -2,20 +2,20 @@ import { DataMgr } from "../data/dataMgr";
 import { Logger } from "../core/logger";
 import { SnakeMgr } from "../snake/snakeMgr";
 import { type WinOutcome, WinRecord, type WinRefund } from "./model/winRecord";
+import { InstanceSlot } from "../core/instanceSlot";
 
 /** The snake level road's memory for the run: which win has been written to the record. */
 export class LevelRoad {
-  private static _inst: LevelRoad | null = null;
+  private static readonly slot = new InstanceSlot<LevelRoad>("LevelRoad");
 
   /** The road the level road's module installed. */
   static get inst(): LevelRoad {
-    if (!LevelRoad._inst) throw new Error("LevelRoad.inst: no level road installed (the snake flow module wires it)");
-    return LevelRoad._inst;
+    return LevelRoad.slot.get();
   }
 
   /** Installs the road the module made; null forgets it. */
   static use(road: LevelRoad | null): void {
-    LevelRoad._inst = road;
+    LevelRoad.slot.use(road);
   }
 
   private readonly wins = new WinRecord();

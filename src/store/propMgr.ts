@@ -3,20 +3,20 @@ import { BUNDLE_TYPE } from "../core/enum";
 import { Logger } from "../core/logger";
 import { Tools } from "../shell/tools";
 import { Utils } from "../core/utils";
+import { InstanceSlot } from "../core/instanceSlot";
 
 /** The one source of prop icons: the pictures of the prop bundle, indexed by prop kind. */
 export class PropMgr {
-  private static _inst: PropMgr | null = null;
+  private static readonly slot = new InstanceSlot<PropMgr>("PropMgr");
 
   /** The icon source the store module installed. */
   static get inst(): PropMgr {
-    if (!PropMgr._inst) throw new Error("PropMgr.inst: no prop icons installed (the store module wires them)");
-    return PropMgr._inst;
+    return PropMgr.slot.get();
   }
 
   /** Installs the icon source the store module made; null forgets it, and the next run loads the icons again. */
   static use(mgr: PropMgr | null): void {
-    PropMgr._inst = mgr;
+    PropMgr.slot.use(mgr);
   }
 
   private sfs: SpriteFrame[] = [];

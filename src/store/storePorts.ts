@@ -1,3 +1,4 @@
+import { InstanceSlot } from "../core/instanceSlot";
 /** What the store's panels read of the game; they are made from prefabs, so they cannot be handed it. */
 export interface StorePortSet {
   /** The build kind (`Constant.PAY_TYPE`): 0 the purchase build, else the ad-only build. */
@@ -8,15 +9,14 @@ export interface StorePortSet {
 
 /** The store's ports, installed by its module. */
 export class StorePorts {
-  private static installed: StorePortSet | null = null;
+  private static readonly slot = new InstanceSlot<StorePortSet>("StorePorts");
 
   static get inst(): StorePortSet {
-    if (!StorePorts.installed) throw new Error("StorePorts.inst: the store module is not wired");
-    return StorePorts.installed;
+    return StorePorts.slot.get();
   }
 
   /** Installs the ports; null forgets them. */
   static use(ports: StorePortSet | null): void {
-    StorePorts.installed = ports;
+    StorePorts.slot.use(ports);
   }
 }

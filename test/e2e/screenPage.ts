@@ -1,4 +1,5 @@
 // The real scene and renderer over a plain hall, for pages that open single screens for screenshots.
+import { GameApp } from "../../src/app/gameApp";
 import { ConfigMgr } from "../../src/data/configMgr";
 import { DataMgr } from "../../src/data/dataMgr";
 import type { userData } from "../../src/data/userData";
@@ -6,45 +7,24 @@ import { director } from "../../src/engine/director";
 import { UITransform } from "../../src/engine/index";
 import { WebHost } from "../../src/engine/web/webHost";
 import { ArtKit } from "../../src/shell/art/artKit";
-import type { FeatureGame } from "../../src/shell/featureModule";
 import { PrefabRegistry } from "../../src/shell/prefab/prefabRegistry";
 import { UI_TYPE } from "../../src/core/enum";
-import { Main } from "../../src/shell/main";
-import { MediaWiring } from "../../src/shell/mediaWiring";
-import "../../src/shell/shellTestScene";
-import { ShellWiring } from "../../src/shell/shellWiring";
+import { ShellTestScene } from "../../src/shell/shellTestScene";
 import { SpriteMgr } from "../../src/shell/spriteMgr";
 import { StartScene } from "../../src/shell/startScene";
 import { Tools } from "../../src/shell/tools";
 import { UIMgr } from "../../src/shell/uiMgr";
-import { SnakeMgr } from "../../src/snake/snakeMgr";
-import { FlowModule } from "../../src/snakeflow/flowModule";
 import { PropMgr } from "../../src/store/propMgr";
-import { StoreModule } from "../../src/store/storeModule";
 
 export class ScreenPage {
-  /** Wires the shell, media, the store (and the level flow), draws the scene and starts its tools. */
+  /** Composes the game, draws the scene and starts its tools (and the level flow's icons). */
   static boot(withFlow: boolean): { host: WebHost; record: () => userData } {
+    GameApp.compose({ flavour: "browser" });
     const record = () => DataMgr.inst.userData;
-    ShellWiring.wire(record);
-    MediaWiring.wire(record);
-    const tools = Tools.inst;
-    const game: FeatureGame = {
-      flavour: tools.platform.flavour,
-      dataMgr: DataMgr.inst,
-      tools,
-      platform: tools.platform,
-      levelFiles: undefined,
-    };
-    StoreModule.wire(game);
-    if (withFlow) {
-      FlowModule.wire(game);
-      SnakeMgr.use(new SnakeMgr());
-    }
-    // The screens open over the hall alone: no loading screen runs before them.
-    Main.usePorts({ openFirstScreen: () => {} });
+    // The screens open over the hall alone: no loading screen, no session, no level download runs before them.
+    ShellTestScene.replacePorts({ main: { openFirstScreen: () => {} } });
     // A plain backdrop for the hall, taller than any phone shows.
-    PrefabRegistry.register(UI_TYPE.HALL, () => ({
+    PrefabRegistry.replace(UI_TYPE.HALL, () => ({
       name: "hallPanel",
       size: [720, 1800],
       components: [

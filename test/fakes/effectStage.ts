@@ -10,7 +10,7 @@ export function effectStage(): { host: HeadlessHost; canvas: Node; effectRoot: N
   const canvas = host.createNode("Canvas", { size: [720, 1280], position: [360, 640] });
   const effectRoot = host.createNode("effectRoot", { parent: canvas });
   EffectPrefabs.registerAll();
-  EffectMgr.reset();
+  EffectMgr.use(new EffectMgr());
   return { host, canvas, effectRoot };
 }
 

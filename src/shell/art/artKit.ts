@@ -1,3 +1,4 @@
+import { InstanceSlot } from "../../core/instanceSlot";
 import { type ArtDrawing, type ArtItem, type ArtPaint, SpriteFrame } from "../../engine";
 import { ArtPath } from "./artPath";
 
@@ -23,16 +24,15 @@ const QUARTERS: Record<string, number> = { up: 0, right: 1, down: 2, left: 3 };
  * kind becomes a coloured tile with the name's first character.
  */
 export class ArtKit {
-  private static _inst: ArtKit | null = null;
+  private static readonly slot = new InstanceSlot<ArtKit>("ArtKit");
 
   static get inst(): ArtKit {
-    if (!ArtKit._inst) ArtKit._inst = new ArtKit();
-    return ArtKit._inst;
+    return ArtKit.slot.get();
   }
 
   /** Installs a kit; null forgets the one in use with its registered recipes. */
   static use(kit: ArtKit | null): void {
-    ArtKit._inst = kit;
+    ArtKit.slot.use(kit);
   }
 
   private readonly byPath = new Map<string, ArtRecipe>();

@@ -802,7 +802,8 @@ function boardDrawing(col: number, row: number): Omit<ArtDrawing, "name"> {
 }
 
 export class SnakeArt {
-  private static registered: ArtKit | null = null;
+  /** The kit of the snake pictures: prefab data made as its module loads draws from it, before any kit is installed. */
+  private static own: ArtKit | null = null;
   private static readonly boards = new WeakMap<ArtKit, Set<string>>();
 
   /** The names of every picture, for tests and the bench. */
@@ -813,7 +814,7 @@ export class SnakeArt {
     ];
   }
 
-  static registerAll(kit: ArtKit = ArtKit.inst): void {
+  static registerAll(kit: ArtKit): void {
     for (const name of SnakeArt.names) {
       const path = `snake/${name}`;
       const recipe = name.startsWith("key")
@@ -823,13 +824,15 @@ export class SnakeArt {
           : RECIPES[name];
       kit.register(path, () => ({ ...recipe(), name: path }));
     }
-    SnakeArt.registered = kit;
   }
 
   /** The frame of a picture, registering the pictures on first use. */
   static frame(name: string): SpriteFrame {
-    if (SnakeArt.registered !== ArtKit.inst) SnakeArt.registerAll();
-    return ArtKit.inst.frame(`snake/${name}`);
+    if (!SnakeArt.own) {
+      SnakeArt.own = new ArtKit();
+      SnakeArt.registerAll(SnakeArt.own);
+    }
+    return SnakeArt.own.frame(`snake/${name}`);
   }
 
   /** The frame and cell tiles of a board of `col` × `row` cells. */

@@ -1,3 +1,4 @@
+import { installBare } from "../../../test/fakes/bareInstall";
 import { readFileSync } from "node:fs";
 import { Node } from "../../engine";
 import { HeadlessHost } from "../../engine/testing";
@@ -5,7 +6,6 @@ import { SoundKit } from "../../shell/art/soundKit";
 import { AudioMgr } from "../../shell/audioMgr";
 import { GAME_TYPE } from "../../core/enum";
 import { SpineMgr } from "../../shell/spineMgr";
-import { Tools } from "../../shell/tools";
 import type { EndRef, LevelFile } from "../model/types";
 import { LevelValidator } from "../levelValidator";
 import { SnakeMgr } from "../snakeMgr";
@@ -34,10 +34,10 @@ export class BoardTestScene {
   readonly build: BoardBuild;
 
   constructor(level: LevelFile) {
-    Tools.use(null);
+    installBare();
     SoundKit.registerAll();
-    SpineMgr.reset();
-    AudioMgr.reset();
+    SpineMgr.use(new SpineMgr());
+    AudioMgr.use(new AudioMgr());
     const canvas = new Node("Canvas");
     this.host.scene.addChild(canvas);
     canvas.addChild(new Node("effectRoot"));

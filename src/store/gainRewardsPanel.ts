@@ -120,7 +120,7 @@ export class GainRewardsPanel extends UISingle<UI_TYPE.GAINREWARD> {
 
   /** The auto-player collects waiting rewards, but not while input is blocked. */
   aiOperate(): void {
-    if (UIBase.panels?.enableMaskNode) return;
+    if (UIBase.panels.enableMaskNode) return;
     this.onClickGetRewardBtn();
   }
 

@@ -159,7 +159,7 @@ export class PropPanel extends UISingle<UI_TYPE.PROP> {
     this.press();
     const model = this.model;
     const host = UIBase.panels;
-    if (!model || !host) return;
+    if (!model) return;
     host.enableMaskNode = true;
     const start = model.requestAd();
     if (start.kind !== "request") {
@@ -203,9 +203,9 @@ export class PropPanel extends UISingle<UI_TYPE.PROP> {
   override backPre(): void {
     const host = UIBase.panels;
     if (this.closeNode) this.closeNode.active = false;
-    if (host) host.enableMaskNode = true;
+    host.enableMaskNode = true;
     this.slide(WINDOW_Y, this.hiddenY(), () => {
-      if (host) host.enableMaskNode = false;
+      host.enableMaskNode = false;
       this.closePre();
     });
   }
@@ -298,7 +298,7 @@ export class PropPanel extends UISingle<UI_TYPE.PROP> {
   private adAnswered(ok: boolean, step: Omit<GrantStep, "grant" | "backTo">): void {
     const out = step.model.answerAd(ok);
     if (out.kind !== "granted") {
-      if (UIBase.panels) UIBase.panels.enableMaskNode = false;
+      UIBase.panels.enableMaskNode = false;
       return;
     }
     if (out.powerAds !== null) {
@@ -331,7 +331,7 @@ export class PropPanel extends UISingle<UI_TYPE.PROP> {
     this.eventTool.dispatch(EVENT_TYPE.HALL_REFRESH);
     if (close) this.backPre();
     else this.refreshPanel();
-    if (UIBase.panels) UIBase.panels.enableMaskNode = close;
+    UIBase.panels.enableMaskNode = close;
     step.cb?.();
   }
 
@@ -498,10 +498,10 @@ export class PropPanel extends UISingle<UI_TYPE.PROP> {
 
   private slideIn(): void {
     const host = UIBase.panels;
-    if (host) host.enableMaskNode = true;
+    host.enableMaskNode = true;
     if (this.closeNode) this.closeNode.active = false;
     this.slide(this.hiddenY(), WINDOW_Y, () => {
-      if (host) host.enableMaskNode = false;
+      host.enableMaskNode = false;
       if (this.closeNode) this.closeNode.active = true;
     });
   }

@@ -22,7 +22,7 @@ import { PictureCanvas } from "./pictureCanvas";
 
 const ROOT = resolve(__dirname, "../content");
 /** A piece whose nearest look-alike in its level is closer than this shows too little of its own. */
-const LEAST_SPREAD = 2;
+const LEAST_SPREAD = 2.5;
 /** Two level pictures closer than this (mean colour difference of their 16 × 16 thumbnails) are one picture. */
 const LEAST_PICTURE_DISTANCE = 6;
 
@@ -364,6 +364,16 @@ describe("jigsaw content: pictures a player can assemble", () => {
       }
     }
     expect(close).toEqual([]);
+  });
+
+  it.each([1, 2])("cuts fun level %i again piece for piece from the seed", (level) => {
+    const again = new JigsawContent(report.seed, ROOT).funCut(level);
+    expect(again.targets).toEqual(fun.targets[String(level)]);
+    again.pieces.forEach((p, n) => {
+      const file = png(`jigsaw_c/${level}/${n + 4}.png`);
+      expect([file.width, file.height]).toEqual([p.width, p.height]);
+      expect(p.alpha.every((a, i) => file.data[i * 4 + 3] === a)).toBe(true);
+    });
   });
 
   it.each([

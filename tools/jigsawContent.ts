@@ -61,9 +61,9 @@ export class JigsawContent {
     this.classicShapes();
     const classic = Array.from({ length: CLASSIC_LEVELS }, (_, i) => this.classicLevel(i + 1));
     const targets: Record<string, XY[]> = {};
-    const fun = JIGSAW_C_POS_LENGTHS.map((count, i) => {
+    const fun = JIGSAW_C_POS_LENGTHS.map((_, i) => {
       const level = i + 1;
-      const out = this.funLevel(level, count);
+      const out = this.funLevel(level);
       targets[String(level)] = out.targets;
       return out.spread;
     });
@@ -197,9 +197,10 @@ export class JigsawContent {
 
   // ---- fun
 
-  private funLevel(level: number, count: number): { targets: XY[]; spread: LookSpread } {
+  /** The pieces of a fun level as cut from its board picture, and their targets in board space. */
+  funCut(level: number): { pieces: CutPiece[]; targets: XY[] } {
     const { width, height } = FUN_BOARD;
-    const picture = this.picture("fun", level);
+    const count = JIGSAW_C_POS_LENGTHS[level - 1];
     const fixed = JIGSAW_C_POS[level];
     const seed = (this.seed + level * 7717) >>> 0;
     let pieces: CutPiece[];
@@ -219,6 +220,13 @@ export class JigsawContent {
       x: FUN_BOARD.left + p.left + p.width / 2,
       y: FUN_BOARD.top - (p.top + p.height / 2),
     }));
+    return { pieces, targets };
+  }
+
+  private funLevel(level: number): { targets: XY[]; spread: LookSpread } {
+    const { width, height } = FUN_BOARD;
+    const picture = this.picture("fun", level);
+    const { pieces, targets } = this.funCut(level);
     const owner = new Int16Array(width * height).fill(-1);
     const best = new Uint8Array(width * height);
     const cover = new Uint16Array(width * height);
@@ -374,7 +382,7 @@ export class JigsawContent {
 
   private gridLevel(n: number): void {
     const picture = this.picture("grid", n);
-    this.write(`grid_cut/gird_list/${n}.jpg`, picture.jpeg(88));
+    this.write(`grid_cut/gird_list/${n}.jpg`, picture.jpeg(82));
   }
 
   private cardBack(color: RGB): PictureCanvas {

@@ -123,6 +123,8 @@ export class ScenePainter {
   private readonly h: number;
   private readonly u: number;
   private light: Light;
+  /** Where the sky ends; scenes without a sky keep it at the top. */
+  private horizon = 0;
 
   constructor(width: number, height: number, seed: number) {
     this.c = new PictureCanvas(width, height);
@@ -169,7 +171,19 @@ export class ScenePainter {
         break;
     }
     this.detail(kind);
+    if (this.r.next() < 0.5) this.mirror();
     return this.c;
+  }
+
+  private mirror(): void {
+    const rgb = this.c.rgb;
+    for (let y = 0; y < this.h; y++) {
+      for (let x = 0; x < this.w / 2; x++) {
+        const a = (y * this.w + x) * 3;
+        const b = (y * this.w + this.w - 1 - x) * 3;
+        for (let c = 0; c < 3; c++) [rgb[a + c], rgb[b + c]] = [rgb[b + c], rgb[a + c]];
+      }
+    }
   }
 
   /**
@@ -196,11 +210,11 @@ export class ScenePainter {
           }
         }
         const sd = Math.sqrt(Math.max(0, sq / n - (sum / n) ** 2));
-        if (sd < 14) spots.push({ x: (gx + this.rnd(0.25, 0.75)) * cell, y: (gy + this.rnd(0.3, 0.8)) * cell });
+        if (sd < 18) spots.push({ x: (gx + this.rnd(0.15, 0.85)) * cell, y: (gy + this.rnd(0.2, 0.85)) * cell });
       }
     }
     for (const p of spots) {
-      const high = p.y < this.h * 0.45;
+      const high = p.y < this.horizon;
       const s = this.rnd(0.7, 1.2) * this.u;
       if (kind === "reef") {
         if (this.r.next() < 0.6) this.fish(p.x, p.y, 16 * s, this.r.next() < 0.5 ? 1 : -1);
@@ -212,6 +226,36 @@ export class ScenePainter {
         this.c.rect(p.x - 16 * s, p.y - 20 * s, 32 * s, 40 * s, [120, 80, 45]);
         this.c.rect(p.x - 12 * s, p.y - 16 * s, 24 * s, 32 * s, shade(col, 1.3));
         this.c.circle(p.x + this.rnd(-4, 4) * s, p.y + this.rnd(-6, 6) * s, 7 * s, col);
+      } else if (kind === "stillLife" && this.r.next() < 0.5) {
+        const pick = this.r.int(0, 2);
+        if (pick === 0) {
+          this.c.circle(p.x, p.y, 12 * s, [190, 130, 70]);
+          for (let i = 0; i < 4; i++)
+            this.c.circle(p.x + this.rnd(-7, 7) * s, p.y + this.rnd(-7, 7) * s, 2 * s, [80, 45, 25]);
+        } else if (pick === 1) {
+          this.c.ellipse(p.x, p.y + 8 * s, 14 * s, 4 * s, [235, 235, 240]);
+          this.c.rect(p.x - 4 * s, p.y - 22 * s, 8 * s, 30 * s, this.r.pick(BRIGHT));
+          this.c.ellipse(p.x, p.y - 27 * s, 3 * s, 6 * s, [255, 200, 80]);
+        } else {
+          const col = this.r.pick(BRIGHT);
+          this.c.polygon(
+            [
+              { x: p.x - 14 * s, y: p.y - 6 * s },
+              { x: p.x + 12 * s, y: p.y - 10 * s },
+              { x: p.x + 15 * s, y: p.y + 8 * s },
+              { x: p.x - 11 * s, y: p.y + 10 * s },
+            ],
+            col,
+          );
+          this.c.line(
+            [
+              { x: p.x - 10 * s, y: p.y },
+              { x: p.x + 11 * s, y: p.y - 2 * s },
+            ],
+            2 * s,
+            shade(col, 1.3),
+          );
+        }
       } else if (kind === "stillLife") {
         const f = this.r.pick<RGB>([
           [220, 40, 40],
@@ -293,7 +337,8 @@ export class ScenePainter {
       } else {
         const pick = this.r.int(0, 3);
         const ground = this.c.pixel(Math.min(this.w - 1, Math.round(p.x)), Math.min(this.h - 1, Math.round(p.y)));
-        if (pick === 0) this.rock(p.x, p.y, this.rnd(8, 16) * s, shade(ground, 0.75));
+        if (ground[2] > ground[0] + 25 && ground[2] >= ground[1]) this.afloat(p, s, pick);
+        else if (pick === 0) this.rock(p.x, p.y, this.rnd(8, 16) * s, shade(ground, 0.75));
         else if (pick === 1)
           for (let i = 0; i < 3; i++)
             this.flower(
@@ -357,8 +402,46 @@ export class ScenePainter {
     this.c.polygon([...top, { x: this.w, y: bottom }, { x: 0, y: bottom }], color);
   }
 
+  /** Something on the water: a dinghy, a buoy, a duck or a leaping fish. */
+  private afloat(p: Pt, s: number, pick: number): void {
+    if (pick === 0) this.boat(p.x, p.y, this.rnd(9, 14) * s);
+    else if (pick === 1) {
+      const col = this.r.pick<RGB>([
+        [230, 60, 50],
+        [250, 200, 60],
+        [250, 130, 40],
+      ]);
+      this.c.ellipse(p.x, p.y + 4 * s, 12 * s, 3 * s, [250, 250, 250], 0, 0.6);
+      this.c.circle(p.x, p.y - 4 * s, 7 * s, col);
+      this.c.rect(p.x - 7 * s, p.y - 5 * s, 14 * s, 3 * s, [250, 250, 250]);
+      this.c.rect(p.x - 1 * s, p.y - 18 * s, 2 * s, 8 * s, [60, 60, 60]);
+    } else if (pick === 2) {
+      const col = this.r.pick<RGB>([
+        [250, 250, 245],
+        [150, 110, 70],
+        [250, 220, 80],
+      ]);
+      this.c.ellipse(p.x, p.y, 11 * s, 6 * s, col);
+      this.c.circle(p.x + 8 * s, p.y - 7 * s, 5 * s, col);
+      this.c.polygon(
+        [
+          { x: p.x + 12 * s, y: p.y - 8 * s },
+          { x: p.x + 18 * s, y: p.y - 6 * s },
+          { x: p.x + 12 * s, y: p.y - 5 * s },
+        ],
+        [250, 160, 40],
+      );
+      this.c.ellipse(p.x, p.y + 6 * s, 14 * s, 2 * s, [250, 250, 250], 0, 0.5);
+    } else {
+      this.fish(p.x, p.y - 6 * s, 10 * s, this.r.next() < 0.5 ? 1 : -1);
+      this.c.ellipse(p.x, p.y + 6 * s, 16 * s, 3 * s, [250, 250, 250], 0, 0.6);
+    }
+  }
+
   private sky(horizon: number): void {
-    const cols = this.light.sky;
+    this.horizon = horizon;
+    const shift = [this.rnd(-25, 25), this.rnd(-20, 20), this.rnd(-25, 25)];
+    const cols = this.light.sky.map((c) => c.map((v, k) => Math.max(0, Math.min(255, v + shift[k]))) as unknown as RGB);
     for (let i = 0; i < cols.length; i++) {
       const y = (horizon * i) / cols.length;
       this.band(this.ridge(y, 6 * this.u, 12), horizon + 4, cols[i]);
@@ -730,12 +813,22 @@ export class ScenePainter {
   }
 
   /** Small marks of varied colour over a region, so a plain field still tells its pieces apart. */
-  private speckle(x0: number, y0: number, x1: number, y1: number, base: RGB, count: number, size: number): void {
+  private speckle(x0: number, y0: number, x1: number, y1: number, count: number, size: number): void {
+    const under = (x: number, y: number) =>
+      this.c.pixel(Math.max(0, Math.min(this.w - 1, Math.round(x))), Math.max(0, Math.min(this.h - 1, Math.round(y))));
+    const patches = Math.round(((x1 - x0) * (y1 - y0)) / (9000 * this.u * this.u));
+    for (let i = 0; i < patches; i++) {
+      const x = this.rnd(x0, x1);
+      const y = this.rnd(y0, y1);
+      const w = this.rnd(30, 80) * this.u;
+      const c = shade(this.vary(under(x, y), 25), this.rnd(0.75, 1.2));
+      this.c.ellipse(x, y, w, w * this.rnd(0.3, 0.6), c, this.rnd(-0.4, 0.4), 0.55);
+    }
     for (let i = 0; i < count; i++) {
       const x = this.rnd(x0, x1);
       const y = this.rnd(y0, y1);
       const s = this.rnd(0.5, 1.5) * size * this.u * (0.6 + (y - y0) / Math.max(1, y1 - y0));
-      this.c.ellipse(x, y, s, s * 0.5, shade(this.vary(base, 20), this.rnd(0.8, 1.2)), this.rnd(-0.6, 0.6));
+      this.c.ellipse(x, y, s, s * 0.5, shade(this.vary(under(x, y), 20), this.rnd(0.8, 1.2)), this.rnd(-0.6, 0.6));
     }
   }
 
@@ -764,7 +857,7 @@ export class ScenePainter {
       ],
       this.tint([90, 150, 210]),
     );
-    this.speckle(0, horizon + 20 * this.u, this.w, this.h, this.tint([110, 160, 70]), 260, 5);
+    this.speckle(0, horizon + 20 * this.u, this.w, this.h, 260, 5);
     const houses = this.r.int(4, 7);
     for (let i = 0; i < houses; i++) {
       const y = horizon + this.rnd(0.15, 0.45) * (this.h - horizon);
@@ -820,7 +913,6 @@ export class ScenePainter {
       horizon - 30 * this.u,
       cliffLeft ? this.w * 0.35 : this.w,
       shoreTop,
-      this.tint([140, 110, 80]),
       90,
       6,
     );
@@ -845,7 +937,7 @@ export class ScenePainter {
       [200, 40, 40],
     );
     this.band(this.ridge(shoreTop, 8 * this.u, 10), this.h, this.tint([225, 200, 150]));
-    this.speckle(0, shoreTop, this.w, this.h, this.tint([215, 190, 140]), 160, 4);
+    this.speckle(0, shoreTop, this.w, this.h, 160, 4);
     const pierX = this.rnd(0.35, 0.6) * this.w;
     this.c.rect(pierX, horizon + 60 * this.u, 26 * this.u, shoreTop - horizon - 50 * this.u, this.tint([140, 100, 60]));
     for (let y = horizon + 70 * this.u; y < shoreTop; y += 12 * this.u)
@@ -853,7 +945,11 @@ export class ScenePainter {
     const boats = this.r.int(4, 7);
     for (let i = 0; i < boats; i++) {
       const y = horizon + this.rnd(0.1, 0.9) * (shoreTop - horizon);
-      this.boat(this.rnd(30, this.w - 30) * 1, y, this.rnd(18, 40) * this.u * (0.5 + (y - horizon) / this.h));
+      this.boat(
+        cliffLeft ? this.rnd(0.42, 0.95) * this.w : this.rnd(0.05, 0.58) * this.w,
+        y,
+        this.rnd(18, 40) * this.u * (0.5 + (y - horizon) / this.h),
+      );
     }
     for (let i = 0; i < 5; i++)
       this.house(this.rnd(0, this.w - 70 * this.u), this.h - this.rnd(0, 0.1) * this.h, this.rnd(45, 70) * this.u);
@@ -862,6 +958,7 @@ export class ScenePainter {
 
   private stillLife(): void {
     const tableTop = this.h * this.rnd(0.55, 0.65);
+    this.horizon = tableTop;
     const wall = this.vary(
       this.r.pick<RGB>([
         [200, 170, 130],
@@ -1041,7 +1138,7 @@ export class ScenePainter {
     }
     const sand = this.h * this.rnd(0.72, 0.8);
     this.band(this.ridge(sand, 16 * this.u, 12), this.h, [220, 200, 150]);
-    this.speckle(0, sand, this.w, this.h, [200, 180, 130], 200, 4);
+    this.speckle(0, sand, this.w, this.h, 200, 4);
     for (let i = 0; i < 10; i++) {
       const x = this.rnd(0, this.w);
       const hgt = this.rnd(80, 220) * this.u;
@@ -1193,7 +1290,7 @@ export class ScenePainter {
     ].forEach((c, i) => {
       this.ground(horizon + (i * (this.h - horizon)) / 4, this.tint(c as unknown as RGB));
     });
-    this.speckle(0, horizon, this.w, this.h, [210, 220, 238], 160, 5);
+    this.speckle(0, horizon, this.w, this.h, 160, 5);
     const px = this.rnd(0.2, 0.7) * this.w;
     const py = horizon + this.rnd(0.4, 0.6) * (this.h - horizon);
     this.c.ellipse(px, py, 110 * this.u, 28 * this.u, [150, 190, 225]);
@@ -1309,7 +1406,7 @@ export class ScenePainter {
     ].forEach((c, i) => {
       this.ground(horizon + (i * (this.h - horizon)) / 5, this.tint(c as unknown as RGB));
     });
-    this.speckle(0, horizon, this.w, this.h, this.tint([210, 165, 100]), 200, 5);
+    this.speckle(0, horizon, this.w, this.h, 200, 5);
     const ox = this.rnd(0.15, 0.85) * this.w;
     const oy = horizon + this.rnd(0.25, 0.4) * (this.h - horizon);
     this.c.ellipse(ox, oy, 80 * this.u, 20 * this.u, [70, 150, 190]);
@@ -1415,6 +1512,7 @@ export class ScenePainter {
         0.7,
       );
     }
+    this.speckle(0, horizon + 10 * this.u, this.w, this.h, 160, 5);
     const bx = this.rnd(0.05, 0.55) * this.w;
     const by = horizon + this.rnd(0.3, 0.45) * (this.h - horizon);
     const bw = 140 * this.u;
@@ -1516,7 +1614,7 @@ export class ScenePainter {
       170 * this.u,
       this.tint(this.r.pick(WALLS)),
     );
-    this.speckle(0, horizon, this.w, this.h, this.tint([80, 150, 70]), 300, 6);
+    this.speckle(0, horizon, this.w, this.h, 300, 6);
     const hedgeY = horizon + 40 * this.u;
     for (let x = 0; x < this.w; x += this.rnd(30, 50) * this.u)
       this.c.circle(x, hedgeY, this.rnd(25, 40) * this.u, this.tint(this.vary([50, 120, 60], 15)));

@@ -22,7 +22,7 @@ import { PictureCanvas } from "./pictureCanvas";
 
 const ROOT = resolve(__dirname, "../content");
 /** A piece whose nearest look-alike in its level is closer than this shows too little of its own. */
-const LEAST_SPREAD = 2.5;
+const LEAST_SPREAD = 3.5;
 /** Two level pictures closer than this (mean colour difference of their 16 × 16 thumbnails) are one picture. */
 const LEAST_PICTURE_DISTANCE = 6;
 

@@ -288,8 +288,9 @@ export class ScenePainter {
           ]),
         );
       } else if (high) {
-        const pick = this.r.int(0, 3);
-        if (pick === 0) this.cloud(p.x, p.y, this.rnd(22, 36) * s);
+        const roll = this.r.next();
+        const pick = roll < 0.45 ? 0 : roll < 0.72 ? 1 : roll < 0.88 ? 2 : 3;
+        if (pick === 0) this.cloud(p.x, p.y, this.rnd(20, 44) * s);
         else if (pick === 1)
           for (let i = 0; i < 3; i++) this.bird(p.x + this.rnd(-20, 20) * s, p.y + this.rnd(-12, 12) * s, 7 * s);
         else if (pick === 2) {
@@ -1684,6 +1685,7 @@ export class ScenePainter {
     this.sky(horizon);
     this.ground(horizon, this.tint([170, 160, 80]));
     this.ground(horizon + (this.h - horizon) * 0.3, this.tint([150, 140, 70]));
+    this.speckle(0, horizon, this.w, this.h, 120, 5);
     const px = this.rnd(0.3, 0.7) * this.w;
     const py = horizon + (this.h - horizon) * this.rnd(0.35, 0.5);
     this.c.ellipse(px, py, 150 * this.u, 40 * this.u, this.tint([80, 140, 180]));

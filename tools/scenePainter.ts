@@ -366,7 +366,7 @@ export class ScenePainter {
     }
   }
 
-  // ---- helpers
+  // ---- drawing
 
   private rnd(a: number, b: number): number {
     return a + (b - a) * this.r.next();

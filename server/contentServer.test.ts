@@ -31,6 +31,8 @@ beforeAll(async () => {
   const root = join(base, "content");
   mkdirSync(join(root, "level"), { recursive: true });
   writeFileSync(join(root, "Config.json"), '{"a":1}');
+  mkdirSync(join(root, "jigsaw"));
+  writeFileSync(join(root, "jigsaw", "icon_251001.png"), "png");
   writeFileSync(join(root, "level", "关卡 1.json"), "[1]");
   writeFileSync(join(base, "secret.txt"), "nope");
   mkdirSync(join(root, ".git"));
@@ -59,6 +61,18 @@ describe("content server", () => {
     const r = await get("/pvrno/pvrno/info/1.0.3/Config.json");
     expect(r.status).toBe(200);
     expect(r.body).toBe('{"a":1}');
+  });
+
+  it.each([
+    ["/pvrno/jigsaw/icon_251001.png", 200],
+    ["/pvrno/pvrno/info/1.0.3/jigsaw/icon_251001.png", 200],
+    ["/pvrno/Config.json", 404],
+    ["/pvrno/jigsaw/../Config.json", 403],
+    ["/pvrno/jigsaw/", 404],
+  ])("serves the classic pictures straight under the content base: %s answers %i", async (path, status) => {
+    const r = await get(path);
+    expect(r.status).toBe(status);
+    if (status === 200) expect(r.headers["content-type"]).toBe("image/png");
   });
 
   it("decodes escaped names", async () => {

@@ -12,6 +12,10 @@ export interface ContentServerOptions {
   port?: number;
   /** Path prefixes before the version segment. */
   prefixes?: string[];
+  /** Folders of root also served straight under the content base, without a version (the classic jigsaw pictures). */
+  baseFolders?: string[];
+  /** The content base's path. */
+  base?: string;
 }
 
 const MIME: Record<string, string> = {
@@ -35,6 +39,7 @@ export class ContentServer {
   private readonly host: string;
   private readonly port: number;
   private readonly prefixes: string[];
+  private readonly baseFolders: { path: string; folder: string }[];
 
   constructor(options: ContentServerOptions) {
     this.root = resolve(options.root);
@@ -42,6 +47,8 @@ export class ContentServer {
     this.port = options.port ?? 0;
     // the game asks under its content base, which ends in the product folder, plus "pvrno/info"
     this.prefixes = (options.prefixes ?? ["/pvrno/pvrno/info", "/pvrno/info"]).map((p) => p.replace(/\/+$/, ""));
+    const base = (options.base ?? "/pvrno").replace(/\/+$/, "");
+    this.baseFolders = (options.baseFolders ?? ["jigsaw"]).map((folder) => ({ path: `${base}/${folder}`, folder }));
   }
 
   /** Resolves with the bound port. */
@@ -108,18 +115,25 @@ export class ContentServer {
   private async locate(url: string): Promise<string | number> {
     const pathname = url.split("?")[0].split("#")[0];
     const prefix = this.prefixes.find((p) => pathname.startsWith(p + "/"));
-    if (prefix === undefined) return 404;
+    const folder = this.baseFolders.find((f) => pathname.startsWith(f.path + "/"));
+    if (prefix === undefined && folder === undefined) return 404;
     let segments: string[];
     try {
       segments = pathname
-        .slice(prefix.length + 1)
+        .slice((prefix ?? folder?.path ?? "").length + 1)
         .split("/")
         .map(decodeURIComponent);
     } catch {
       return 400;
     }
-    const [version, ...rest] = segments;
-    if (!VERSION.test(version ?? "") || rest.length === 0) return 404;
+    let rest: string[];
+    if (prefix !== undefined) {
+      const [version, ...after] = segments;
+      if (!VERSION.test(version ?? "") || after.length === 0) return 404;
+      rest = after;
+    } else {
+      rest = [folder?.folder ?? "", ...segments];
+    }
     // Dot segments cover "..", and hidden files such as .git never leave the server.
     if (rest.some((s) => s.startsWith(".") || s.includes("\\") || s.includes("\0") || s.includes("/"))) return 403;
     const file = resolve(this.root, ...rest);

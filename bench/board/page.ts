@@ -16,6 +16,21 @@ import { BoardBuild } from "../../src/snake/view";
 
 const LEVELS = import.meta.glob<LevelFile>("../../content/level/0*.json", { eager: true, import: "default" });
 
+interface BoardBench {
+  frames: number[];
+  bare: number[];
+  /** Frames drawn whole, with the caches off. */
+  whole: number[];
+  /** Frames with the board nudged every frame, so that no cached picture can be used. */
+  moving: number[];
+  /** The moving frames' calls replayed bare. */
+  movingBare: number[];
+  nodes: number;
+  /** Pictures of cached subtrees held while the snakes were dragged, and their bytes. */
+  caches: number;
+  bytes: number;
+}
+
 declare global {
   interface Window {
     board?: {
@@ -34,22 +49,22 @@ declare global {
       design(cell: number): { x: number; y: number };
       drag(snake: number, end: EndRef["end"], path: number[]): void;
       pending(): number;
-      /** Records the canvas calls of one drawn frame and replays them with bare Canvas 2D calls, timing each replay. */
+      /**
+       * Records the canvas calls of one frame drawn whole (no cached pictures) and replays them with bare
+       * Canvas 2D calls, timing each replay.
+       */
       bare(count: number): number[];
       /**
        * Frames of the level while one snake is dragged back and forth and another slides into its hole
-       * (a drag the model takes in at once), rebuilt for each of `cycles`; update and drawing are timed.
+       * (a drag the model takes in at once), rebuilt for each of `cycles`; update and drawing are timed,
+       * with the cached pictures, without them, and with the whole board moving so that every cache is stale.
        */
       bench(
         level: number,
         cycles: number,
         frames: number,
         slide: { snake: number; end: EndRef["end"]; path: number[] },
-      ): {
-        frames: number[];
-        bare: number[];
-        nodes: number;
-      };
+      ): BoardBench;
     };
   }
 }
@@ -120,46 +135,79 @@ function dragTarget(skip: number): { snake: number; from: number; to: number } |
   return null;
 }
 
+/** Update and drawing of one frame, read back; with the board nudged by `nudge` units first. */
+function frame(nudge = 0): number {
+  const a = performance.now();
+  if (nudge) main.setPosition(0, 30 + nudge);
+  director.tick(1 / 60);
+  host.renderer.render(scene);
+  host.renderer.ctx.getImageData(0, 0, 1, 1);
+  return performance.now() - a;
+}
+
 function benchRun(
   level: number,
   cycles: number,
   frames: number,
   slide: { snake: number; end: EndRef["end"]; path: number[] },
-): { frames: number[]; bare: number[]; nodes: number } {
+): BoardBench {
   host.stop();
   const out: number[] = [];
+  const whole: number[] = [];
+  const moving: number[] = [];
   let bare: number[] = [];
+  let movingBare: number[] = [];
+  let memory = { caches: 0, bytes: 0 };
   bg.active = false;
-  for (let c = 0; c < cycles; c++) {
-    window.board!.load(level);
-    director.tick(1 / 60);
-    const drag = dragTarget(slide.snake);
-    if (!drag) throw new Error("no snake to drag on this level");
-    const a = design(drag.from);
-    const b = design(drag.to);
-    const far = (p: { x: number; y: number }, q: { x: number; y: number }) => ({
-      x: q.x + (q.x - p.x) / 2,
-      y: q.y + (q.y - p.y) / 2,
-    });
-    touch("touch-start", a.x, a.y);
-    director.tick(1 / 60);
-    if (!mgr!.board.applyDrag(slide.snake, slide.end, slide.path).entered) throw new Error("the slide did not start");
-    out.push(
-      ...window.board!.frames(frames, (i) => {
+  // Every cache stale last, so that the caches' giving up on the moving board does not reach the other frames.
+  for (const stale of [false, true]) {
+    for (let c = 0; c < cycles; c++) {
+      window.board!.load(level);
+      director.tick(1 / 60);
+      // The board is shown at rest before it is touched.
+      frame();
+      frame();
+      const drag = dragTarget(slide.snake);
+      if (!drag) throw new Error("no snake to drag on this level");
+      const a = design(drag.from);
+      const b = design(drag.to);
+      const far = (p: { x: number; y: number }, q: { x: number; y: number }) => ({
+        x: q.x + (q.x - p.x) / 2,
+        y: q.y + (q.y - p.y) / 2,
+      });
+      touch("touch-start", a.x, a.y);
+      director.tick(1 / 60);
+      if (!mgr!.board.applyDrag(slide.snake, slide.end, slide.path).entered) throw new Error("the slide did not start");
+      const move = (i: number) => {
         const there = mgr!.board.snake(drag.snake)?.cells[0] === drag.to;
         const p = there ? far(b, a) : far(a, b);
         touch("touch-move", p.x, p.y + (i % 2));
-      }),
-    );
-    bare = bare.concat(window.board!.bare(frames));
-    touch("touch-end", a.x, a.y);
+      };
+      for (let i = 0; i < frames; i++) {
+        move(i);
+        if (stale) {
+          moving.push(frame(i % 2 ? 0.5 : -0.5));
+          continue;
+        }
+        out.push(frame());
+        if (i === frames - 1) memory = host.renderer.cacheMemory();
+        host.renderer.caching = false;
+        move(i);
+        whole.push(frame());
+        host.renderer.caching = true;
+      }
+      if (stale) movingBare = movingBare.concat(window.board!.bare(frames));
+      else bare = bare.concat(window.board!.bare(frames));
+      main.setPosition(0, 30);
+      touch("touch-end", a.x, a.y);
+    }
   }
   bg.active = true;
   let nodes = 0;
   scene.walk((n) => {
     if (n.activeInHierarchy) nodes++;
   });
-  return { frames: out, bare, nodes };
+  return { frames: out, bare, whole, moving, movingBare, nodes, ...memory };
 }
 
 window.board = {
@@ -192,11 +240,7 @@ window.board = {
     const out: number[] = [];
     for (let i = 0; i < count; i++) {
       each?.(i);
-      const a = performance.now();
-      director.tick(1 / 60);
-      host.renderer.render(scene);
-      host.renderer.ctx.getImageData(0, 0, 1, 1);
-      out.push(performance.now() - a);
+      out.push(frame());
     }
     return out;
   },
@@ -250,7 +294,10 @@ window.board = {
       });
     }
     director.tick(1 / 60);
+    const caching = host.renderer.caching;
+    host.renderer.caching = false;
     host.renderer.render(scene);
+    host.renderer.caching = caching;
     for (const name of names) c[name] = real.get(name)!;
     for (const p of ["globalAlpha", "fillStyle", "strokeStyle", "lineWidth"])
       delete (ctx as unknown as Record<string, unknown>)[p];

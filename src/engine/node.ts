@@ -505,6 +505,7 @@ export class Node extends EventTarget {
 
   private markWorldDirty(): void {
     this._worldDirty = true;
+    if (this._children.length === 0) return;
     const stack: Node[] = [...this._children];
     while (stack.length) {
       const n = stack.pop()!;

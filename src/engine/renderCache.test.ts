@@ -87,6 +87,19 @@ describe("RenderCache marks", () => {
     expect([...inner.marks, ...l.cache.marks]).toEqual(["text", "text"]);
   });
 
+  it("gives a copy of the layer marks of its own", () => {
+    const l = cachedLayer();
+    const copy = l.layer.clone();
+    l.host.scene.addChild(copy);
+    const theirs = copy.getComponent(RenderCache)!;
+    theirs.take();
+    l.pic.setPosition(9, 9);
+    expect(theirs.dirty).toBe(false);
+    expect(l.cache.dirty).toBe(true);
+    copy.getChildByName("pic")?.setPosition(1, 1);
+    expect([...theirs.marks]).toEqual(["position"]);
+  });
+
   it("is not told of changes outside its subtree, and counts the live caches until destroyed", () => {
     const l = cachedLayer();
     const live = RenderCache.live;

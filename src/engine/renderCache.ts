@@ -30,7 +30,7 @@ export class RenderCache extends Component {
   static live = 0;
   /** Bytes of the host's picture of the subtree, 0 while it holds none. */
   bytes = 0;
-  private readonly _marks = new Set<RenderMark>();
+  private _marks = new Set<RenderMark>();
 
   /** What changed since the host last looked. */
   get marks(): ReadonlySet<RenderMark> {
@@ -50,6 +50,12 @@ export class RenderCache extends Component {
     if (this._marks.size === 0) return false;
     this._marks.clear();
     return true;
+  }
+
+  /** A copy's cache holds no picture and marks of its own. */
+  onCopied(): void {
+    this._marks = new Set();
+    this.bytes = 0;
   }
 
   onLoad(): void {

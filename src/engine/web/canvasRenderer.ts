@@ -5,7 +5,7 @@ import type { Color } from "../math/color";
 import { Rect } from "../math/rect";
 import { Skeleton } from "../media/skeleton";
 import type { Node } from "../node";
-import { RenderCache } from "../renderCache";
+import type { RenderCache } from "../renderCache";
 import { UIOpacity } from "../uiOpacity";
 import { UITransform } from "../uiTransform";
 import { Camera } from "../ui/camera";
@@ -39,9 +39,26 @@ export interface HostArt {
 
 const DEFAULT_SKIN = "#ffb74d";
 
+/** A text picture, made for one version of its component at one box size and pixel density. */
 interface TextCache {
-  key: string;
+  version: number;
+  width: number;
+  height: number;
+  k: number;
   canvas: HTMLCanvasElement;
+  /** The picture's size, read once. */
+  cw: number;
+  ch: number;
+}
+
+/** A frame's picture: the whole of `image` when `whole`. */
+interface FrameSource {
+  image: Source;
+  sx: number;
+  sy: number;
+  sw: number;
+  sh: number;
+  whole: boolean;
 }
 
 const CAPS: Record<LineCap, CanvasLineCap> = {
@@ -95,7 +112,7 @@ export class CanvasRenderer {
   private placeholder: HTMLCanvasElement | null = null;
   private readonly sources = new WeakMap<
     Sprite,
-    { version: number; frame: SpriteFrame; texture: number; src: ReturnType<CanvasRenderer["frameSource"]> }
+    { version: number; frame: SpriteFrame; texture: number; src: FrameSource | null }
   >();
   private readonly rect = new Rect();
   /** The canvas transform last set for a node. */
@@ -326,40 +343,46 @@ export class CanvasRenderer {
     let alpha = parentAlpha;
     let mask: Mask | null = null;
     let box: UITransform | null = null;
-    let cache: RenderCache | null = null;
+    let draws = false;
     for (const c of comps) {
-      if (c instanceof UITransform) box = c;
+      if (c instanceof UIRenderer) draws ||= c.enabled;
+      else if (c instanceof UITransform) box = c;
       else if (c instanceof UIOpacity) alpha *= c.opacity / 255;
       else if (c instanceof Mask && c.enabled) mask = c;
-      else if (c instanceof RenderCache && c.enabled) cache = c;
     }
     if (alpha <= 0) return;
-    if (cache && this.caching && !this.making && this.fromPicture(node, cache, parentAlpha, v)) return;
+    const cache = node._renderCache;
+    if (cache?.enabled && this.caching && !this.making && this.fromPicture(node, cache, parentAlpha, v)) return;
     const ctx = this.cx;
-    const m = node.getWorldMatrix();
-    this.setLocal(m, v);
-    for (const c of comps) {
-      if (!c.enabled || !(c instanceof UIRenderer)) continue;
-      if (c instanceof Sprite) this.sprite(c, box, alpha);
-      else if (c instanceof Label) this.label(c, box, alpha);
-      else if (c instanceof RichText) this.richText(c, box, alpha);
-      else if (c instanceof Graphics) {
-        if (mask?.type !== MaskType.GRAPHICS_STENCIL) this.graphics(c.ops, alpha);
-      } else if (c instanceof Skeleton) this.skeleton(c, box, alpha);
-      else if (c instanceof MotionStreak) {
-        this.streak(c, alpha, v);
-        this.setLocal(m, v);
-      }
+    // A node that draws nothing itself and clips nothing needs no transform of its own.
+    if (draws || mask) {
+      const m = node.getWorldMatrix();
+      this.setLocal(m, v);
+      if (draws)
+        for (const c of comps) {
+          if (!(c instanceof UIRenderer) || !c.enabled) continue;
+          if (c instanceof Sprite) this.sprite(c, box, alpha);
+          else if (c instanceof Label) this.label(c, box, alpha);
+          else if (c instanceof RichText) this.richText(c, box, alpha);
+          else if (c instanceof Graphics) {
+            if (mask?.type !== MaskType.GRAPHICS_STENCIL) this.graphics(c.ops, alpha);
+          } else if (c instanceof Skeleton) this.skeleton(c, box, alpha);
+          else if (c instanceof MotionStreak) {
+            this.streak(c, alpha, v);
+            this.setLocal(m, v);
+          }
+        }
     }
     this.drawn++;
     const kids = node.children;
     if (kids.length === 0) return;
     if (mask) {
+      const saved = this.alpha;
       ctx.save();
       this.clipTo(mask, box);
       for (const child of kids) this.drawNode(child, alpha, v);
       ctx.restore();
-      this.alpha = ctx.globalAlpha;
+      this.alpha = saved;
     } else {
       for (const child of kids) this.drawNode(child, alpha, v);
     }
@@ -403,7 +426,7 @@ export class CanvasRenderer {
       ctx.drawImage(this.placeholderCanvas(), r.x, top, r.width, r.height);
       return;
     }
-    const { image, sx, sy, sw, sh } = src;
+    const { image, sx, sy, sw, sh, whole } = src;
     if (s.type === SpriteType.SLICED) {
       for (const p of SpriteGeometry.sliced(sw, sh, s.sliceInsets, r.width, r.height)) {
         ctx.drawImage(
@@ -449,13 +472,12 @@ export class CanvasRenderer {
       ctx.restore();
       return;
     }
-    if (sx === 0 && sy === 0 && sw === image.width && sh === image.height)
-      ctx.drawImage(image, r.x, top, r.width, r.height);
+    if (whole) ctx.drawImage(image, r.x, top, r.width, r.height);
     else ctx.drawImage(image, sx, sy, sw, sh, r.x, top, r.width, r.height);
   }
 
   /** The frame's picture for a sprite, remembered until the sprite or its frame's texture changes. */
-  private spriteSource(s: Sprite, f: SpriteFrame): ReturnType<CanvasRenderer["frameSource"]> {
+  private spriteSource(s: Sprite, f: SpriteFrame): FrameSource | null {
     const key = f.texture ? f.texture.version : -1;
     const hit = this.sources.get(s);
     if (hit && hit.version === s.renderVersion && hit.frame === f && hit.texture === key) return hit.src;
@@ -465,10 +487,7 @@ export class CanvasRenderer {
   }
 
   /** The picture of a frame, tinted when the colour is not white; null when it has nothing to draw. */
-  private frameSource(
-    f: SpriteFrame,
-    tint: Readonly<Color>,
-  ): { image: Source; sx: number; sy: number; sw: number; sh: number } | null {
+  private frameSource(f: SpriteFrame, tint: Readonly<Color>): FrameSource | null {
     let image: Source | null = null;
     let sx = 0;
     let sy = 0;
@@ -495,7 +514,7 @@ export class CanvasRenderer {
       sx = 0;
       sy = 0;
     }
-    return { image, sx, sy, sw, sh };
+    return { image, sx, sy, sw, sh, whole: sx === 0 && sy === 0 && sw === image.width && sh === image.height };
   }
 
   private textureCanvas(t: Texture2D): Source | null {
@@ -563,13 +582,37 @@ export class CanvasRenderer {
    * Draws a cached text picture at its own pixel size. On an unrotated node its corner is snapped to a
    * whole device pixel: a copy without resampling is sharper and much cheaper than a filtered one.
    */
-  private blitText(c: HTMLCanvasElement, x: number, y: number, k: number): void {
-    const [a, b, cc, d, e, f] = this.t;
-    if (b === 0 && cc === 0 && a > 0 && d > 0) {
-      x = (Math.round(e + a * x) - e) / a;
-      y = (Math.round(f + d * y) - f) / d;
+  private blitText(c: TextCache, x: number, y: number): void {
+    const t = this.t;
+    const a = t[0];
+    const d = t[3];
+    if (t[1] === 0 && t[2] === 0 && a > 0 && d > 0) {
+      x = (Math.round(t[4] + a * x) - t[4]) / a;
+      y = (Math.round(t[5] + d * y) - t[5]) / d;
     }
-    this.cx.drawImage(c, x, y, c.width / k, c.height / k);
+    this.cx.drawImage(c.canvas, x, y, c.cw / c.k, c.ch / c.k);
+  }
+
+  /** The text picture of a component when it is still the one for its version, box and density. */
+  private textHit(owner: UIRenderer, r: Rect, k: number): TextCache | undefined {
+    const c = this.texts.get(owner);
+    return c && c.version === owner.renderVersion && c.width === r.width && c.height === r.height && c.k === k
+      ? c
+      : undefined;
+  }
+
+  private keepText(owner: UIRenderer, r: Rect, k: number, canvas: HTMLCanvasElement): TextCache {
+    const c = {
+      version: owner.renderVersion,
+      width: r.width,
+      height: r.height,
+      k,
+      canvas,
+      cw: canvas.width,
+      ch: canvas.height,
+    };
+    this.texts.set(owner, c);
+    return c;
   }
 
   /** Text pictures are made at the viewport's pixel density so they stay sharp. */
@@ -585,15 +628,10 @@ export class CanvasRenderer {
     const r = this.box(t);
     if (!r || l.string === "") return;
     const k = this.density();
-    const key = `${l.renderVersion}|${r.width}x${r.height}|${k}`;
-    let cache = this.texts.get(l);
-    if (!cache || cache.key !== key) {
-      cache = { key, canvas: this.labelCanvas(l, r, k, cache?.canvas) };
-      this.texts.set(l, cache);
-    }
+    const cache = this.textHit(l, r, k) ?? this.keepText(l, r, k, this.labelCanvas(l, r, k, this.texts.get(l)?.canvas));
     this.setAlpha(alpha * (l.color.a / 255));
     const pad = this.labelPad(l);
-    this.blitText(cache.canvas, r.x - pad, -(r.y + r.height) - pad, k);
+    this.blitText(cache, r.x - pad, -(r.y + r.height) - pad);
   }
 
   private labelPad(l: Label): number {
@@ -649,10 +687,9 @@ export class CanvasRenderer {
     const r = this.box(ut);
     if (!r || t.pieces.length === 0) return;
     const k = this.density();
-    const key = `${t.renderVersion}|${r.width}x${r.height}|${k}`;
-    let cache = this.texts.get(t);
-    if (!cache || cache.key !== key) {
-      const c = cache?.canvas ?? document.createElement("canvas");
+    let cache = this.textHit(t, r, k);
+    if (!cache) {
+      const c = this.texts.get(t)?.canvas ?? document.createElement("canvas");
       c.width = Math.max(1, Math.ceil(r.width * k));
       c.height = Math.max(1, Math.ceil(r.height * k));
       const g = c.getContext("2d") as Ctx;
@@ -671,11 +708,10 @@ export class CanvasRenderer {
         g.fillStyle = p.color ?? `rgb(${t.color.r},${t.color.g},${t.color.b})`;
         g.fillText(p.text, x0 + p.x, (p.line + 0.5) * t.lineHeight);
       }
-      cache = { key, canvas: c };
-      this.texts.set(t, cache);
+      cache = this.keepText(t, r, k, c);
     }
     this.setAlpha(alpha * (t.color.a / 255));
-    this.blitText(cache.canvas, r.x, -(r.y + r.height), k);
+    this.blitText(cache, r.x, -(r.y + r.height));
   }
 
   // ---- vector shapes

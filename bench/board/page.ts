@@ -145,6 +145,83 @@ function frame(nudge = 0): number {
   return performance.now() - a;
 }
 
+type Call = [string, unknown[]];
+
+/** The canvas calls of one frame drawn whole, the cached pictures off. */
+function record(): Call[] {
+  const ctx = host.renderer.ctx;
+  const calls: Call[] = [];
+  const names = [
+    "setTransform",
+    "drawImage",
+    "fillRect",
+    "save",
+    "restore",
+    "beginPath",
+    "rect",
+    "clip",
+    "ellipse",
+    "arc",
+    "fill",
+    "stroke",
+    "moveTo",
+    "lineTo",
+    "closePath",
+  ] as const;
+  const real = new Map<string, (...a: unknown[]) => unknown>();
+  const c = ctx as unknown as Record<string, (...a: unknown[]) => unknown>;
+  for (const name of names) {
+    real.set(name, c[name]);
+    c[name] = (...a: unknown[]) => {
+      calls.push([name, a]);
+      return real.get(name)!.apply(ctx, a);
+    };
+  }
+  const alpha = Object.getOwnPropertyDescriptor(CanvasRenderingContext2D.prototype, "globalAlpha")!;
+  Object.defineProperty(ctx, "globalAlpha", {
+    configurable: true,
+    get: () => alpha.get!.call(ctx),
+    set: (v: number) => {
+      calls.push(["globalAlpha", [v]]);
+      alpha.set!.call(ctx, v);
+    },
+  });
+  for (const style of ["fillStyle", "strokeStyle", "lineWidth"] as const) {
+    const d = Object.getOwnPropertyDescriptor(CanvasRenderingContext2D.prototype, style)!;
+    Object.defineProperty(ctx, style, {
+      configurable: true,
+      get: () => d.get!.call(ctx),
+      set: (v: unknown) => {
+        calls.push([style, [v]]);
+        d.set!.call(ctx, v);
+      },
+    });
+  }
+  director.tick(1 / 60);
+  const caching = host.renderer.caching;
+  host.renderer.caching = false;
+  host.renderer.render(scene);
+  host.renderer.caching = caching;
+  for (const name of names) c[name] = real.get(name)!;
+  for (const p of ["globalAlpha", "fillStyle", "strokeStyle", "lineWidth"])
+    delete (ctx as unknown as Record<string, unknown>)[p];
+  return calls;
+}
+
+/** Replays recorded canvas calls with bare Canvas 2D calls and reads the canvas back; the time it took. */
+function replay(calls: Call[]): number {
+  const ctx = host.renderer.ctx;
+  const c = ctx as unknown as Record<string, (...a: unknown[]) => unknown>;
+  const a = performance.now();
+  for (const [name, args] of calls) {
+    if (name === "globalAlpha" || name === "fillStyle" || name === "strokeStyle" || name === "lineWidth")
+      (ctx as unknown as Record<string, unknown>)[name] = args[0];
+    else c[name].apply(ctx, args);
+  }
+  ctx.getImageData(0, 0, 1, 1);
+  return performance.now() - a;
+}
+
 function benchRun(
   level: number,
   cycles: number,
@@ -155,8 +232,8 @@ function benchRun(
   const out: number[] = [];
   const whole: number[] = [];
   const moving: number[] = [];
-  let bare: number[] = [];
-  let movingBare: number[] = [];
+  const bare: number[] = [];
+  const movingBare: number[] = [];
   let memory = { caches: 0, bytes: 0 };
   bg.active = false;
   // Every cache stale last, so that the caches' giving up on the moving board does not reach the other frames.
@@ -183,10 +260,13 @@ function benchRun(
         const p = there ? far(b, a) : far(a, b);
         touch("touch-move", p.x, p.y + (i % 2));
       };
+      if (stale) main.setPosition(0, 30.5);
+      const calls = record();
       for (let i = 0; i < frames; i++) {
         move(i);
         if (stale) {
           moving.push(frame(i % 2 ? 0.5 : -0.5));
+          movingBare.push(replay(calls));
           continue;
         }
         out.push(frame());
@@ -195,9 +275,8 @@ function benchRun(
         move(i);
         whole.push(frame());
         host.renderer.caching = true;
+        bare.push(replay(calls));
       }
-      if (stale) movingBare = movingBare.concat(window.board!.bare(frames));
-      else bare = bare.concat(window.board!.bare(frames));
       main.setPosition(0, 30);
       touch("touch-end", a.x, a.y);
     }
@@ -245,74 +324,8 @@ window.board = {
     return out;
   },
   bare(count) {
-    const ctx = host.renderer.ctx;
-    const calls: [string, unknown[]][] = [];
-    const names = [
-      "setTransform",
-      "drawImage",
-      "fillRect",
-      "save",
-      "restore",
-      "beginPath",
-      "rect",
-      "clip",
-      "ellipse",
-      "arc",
-      "fill",
-      "stroke",
-      "moveTo",
-      "lineTo",
-      "closePath",
-    ] as const;
-    const real = new Map<string, (...a: unknown[]) => unknown>();
-    const c = ctx as unknown as Record<string, (...a: unknown[]) => unknown>;
-    for (const name of names) {
-      real.set(name, c[name]);
-      c[name] = (...a: unknown[]) => {
-        calls.push([name, a]);
-        return real.get(name)!.apply(ctx, a);
-      };
-    }
-    const alpha = Object.getOwnPropertyDescriptor(CanvasRenderingContext2D.prototype, "globalAlpha")!;
-    Object.defineProperty(ctx, "globalAlpha", {
-      configurable: true,
-      get: () => alpha.get!.call(ctx),
-      set: (v: number) => {
-        calls.push(["globalAlpha", [v]]);
-        alpha.set!.call(ctx, v);
-      },
-    });
-    for (const style of ["fillStyle", "strokeStyle", "lineWidth"] as const) {
-      const d = Object.getOwnPropertyDescriptor(CanvasRenderingContext2D.prototype, style)!;
-      Object.defineProperty(ctx, style, {
-        configurable: true,
-        get: () => d.get!.call(ctx),
-        set: (v: unknown) => {
-          calls.push([style, [v]]);
-          d.set!.call(ctx, v);
-        },
-      });
-    }
-    director.tick(1 / 60);
-    const caching = host.renderer.caching;
-    host.renderer.caching = false;
-    host.renderer.render(scene);
-    host.renderer.caching = caching;
-    for (const name of names) c[name] = real.get(name)!;
-    for (const p of ["globalAlpha", "fillStyle", "strokeStyle", "lineWidth"])
-      delete (ctx as unknown as Record<string, unknown>)[p];
-    const out: number[] = [];
-    for (let i = 0; i < count; i++) {
-      const a = performance.now();
-      for (const [name, args] of calls) {
-        if (name === "globalAlpha" || name === "fillStyle" || name === "strokeStyle" || name === "lineWidth")
-          (ctx as unknown as Record<string, unknown>)[name] = args[0];
-        else c[name].apply(ctx, args);
-      }
-      ctx.getImageData(0, 0, 1, 1);
-      out.push(performance.now() - a);
-    }
-    return out;
+    const calls = record();
+    return Array.from({ length: count }, () => replay(calls));
   },
 };
 const wanted = Number(new URLSearchParams(location.search).get("level") ?? 41);

@@ -503,17 +503,12 @@ export class Node extends EventTarget {
     if (this.hasEventListener(NodeEventType.TRANSFORM_CHANGED)) this.emit(NodeEventType.TRANSFORM_CHANGED);
   }
 
+  /** Marks the node and its subtree; a dirty node's subtree is dirty already. */
   private markWorldDirty(): void {
     this._worldDirty = true;
-    if (this._children.length === 0) return;
-    const stack: Node[] = [...this._children];
-    while (stack.length) {
-      const n = stack.pop()!;
-      if (n._worldDirty) continue;
-      n._worldDirty = true;
-      for (const c of n._children) stack.push(c);
-    }
+    for (const c of this._children) if (!c._worldDirty) c.markWorldDirty();
   }
+
 }
 
 /** A node or component that exists and (with `strict`) is not waiting to be destroyed. */

@@ -1,5 +1,7 @@
 // Frame time in headless Chromium of the busiest shipped level while one snake is dragged and another slides
-// into its hole (update + drawing, read back each frame), against the same frame's canvas calls replayed bare.
+// into its hole (update + drawing, read back each frame): drawn from the cached pictures, drawn whole, and with
+// the board nudged every frame so that every cache is stale; each against the canvas calls of the frame drawn
+// whole replayed bare beside it, with the memory the pictures hold.
 import { readdirSync, readFileSync } from "node:fs";
 import { createServer } from "vite";
 import { launchChromium } from "../test/e2e/chromium";

@@ -508,7 +508,6 @@ export class Node extends EventTarget {
     this._worldDirty = true;
     for (const c of this._children) if (!c._worldDirty) c.markWorldDirty();
   }
-
 }
 
 /** A node or component that exists and (with `strict`) is not waiting to be destroyed. */

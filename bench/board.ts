@@ -1,5 +1,7 @@
 // Frame time in headless Chromium of the busiest shipped level while one snake is dragged and another slides
-// into its hole (update + drawing, read back each frame), against the same frame's canvas calls replayed bare.
+// into its hole (update + drawing, read back each frame): drawn from the cached pictures, drawn whole, and with
+// the board nudged every frame so that every cache is stale; each against the canvas calls of the frame drawn
+// whole replayed bare beside it, with the memory the pictures hold.
 import { readdirSync, readFileSync } from "node:fs";
 import { createServer } from "vite";
 import { launchChromium } from "../test/e2e/chromium";
@@ -48,15 +50,26 @@ async function main(): Promise<void> {
     ] as const);
     const ours = stats(r.frames);
     const bare = stats(r.bare);
+    const whole = stats(r.whole);
+    const moving = stats(r.moving);
+    const movingBare = stats(r.movingBare);
     const f = (v: number) => v.toFixed(2).padStart(7);
+    const ratio = (x: { median: number; p95: number }, y: { median: number; p95: number }, goal: string) =>
+      `ratio median ${(x.median / y.median).toFixed(2)}x   p95 ${(x.p95 / y.p95).toFixed(2)}x   (goal <= ${goal})`;
     console.log(
-      `level ${n} at 720x1280, ${r.nodes} live nodes; a snake dragged while another slides in; ${r.frames.length} frames`,
+      `level ${n} at 720x1280, ${r.nodes} live nodes; a snake dragged while another slides in; ${r.frames.length} frames each`,
     );
-    console.log(`ours (update + drawing) median ${f(ours.median)} ms   p95 ${f(ours.p95)} ms   (goal p95 <= 6 ms)`);
-    console.log(`bare canvas replay      median ${f(bare.median)} ms   p95 ${f(bare.p95)} ms`);
     console.log(
-      `ratio                   median ${(ours.median / bare.median).toFixed(2)}x     p95 ${(ours.p95 / bare.p95).toFixed(2)}x   (goal <= 1.25x)`,
+      `ours, cached (update + drawing)  median ${f(ours.median)} ms   p95 ${f(ours.p95)} ms   (goal p95 <= 6 ms)`,
     );
+    console.log(`ours, drawn whole                median ${f(whole.median)} ms   p95 ${f(whole.p95)} ms`);
+    console.log(`bare canvas replay of the whole  median ${f(bare.median)} ms   p95 ${f(bare.p95)} ms`);
+    console.log(`cached against bare:             ${ratio(ours, bare, "0.80x")}`);
+    console.log(`whole against bare:              ${ratio(whole, bare, "1.25x")}`);
+    console.log(`board moving, every cache stale  median ${f(moving.median)} ms   p95 ${f(moving.p95)} ms`);
+    console.log(`its bare canvas replay           median ${f(movingBare.median)} ms   p95 ${f(movingBare.p95)} ms`);
+    console.log(`moving against bare:             ${ratio(moving, movingBare, "1.25x")}`);
+    console.log(`cached pictures held: ${r.caches}, ${(r.bytes / 1024).toFixed(0)} KiB`);
   } finally {
     await browser.close();
     await server.close();

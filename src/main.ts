@@ -27,6 +27,8 @@ declare global {
       reveal(path: string): void;
       /** The snake level the record holds. */
       level(): number;
+      /** The scene drawn from its cached pictures and whole, compared pixel by pixel. */
+      compareCached(): ReturnType<WebHost["compareCached"]>;
     };
     /** What the browser tests read of sounds and effects. */
     media?: {
@@ -86,6 +88,7 @@ function runGame(canvas: HTMLCanvasElement): void {
       if (n) n.active = true;
     },
     level: () => keeper.userData.snakeData.level,
+    compareCached: () => host.compareCached(),
   };
   window.media = {
     clientOf: (x, y) => host.toClient(x, y),

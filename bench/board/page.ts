@@ -20,6 +20,21 @@ import { BoardBuild } from "../../src/snake/view";
 
 const LEVELS = import.meta.glob<LevelFile>("../../content/level/0*.json", { eager: true, import: "default" });
 
+interface BoardBench {
+  frames: number[];
+  bare: number[];
+  /** Frames drawn whole, with the caches off. */
+  whole: number[];
+  /** Frames with the board nudged every frame, so that no cached picture can be used. */
+  moving: number[];
+  /** The moving frames' calls replayed bare. */
+  movingBare: number[];
+  nodes: number;
+  /** Pictures of cached subtrees held while the snakes were dragged, and their bytes. */
+  caches: number;
+  bytes: number;
+}
+
 declare global {
   interface Window {
     board?: {
@@ -38,22 +53,22 @@ declare global {
       design(cell: number): { x: number; y: number };
       drag(snake: number, end: EndRef["end"], path: number[]): void;
       pending(): number;
-      /** Records the canvas calls of one drawn frame and replays them with bare Canvas 2D calls, timing each replay. */
+      /**
+       * Records the canvas calls of one frame drawn whole (no cached pictures) and replays them with bare
+       * Canvas 2D calls, timing each replay.
+       */
       bare(count: number): number[];
       /**
        * Frames of the level while one snake is dragged back and forth and another slides into its hole
-       * (a drag the model takes in at once), rebuilt for each of `cycles`; update and drawing are timed.
+       * (a drag the model takes in at once), rebuilt for each of `cycles`; update and drawing are timed,
+       * with the cached pictures, without them, and with the whole board moving so that every cache is stale.
        */
       bench(
         level: number,
         cycles: number,
         frames: number,
         slide: { snake: number; end: EndRef["end"]; path: number[] },
-      ): {
-        frames: number[];
-        bare: number[];
-        nodes: number;
-      };
+      ): BoardBench;
     };
   }
 }
@@ -128,46 +143,158 @@ function dragTarget(skip: number): { snake: number; from: number; to: number } |
   return null;
 }
 
+/** Update and drawing of one frame, read back; with the board nudged by `nudge` units first. */
+function frame(nudge = 0): number {
+  const a = performance.now();
+  if (nudge) main.setPosition(0, 30 + nudge);
+  director.tick(1 / 60);
+  host.renderer.render(scene);
+  host.renderer.ctx.getImageData(0, 0, 1, 1);
+  return performance.now() - a;
+}
+
+type Call = [string, unknown[]];
+
+/** The canvas calls of one frame drawn whole, the cached pictures off. */
+function record(): Call[] {
+  const ctx = host.renderer.ctx;
+  const calls: Call[] = [];
+  const names = [
+    "setTransform",
+    "drawImage",
+    "fillRect",
+    "save",
+    "restore",
+    "beginPath",
+    "rect",
+    "clip",
+    "ellipse",
+    "arc",
+    "fill",
+    "stroke",
+    "moveTo",
+    "lineTo",
+    "closePath",
+  ] as const;
+  const real = new Map<string, (...a: unknown[]) => unknown>();
+  const c = ctx as unknown as Record<string, (...a: unknown[]) => unknown>;
+  for (const name of names) {
+    real.set(name, c[name]);
+    c[name] = (...a: unknown[]) => {
+      calls.push([name, a]);
+      return real.get(name)!.apply(ctx, a);
+    };
+  }
+  const alpha = Object.getOwnPropertyDescriptor(CanvasRenderingContext2D.prototype, "globalAlpha")!;
+  Object.defineProperty(ctx, "globalAlpha", {
+    configurable: true,
+    get: () => alpha.get!.call(ctx),
+    set: (v: number) => {
+      calls.push(["globalAlpha", [v]]);
+      alpha.set!.call(ctx, v);
+    },
+  });
+  for (const style of ["fillStyle", "strokeStyle", "lineWidth"] as const) {
+    const d = Object.getOwnPropertyDescriptor(CanvasRenderingContext2D.prototype, style)!;
+    Object.defineProperty(ctx, style, {
+      configurable: true,
+      get: () => d.get!.call(ctx),
+      set: (v: unknown) => {
+        calls.push([style, [v]]);
+        d.set!.call(ctx, v);
+      },
+    });
+  }
+  director.tick(1 / 60);
+  const caching = host.renderer.caching;
+  host.renderer.caching = false;
+  host.renderer.render(scene);
+  host.renderer.caching = caching;
+  for (const name of names) c[name] = real.get(name)!;
+  for (const p of ["globalAlpha", "fillStyle", "strokeStyle", "lineWidth"])
+    delete (ctx as unknown as Record<string, unknown>)[p];
+  return calls;
+}
+
+/** Replays recorded canvas calls with bare Canvas 2D calls and reads the canvas back; the time it took. */
+function replay(calls: Call[]): number {
+  const ctx = host.renderer.ctx;
+  const c = ctx as unknown as Record<string, (...a: unknown[]) => unknown>;
+  const a = performance.now();
+  for (const [name, args] of calls) {
+    if (name === "globalAlpha" || name === "fillStyle" || name === "strokeStyle" || name === "lineWidth")
+      (ctx as unknown as Record<string, unknown>)[name] = args[0];
+    else c[name].apply(ctx, args);
+  }
+  ctx.getImageData(0, 0, 1, 1);
+  return performance.now() - a;
+}
+
 function benchRun(
   level: number,
   cycles: number,
   frames: number,
   slide: { snake: number; end: EndRef["end"]; path: number[] },
-): { frames: number[]; bare: number[]; nodes: number } {
+): BoardBench {
   host.stop();
   const out: number[] = [];
-  let bare: number[] = [];
+  const whole: number[] = [];
+  const moving: number[] = [];
+  const bare: number[] = [];
+  const movingBare: number[] = [];
+  let memory = { caches: 0, bytes: 0 };
   bg.active = false;
-  for (let c = 0; c < cycles; c++) {
-    window.board!.load(level);
-    director.tick(1 / 60);
-    const drag = dragTarget(slide.snake);
-    if (!drag) throw new Error("no snake to drag on this level");
-    const a = design(drag.from);
-    const b = design(drag.to);
-    const far = (p: { x: number; y: number }, q: { x: number; y: number }) => ({
-      x: q.x + (q.x - p.x) / 2,
-      y: q.y + (q.y - p.y) / 2,
-    });
-    touch("touch-start", a.x, a.y);
-    director.tick(1 / 60);
-    if (!mgr!.board.applyDrag(slide.snake, slide.end, slide.path).entered) throw new Error("the slide did not start");
-    out.push(
-      ...window.board!.frames(frames, (i) => {
+  // Every cache stale last, so that the caches' giving up on the moving board does not reach the other frames.
+  for (const stale of [false, true]) {
+    for (let c = 0; c < cycles; c++) {
+      window.board!.load(level);
+      director.tick(1 / 60);
+      // The board is shown at rest before it is touched.
+      frame();
+      frame();
+      const drag = dragTarget(slide.snake);
+      if (!drag) throw new Error("no snake to drag on this level");
+      const a = design(drag.from);
+      const b = design(drag.to);
+      const far = (p: { x: number; y: number }, q: { x: number; y: number }) => ({
+        x: q.x + (q.x - p.x) / 2,
+        y: q.y + (q.y - p.y) / 2,
+      });
+      touch("touch-start", a.x, a.y);
+      director.tick(1 / 60);
+      if (!mgr!.board.applyDrag(slide.snake, slide.end, slide.path).entered) throw new Error("the slide did not start");
+      const move = (i: number) => {
         const there = mgr!.board.snake(drag.snake)?.cells[0] === drag.to;
         const p = there ? far(b, a) : far(a, b);
         touch("touch-move", p.x, p.y + (i % 2));
-      }),
-    );
-    bare = bare.concat(window.board!.bare(frames));
-    touch("touch-end", a.x, a.y);
+      };
+      if (stale) main.setPosition(0, 30.5);
+      const calls = record();
+      for (let i = 0; i < frames; i++) {
+        move(i);
+        if (stale) {
+          moving.push(frame(i % 2 ? 0.5 : -0.5));
+          movingBare.push(replay(calls));
+          continue;
+        }
+        out.push(frame());
+        if (i === frames - 1) memory = host.renderer.cacheMemory();
+        host.renderer.caching = false;
+        move(i);
+        whole.push(frame());
+        host.renderer.caching = true;
+        bare.push(replay(calls));
+      }
+      main.setPosition(0, 30);
+      touch("touch-end", a.x, a.y);
+    }
   }
   bg.active = true;
   let nodes = 0;
   scene.walk((n) => {
     if (n.activeInHierarchy) nodes++;
   });
-  return { frames: out, bare, nodes };
+  return { frames: out, bare, whole, moving, movingBare, nodes, ...memory };
 }
 
 window.board = {
@@ -200,80 +327,13 @@ window.board = {
     const out: number[] = [];
     for (let i = 0; i < count; i++) {
       each?.(i);
-      const a = performance.now();
-      director.tick(1 / 60);
-      host.renderer.render(scene);
-      host.renderer.ctx.getImageData(0, 0, 1, 1);
-      out.push(performance.now() - a);
+      out.push(frame());
     }
     return out;
   },
   bare(count) {
-    const ctx = host.renderer.ctx;
-    const calls: [string, unknown[]][] = [];
-    const names = [
-      "setTransform",
-      "drawImage",
-      "fillRect",
-      "save",
-      "restore",
-      "beginPath",
-      "rect",
-      "clip",
-      "ellipse",
-      "arc",
-      "fill",
-      "stroke",
-      "moveTo",
-      "lineTo",
-      "closePath",
-    ] as const;
-    const real = new Map<string, (...a: unknown[]) => unknown>();
-    const c = ctx as unknown as Record<string, (...a: unknown[]) => unknown>;
-    for (const name of names) {
-      real.set(name, c[name]);
-      c[name] = (...a: unknown[]) => {
-        calls.push([name, a]);
-        return real.get(name)!.apply(ctx, a);
-      };
-    }
-    const alpha = Object.getOwnPropertyDescriptor(CanvasRenderingContext2D.prototype, "globalAlpha")!;
-    Object.defineProperty(ctx, "globalAlpha", {
-      configurable: true,
-      get: () => alpha.get!.call(ctx),
-      set: (v: number) => {
-        calls.push(["globalAlpha", [v]]);
-        alpha.set!.call(ctx, v);
-      },
-    });
-    for (const style of ["fillStyle", "strokeStyle", "lineWidth"] as const) {
-      const d = Object.getOwnPropertyDescriptor(CanvasRenderingContext2D.prototype, style)!;
-      Object.defineProperty(ctx, style, {
-        configurable: true,
-        get: () => d.get!.call(ctx),
-        set: (v: unknown) => {
-          calls.push([style, [v]]);
-          d.set!.call(ctx, v);
-        },
-      });
-    }
-    director.tick(1 / 60);
-    host.renderer.render(scene);
-    for (const name of names) c[name] = real.get(name)!;
-    for (const p of ["globalAlpha", "fillStyle", "strokeStyle", "lineWidth"])
-      delete (ctx as unknown as Record<string, unknown>)[p];
-    const out: number[] = [];
-    for (let i = 0; i < count; i++) {
-      const a = performance.now();
-      for (const [name, args] of calls) {
-        if (name === "globalAlpha" || name === "fillStyle" || name === "strokeStyle" || name === "lineWidth")
-          (ctx as unknown as Record<string, unknown>)[name] = args[0];
-        else c[name].apply(ctx, args);
-      }
-      ctx.getImageData(0, 0, 1, 1);
-      out.push(performance.now() - a);
-    }
-    return out;
+    const calls = record();
+    return Array.from({ length: count }, () => replay(calls));
   },
 };
 const wanted = Number(new URLSearchParams(location.search).get("level") ?? 41);

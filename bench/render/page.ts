@@ -138,7 +138,16 @@ function bareAssets(): { sprites: HTMLCanvasElement[]; labels: HTMLCanvasElement
 
 declare global {
   interface Window {
-    bench?: { run(frames: number): { ours: number[]; bare: number[]; update: number[]; drawn: number } };
+    bench?: {
+      run(frames: number): {
+        ours: number[];
+        bare: number[];
+        update: number[];
+        drawn: number;
+        caches: number;
+        bytes: number;
+      };
+    };
   }
 }
 
@@ -174,6 +183,7 @@ window.bench = {
       for (let i = 0; i < 10; i++) ours.push(oursFrame());
     }
     const drawn = renderer.drawn;
+    const memory = renderer.cacheMemory();
     director.setRenderer(null);
     const update: number[] = [];
     for (let i = 0; i < frames; i++) {
@@ -181,6 +191,6 @@ window.bench = {
       director.tick(1 / 60);
       update.push(performance.now() - a);
     }
-    return { ours, bare, update, drawn };
+    return { ours, bare, update, drawn, ...memory };
   },
 };

@@ -45,6 +45,7 @@ export class Component {
   set enabled(value: boolean) {
     if (this._enabled === value) return;
     this._enabled = value;
+    this.node?._markRender("component");
     if (!this.node?.activeInHierarchy || this._toDestroy) return;
     if (value) Lifecycle.inst.activateComp(this);
     else Lifecycle.inst.disableComp(this);

@@ -12,6 +12,7 @@ export { v3, Vec3 } from "./math/vec3";
 export { isValid, Node, NodeEventType } from "./node";
 export { Scene } from "./scene";
 export { REPEAT_FOREVER, Scheduler, type TimerCallback } from "./scheduler";
+export { RenderCache, type RenderMark } from "./renderCache";
 export { UIOpacity } from "./uiOpacity";
 export { type HitMask, UITransform } from "./uiTransform";
 export { type EasingFn, type EasingName, easing, resolveEasing } from "./easing";

@@ -6,6 +6,7 @@ import { Lifecycle } from "./lifecycle";
 import { Affine } from "./math/affine";
 import { Vec2 } from "./math/vec2";
 import { Vec3 } from "./math/vec3";
+import { RenderCache, type RenderMark } from "./renderCache";
 import { TweenSystem } from "./tweenSystem";
 
 /** Names of the events a node emits or receives. */
@@ -47,6 +48,8 @@ export class Node extends EventTarget {
   _toDestroy = false;
   /** @internal */
   _destroyed = false;
+  /** @internal the cache this node asked for, if any */
+  _renderCache: RenderCache | null = null;
 
   private _parent: Node | null = null;
   private readonly _children: Node[] = [];
@@ -102,6 +105,7 @@ export class Node extends EventTarget {
     if (this._active === value) return;
     if (value && this._toDestroy) return;
     this._active = value;
+    this._markRender("active");
     const parentLive = this._parent ? this._parent._activeInHierarchy : this.isSceneRoot();
     if (parentLive && this._activeInHierarchy !== value) this.changeActiveInHierarchy(value);
   }
@@ -141,6 +145,8 @@ export class Node extends EventTarget {
     if (parent) parent._children.push(this);
     this.markWorldDirty();
     if (world) this.setWorldPosition(world);
+    old?._markRender("children");
+    parent?._markRender("children");
     old?.emit(NodeEventType.CHILD_REMOVED, this);
     parent?.emit(NodeEventType.CHILD_ADDED, this);
     const live = this._active && !!parent && parent._activeInHierarchy;
@@ -183,6 +189,7 @@ export class Node extends EventTarget {
     if (from === to) return;
     list.splice(from, 1);
     list.splice(to, 0, this);
+    p._markRender("order");
     p.emit(NodeEventType.SIBLING_ORDER_CHANGED);
   }
 
@@ -221,6 +228,7 @@ export class Node extends EventTarget {
     this._toDestroy = true;
     if (this._activeInHierarchy) this.changeActiveInHierarchy(false);
     this._active = false;
+    this._markRender("active");
     Lifecycle.inst.queueDestroy(this);
     return true;
   }
@@ -281,6 +289,7 @@ export class Node extends EventTarget {
     const comp = new cls();
     comp.node = this;
     this._components.push(comp);
+    this._markRender("component");
     if (this._activeInHierarchy) Lifecycle.inst.activateComp(comp);
     return comp;
   }
@@ -333,6 +342,7 @@ export class Node extends EventTarget {
   _removeComponent(comp: Component): void {
     const i = this._components.indexOf(comp);
     if (i >= 0) this._components.splice(i, 1);
+    this._markRender("component");
   }
 
   // ---- transform
@@ -352,7 +362,7 @@ export class Node extends EventTarget {
   setPosition(x: number | Readonly<{ x: number; y: number; z?: number }>, y?: number, z?: number): void {
     if (typeof x === "number") this._pos.set(x, y ?? this._pos.y, z ?? this._pos.z);
     else this._pos.set(x.x, x.y, x.z ?? this._pos.z);
-    this.markLocalDirty();
+    this.markLocalDirty("position");
   }
 
   get scale(): Readonly<Vec3> {
@@ -370,7 +380,7 @@ export class Node extends EventTarget {
   setScale(x: number | Readonly<{ x: number; y: number; z?: number }>, y?: number, z?: number): void {
     if (typeof x === "number") this._scale.set(x, y ?? x, z ?? this._scale.z);
     else this._scale.set(x.x, x.y, x.z ?? this._scale.z);
-    this.markLocalDirty();
+    this.markLocalDirty("scale");
   }
 
   /** Rotation in degrees, counter-clockwise. */
@@ -380,7 +390,7 @@ export class Node extends EventTarget {
 
   set angle(deg: number) {
     this._angle = deg;
-    this.markLocalDirty();
+    this.markLocalDirty("angle");
   }
 
   get eulerAngles(): Readonly<Vec3> {
@@ -480,21 +490,23 @@ export class Node extends EventTarget {
     return inv ? inv.apply(world.x, world.y, out) : null;
   }
 
-  private markLocalDirty(): void {
+  /** @internal tells the caches of this node and of its ancestors that what they draw changed */
+  _markRender(reason: RenderMark): void {
+    if (RenderCache.live === 0) return;
+    for (let n: Node | null = this; n; n = n._parent) n._renderCache?.mark(reason);
+  }
+
+  private markLocalDirty(reason: RenderMark): void {
+    this._markRender(reason);
     this._localDirty = true;
     this.markWorldDirty();
     if (this.hasEventListener(NodeEventType.TRANSFORM_CHANGED)) this.emit(NodeEventType.TRANSFORM_CHANGED);
   }
 
+  /** Marks the node and its subtree; a dirty node's subtree is dirty already. */
   private markWorldDirty(): void {
     this._worldDirty = true;
-    const stack: Node[] = [...this._children];
-    while (stack.length) {
-      const n = stack.pop()!;
-      if (n._worldDirty) continue;
-      n._worldDirty = true;
-      for (const c of n._children) stack.push(c);
-    }
+    for (const c of this._children) if (!c._worldDirty) c.markWorldDirty();
   }
 }
 

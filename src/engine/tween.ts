@@ -20,6 +20,13 @@ function isDestroyed(target: object): boolean {
   return t.isValid === false || (t.node !== undefined && t.node?.isValid === false);
 }
 
+/** The node a tween's target draws on, told of each step so that a cache above it is redrawn. */
+function markStep(target: object): void {
+  const t = target as { _markRender?: (reason: "tween") => void; node?: { _markRender?: (reason: "tween") => void } };
+  if (t._markRender) t._markRender("tween");
+  else t.node?._markRender?.("tween");
+}
+
 function runner(target: object, root: TweenAction, onEnd: () => void): TweenRunner {
   root.reset();
   return {
@@ -31,6 +38,7 @@ function runner(target: object, root: TweenAction, onEnd: () => void): TweenRunn
         return true;
       }
       const done = root.advance(target, dt) >= 0;
+      markStep(target);
       if (done) onEnd();
       return done;
     },

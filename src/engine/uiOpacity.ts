@@ -11,6 +11,9 @@ export class UIOpacity extends Component {
   }
 
   set opacity(v: number) {
-    this._opacity = Math.max(0, Math.min(255, Number.isFinite(v) ? v : 0));
+    const next = Math.max(0, Math.min(255, Number.isFinite(v) ? v : 0));
+    if (next === this._opacity) return;
+    this._opacity = next;
+    this.node?._markRender("opacity");
   }
 }

@@ -28,6 +28,17 @@ async function playing(page: Page, level: number): Promise<void> {
   await page.waitForTimeout(500);
 }
 
+/** The screen as it stands, drawn from its cached pictures, is the one drawn whole but for a few pixels. */
+async function sameWithCache(page: Page, screen: string, pictures: boolean): Promise<void> {
+  const c = await page.evaluate(() => window.shell?.compareCached() ?? null);
+  check(c, `${screen}: no scene to draw`);
+  check(!pictures || c.shown > 0, `${screen}: no cached picture was shown`);
+  check(
+    c.differing <= c.pixels / 1000,
+    `${screen}: ${c.differing} pixels differ (by up to ${c.largest}) between the cached and the whole frame`,
+  );
+}
+
 const SIZES = [
   ["720x1280", 720, 1280],
   ["390x844", 390, 844],
@@ -44,6 +55,7 @@ for (const [size, width, height] of SIZES) {
       await page.waitForFunction(() => window.shell?.ready === true, undefined, { timeout: 20000 });
       await page.waitForTimeout(500);
       await shot(`journey-1-hall-${size}`);
+      await sameWithCache(page, "the hall", true);
 
       await tap(page, `${HALL}/bottombg/themeBtn`);
       await topIs(page, UI_TYPE.SNAKE_LEVEL_PANEL);
@@ -55,6 +67,7 @@ for (const [size, width, height] of SIZES) {
       await tap(page, `${ENTRY}/card/startBtn`);
       await playing(page, 1);
       await shot(`journey-3-level-1-${size}`);
+      await sameWithCache(page, "level 1", true);
 
       await drag(page, [11, 7, 6, 5, 4, 0]);
       await page.waitForFunction(() => window.snake?.snakes() === 0, undefined, { timeout: 5000 });
@@ -63,6 +76,7 @@ for (const [size, width, height] of SIZES) {
       const won = await page.evaluate((n) => window.shell?.text(`${n}/success/top/levelLabel`), RESULT);
       check(won === "第1关", `the result screen reads ${won}`);
       await shot(`journey-4-result-${size}`);
+      await sameWithCache(page, "the result screen", false);
 
       await tap(page, `${RESULT}/success/bottom/continueBtn`);
       await playing(page, 2);

@@ -13,9 +13,10 @@ export class Affine {
 
   /** Translation, then rotation by `angle` degrees counter-clockwise, then scale, applied right to left. */
   static fromTRS(x: number, y: number, angle: number, sx: number, sy: number, out = new Affine()): Affine {
+    // Most nodes are not turned: no trigonometry for them.
     const rad = (angle * Math.PI) / 180;
-    const cos = Math.cos(rad);
-    const sin = Math.sin(rad);
+    const cos = angle === 0 ? 1 : Math.cos(rad);
+    const sin = angle === 0 ? 0 : Math.sin(rad);
     out.a = cos * sx;
     out.b = sin * sx;
     out.c = -sin * sy;

@@ -102,6 +102,6 @@ export class Skeleton extends UIRenderer {
   update(dt: number): void {
     if (this.paused || !this.track.current) return;
     this.track.advance(dt * this.timeScale, (e) => this.listener?.(e));
-    this.markChanged();
+    this.markChanged("animation");
   }
 }

@@ -206,7 +206,7 @@ export class Label extends UIRenderer {
     if (t && this._overflow === Overflow.NONE) t.setContentSize(r.width, r.height);
     else if (t && this._overflow === Overflow.RESIZE_HEIGHT) t.setContentSize(width, r.height);
     this._layoutKey = `${this._string}\u0000${this._fontSize}|${this._lineHeight}|${this._fontFamily}|${this._bold}|${this._overflow}|${this._wrap}|${t?.width ?? 0}|${t?.height ?? 0}`;
-    this.markChanged();
+    this.markChanged("text");
   }
 
   private invalidate(): void {

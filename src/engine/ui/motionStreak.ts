@@ -40,6 +40,6 @@ export class MotionStreak extends UIRenderer {
       head.x = w.x;
       head.y = w.y;
     }
-    this.markChanged();
+    this.markChanged("animation");
   }
 }

@@ -52,7 +52,7 @@ export class Sprite extends UIRenderer {
     if (f === this._frame) return;
     this._frame = f;
     if (f && this.node && this.sizeMode !== SizeMode.CUSTOM) this.uiTransform.setContentSize(f.width, f.height);
-    this.markChanged();
+    this.markChanged("frame");
   }
 
   get type(): SpriteType {

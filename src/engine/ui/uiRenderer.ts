@@ -1,5 +1,6 @@
 import { Component } from "../component";
 import { Color } from "../math/color";
+import type { RenderMark } from "../renderCache";
 import { UITransform } from "../uiTransform";
 
 /** Base of the components that draw: a tint colour and a change counter the renderer caches by. */
@@ -25,7 +26,8 @@ export class UIRenderer extends Component {
     return (this.node.getComponent(UITransform) as UITransform | null) ?? this.node.addComponent(UITransform);
   }
 
-  protected markChanged(): void {
+  protected markChanged(reason: RenderMark = "look"): void {
     this.renderVersion++;
+    this.node?._markRender(reason);
   }
 }

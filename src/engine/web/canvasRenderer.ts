@@ -1,10 +1,11 @@
 import type { SpriteFrame } from "../assets/spriteFrame";
 import type { Texture2D } from "../assets/texture2D";
-import type { Affine } from "../math/affine";
+import { Affine } from "../math/affine";
 import type { Color } from "../math/color";
 import { Rect } from "../math/rect";
 import { Skeleton } from "../media/skeleton";
 import type { Node } from "../node";
+import type { RenderCache } from "../renderCache";
 import { UIOpacity } from "../uiOpacity";
 import { UITransform } from "../uiTransform";
 import { Camera } from "../ui/camera";
@@ -18,6 +19,7 @@ import { SpriteGeometry } from "../ui/spriteGeometry";
 import { Overflow } from "../ui/textLayout";
 import { UIRenderer } from "../ui/uiRenderer";
 import { ArtPainter } from "./artPainter";
+import { SubtreePicture } from "./subtreePicture";
 
 type Ctx = CanvasRenderingContext2D;
 type Source = HTMLCanvasElement | HTMLImageElement | ImageBitmap;
@@ -37,9 +39,26 @@ export interface HostArt {
 
 const DEFAULT_SKIN = "#ffb74d";
 
+/** A text picture, made for one version of its component at one box size and pixel density. */
 interface TextCache {
-  key: string;
+  version: number;
+  width: number;
+  height: number;
+  k: number;
   canvas: HTMLCanvasElement;
+  /** The picture's size, read once. */
+  cw: number;
+  ch: number;
+}
+
+/** A frame's picture: the whole of `image` when `whole`. */
+interface FrameSource {
+  image: Source;
+  sx: number;
+  sy: number;
+  sw: number;
+  sh: number;
+  whole: boolean;
 }
 
 const CAPS: Record<LineCap, CanvasLineCap> = {
@@ -57,6 +76,8 @@ function css(c: Readonly<Color>, alpha = 1): string {
   return `rgba(${c.r},${c.g},${c.b},${(c.a / 255) * alpha})`;
 }
 
+const IDENTITY: Readonly<Affine> = new Affine();
+
 function isWhite(c: Readonly<Color>): boolean {
   return c.r === 255 && c.g === 255 && c.b === 255;
 }
@@ -67,10 +88,20 @@ function isWhite(c: Readonly<Color>): boolean {
  * cached and redrawn only when their source changes.
  */
 export class CanvasRenderer {
+  /** The context of the canvas on the page. */
   readonly ctx: Ctx;
   view: Viewport = { scale: 1, ox: 0, oy: 0 };
-  /** Nodes drawn in the last frame; the benchmark and tests read it. */
+  /** Nodes drawn in the last frame (those shown from a cached picture included); the benchmark and tests read it. */
   drawn = 0;
+  /** Whether subtrees that ask for a cache are drawn from their pictures; off, every frame is drawn whole. */
+  caching = true;
+  /** Cached pictures shown in the last frame. */
+  shown = 0;
+  /** The context drawn into: the page's, or a cached subtree's picture while it is made. */
+  private cx: Ctx;
+  private readonly pictures = new Map<RenderCache, SubtreePicture>();
+  private frameNo = 0;
+  private making = false;
   /** Until the game installs its art, every skin wears the default colour. */
   art: HostArt = { skinColor: () => DEFAULT_SKIN };
   private readonly painter: ArtPainter;
@@ -81,7 +112,7 @@ export class CanvasRenderer {
   private placeholder: HTMLCanvasElement | null = null;
   private readonly sources = new WeakMap<
     Sprite,
-    { version: number; frame: SpriteFrame; texture: number; src: ReturnType<CanvasRenderer["frameSource"]> }
+    { version: number; frame: SpriteFrame; texture: number; src: FrameSource | null }
   >();
   private readonly rect = new Rect();
   /** The canvas transform last set for a node. */
@@ -98,11 +129,12 @@ export class CanvasRenderer {
     const ctx = canvas.getContext("2d");
     if (!ctx) throw new Error("Canvas 2D is not available");
     this.ctx = ctx;
+    this.cx = ctx;
     this.painter = new ArtPainter(fontFamily);
   }
 
   render(root: Node): void {
-    const ctx = this.ctx;
+    const ctx = this.cx;
     ctx.setTransform(1, 0, 0, 1, 0, 0);
     ctx.globalAlpha = 1;
     this.alpha = 1;
@@ -110,7 +142,165 @@ export class CanvasRenderer {
     ctx.fillStyle = cam?.enabled ? css(cam.clearColor) : "#1b1b1f";
     ctx.fillRect(0, 0, this.canvas.width, this.canvas.height);
     this.drawn = 0;
+    this.shown = 0;
+    this.frameNo++;
     this.drawNode(root, 1, this.view);
+    this.sweepPictures();
+  }
+
+  /**
+   * Draws the tree twice as it stands, from the cached pictures and whole, and compares the two frames:
+   * pixels whose channels differ by more than `tolerance`, the largest difference, and the pictures shown.
+   * The canvas is left with the cached frame.
+   */
+  compareCached(root: Node, tolerance = 8): { differing: number; largest: number; shown: number; pixels: number } {
+    const { width, height } = this.canvas;
+    const caching = this.caching;
+    this.caching = true;
+    this.render(root);
+    this.render(root);
+    const shown = this.shown;
+    const cached = this.ctx.getImageData(0, 0, width, height).data;
+    this.caching = false;
+    this.render(root);
+    const whole = this.ctx.getImageData(0, 0, width, height).data;
+    this.caching = true;
+    this.render(root);
+    this.caching = caching;
+    let differing = 0;
+    let largest = 0;
+    for (let i = 0; i < cached.length; i += 4) {
+      const d = Math.max(
+        Math.abs(cached[i] - whole[i]),
+        Math.abs(cached[i + 1] - whole[i + 1]),
+        Math.abs(cached[i + 2] - whole[i + 2]),
+      );
+      if (d > largest) largest = d;
+      if (d > tolerance) differing++;
+    }
+    return { differing, largest, shown, pixels: width * height };
+  }
+
+  /** The pictures of cached subtrees held now and the bytes they take. */
+  cacheMemory(): { caches: number; bytes: number } {
+    let caches = 0;
+    let bytes = 0;
+    for (const p of this.pictures.values()) {
+      if (p.bytes === 0) continue;
+      caches++;
+      bytes += p.bytes;
+    }
+    return { caches, bytes };
+  }
+
+  /** Drops the pictures of destroyed nodes and of those not drawn for a while. */
+  private sweepPictures(): void {
+    for (const [cache, p] of this.pictures) {
+      if (cache.isValid && this.frameNo - p.seen < SubtreePicture.KEEP_FRAMES) continue;
+      p.release();
+      this.pictures.delete(cache);
+    }
+  }
+
+  /**
+   * Shows a cached subtree from its picture; false when it is to be drawn directly this frame: it changed
+   * (its picture is made again on the first frame it stays as it is), or it cannot be cached.
+   */
+  private fromPicture(node: Node, cache: RenderCache, parentAlpha: number, v: Viewport): boolean {
+    let p = this.pictures.get(cache);
+    if (!p) {
+      p = new SubtreePicture(cache);
+      this.pictures.set(cache, p);
+    }
+    const changed = p.look(node.getWorldMatrix(), parentAlpha, v, this.canvas.width, this.canvas.height, this.frameNo);
+    if (!p.usable(changed)) return false;
+    if (!p.ready) {
+      const area = p.area(this.bounds(node, v), this.canvas.width, this.canvas.height);
+      if (!area) return false;
+      this.paint(node, parentAlpha, v, p);
+    }
+    this.shown++;
+    if (p.canvas) {
+      this.setAlpha(1);
+      this.cx.setTransform(1, 0, 0, 1, 0, 0);
+      this.cx.drawImage(p.canvas, p.x, p.y);
+    }
+    this.drawn += p.nodes;
+    return true;
+  }
+
+  /** Draws the subtree into its picture, in canvas pixels offset to the picture's corner. */
+  private paint(node: Node, parentAlpha: number, v: Viewport, p: SubtreePicture): void {
+    const g = p.begin();
+    if (!g) return;
+    const main = this.cx;
+    const alpha = this.alpha;
+    const drawn = this.drawn;
+    this.cx = g;
+    this.alpha = 1;
+    this.making = true;
+    this.drawNode(node, parentAlpha, { scale: v.scale, ox: v.ox - p.x, oy: v.oy - p.y });
+    this.making = false;
+    p.nodes = this.drawn - drawn;
+    this.drawn = drawn;
+    this.cx = main;
+    this.alpha = alpha;
+  }
+
+  /**
+   * Canvas pixels the subtree draws on, before it is cut to the canvas: null when nothing in it draws, an
+   * empty rectangle when what draws has no area.
+   */
+  private bounds(node: Node, v: Viewport): Rect | null {
+    const out = { x0: Infinity, y0: Infinity, x1: -Infinity, y1: -Infinity, any: false, area: false };
+    const add = (m: Readonly<Affine>, x0: number, y0: number, x1: number, y1: number): void => {
+      const s = v.scale;
+      for (const [x, y] of [
+        [x0, y0],
+        [x1, y0],
+        [x0, y1],
+        [x1, y1],
+      ]) {
+        const px = v.ox + s * (m.a * x + m.c * y + m.tx);
+        const py = v.oy - s * (m.b * x + m.d * y + m.ty);
+        out.x0 = Math.min(out.x0, px);
+        out.x1 = Math.max(out.x1, px);
+        out.y0 = Math.min(out.y0, py);
+        out.y1 = Math.max(out.y1, py);
+      }
+      out.any = true;
+      out.area = true;
+    };
+    const visit = (n: Node): void => {
+      if (!n.active) return;
+      let box: UITransform | null = null;
+      for (const c of n.components) {
+        if (c instanceof UITransform) box = c;
+        else if (c instanceof UIOpacity && c.opacity <= 0) return;
+      }
+      const m = n.getWorldMatrix();
+      for (const c of n.components) {
+        if (!c.enabled || !(c instanceof UIRenderer)) continue;
+        if (c instanceof Graphics) {
+          const g = SubtreePicture.pathBounds(c.ops);
+          if (g) add(m, g.x, g.y, g.x + g.width, g.y + g.height);
+        } else if (c instanceof MotionStreak) {
+          for (const pt of c.points) add(IDENTITY, pt.x - c.stroke, pt.y - c.stroke, pt.x + c.stroke, pt.y + c.stroke);
+        } else if (box) {
+          out.any = true;
+          if (box.width === 0 || box.height === 0) continue;
+          const pad = c instanceof Label ? this.labelPad(c) + 1 : c instanceof Skeleton ? box.height * 0.1 + 4 : 1;
+          const x = -box.anchorX * box.width;
+          const y = -box.anchorY * box.height;
+          add(m, x - pad, y - pad, x + box.width + pad, y + box.height + pad);
+        }
+      }
+      for (const child of n.children) visit(child);
+    };
+    visit(node);
+    if (!out.any) return null;
+    if (!out.area) return new Rect();
+    return new Rect(out.x0, out.y0, out.x1 - out.x0, out.y1 - out.y0);
   }
 
   /** The scene's camera, looked up near the top of the tree and then remembered. */
@@ -130,7 +320,7 @@ export class CanvasRenderer {
 
   private setAlpha(a: number): void {
     if (a !== this.alpha) {
-      this.ctx.globalAlpha = a;
+      this.cx.globalAlpha = a;
       this.alpha = a;
     }
   }
@@ -141,6 +331,7 @@ export class CanvasRenderer {
     off.width = Math.max(1, w);
     off.height = Math.max(1, h);
     const sub = new CanvasRenderer(off, this.fontFamily);
+    sub.caching = false;
     const wp = node.worldPosition;
     sub.drawNode(node, 1, { scale: 1, ox: w / 2 - wp.x, oy: h / 2 + wp.y });
     return sub.ctx.getImageData(0, 0, off.width, off.height).data;
@@ -152,37 +343,46 @@ export class CanvasRenderer {
     let alpha = parentAlpha;
     let mask: Mask | null = null;
     let box: UITransform | null = null;
+    let draws = false;
     for (const c of comps) {
-      if (c instanceof UITransform) box = c;
+      if (c instanceof UIRenderer) draws ||= c.enabled;
+      else if (c instanceof UITransform) box = c;
       else if (c instanceof UIOpacity) alpha *= c.opacity / 255;
       else if (c instanceof Mask && c.enabled) mask = c;
     }
     if (alpha <= 0) return;
-    const ctx = this.ctx;
-    const m = node.getWorldMatrix();
-    this.setLocal(m, v);
-    for (const c of comps) {
-      if (!c.enabled || !(c instanceof UIRenderer)) continue;
-      if (c instanceof Sprite) this.sprite(c, box, alpha);
-      else if (c instanceof Label) this.label(c, box, alpha);
-      else if (c instanceof RichText) this.richText(c, box, alpha);
-      else if (c instanceof Graphics) {
-        if (mask?.type !== MaskType.GRAPHICS_STENCIL) this.graphics(c.ops, alpha);
-      } else if (c instanceof Skeleton) this.skeleton(c, box, alpha);
-      else if (c instanceof MotionStreak) {
-        this.streak(c, alpha, v);
-        this.setLocal(m, v);
-      }
+    const cache = node._renderCache;
+    if (cache?.enabled && this.caching && !this.making && this.fromPicture(node, cache, parentAlpha, v)) return;
+    const ctx = this.cx;
+    // A node that draws nothing itself and clips nothing needs no transform of its own.
+    if (draws || mask) {
+      const m = node.getWorldMatrix();
+      this.setLocal(m, v);
+      if (draws)
+        for (const c of comps) {
+          if (!(c instanceof UIRenderer) || !c.enabled) continue;
+          if (c instanceof Sprite) this.sprite(c, box, alpha);
+          else if (c instanceof Label) this.label(c, box, alpha);
+          else if (c instanceof RichText) this.richText(c, box, alpha);
+          else if (c instanceof Graphics) {
+            if (mask?.type !== MaskType.GRAPHICS_STENCIL) this.graphics(c.ops, alpha);
+          } else if (c instanceof Skeleton) this.skeleton(c, box, alpha);
+          else if (c instanceof MotionStreak) {
+            this.streak(c, alpha, v);
+            this.setLocal(m, v);
+          }
+        }
     }
     this.drawn++;
     const kids = node.children;
     if (kids.length === 0) return;
     if (mask) {
+      const saved = this.alpha;
       ctx.save();
       this.clipTo(mask, box);
       for (const child of kids) this.drawNode(child, alpha, v);
       ctx.restore();
-      this.alpha = ctx.globalAlpha;
+      this.alpha = saved;
     } else {
       for (const child of kids) this.drawNode(child, alpha, v);
     }
@@ -198,7 +398,7 @@ export class CanvasRenderer {
     t[3] = s * m.d;
     t[4] = v.ox + s * m.tx;
     t[5] = v.oy - s * m.ty;
-    this.ctx.setTransform(t[0], t[1], t[2], t[3], t[4], t[5]);
+    this.cx.setTransform(t[0], t[1], t[2], t[3], t[4], t[5]);
   }
 
   /** The node's box from its transform, reusing one rectangle. */
@@ -219,14 +419,14 @@ export class CanvasRenderer {
     const f = s.spriteFrame;
     if (!r || !f || r.width === 0 || r.height === 0) return;
     const src = this.spriteSource(s, f);
-    const ctx = this.ctx;
+    const ctx = this.cx;
     this.setAlpha(alpha * (s.color.a / 255));
     const top = -(r.y + r.height);
     if (!src) {
       ctx.drawImage(this.placeholderCanvas(), r.x, top, r.width, r.height);
       return;
     }
-    const { image, sx, sy, sw, sh } = src;
+    const { image, sx, sy, sw, sh, whole } = src;
     if (s.type === SpriteType.SLICED) {
       for (const p of SpriteGeometry.sliced(sw, sh, s.sliceInsets, r.width, r.height)) {
         ctx.drawImage(
@@ -272,13 +472,12 @@ export class CanvasRenderer {
       ctx.restore();
       return;
     }
-    if (sx === 0 && sy === 0 && sw === image.width && sh === image.height)
-      ctx.drawImage(image, r.x, top, r.width, r.height);
+    if (whole) ctx.drawImage(image, r.x, top, r.width, r.height);
     else ctx.drawImage(image, sx, sy, sw, sh, r.x, top, r.width, r.height);
   }
 
   /** The frame's picture for a sprite, remembered until the sprite or its frame's texture changes. */
-  private spriteSource(s: Sprite, f: SpriteFrame): ReturnType<CanvasRenderer["frameSource"]> {
+  private spriteSource(s: Sprite, f: SpriteFrame): FrameSource | null {
     const key = f.texture ? f.texture.version : -1;
     const hit = this.sources.get(s);
     if (hit && hit.version === s.renderVersion && hit.frame === f && hit.texture === key) return hit.src;
@@ -288,10 +487,7 @@ export class CanvasRenderer {
   }
 
   /** The picture of a frame, tinted when the colour is not white; null when it has nothing to draw. */
-  private frameSource(
-    f: SpriteFrame,
-    tint: Readonly<Color>,
-  ): { image: Source; sx: number; sy: number; sw: number; sh: number } | null {
+  private frameSource(f: SpriteFrame, tint: Readonly<Color>): FrameSource | null {
     let image: Source | null = null;
     let sx = 0;
     let sy = 0;
@@ -318,7 +514,7 @@ export class CanvasRenderer {
       sx = 0;
       sy = 0;
     }
-    return { image, sx, sy, sw, sh };
+    return { image, sx, sy, sw, sh, whole: sx === 0 && sy === 0 && sw === image.width && sh === image.height };
   }
 
   private textureCanvas(t: Texture2D): Source | null {
@@ -386,13 +582,37 @@ export class CanvasRenderer {
    * Draws a cached text picture at its own pixel size. On an unrotated node its corner is snapped to a
    * whole device pixel: a copy without resampling is sharper and much cheaper than a filtered one.
    */
-  private blitText(c: HTMLCanvasElement, x: number, y: number, k: number): void {
-    const [a, b, cc, d, e, f] = this.t;
-    if (b === 0 && cc === 0 && a > 0 && d > 0) {
-      x = (Math.round(e + a * x) - e) / a;
-      y = (Math.round(f + d * y) - f) / d;
+  private blitText(c: TextCache, x: number, y: number): void {
+    const t = this.t;
+    const a = t[0];
+    const d = t[3];
+    if (t[1] === 0 && t[2] === 0 && a > 0 && d > 0) {
+      x = (Math.round(t[4] + a * x) - t[4]) / a;
+      y = (Math.round(t[5] + d * y) - t[5]) / d;
     }
-    this.ctx.drawImage(c, x, y, c.width / k, c.height / k);
+    this.cx.drawImage(c.canvas, x, y, c.cw / c.k, c.ch / c.k);
+  }
+
+  /** The text picture of a component when it is still the one for its version, box and density. */
+  private textHit(owner: UIRenderer, r: Rect, k: number): TextCache | undefined {
+    const c = this.texts.get(owner);
+    return c && c.version === owner.renderVersion && c.width === r.width && c.height === r.height && c.k === k
+      ? c
+      : undefined;
+  }
+
+  private keepText(owner: UIRenderer, r: Rect, k: number, canvas: HTMLCanvasElement): TextCache {
+    const c = {
+      version: owner.renderVersion,
+      width: r.width,
+      height: r.height,
+      k,
+      canvas,
+      cw: canvas.width,
+      ch: canvas.height,
+    };
+    this.texts.set(owner, c);
+    return c;
   }
 
   /** Text pictures are made at the viewport's pixel density so they stay sharp. */
@@ -408,15 +628,10 @@ export class CanvasRenderer {
     const r = this.box(t);
     if (!r || l.string === "") return;
     const k = this.density();
-    const key = `${l.renderVersion}|${r.width}x${r.height}|${k}`;
-    let cache = this.texts.get(l);
-    if (!cache || cache.key !== key) {
-      cache = { key, canvas: this.labelCanvas(l, r, k, cache?.canvas) };
-      this.texts.set(l, cache);
-    }
+    const cache = this.textHit(l, r, k) ?? this.keepText(l, r, k, this.labelCanvas(l, r, k, this.texts.get(l)?.canvas));
     this.setAlpha(alpha * (l.color.a / 255));
     const pad = this.labelPad(l);
-    this.blitText(cache.canvas, r.x - pad, -(r.y + r.height) - pad, k);
+    this.blitText(cache, r.x - pad, -(r.y + r.height) - pad);
   }
 
   private labelPad(l: Label): number {
@@ -472,10 +687,9 @@ export class CanvasRenderer {
     const r = this.box(ut);
     if (!r || t.pieces.length === 0) return;
     const k = this.density();
-    const key = `${t.renderVersion}|${r.width}x${r.height}|${k}`;
-    let cache = this.texts.get(t);
-    if (!cache || cache.key !== key) {
-      const c = cache?.canvas ?? document.createElement("canvas");
+    let cache = this.textHit(t, r, k);
+    if (!cache) {
+      const c = this.texts.get(t)?.canvas ?? document.createElement("canvas");
       c.width = Math.max(1, Math.ceil(r.width * k));
       c.height = Math.max(1, Math.ceil(r.height * k));
       const g = c.getContext("2d") as Ctx;
@@ -494,17 +708,16 @@ export class CanvasRenderer {
         g.fillStyle = p.color ?? `rgb(${t.color.r},${t.color.g},${t.color.b})`;
         g.fillText(p.text, x0 + p.x, (p.line + 0.5) * t.lineHeight);
       }
-      cache = { key, canvas: c };
-      this.texts.set(t, cache);
+      cache = this.keepText(t, r, k, c);
     }
     this.setAlpha(alpha * (t.color.a / 255));
-    this.blitText(cache.canvas, r.x, -(r.y + r.height), k);
+    this.blitText(cache, r.x, -(r.y + r.height));
   }
 
   // ---- vector shapes
 
   private tracePath(path: readonly PathCmd[]): void {
-    const ctx = this.ctx;
+    const ctx = this.cx;
     for (const c of path) {
       switch (c.op) {
         case "M":
@@ -534,7 +747,7 @@ export class CanvasRenderer {
   }
 
   private graphics(ops: readonly GraphicsOp[], alpha: number): void {
-    const ctx = this.ctx;
+    const ctx = this.cx;
     for (const op of ops) {
       ctx.beginPath();
       this.tracePath(op.path);
@@ -554,7 +767,7 @@ export class CanvasRenderer {
   }
 
   private clipTo(mask: Mask, t: UITransform | null): void {
-    const ctx = this.ctx;
+    const ctx = this.cx;
     ctx.beginPath();
     if (mask.type === MaskType.GRAPHICS_STENCIL) {
       for (const op of mask.graphics?.ops ?? []) if (op.kind === "fill") this.tracePath(op.path);
@@ -572,7 +785,7 @@ export class CanvasRenderer {
   private skeleton(s: Skeleton, t: UITransform | null, alpha: number): void {
     const r = this.box(t);
     if (!r) return;
-    const ctx = this.ctx;
+    const ctx = this.cx;
     const e = s.getCurrent(0);
     const phase = e && e.animation.duration > 0 ? e.trackTime / e.animation.duration : 0;
     const bob = Math.sin(phase * Math.PI * 2) * r.height * 0.06;
@@ -612,7 +825,7 @@ export class CanvasRenderer {
   private streak(m: MotionStreak, alpha: number, v: Viewport): void {
     const pts = m.points;
     if (pts.length < 2) return;
-    const ctx = this.ctx;
+    const ctx = this.cx;
     ctx.setTransform(v.scale, 0, 0, v.scale, v.ox, v.oy);
     ctx.lineCap = "round";
     ctx.lineJoin = "round";

@@ -88,6 +88,12 @@ export class WebHost {
     director.setRenderer(null);
   }
 
+  /** The running scene drawn from its cached pictures and whole, compared pixel by pixel (see CanvasRenderer). */
+  compareCached(tolerance?: number): ReturnType<CanvasRenderer["compareCached"]> | null {
+    const scene = director.getScene();
+    return scene ? this.renderer.compareCached(scene, tolerance) : null;
+  }
+
   /** Design (world) point to page client coordinates. */
   toClient(x: number, y: number): { x: number; y: number } {
     const rect = this.canvas.getBoundingClientRect();

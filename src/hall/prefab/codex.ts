@@ -27,6 +27,7 @@ export function codex(): PrefabNodeData {
     components: [
       P.fill(),
       P.sprite("bg_720x1280_#ffcc80"),
+      { type: "RenderCache" },
       { type: "CodexPage", props: { weaingLevelLabel: compRef("Label", "view/arrowMaze/level") } },
     ],
     children: [

@@ -93,6 +93,7 @@ export function theme(): PrefabNodeData {
     size: [720, 1280],
     components: [
       P.fill(),
+      { type: "RenderCache" },
       {
         type: "ThemePage",
         props: {

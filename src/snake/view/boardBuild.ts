@@ -6,6 +6,7 @@ import {
   type EventTouch,
   Node,
   NodeEventType,
+  RenderCache,
   Sprite,
   tween,
   UITransform,
@@ -95,6 +96,7 @@ export class BoardBuild extends Component {
       layers.frameBg.addComponent(Sprite);
     }
     if (!main.getComponent(UITransform)) main.addComponent(UITransform);
+    for (const l of [layers.frameBg, layers.frame]) if (!l.getComponent(RenderCache)) l.addComponent(RenderCache);
     const build = main.getComponent(BoardBuild) ?? main.addComponent(BoardBuild);
     build.ctx = new BoardContext(control, pools, layers, bus);
     build.registerSteps();

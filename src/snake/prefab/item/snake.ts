@@ -48,3 +48,4 @@ export const snake: PrefabNodeData = item("snake", "Snake", [
   ]),
   group("spe"),
 ]);
+snake.components?.push({ type: "RenderCache" });

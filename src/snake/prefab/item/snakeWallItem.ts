@@ -49,5 +49,5 @@ export const snakeWallItem: PrefabNodeData = {
       pic("ys", "wallInner", [14, 14], { position: [35.5, 35.5], angle: -90 }),
     ]),
   ]),
-  components: [{ type: Button, props: { interactable: false } }, { type: "SnakeWallItem" }],
+  components: [{ type: Button, props: { interactable: false } }, { type: "SnakeWallItem" }, { type: "RenderCache" }],
 };

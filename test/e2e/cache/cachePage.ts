@@ -20,6 +20,8 @@ const W = 720;
 const H = 1280;
 const canvas = document.getElementById("game") as HTMLCanvasElement;
 const renderer = new CanvasRenderer(canvas, '"WenQuanYi Micro Hei", sans-serif');
+// The page draws with the game's art kit but composes no game.
+ArtKit.use(new ArtKit());
 renderer.view = { scale: 1, ox: 0, oy: H };
 
 interface Layer {

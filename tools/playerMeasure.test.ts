@@ -38,13 +38,22 @@ const figures = (level: number, rate: number, over: Partial<PlayerFigures> = {})
   longSnakes: 1,
   spareHoles: 2,
   asides: 0,
+  leastAsides: 0,
   ...over,
 });
 
 describe("PlayerMeasure", () => {
   it("reads the make of a board and every rule player's win rate", () => {
     const f = PlayerMeasure.figures(3, certified(LONG), 4);
-    expect(f).toMatchObject({ level: 3, snakes: 2, meanLength: 5, longSnakes: 1, spareHoles: 1, asides: 0 });
+    expect(f).toMatchObject({
+      level: 3,
+      snakes: 2,
+      meanLength: 5,
+      longSnakes: 1,
+      spareHoles: 1,
+      asides: 0,
+      leastAsides: 0,
+    });
     expect(Object.keys(f.rates)).toEqual(PLAYERS.map((p) => p.name));
     expect(PlayerMeasure.row(f)).toMatch(/^\s+3\s+100\.0 %/);
   });
@@ -62,7 +71,10 @@ describe("PlayerMeasure", () => {
   });
 
   it("gives each band's snake length and the range of long snakes, spare holes and moves aside", () => {
-    const set = [figures(25, 0, { longSnakes: 4, asides: 2 }), figures(30, 0, { longSnakes: 6, spareHoles: 0 })];
-    expect(PlayerMeasure.structure(set)[1]).toMatch(/25-49\s+10\.0\s+4\.00\s+4-6\s+0-2\s+0-2$/);
+    const set = [
+      figures(25, 0, { longSnakes: 4, asides: 2, leastAsides: 1 }),
+      figures(30, 0, { longSnakes: 6, spareHoles: 0 }),
+    ];
+    expect(PlayerMeasure.structure(set)[1]).toMatch(/25-49\s+10\.0\s+4\.00\s+4-6\s+0-2\s+0-2\s+0-1$/);
   });
 });

@@ -1,9 +1,12 @@
 import { SnakeBoard } from "../src/snake/model";
 import type { CertifiedLevel } from "./levelSetCheck";
+import { LevelSolver } from "./levelSolver";
 import { PLAYERS } from "./rulePlayer";
 
 /** Plays of each rule player a level is measured by. */
 export const RULE_PLAYS = 50;
+/** Moves aside the proof of the fewest a win needs goes up to. */
+export const MOST_ASIDES = 4;
 /** Cells from which a snake counts as long. */
 export const LONG_SNAKE = 8;
 
@@ -29,6 +32,8 @@ export interface PlayerFigures {
   spareHoles: number;
   /** Drags of the solution found that end outside every hole. */
   asides: number;
+  /** Drags aside that every win is proved to need. */
+  leastAsides: number;
 }
 
 /** Measures certified levels by the rule players and by the make of their boards, and reads the bands. */
@@ -46,11 +51,12 @@ export class PlayerMeasure {
       longSnakes: lengths.filter((n) => n >= LONG_SNAKE).length,
       spareHoles: room - layers,
       asides: cert.moves.filter((m) => m.kind === "drag" && !m.entered).length,
+      leastAsides: LevelSolver.inst.leastAsides(cert.level, MOST_ASIDES).least,
     };
   }
 
   static header(): string {
-    return ["level", ...PLAYERS.map((p) => p.name.padStart(14)), "  len", " long", "spare", "aside"].join(" ");
+    return ["level", ...PLAYERS.map((p) => p.name.padStart(14)), "  len", " long", "spare", "aside", "least"].join(" ");
   }
 
   static row(f: PlayerFigures): string {
@@ -61,6 +67,7 @@ export class PlayerMeasure {
       String(f.longSnakes).padStart(5),
       String(f.spareHoles).padStart(5),
       String(f.asides).padStart(5),
+      String(f.leastAsides).padStart(5),
     ].join(" ");
   }
 
@@ -76,9 +83,14 @@ export class PlayerMeasure {
     return lines;
   }
 
-  /** Each band's snake length (mean, longest level mean), long snakes, spare holes and moves aside (least, most). */
+  /**
+   * Each band's snakes and snake length (means), and the range of long snakes, spare holes, moves
+   * aside of the solutions found and moves aside every win is proved to need.
+   */
   static structure(figures: readonly PlayerFigures[]): string[] {
-    const lines = ["          band  snakes  mean len  long (min-max)  spare (min-max)  aside (min-max)"];
+    const lines = [
+      "          band  snakes  mean len  long (min-max)  spare (min-max)  aside (min-max)  proved (min-max)",
+    ];
     for (const [span, rows] of PlayerMeasure.banded(figures)) {
       const range = (xs: number[]) => `${Math.min(...xs)}-${Math.max(...xs)}`;
       lines.push(
@@ -93,6 +105,7 @@ export class PlayerMeasure {
           range(rows.map((f) => f.longSnakes)).padStart(15),
           range(rows.map((f) => f.spareHoles)).padStart(16),
           range(rows.map((f) => f.asides)).padStart(16),
+          range(rows.map((f) => f.leastAsides)).padStart(17),
         ].join(" "),
       );
     }

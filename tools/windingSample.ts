@@ -1,6 +1,7 @@
 /**
  * Samples the long-snake layout for one shape: for each seed whether it builds, whether drags into
- * holes alone are proved not to win, the solution's moves and moves aside, the solver's time, and
+ * holes alone are proved not to win, the solution's moves and moves aside (and how many any win is
+ * proved to need), the solver's time, and
  * how often the random and rule players win it. For tuning a shape before it goes into the plan.
  * Usage: npx tsx tools/windingSample.ts col row snakes minLen maxLen colors shuffles open [seeds] [plays]
  */
@@ -42,12 +43,13 @@ for (let seed = 0; seed < seeds; seed++) {
   tally.solved++;
   const lengths = SnakeBoard.fromLevel(level).state.snakes.map((s) => s.cells.length);
   const asides = result.moves!.filter((m) => m.kind === "drag" && !m.entered).length;
+  const least = LevelSolver.inst.leastAsides(level).least;
   const rates = [
     `random ${pct(RandomPlayer.winRate(level, plays, seed))}`,
     ...PLAYERS.map((p) => `${p.name} ${pct(p.winRate(level, plays, seed))}`),
   ];
   console.log(
-    `seed ${seed}: snakes ${lengths.join(",")}; ${result.moves!.length} moves, ${asides} aside; ${ms} ms; ${rates.join(", ")}`,
+    `seed ${seed}: snakes ${lengths.join(",")}; ${result.moves!.length} moves, ${asides} aside (${least} proved needed); ${ms} ms; ${rates.join(", ")}`,
   );
 }
 console.log(`${seeds} seeds: ${tally.built} built, ${tally.needAside} need a snake aside, ${tally.solved} certified`);

@@ -30,11 +30,18 @@ export interface LevelSetReport {
  * bomb goes off. With bombs, a solution that leaves a third of each bomb's time is looked for first.
  */
 export class LevelSetCheck {
-  static run(dir: string): LevelSetReport {
-    const report: LevelSetReport = { passed: 0, failed: 0, lines: [], solved: new Map() };
+  /** Levels the folder's catalogue names. */
+  static count(dir: string): number {
     const catalogue = JSON.parse(readFileSync(join(dir, "level.json"), "utf8")) as { levelCount: unknown };
-    const count = Number.parseInt(String(catalogue.levelCount), 10);
+    return Number.parseInt(String(catalogue.levelCount), 10);
+  }
+
+  /** Checks the catalogue's levels, or of them only those in `only`. */
+  static run(dir: string, only?: ReadonlySet<number>): LevelSetReport {
+    const report: LevelSetReport = { passed: 0, failed: 0, lines: [], solved: new Map() };
+    const count = LevelSetCheck.count(dir);
     for (let k = 1; k <= count; k++) {
+      if (only && !only.has(k)) continue;
       const file = join(dir, `${LevelCatalog.fileName(k)}.json`);
       const fail = (why: string) => {
         report.failed++;

@@ -129,6 +129,14 @@ describe("LevelSolver", () => {
     it("answers unsolvable when there is nowhere to move a snake aside", () => {
       expect(solve(level(false)).status).toBe("unsolvable");
     });
+
+    it.each([
+      ["one, and a win with it", true, 2, 20000, { least: 1, found: true }],
+      ["more than any bound when there is nowhere to go aside", false, 2, 20000, { least: 3, found: false }],
+      ["only what was proved when the search is cut short", true, 2, 1, { least: 1, found: false }],
+    ])("proves the fewest moves aside a win needs: %s", (_, open, most, maxStates, expected) => {
+      expect(LevelSolver.inst.leastAsides(level(open), most, maxStates)).toEqual(expected);
+    });
   });
 
   it("gives up at the state limit instead of answering unsolvable", () => {

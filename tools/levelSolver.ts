@@ -144,6 +144,64 @@ export class LevelSolver {
     return traps;
   }
 
+  /**
+   * The fewest drags aside a win needs: searches that allow none, then one more each time, up to
+   * `most`. `least` is proved, no win makes fewer; `found` says a win with that many was seen, and
+   * is false when a search hit its limit first (or none up to `most` won). Bombs are not minded:
+   * a win that lets one go off still counts, so the bound holds with them too.
+   */
+  leastAsides(level: LevelFile, most = 4, maxStates = 20000): { least: number; found: boolean } {
+    const start = this.begin(level);
+    const none = this.searchEntries(start, maxStates);
+    if (none.status !== "unsolvable") return { least: 0, found: none.status === "solved" };
+    for (let k = 1; k <= most; k++) {
+      const status = this.withAsides(start, k, maxStates);
+      if (status !== "unsolvable") return { least: k, found: status === "solved" };
+    }
+    return { least: most + 1, found: false };
+  }
+
+  /**
+   * Depth first over every move, with at most `asides` drags that end outside a hole. A board is
+   * searched again only when reached with more of them left. Once none are left, a board where
+   * drags into holes alone can never clear some snake is given up.
+   */
+  private withAsides(start: SnakeBoard, asides: number, max: number): SolveResult["status"] {
+    this.cut = false;
+    const seen = new Map<string, number>([[start.stateKey(), asides]]);
+    const stack = [{ left: asides, next: this.limitedMoves(start, asides) }];
+    let explored = 1;
+    while (stack.length > 0) {
+      const top = stack[stack.length - 1];
+      const step = top.next.next();
+      if (step.done) {
+        stack.pop();
+        continue;
+      }
+      const [board, move] = step.value;
+      if (board.lost) continue;
+      if (board.won) return "solved";
+      const left = top.left - (move.kind === "drag" && !move.entered ? 1 : 0);
+      const key = board.stateKey();
+      const before = seen.get(key);
+      if (before !== undefined && before >= left) continue;
+      seen.set(key, left);
+      if (this.hopeless(board) || (left === 0 && this.stuckWithoutAsides(board))) continue;
+      if (explored++ >= max) return "limit";
+      stack.push({ left, next: this.limitedMoves(board, left) });
+    }
+    return this.cut ? "limit" : "unsolvable";
+  }
+
+  /** Drags into holes and box pushes, then, while any are left, the drags aside. */
+  private *limitedMoves(board: SnakeBoard, left: number): Generator<[SnakeBoard, SolverMove]> {
+    yield* this.successors(board, false);
+    if (left === 0) return;
+    for (const end of board.pickableEnds())
+      for (const option of this.drags(board, end, true, ASIDE_REACH))
+        if (option[1].kind === "drag" && !option[1].entered) yield option;
+  }
+
   /** The level's starting board, in play, with what was learnt of another level forgotten. */
   private begin(level: LevelFile, bombShare = 1): SnakeBoard {
     this.walled.clear();

@@ -1,25 +1,87 @@
 /**
  * Prints the difficulty figures of every level under content/level/ (or the folder given), one row
- * a level, then the set's curve against the ramp. Files that fail the check are listed with their
- * reason and left out of the curve.
- * Usage: npx tsx tools/levelStats.ts [folder]
+ * a level, then the set's curve against the ramp; then each rule player's win rate and the make of
+ * the board a level, and both by band. Files that fail the check are listed with their reason and
+ * left out of the curve. Levels are measured side by side in `--jobs` processes.
+ * Usage: npx tsx tools/levelStats.ts [folder] [--jobs N]
  */
+import { spawn } from "node:child_process";
+import { availableParallelism } from "node:os";
 import { join } from "node:path";
 import { type LevelFigures, LevelMeasure } from "./levelMeasure";
 import { LevelRamp } from "./levelRamp";
 import { LevelSetCheck } from "./levelSetCheck";
+import { type PlayerFigures, PlayerMeasure } from "./playerMeasure";
 
-const dir = process.argv[2] ?? join(import.meta.dirname, "..", "content", "level");
-const report = LevelSetCheck.run(dir);
-for (const line of report.lines) if (!/ moves, /.test(line)) console.log(line);
-console.log(LevelMeasure.header());
-const figures: LevelFigures[] = [];
-for (const [k, cert] of report.solved) {
-  const f = LevelMeasure.figures(k, cert);
-  figures.push(f);
-  console.log(LevelMeasure.row(f));
+interface Part {
+  lines: string[];
+  failed: number;
+  measured: { level: LevelFigures; players: PlayerFigures }[];
 }
-console.log("curve:");
-for (const row of LevelRamp.check(figures))
-  console.log(`  ${row.met ? "met    " : "not met"}  ${row.name}: ${row.detail}`);
-if (report.failed > 0) process.exitCode = 1;
+
+const args = process.argv.slice(2);
+const flag = (name: string) => {
+  const i = args.indexOf(name);
+  return i < 0 ? undefined : args.splice(i, 2)[1];
+};
+const jobs = Number(flag("--jobs") ?? Math.max(1, availableParallelism() - 1));
+const part = flag("--part");
+const dir = args[0] ?? join(import.meta.dirname, "..", "content", "level");
+
+/** Certifies and measures the levels given, in this process. */
+function measure(levels: ReadonlySet<number>): Part {
+  const report = LevelSetCheck.run(dir, levels);
+  const measured = [...report.solved].map(([k, cert]) => ({
+    level: LevelMeasure.figures(k, cert),
+    players: PlayerMeasure.figures(k, cert),
+  }));
+  return { lines: report.lines.filter((l) => !/ moves, /.test(l)), failed: report.failed, measured };
+}
+
+/** The same in a child process of this script. */
+function child(levels: number[]): Promise<Part> {
+  return new Promise((done, fail) => {
+    const run = spawn(process.execPath, [...process.execArgv, import.meta.filename, dir, "--part", levels.join(",")], {
+      stdio: ["ignore", "pipe", "inherit"],
+    });
+    let out = "";
+    run.stdout.on("data", (d) => {
+      out += d;
+    });
+    run.on("error", fail);
+    run.on("close", (code) =>
+      code === 0 ? done(JSON.parse(out) as Part) : fail(new Error(`measuring ${levels.join(",")} ended ${code}`)),
+    );
+  });
+}
+
+if (part !== undefined) {
+  process.stdout.write(JSON.stringify(measure(new Set(part.split(",").map(Number)))));
+} else {
+  const count = LevelSetCheck.count(dir);
+  const shares = Array.from({ length: Math.min(jobs, count) }, (_, j) =>
+    Array.from({ length: count }, (_, i) => i + 1).filter((k) => k % jobs === j),
+  );
+  const parts = jobs > 1 ? await Promise.all(shares.map(child)) : [measure(new Set(shares.flat()))];
+  const measured = parts.flatMap((p) => p.measured).sort((a, b) => a.level.level - b.level.level);
+  const levelOf = (line: string) => Number(/^level (\d+)/.exec(line)?.[1] ?? 0);
+  for (const line of parts.flatMap((p) => p.lines).sort((a, b) => levelOf(a) - levelOf(b))) console.log(line);
+  console.log(LevelMeasure.header());
+  for (const m of measured) console.log(LevelMeasure.row(m.level));
+  console.log("curve:");
+  for (const row of LevelRamp.check(measured.map((m) => m.level)))
+    console.log(`  ${row.met ? "met    " : "not met"}  ${row.name}: ${row.detail}`);
+  console.log("rule players and boards:");
+  console.log(PlayerMeasure.header());
+  for (const m of measured) console.log(PlayerMeasure.row(m.players));
+  console.log("win rate by band:");
+  const random = new Map(measured.map((m) => [m.level.level, m.level.winRate]));
+  for (const line of PlayerMeasure.curve(
+    measured.map((m) => m.players),
+    random,
+  ))
+    console.log(line);
+  console.log("boards by band:");
+  for (const line of PlayerMeasure.structure(measured.map((m) => m.players))) console.log(line);
+  if (parts.some((p) => p.failed > 0)) process.exitCode = 1;
+}

@@ -4,9 +4,9 @@ import { LevelSolver, type SolverMove } from "./levelSolver";
 import { SeededRandom } from "./seededRandom";
 
 /** Resting places a player weighs for one pressed end before settling on a drag. */
-const REACH = 120;
+export const REACH = 120;
 /** A play that has not ended after this many drags is counted lost. */
-const MAX_DRAGS = 400;
+export const MAX_DRAGS = 400;
 
 export interface PlayResult {
   won: boolean;
@@ -63,7 +63,7 @@ export class RandomPlayer {
   }
 
   /** A random walk of an end picked at random, or a box push, when nothing can go in. */
-  private static wander(board: SnakeBoard, rnd: SeededRandom): [SnakeBoard, SolverMove] | null {
+  static wander(board: SnakeBoard, rnd: SeededRandom): [SnakeBoard, SolverMove] | null {
     const ends = rnd.shuffle(board.pickableEnds().filter((e) => board.nextSteps(e.snake, e.end).length > 0));
     const boxes = board.boxMoves();
     if (ends.length > 0 && !(boxes.length > 0 && rnd.next() < boxes.length / (boxes.length + ends.length))) {

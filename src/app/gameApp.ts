@@ -33,6 +33,8 @@ import { WXPlatform } from "../data/wxPlatform";
 import { zorbinTTHttp } from "../data/zorbinTTHttp";
 import { director } from "../engine";
 import { HallModule } from "../hall/hallModule";
+import { JigsawMgr } from "../jigsaw/jigsawMgr";
+import { JigsawModule } from "../jigsaw/jigsawModule";
 import { ArtKit } from "../shell/art/artKit";
 import { PrefabMgr } from "../shell/prefabMgr";
 import { EVENT_TYPE } from "../core/enum";
@@ -68,7 +70,7 @@ export interface GameAppOptions {
 
 export class GameApp implements FeatureGame {
   /** The game's features, each wired once in this order and reset with the game. */
-  static readonly modules: readonly FeatureModule[] = [StoreModule, FlowModule, HallModule, SnakeModule];
+  static readonly modules: readonly FeatureModule[] = [StoreModule, FlowModule, HallModule, SnakeModule, JigsawModule];
 
   readonly flavour: Flavour;
   readonly cipher: AESRSATool;
@@ -227,6 +229,7 @@ export class GameApp implements FeatureGame {
         config: () => this.config,
         platform: () => this.platform,
         initProps: () => PropMgr.inst.init(),
+        initJigsaw: () => JigsawMgr.inst.init(),
         initAudio: () => AudioMgr.inst.init(),
       },
       media: MediaWiring.media,

@@ -28,7 +28,13 @@ export type {
   ArtText,
 } from "./assets/artDrawing";
 export { Asset } from "./assets/asset";
-export { AssetBundle, type AssetSource, type AssetType, type ProgressCallback } from "./assets/assetBundle";
+export {
+  AssetBundle,
+  type AssetSource,
+  type AssetType,
+  type FetchedSource,
+  type ProgressCallback,
+} from "./assets/assetBundle";
 export {
   AssetManager,
   assetManager,

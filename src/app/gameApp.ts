@@ -31,7 +31,7 @@ import { TTPlatform } from "../data/ttPlatform";
 import type { WXApi } from "../data/wxApi";
 import { WXPlatform } from "../data/wxPlatform";
 import { zorbinTTHttp } from "../data/zorbinTTHttp";
-import { director } from "../engine";
+import { assetManager, CacheManager, director } from "../engine";
 import { HallModule } from "../hall/hallModule";
 import { JigsawMgr } from "../jigsaw/jigsawMgr";
 import { JigsawModule } from "../jigsaw/jigsawModule";
@@ -195,6 +195,9 @@ export class GameApp implements FeatureGame {
       launch_options: this.platform.launch_options,
     });
     this.ad = new AdTool({ record: () => this.dataMgr, platform: () => this.platform });
+    // the native and mini-game hosts keep downloaded files; a cache they already hold is read back by the tools
+    assetManager.cacheManager =
+      flavour === "browser" || flavour === "other" ? null : (assetManager.cacheManager ?? new CacheManager());
     const prefabs = new PrefabMgr();
     this.tools = new Tools({ ad: this.ad, platform: this.platform, aesrsa: this.cipher, prefabs });
 

@@ -57,6 +57,13 @@ export {
   type PrefabNodeData,
   type PrefabNodeRef,
 } from "./assets/prefab";
+export {
+  Material,
+  type MaterialEffect,
+  type MaterialProps,
+  type MaterialValue,
+  type PixelShader,
+} from "./assets/material";
 export { SpriteFrame } from "./assets/spriteFrame";
 export { Texture2D, type TextureFilter, type TextureWrap } from "./assets/texture2D";
 export { NodePool } from "./nodePool";

@@ -18,6 +18,7 @@ import { SpriteGeometry } from "../ui/spriteGeometry";
 import { Overflow } from "../ui/textLayout";
 import { UIRenderer } from "../ui/uiRenderer";
 import { ArtPainter } from "./artPainter";
+import { MaterialPainter } from "./materialPainter";
 
 type Ctx = CanvasRenderingContext2D;
 type Source = HTMLCanvasElement | HTMLImageElement | ImageBitmap;
@@ -74,6 +75,7 @@ export class CanvasRenderer {
   /** Until the game installs its art, every skin wears the default colour. */
   art: HostArt = { skinColor: () => DEFAULT_SKIN };
   private readonly painter: ArtPainter;
+  private readonly materials = new MaterialPainter();
   private readonly textures = new WeakMap<Texture2D, { version: number; canvas: HTMLCanvasElement }>();
   private readonly tints = new Map<string, HTMLCanvasElement>();
   private readonly texts = new WeakMap<object, TextCache>();
@@ -282,7 +284,7 @@ export class CanvasRenderer {
     const key = f.texture ? f.texture.version : -1;
     const hit = this.sources.get(s);
     if (hit && hit.version === s.renderVersion && hit.frame === f && hit.texture === key) return hit.src;
-    const src = this.frameSource(f, s.color);
+    const src = this.materials.apply(this.frameSource(f, s.color), s.material);
     this.sources.set(s, { version: s.renderVersion, frame: f, texture: key, src });
     return src;
   }

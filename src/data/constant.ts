@@ -1,4 +1,5 @@
 import { HALL_BOTTOM_TYPE } from "../core/enums/hallTabs";
+import { JIGSAW_GLASS_NUM_POS } from "./jigsawBoard";
 import { JIGSAW_C_TARGETS } from "./jigsawTargets";
 import { ARROW_MAZE_MAP_INFO, SHAPE_POS } from "./layoutTables";
 
@@ -114,5 +115,6 @@ export const Constant = Object.freeze({
 
   ARROW_MAZE_MAP_INFO,
   JIGSAW_C_POS: JIGSAW_C_TARGETS,
+  JIGSAW_GLASS_NUM_POS,
   SHAPE_POS,
 });

@@ -157,6 +157,14 @@ describe("composing the game", () => {
     expect((globalThis as { tools?: unknown }).tools).toBeUndefined();
   });
 
+  it("hands the loading screen the jigsaw manager's list building for a new player", () => {
+    const host = new HeadlessHost();
+    host.holdLoads();
+    const app = GameApp.compose({ flavour: "browser", storage: new MemoryStorage() });
+    ShellPorts.inst.loading.initJigsaw?.();
+    expect(host.pendingLoads().map((l) => l.label)).toEqual([`remote:${app.tools.res.remoteUrl("jigsawLevel.json")}`]);
+  });
+
   it.each([
     { flavour: "android", cache: true },
     { flavour: "bytedance", cache: true },

@@ -34,6 +34,7 @@ describe("cutting the classic pieces", () => {
     const pieces = ClassicCut.cutAll(picture, frames, JIGSAW_GLASS_NUM_POS, JIGSAW_SHAPE_RECTS);
     expect(pieces.filter((p) => p !== null)).toHaveLength(64);
     let covered = 0;
+    const wrong: string[] = [];
     pieces.forEach((piece, n) => {
       const rect = JIGSAW_SHAPE_RECTS[n];
       expect([piece?.width, piece?.height]).toEqual([rect.width, rect.height]);
@@ -42,12 +43,14 @@ describe("cutting the classic pieces", () => {
       const under = picture.readPixels(rect.left, rect.top, rect.width, rect.height);
       for (let i = 0; i < rect.width * rect.height; i++) {
         const a = shape[i * 4 + 3];
-        if (a === 0) expect(cut[i * 4 + 3]).toBe(0);
+        if (a === 0 && cut[i * 4 + 3] !== 0) wrong.push(`piece ${n} pixel ${i} shows outside its shape`);
         if (a !== 255) continue;
         covered++;
-        expect(Array.from(cut.subarray(i * 4, i * 4 + 4))).toEqual(Array.from(under.subarray(i * 4, i * 4 + 4)));
+        for (let k = 0; k < 4; k++)
+          if (cut[i * 4 + k] !== under[i * 4 + k]) wrong.push(`piece ${n} pixel ${i} differs from the picture`);
       }
     });
+    expect(wrong.slice(0, 5)).toEqual([]);
     // the fully opaque insides alone cover most of the picture
     expect(covered).toBeGreaterThan(picture.width * picture.height * 0.9);
     expect(pieces[0]?.minFilter).toBe("linear");

@@ -10,7 +10,17 @@ import { http } from "../data/http";
 import { settings } from "../data/settings";
 import { TTPlatform } from "../data/ttPlatform";
 import { zorbinTTHttp } from "../data/zorbinTTHttp";
-import { Component, type EventTouch, Label, MemoryStorage, type Node, NodeEventType, UITransform } from "../engine";
+import {
+  assetManager,
+  Component,
+  type EventTouch,
+  ImageAsset,
+  Label,
+  MemoryStorage,
+  type Node,
+  NodeEventType,
+  UITransform,
+} from "../engine";
 import { HeadlessHost } from "../engine/testing";
 import { ArtKit } from "../shell/art/artKit";
 import { EVENT_TYPE, GAME_TYPE, UI_TYPE } from "../core/enum";
@@ -29,6 +39,7 @@ import { LevelRoad } from "../snakeflow/levelRoad";
 import { PropMgr } from "../store/propMgr";
 import { StoreModule } from "../store/storeModule";
 import { StorePorts } from "../store/storePorts";
+import { JigsawMgr } from "../jigsaw/jigsawMgr";
 import { GameApp } from "./gameApp";
 import { AESRSATool } from "../data/aesrsaTool";
 import { ExchangeMgr } from "../data/exchangeMgr";
@@ -83,6 +94,7 @@ describe("composing the game", () => {
       ["LevelRoad", () => LevelRoad.inst],
       ["FlowPorts", () => FlowPorts.inst],
       ["StorePorts", () => StorePorts.inst],
+      ["JigsawMgr", () => JigsawMgr.inst],
     ];
     for (const [, inst] of insts) expect(inst()).toBeTruthy();
     GameApp.reset();
@@ -143,6 +155,31 @@ describe("composing the game", () => {
     expect((globalThis as { tools?: unknown }).tools).toBe(published ? app.tools : undefined);
     GameApp.reset();
     expect((globalThis as { tools?: unknown }).tools).toBeUndefined();
+  });
+
+  it("hands the loading screen the jigsaw manager's list building for a new player", () => {
+    const host = new HeadlessHost();
+    host.holdLoads();
+    const app = GameApp.compose({ flavour: "browser", storage: new MemoryStorage() });
+    ShellPorts.inst.loading.initJigsaw?.();
+    expect(host.pendingLoads().map((l) => l.label)).toEqual([`remote:${app.tools.res.remoteUrl("jigsawLevel.json")}`]);
+  });
+
+  it.each([
+    { flavour: "android", cache: true },
+    { flavour: "bytedance", cache: true },
+    { flavour: "wechat", cache: true },
+    { flavour: "browser", cache: false },
+  ] as const)("$flavour keeps downloaded files in a download cache: $cache", ({ flavour, cache }) => {
+    new HeadlessHost();
+    const app = GameApp.compose({ flavour, storage: new MemoryStorage(), miniGames: {} });
+    const kept = assetManager.cacheManager;
+    expect(kept !== null).toBe(cache);
+    if (!kept) return;
+    expect([kept.cacheEnabled, kept.autoClear, kept.cacheInterval, kept.deleteInterval]).toEqual([true, true, 16, 16]);
+    kept.put(app.tools.res.remoteUrl("jigsaw_c/icon_156001.jpg"), new ImageAsset({ width: 1, height: 1 }));
+    GameApp.compose({ flavour, storage: new MemoryStorage(), miniGames: {} });
+    expect(assetManager.cacheManager).toBe(kept);
   });
 
   it.each([

@@ -31,8 +31,10 @@ import { TTPlatform } from "../data/ttPlatform";
 import type { WXApi } from "../data/wxApi";
 import { WXPlatform } from "../data/wxPlatform";
 import { zorbinTTHttp } from "../data/zorbinTTHttp";
-import { director } from "../engine";
+import { assetManager, CacheManager, director } from "../engine";
 import { HallModule } from "../hall/hallModule";
+import { JigsawMgr } from "../jigsaw/jigsawMgr";
+import { JigsawModule } from "../jigsaw/jigsawModule";
 import { ArtKit } from "../shell/art/artKit";
 import { PrefabMgr } from "../shell/prefabMgr";
 import { EVENT_TYPE } from "../core/enum";
@@ -68,7 +70,7 @@ export interface GameAppOptions {
 
 export class GameApp implements FeatureGame {
   /** The game's features, each wired once in this order and reset with the game. */
-  static readonly modules: readonly FeatureModule[] = [StoreModule, FlowModule, HallModule, SnakeModule];
+  static readonly modules: readonly FeatureModule[] = [StoreModule, FlowModule, HallModule, SnakeModule, JigsawModule];
 
   readonly flavour: Flavour;
   readonly cipher: AESRSATool;
@@ -193,6 +195,9 @@ export class GameApp implements FeatureGame {
       launch_options: this.platform.launch_options,
     });
     this.ad = new AdTool({ record: () => this.dataMgr, platform: () => this.platform });
+    // the native and mini-game hosts keep downloaded files; a cache they already hold is read back by the tools
+    assetManager.cacheManager =
+      flavour === "browser" || flavour === "other" ? null : (assetManager.cacheManager ?? new CacheManager());
     const prefabs = new PrefabMgr();
     this.tools = new Tools({ ad: this.ad, platform: this.platform, aesrsa: this.cipher, prefabs });
 
@@ -227,6 +232,7 @@ export class GameApp implements FeatureGame {
         config: () => this.config,
         platform: () => this.platform,
         initProps: () => PropMgr.inst.init(),
+        initJigsaw: () => JigsawMgr.inst.init(),
         initAudio: () => AudioMgr.inst.init(),
       },
       media: MediaWiring.media,

@@ -31,9 +31,10 @@ describe("classic chapters", () => {
   });
 
   it.each([
-    [128, [64, 64, 0], [false, true, true]],
+    [127, [64, 63, 0], [false, true, true]],
+    [128, [64, 64, 0], [false, false, true]],
     [129, [64, 64, 1], [false, false, true]],
-  ])("counts a chapter as owned only with more pieces than its size (%i pieces)", (count, counts, lockState) => {
+  ])("counts a chapter as owned with at least its size (%i pieces)", (count, counts, lockState) => {
     const list = chapters(64, 64, 64);
     seedClassic(list, count, 0, seeded(2));
     expect(owned(list)).toEqual(counts);
@@ -78,9 +79,10 @@ describe("theme chapters", () => {
   });
 
   it.each([
-    [9, [4, 5], [false, true]],
+    [8, [4, 4], [false, true]],
+    [9, [4, 5], [false, false]],
     [10, [4, 5], [false, false]],
-  ])("opens a chapter only with more pieces than its size (%i pieces)", (count, counts, lockState) => {
+  ])("opens a chapter with at least its size (%i pieces)", (count, counts, lockState) => {
     const list = chapters(4, 5);
     seedTheme(list, count, seeded(6));
     expect(owned(list)).toEqual(counts);

@@ -1,7 +1,7 @@
 /**
- * First state of the chapter lists from the pieces a player owns. Classic and theme chapters count
- * as fully owned only when the remaining pieces are strictly more than the chapter's size; grid
- * chapters when they are at least its size.
+ * First state of the chapter lists from the pieces a player owns. A chapter of any kind counts as fully
+ * owned when the remaining pieces are at least its size, as the later gains of pieces count it, so a
+ * player holding exactly a chapter's pieces finds it open.
  */
 import type { jigsawPieces } from "./record/jigsawPiece";
 
@@ -53,7 +53,7 @@ export function seedClassic(chapters: SeedChapter[], owned: number, rounds: numb
   }
   let left = owned;
   for (const chapter of chapters) {
-    if (left > chapter.sumCount) {
+    if (left >= chapter.sumCount) {
       chapter.isLock = false;
       chapter.curCountL = chapter.sumCount;
       left -= chapter.sumCount;
@@ -77,7 +77,7 @@ export function seedTheme(chapters: SeedChapter[], owned: number, random: Random
       const free = freePieces(chapter);
       if (free.length > 0) {
         let give: number;
-        if (left > chapter.sumCount) {
+        if (left >= chapter.sumCount) {
           chapter.isLock = false;
           chapter.curCountL = chapter.sumCount;
           give = chapter.sumCount;

@@ -1,5 +1,7 @@
 import { HALL_BOTTOM_TYPE } from "../core/enums/hallTabs";
-import { ARROW_MAZE_MAP_INFO, JIGSAW_C_POS, SHAPE_POS } from "./layoutTables";
+import { JIGSAW_GLASS_NUM_POS } from "./jigsawBoard";
+import { JIGSAW_C_TARGETS } from "./jigsawTargets";
+import { ARROW_MAZE_MAP_INFO, SHAPE_POS } from "./layoutTables";
 
 /** What the version and the power cap depend on; the composition root binds them to the flavour and the pass rules. */
 export interface PlatformInfo {
@@ -112,6 +114,7 @@ export const Constant = Object.freeze({
   TOUCH_EFFECT_TIME: 0.4,
 
   ARROW_MAZE_MAP_INFO,
-  JIGSAW_C_POS,
+  JIGSAW_C_POS: JIGSAW_C_TARGETS,
+  JIGSAW_GLASS_NUM_POS,
   SHAPE_POS,
 });

@@ -18,7 +18,7 @@ import {
 } from "./platformPorts";
 import { settings } from "./settings";
 import type { TTPlatform } from "./ttPlatform";
-import type { WXPlatform } from "./wxPlatform";
+import type { FileDownloadResult, WXPlatform } from "./wxPlatform";
 
 /** A rewarded-video request as the ad tool hands it on. */
 export interface RewardVideoRequest {
@@ -141,6 +141,12 @@ export class PlatformTool {
 
   private get wx(): WXPlatform | null {
     return this.deps.flavour === "wechat" ? this.deps.wx() : null;
+  }
+
+  /** The platform's file download where remote pictures must come through it (the WeChat build), else null. */
+  fileDownload(): ((url: string, done: (result: FileDownloadResult) => void) => void) | null {
+    const wx = this.wx;
+    return wx ? (url, done) => wx.downloadFile(url, done) : null;
   }
 
   private get mini(): TTPlatform | WXPlatform | null {

@@ -6,6 +6,9 @@ import { RewardedVideo } from "./rewardedVideo";
 import { settings } from "./settings";
 import type { WXApi } from "./wxApi";
 
+/** How a file download ended: the server's status and the temporary file, or the platform's error. */
+export type FileDownloadResult = { statusCode: number; tempFilePath: string } | { error: string };
+
 export interface WXOptions {
   /** `PROJECT_TYPE` of the build: 0 picks the first unit set, any other value the second. */
   projectType: number;
@@ -104,6 +107,15 @@ export class WXPlatform extends MiniGamePlatform<WXApi> {
       query: "",
       success: () => Logger.log("分享成功"),
       fail: () => Logger.log("分享失败"),
+    });
+  }
+
+  /** The platform's own file download; remote pictures of the WeChat build come this way. */
+  downloadFile(url: string, done: (result: FileDownloadResult) => void): void {
+    this.api.downloadFile({
+      url,
+      success: (res) => done({ statusCode: res.statusCode, tempFilePath: res.tempFilePath }),
+      fail: (err) => done({ error: err.errMsg ?? JSON.stringify(err) }),
     });
   }
 

@@ -29,7 +29,13 @@ export type {
   ArtText,
 } from "./assets/artDrawing";
 export { Asset } from "./assets/asset";
-export { AssetBundle, type AssetSource, type AssetType, type ProgressCallback } from "./assets/assetBundle";
+export {
+  AssetBundle,
+  type AssetSource,
+  type AssetType,
+  type FetchedSource,
+  type ProgressCallback,
+} from "./assets/assetBundle";
 export {
   AssetManager,
   assetManager,
@@ -52,6 +58,13 @@ export {
   type PrefabNodeData,
   type PrefabNodeRef,
 } from "./assets/prefab";
+export {
+  Material,
+  type MaterialEffect,
+  type MaterialProps,
+  type MaterialValue,
+  type PixelShader,
+} from "./assets/material";
 export { SpriteFrame } from "./assets/spriteFrame";
 export { Texture2D, type TextureFilter, type TextureWrap } from "./assets/texture2D";
 export { NodePool } from "./nodePool";

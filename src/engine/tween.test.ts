@@ -120,6 +120,16 @@ describe("tweens on the virtual clock", () => {
     ]);
   });
 
+  it("drives a bare value with a callback at every step, for motions no property describes", () => {
+    const progress = { u: 0 };
+    const seen: number[] = [];
+    tween(progress)
+      .to(0.5, { u: 1 }, { easing: "linear", onUpdate: (p) => seen.push(p.u) })
+      .start();
+    host.step(5, 0.1);
+    expect(seen.map((u) => Number(u.toFixed(3)))).toEqual([0.2, 0.4, 0.6, 0.8, 1]);
+  });
+
   it.each(Object.keys(easing) as EasingName[])("easing %s starts at 0 and ends at 1", (name) => {
     expect(easing[name](0)).toBeCloseTo(0, 9);
     expect(easing[name](1)).toBeCloseTo(1, 9);

@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { assetManager, CacheManager, ImageAsset, Node, Sprite, SpriteFrame } from "../engine/index";
 import { artFrame, HeadlessHost } from "../engine/testing/index";
+import { platformRig } from "../../test/fakes/platformRig";
 import { PrefabMgr } from "./prefabMgr";
 import { ResTool } from "./resTool";
 
@@ -64,6 +65,19 @@ describe("remote content", () => {
     expect(host.fetched).toEqual([]);
   });
 
+  it("tells the caller of a fun-jigsaw piece that did not arrive, so it may try again", () => {
+    let failed = 0;
+    tool().loadJigsawImgs(
+      () => {},
+      "3",
+      "4",
+      () => failed++,
+    );
+    host.step();
+    expect(failed).toBe(1);
+    expect(errors).toEqual([`ImageAsset loadRemote failed: HTTP 404 for ${FOLDER}jigsaw_c/3/4.png`]);
+  });
+
   it("names a fun-jigsaw piece frame after the piece", () => {
     host.remote.set(`${FOLDER}jigsaw_c/c1/p_12.png`, new ImageAsset({ width: 4, height: 4 }));
     const got: SpriteFrame[] = [];
@@ -102,6 +116,68 @@ describe("remote content", () => {
     expect(sprite.spriteFrame).toBe(old);
     expect(called).toBe(false);
     expect(errors.some((e) => e.startsWith("ImageAsset loadRemote failed:"))).toBe(true);
+  });
+});
+
+describe("remote pictures of the WeChat build", () => {
+  const PICTURE = `${BASE}jigsaw/icon_251007.png`;
+  const TEMP = "wxfile://tmp/icon_251007.png";
+
+  function wechat() {
+    const rig = platformRig("wechat");
+    const sprite = new Node("s").addComponent(Sprite);
+    const old = artFrame("old", 2, 2);
+    sprite.spriteFrame = old;
+    const got: SpriteFrame[] = [];
+    return { rig, sprite, old, got, load: () => rig.tools.res.loadRemoteImg(sprite, PICTURE, (f) => got.push(f)) };
+  }
+
+  it("downloads the file with the platform, then shows the downloaded file", () => {
+    const { rig, sprite, got, load } = wechat();
+    rig.wxApi.files.set(PICTURE, TEMP);
+    host.remote.set(TEMP, new ImageAsset({ width: 6, height: 4 }));
+    load();
+    host.step();
+    expect(rig.wxApi.callsOf("downloadFile")).toEqual([{ url: PICTURE }]);
+    expect(host.fetched).toEqual([TEMP]);
+    expect(got.map((f) => [f.width, f.height])).toEqual([[6, 4]]);
+    expect(sprite.spriteFrame).toBe(got[0]);
+    expect(errors).toEqual([]);
+  });
+
+  it.each([
+    ["a status other than 200", () => {}, "下载文件失败: 404"],
+    [
+      "a failed download",
+      (r: ReturnType<typeof wechat>) => {
+        r.rig.wxApi.scripts.downloadFile = { fail: true };
+      },
+      "下载文件失败: downloadFile:fail",
+    ],
+    [
+      "a downloaded file that is no picture",
+      (r: ReturnType<typeof wechat>) => r.rig.wxApi.files.set(PICTURE, TEMP),
+      `加载图片失败: HTTP 404 for ${TEMP}`,
+    ],
+  ])("logs %s, keeps the sprite's frame and calls nothing", (_case, arrange, log) => {
+    const r = wechat();
+    arrange(r);
+    r.load();
+    host.step();
+    expect(r.sprite.spriteFrame).toBe(r.old);
+    expect(r.got).toEqual([]);
+    expect(errors).toEqual([log]);
+  });
+
+  it("leaves the other builds to the engine's fetch", () => {
+    const rig = platformRig("browser");
+    host.remote.set(PICTURE, new ImageAsset({ width: 3, height: 3 }));
+    const got: number[] = [];
+    rig.tools.res.loadRemoteImg(new Node("s").addComponent(Sprite), PICTURE, (f) => got.push(f.width));
+    host.step();
+    expect(got).toEqual([3]);
+    expect(host.fetched).toEqual([PICTURE]);
+    expect(rig.wxApi.callsOf("downloadFile")).toEqual([]);
   });
 });
 

@@ -12,7 +12,18 @@ import {
   SpriteFrame,
 } from "../engine/index";
 import { Logger } from "../core/logger";
+import type { FileDownloadResult } from "../data/wxPlatform";
 import type { PrefabMgr } from "./prefabMgr";
+
+/** The platform's file download, for builds whose remote pictures must come through it. */
+export type FileDownload = (url: string, done: (result: FileDownloadResult) => void) => void;
+
+/** The file type of an address (".png"), query and fragment left out; ".png" when it names none. */
+function extOf(url: string): string {
+  const path = url.split(/[?#]/)[0];
+  const dot = path.lastIndexOf(".");
+  return dot > path.lastIndexOf("/") ? path.slice(dot) : ".png";
+}
 
 /** Names from remote catalogues that may go into an address: letters, digits, "_" and "-". */
 const SAFE_NAME = /^[A-Za-z0-9_-]+$/;
@@ -22,6 +33,8 @@ export interface ResToolOptions {
   /** The content base address, ending in the product folder "pvrno/". */
   url: string;
   version: () => string;
+  /** The platform's file download in the builds that need it (WeChat), else null; asked at each load. */
+  fileDownload?: () => FileDownload | null;
 }
 
 /**
@@ -33,11 +46,13 @@ export class ResTool {
   private readonly _cache = new Map<string, Asset | null>();
   private readonly prefabs: PrefabMgr;
   private readonly version: () => string;
+  private readonly fileDownload: () => FileDownload | null;
 
   constructor(opts: ResToolOptions) {
     this.prefabs = opts.prefabs;
     this.url = opts.url;
     this.version = opts.version;
+    this.fileDownload = opts.fileDownload ?? (() => null);
   }
 
   get cache(): ReadonlyMap<string, Asset | null> {
@@ -129,21 +144,29 @@ export class ResTool {
       cb?.(frame);
       return;
     }
-    this.fetchImage(url, (img) => {
+    const show = (img: ImageAsset) => {
       const frame = SpriteFrame.createWithImage(img);
       if (sprite.isValid) sprite.spriteFrame = frame;
       cb?.(frame);
-    });
+    };
+    const download = this.fileDownload();
+    if (download) this.downloadImage(download, url, show);
+    else this.fetchImage(url, show);
   }
 
-  /** A piece picture of a fun-jigsaw chapter, as a frame named after the piece. */
-  loadJigsawImgs(cb: (frame: SpriteFrame) => void, folder: string, piece: string): void {
+  /**
+   * A piece picture of a fun-jigsaw chapter, as a frame named after the piece. A failure is logged and
+   * `failed`, when given, is called, so the caller may try again.
+   */
+  loadJigsawImgs(cb: (frame: SpriteFrame) => void, folder: string, piece: string, failed?: () => void): void {
     if (!ResTool.isSafeName(folder) || !ResTool.isSafeName(piece)) {
       Logger.error("拼图图片名称不合法:", folder, piece);
       return;
     }
-    this.fetchImage(this.remoteUrl(`jigsaw_c/${folder}/${piece}.png`), (img) =>
-      cb(SpriteFrame.createWithImage(img, piece)),
+    this.fetchImage(
+      this.remoteUrl(`jigsaw_c/${folder}/${piece}.png`),
+      (img) => cb(SpriteFrame.createWithImage(img, piece)),
+      failed,
     );
   }
 
@@ -182,13 +205,35 @@ export class ResTool {
     );
   }
 
-  private fetchImage(url: string, done: (img: ImageAsset) => void): void {
+  private fetchImage(url: string, done: (img: ImageAsset) => void, failed?: () => void): void {
     assetManager.loadRemote<ImageAsset>(url, { cacheEnabled: true }, (err, img) => {
       if (err || !img) {
         Logger.error("ImageAsset loadRemote failed:", err?.message ?? "");
+        failed?.();
         return;
       }
       done(img);
+    });
+  }
+
+  /** The platform downloads the file, then the downloaded file is loaded as a picture. */
+  private downloadImage(download: FileDownload, url: string, done: (img: ImageAsset) => void): void {
+    download(url, (result) => {
+      if ("error" in result) {
+        Logger.error("下载文件失败:", result.error);
+        return;
+      }
+      if (result.statusCode !== 200) {
+        Logger.error("下载文件失败:", result.statusCode);
+        return;
+      }
+      assetManager.loadRemote<ImageAsset>(result.tempFilePath, { ext: extOf(url), cacheEnabled: false }, (err, img) => {
+        if (err || !img) {
+          Logger.error("加载图片失败:", err?.message ?? "");
+          return;
+        }
+        done(img);
+      });
     });
   }
 

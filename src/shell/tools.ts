@@ -44,7 +44,12 @@ export class Tools {
   /** Tools are made in this order, none touching the scene; the composition root hands in the wired parts. */
   constructor(parts: { ad?: AdTool; platform?: PlatformTool; aesrsa?: AESRSATool; prefabs?: PrefabMgr } = {}) {
     const prefabs = parts.prefabs ?? new PrefabMgr();
-    this.res = new ResTool({ prefabs, url: settings.contentBaseUrl, version: () => Constant.VERSION });
+    this.res = new ResTool({
+      prefabs,
+      url: settings.contentBaseUrl,
+      version: () => Constant.VERSION,
+      fileDownload: () => this.platform.fileDownload(),
+    });
     this.ad = parts.ad ?? new AdTool();
     this.platform = parts.platform ?? new PlatformTool();
     this.pool = new PoolTool(prefabs);

@@ -17,6 +17,18 @@ export class FakeWX extends FakeMiniGame implements WXApi {
     this.record("restartMiniProgram");
   }
 
+  /** Files the next downloads answer with, by address; an address not listed answers status 404. */
+  readonly files = new Map<string, string>();
+
+  downloadFile(opts: { url: string } & CallOptions<{ statusCode: number; tempFilePath: string }>): void {
+    const path = this.files.get(opts.url);
+    this.invoke(
+      "downloadFile",
+      opts,
+      path ? { statusCode: 200, tempFilePath: path } : { statusCode: 404, tempFilePath: "" },
+    );
+  }
+
   chooseMedia(
     opts: { count: number; mediaType: string[]; sourceType: string[] } & CallOptions<{
       tempFiles: { tempFilePath: string }[];

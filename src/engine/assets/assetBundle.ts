@@ -1,9 +1,15 @@
 import type { AnyClass } from "../classRegistry";
-import type { Asset } from "./asset";
+import { Asset } from "./asset";
 import { type LoadCallback, LoadQueue } from "./loadQueue";
 
-/** An asset, or a function that makes it on first load (procedural art, generated clips). */
-export type AssetSource = Asset | (() => Asset);
+/** A file the bundle fetches when it is first loaded (a bundle kept on the content server); its type is known before. */
+export interface FetchedSource {
+  readonly type: AssetType;
+  fetch(): Promise<Asset>;
+}
+
+/** An asset, a function that makes it on first load (procedural art, generated clips), or a file fetched on first load. */
+export type AssetSource = Asset | (() => Asset) | FetchedSource;
 // biome-ignore lint/suspicious/noExplicitAny: asset classes of any constructor signature
 export type AssetType<T extends Asset = Asset> = abstract new (...args: any[]) => T;
 export type ProgressCallback = (finished: number, total: number, item?: { path: string }) => void;
@@ -32,6 +38,15 @@ function parseArgs<T>(args: unknown[]): LoadArgs<T> {
   };
 }
 
+function isFetched(src: AssetSource): src is FetchedSource {
+  return typeof src === "object" && !(src instanceof Asset);
+}
+
+/** The assets themselves once every fetched one has arrived; at once when none is fetched. */
+function settled<T>(items: (T | Promise<T>)[]): T[] | Promise<T[]> {
+  return items.some((a) => a instanceof Promise) ? Promise.all(items) : (items as T[]);
+}
+
 function isClass(fn: unknown): boolean {
   return typeof fn === "function" && /^class[\s{]/.test(Function.prototype.toString.call(fn));
 }
@@ -43,6 +58,7 @@ function isClass(fn: unknown): boolean {
 export class AssetBundle {
   private readonly sources = new Map<string, AssetSource[]>();
   private readonly made = new Map<AssetSource, Asset>();
+  private readonly fetching = new Map<FetchedSource, Promise<Asset>>();
   private readonly loaded = new Set<Asset>();
 
   constructor(
@@ -74,7 +90,8 @@ export class AssetBundle {
 
   /** An asset that has been loaded before, else null. */
   get<T extends Asset>(path: string, type?: AssetType<T>): T | null {
-    const a = this.find(path, type ?? null);
+    const src = this.find(path, type ?? null);
+    const a = src && this.made.get(src);
     return a && this.loaded.has(a) ? (a as T) : null;
   }
 
@@ -99,7 +116,7 @@ export class AssetBundle {
     const list = many ? paths : [paths];
     LoadQueue.inst.enqueue(
       `${this.name}:${list.join(",")}`,
-      () => list.map((p) => this.require(p, type)),
+      () => settled(list.map((p) => this.require(p, type))),
       (err, out) => {
         if (out) this.report(out, list, onProgress);
         (onComplete as LoadCallback<unknown> | null)?.(err, out && (many ? out : out[0]));
@@ -112,7 +129,7 @@ export class AssetBundle {
     const list = Array.isArray(paths) ? paths : [paths];
     LoadQueue.inst.enqueue(
       `${this.name}:preload:${list.join(",")}`,
-      () => list.map((p) => this.require(p, type)),
+      () => settled(list.map((p) => this.require(p, type))),
       (err, out) => {
         list.forEach((p, i) => {
           if (out) onProgress?.(i + 1, list.length, { path: p });
@@ -134,7 +151,7 @@ export class AssetBundle {
     const { type, onProgress, onComplete } = parseArgs<Asset[]>(rest);
     LoadQueue.inst.enqueue(
       `${this.name}:dir:${dir}`,
-      () => this.dirEntries(dir, type),
+      () => this.loadEntries(dir, type),
       (err, entries) => {
         if (!entries) return onComplete?.(err, null);
         const assets = entries.map(([, a]) => a);
@@ -152,7 +169,7 @@ export class AssetBundle {
     const { type, onProgress, onComplete } = parseArgs<unknown>(rest);
     LoadQueue.inst.enqueue(
       `${this.name}:preloadDir:${dir}`,
-      () => this.dirEntries(dir, type),
+      () => this.loadEntries(dir, type),
       (err, entries) => {
         entries?.forEach(([path], i) => {
           onProgress?.(i + 1, entries.length, { path });
@@ -162,9 +179,11 @@ export class AssetBundle {
     );
   }
 
-  /** Forgets which assets were loaded; for a fresh engine between runs. */
+  /** Forgets which assets were loaded, and the fetched files; for a fresh engine between runs. */
   resetLoaded(): void {
     this.loaded.clear();
+    for (const src of [...this.made.keys()]) if (isFetched(src)) this.made.delete(src);
+    this.fetching.clear();
   }
 
   private report(assets: Asset[], paths: string[], onProgress: ProgressCallback | null): void {
@@ -174,45 +193,70 @@ export class AssetBundle {
     });
   }
 
-  private require(path: string, type: AssetType | null): Asset {
-    const a = this.find(path, type);
-    if (!a) {
+  private require(path: string, type: AssetType | null): Asset | Promise<Asset> {
+    const src = this.find(path, type);
+    if (!src) {
       const what = type ? ` of type ${type.name}` : "";
       throw new Error(`bundle "${this.name}": no asset${what} at "${path}"`);
     }
-    return a;
+    return this.materialize(src, normalize(path).replace(SUB_ASSET, ""));
   }
 
-  private find(path: string, type: AssetType | null): Asset | null {
+  private find(path: string, type: AssetType | null): AssetSource | null {
     let key = normalize(path);
     if (!this.sources.has(key)) key = key.replace(SUB_ASSET, "");
-    for (const src of this.sources.get(key) ?? []) {
-      const a = this.materialize(src, key);
-      if (!type || a instanceof (type as AnyClass)) return a;
-    }
+    for (const src of this.sources.get(key) ?? []) if (this.isOfType(src, key, type)) return src;
     return null;
   }
 
-  private dirEntries(dir: string, type: AssetType | null): [string, Asset][] {
+  private isOfType(src: AssetSource, path: string, type: AssetType | null): boolean {
+    if (!type) return true;
+    if (isFetched(src)) return src.type === type || src.type.prototype instanceof (type as AnyClass);
+    return this.make(src, path) instanceof (type as AnyClass);
+  }
+
+  private dirEntries(dir: string, type: AssetType | null): [string, AssetSource][] {
     const d = normalize(dir);
-    const out: [string, Asset][] = [];
+    const out: [string, AssetSource][] = [];
     for (const [path, list] of this.sources) {
       if (d && path !== d && !path.startsWith(`${d}/`)) continue;
-      for (const src of list) {
-        const a = this.materialize(src, path);
-        if (!type || a instanceof (type as AnyClass)) out.push([path, a]);
-      }
+      for (const src of list) if (this.isOfType(src, path, type)) out.push([path, src]);
     }
     return out;
   }
 
-  private materialize(src: AssetSource, path: string): Asset {
-    let a = this.made.get(src);
-    if (!a) {
-      a = typeof src === "function" ? src() : src;
-      if (!a.name) a.name = path.slice(path.lastIndexOf("/") + 1);
-      this.made.set(src, a);
+  private loadEntries(dir: string, type: AssetType | null): [string, Asset][] | Promise<[string, Asset][]> {
+    const entries = this.dirEntries(dir, type);
+    const assets = settled(entries.map(([path, src]) => this.materialize(src, path)));
+    const pair = (list: Asset[]): [string, Asset][] => list.map((a, i) => [entries[i][0], a]);
+    return assets instanceof Promise ? assets.then(pair) : pair(assets);
+  }
+
+  private materialize(src: AssetSource, path: string): Asset | Promise<Asset> {
+    if (!isFetched(src)) return this.make(src, path);
+    const made = this.made.get(src);
+    if (made) return made;
+    let pending = this.fetching.get(src);
+    if (!pending) {
+      pending = src.fetch().then(
+        (a) => this.keep(src, a, path),
+        (err: unknown) => {
+          this.fetching.delete(src);
+          throw err;
+        },
+      );
+      this.fetching.set(src, pending);
     }
+    return pending;
+  }
+
+  private make(src: Asset | (() => Asset), path: string): Asset {
+    return this.made.get(src) ?? this.keep(src, typeof src === "function" ? src() : src, path);
+  }
+
+  private keep(src: AssetSource, a: Asset, path: string): Asset {
+    if (!a.name) a.name = path.slice(path.lastIndexOf("/") + 1);
+    this.made.set(src, a);
     return a;
   }
 }

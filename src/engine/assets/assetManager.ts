@@ -1,6 +1,7 @@
-import { AssetBundle, type AssetSource } from "./assetBundle";
+import { AssetBundle, type AssetSource, type FetchedSource } from "./assetBundle";
 import type { CacheManager } from "./cacheManager";
 import type { ImageAsset } from "./imageAsset";
+import { SpriteFrame } from "./spriteFrame";
 import { JsonAsset } from "./jsonAsset";
 import { type LoadCallback, LoadQueue } from "./loadQueue";
 import { extOf, fileName } from "./urlParts";
@@ -129,6 +130,23 @@ export class AssetManager {
       },
       (err, asset) => done?.(err, asset),
     );
+  }
+
+  /**
+   * A picture of a bundle kept on the content server, as a bundle source: fetched (through the download
+   * cache) when the bundle first loads it, and shown as a frame of that name.
+   */
+  remoteFrame(url: string, name: string): FetchedSource {
+    return {
+      type: SpriteFrame,
+      fetch: () =>
+        new Promise((done, fail) => {
+          this.loadRemote<ImageAsset>(url, (err, img) => {
+            if (err || !img) fail(err ?? new Error(`no picture at ${url}`));
+            else done(SpriteFrame.createWithImage(img, name));
+          });
+        }),
+    };
   }
 
   /** Forgets loaded bundles and the download cache's files; for a fresh engine between runs. */

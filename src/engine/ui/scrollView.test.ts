@@ -106,6 +106,59 @@ describe("ScrollView", () => {
   });
 });
 
+describe("a horizontal tray", () => {
+  /** A 720 × 200 view at the screen's centre over a 2000-wide content of 20 items 100 apart, left edges aligned. */
+  function tray() {
+    const host = new HeadlessHost();
+    const viewNode = host.createNode("tray", { size: [720, 200], position: [360, 640] });
+    const sv = viewNode.addComponent(ScrollView);
+    sv.vertical = false;
+    sv.inertia = false;
+    sv.cullStep = 70;
+    const content = host.createNode("content", {
+      parent: viewNode,
+      size: [2000, 200],
+      anchor: [0, 0.5],
+      position: [-360, 0],
+    });
+    sv.content = content;
+    for (let i = 0; i < 20; i++)
+      host.createNode(`item${i}`, { parent: content, size: [90, 90], position: [50 + i * 100, 0] });
+    const culls: number[] = [];
+    viewNode.on(ScrollView.EventType.CULL, () => culls.push(Math.round(content.position.x)));
+    return { host, sv, content, culls };
+  }
+
+  it("scrolls sideways on a drag and asks for culling after every 70 units and when the drag ends", () => {
+    const { host, sv, culls } = tray();
+    host.touchStart(600, 640);
+    for (let i = 1; i <= 30; i++) host.touchMove(600 - i * 10, 640);
+    host.touchEnd(300, 640);
+    expect(sv.getScrollOffset().x).toBeCloseTo(300);
+    expect(culls).toEqual([-370, -440, -510, -580, -650, -660]);
+  });
+
+  it("tells each item whether it lies in the window, and sends a cull on demand", () => {
+    const { sv, culls } = tray();
+    const shown: string[] = [];
+    sv.scrollToOffset({ x: 400, y: 0 });
+    sv.cullContent(-100, 820, (child, inside) => {
+      if (inside) shown.push(child.name);
+    });
+    expect(shown).toEqual(["item7", "item8", "item9", "item10", "item11", "item12", "item13", "item14", "item15"]);
+    expect(culls).toEqual([-760]);
+    sv.refreshCull();
+    expect(culls).toEqual([-760, -760]);
+  });
+
+  it("scrolls sideways with the mouse wheel", () => {
+    const { host, sv } = tray();
+    host.wheel(360, 640, -1);
+    host.advance(0.2);
+    expect(sv.getScrollOffset().x).toBeCloseTo(80);
+  });
+});
+
 describe("PageView", () => {
   it("turns one page on a drag past the threshold and back on a short one", () => {
     const host = new HeadlessHost();

@@ -18,6 +18,8 @@ export const ScrollEventType = {
   SCROLL_TO_BOTTOM: "scroll-to-bottom",
   SCROLL_TO_LEFT: "scroll-to-left",
   SCROLL_TO_RIGHT: "scroll-to-right",
+  /** The content moved `cullStep` units since the last one, a drag ended, or `refreshCull` was called. */
+  CULL: "cull",
 } as const;
 
 /** How far a touch moves before it becomes a drag of the scroll view. */
@@ -52,7 +54,10 @@ export class ScrollView extends Component implements ScrollReceiver {
   wheelStep = 80;
   scrollEvents: EventHandlerData[] = [];
   cancelInnerEvents = true;
+  /** Units the content moves between two CULL events; 0 sends none. */
+  cullStep = 0;
 
+  private cullAt: Vec2 | null = null;
   private dragging = false;
   private touchId: number | null = null;
   private moved = new Vec2();
@@ -144,6 +149,29 @@ export class ScrollView extends Component implements ScrollReceiver {
     this.scrollToOffset({ x: this.getMaxScrollOffset().x, y: this.getScrollOffset().y }, time, attenuated);
   }
 
+  /** Sends CULL now and measures the next step from here; for a change of the content's layout. */
+  refreshCull(): void {
+    const c = this.content;
+    if (!c) return;
+    this.cullAt = new Vec2(c.position.x, c.position.y);
+    this.emit(ScrollEventType.CULL);
+  }
+
+  /**
+   * Calls `show` for each child of the content with whether it lies in the window `from`..`to` (both
+   * included): its position along the scroll axis plus the content's, in the view's space.
+   */
+  cullContent(from: number, to: number, show: (child: Node, inside: boolean) => void): void {
+    const c = this.content;
+    if (!c) return;
+    const along = (n: Node) => (this.horizontal ? n.position.x : n.position.y);
+    const base = along(c);
+    for (const child of c.children) {
+      const at = along(child) + base;
+      show(child, at >= from && at <= to);
+    }
+  }
+
   stopAutoScroll(): void {
     this.auto = null;
     this.coasting = false;
@@ -219,6 +247,7 @@ export class ScrollView extends Component implements ScrollReceiver {
         if (!this.dragging) return;
         this.dragging = false;
         this.emit(ScrollEventType.TOUCH_UP);
+        if (this.cullStep > 0) this.refreshCull();
         this.release();
     }
   }
@@ -330,6 +359,15 @@ export class ScrollView extends Component implements ScrollReceiver {
   private emit(type: string): void {
     this.node.emit(type, this);
     EventHandler.emitEvents(this.scrollEvents, this, type);
+    if (type === ScrollEventType.SCROLLING) this.checkCull();
+  }
+
+  private checkCull(): void {
+    const c = this.content;
+    if (this.cullStep <= 0 || !c) return;
+    const at = this.cullAt;
+    if (!at || Math.abs(c.position.x - at.x) >= this.cullStep || Math.abs(c.position.y - at.y) >= this.cullStep)
+      this.refreshCull();
   }
 
   /** View and content edges in the view's space (the content's parent). */

@@ -1,3 +1,4 @@
+import type { Material } from "../assets/material";
 import { Component } from "../component";
 import { Color } from "../math/color";
 import type { RenderMark } from "../renderCache";
@@ -8,6 +9,36 @@ export class UIRenderer extends Component {
   private readonly _color = new Color(255, 255, 255, 255);
   /** Bumped whenever what is drawn changes; the renderer keys its caches on it. */
   renderVersion = 0;
+  private _material: Material | null = null;
+  private _instance: Material | null = null;
+
+  /** The material shared with other renderers; none draws the frame as it is. */
+  get customMaterial(): Material | null {
+    return this._material;
+  }
+
+  set customMaterial(m: Material | null) {
+    if (m === this._material) return;
+    if (this._instance) this._instance.onChanged = null;
+    this._material = m;
+    this._instance = null;
+    this.markChanged();
+  }
+
+  /** This renderer's own copy of its material, made on first use; its run-time uniforms redraw only this one. */
+  getMaterialInstance(): Material | null {
+    if (!this._instance && this._material) {
+      this._instance = this._material.clone();
+      this._instance.onChanged = () => this.markChanged();
+      this.markChanged();
+    }
+    return this._instance;
+  }
+
+  /** What the renderer draws through: its own instance, else the shared material. */
+  get material(): Material | null {
+    return this._instance ?? this._material;
+  }
 
   get color(): Readonly<Color> {
     return this._color;

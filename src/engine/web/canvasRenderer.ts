@@ -19,6 +19,7 @@ import { SpriteGeometry } from "../ui/spriteGeometry";
 import { Overflow } from "../ui/textLayout";
 import { UIRenderer } from "../ui/uiRenderer";
 import { ArtPainter } from "./artPainter";
+import { type FramePicture, MaterialPainter } from "./materialPainter";
 import { SubtreePicture } from "./subtreePicture";
 
 type Ctx = CanvasRenderingContext2D;
@@ -49,16 +50,6 @@ interface TextCache {
   /** The picture's size, read once. */
   cw: number;
   ch: number;
-}
-
-/** A frame's picture: the whole of `image` when `whole`. */
-interface FrameSource {
-  image: Source;
-  sx: number;
-  sy: number;
-  sw: number;
-  sh: number;
-  whole: boolean;
 }
 
 const CAPS: Record<LineCap, CanvasLineCap> = {
@@ -105,6 +96,7 @@ export class CanvasRenderer {
   /** Until the game installs its art, every skin wears the default colour. */
   art: HostArt = { skinColor: () => DEFAULT_SKIN };
   private readonly painter: ArtPainter;
+  private readonly materials = new MaterialPainter();
   private readonly textures = new WeakMap<Texture2D, { version: number; canvas: HTMLCanvasElement }>();
   private readonly tints = new Map<string, HTMLCanvasElement>();
   private readonly texts = new WeakMap<object, TextCache>();
@@ -112,7 +104,7 @@ export class CanvasRenderer {
   private placeholder: HTMLCanvasElement | null = null;
   private readonly sources = new WeakMap<
     Sprite,
-    { version: number; frame: SpriteFrame; texture: number; src: FrameSource | null }
+    { version: number; frame: SpriteFrame; texture: number; src: FramePicture | null }
   >();
   private readonly rect = new Rect();
   /** The canvas transform last set for a node. */
@@ -477,17 +469,17 @@ export class CanvasRenderer {
   }
 
   /** The frame's picture for a sprite, remembered until the sprite or its frame's texture changes. */
-  private spriteSource(s: Sprite, f: SpriteFrame): FrameSource | null {
+  private spriteSource(s: Sprite, f: SpriteFrame): FramePicture | null {
     const key = f.texture ? f.texture.version : -1;
     const hit = this.sources.get(s);
     if (hit && hit.version === s.renderVersion && hit.frame === f && hit.texture === key) return hit.src;
-    const src = this.frameSource(f, s.color);
+    const src = this.materials.apply(this.frameSource(f, s.color), s.material);
     this.sources.set(s, { version: s.renderVersion, frame: f, texture: key, src });
     return src;
   }
 
   /** The picture of a frame, tinted when the colour is not white; null when it has nothing to draw. */
-  private frameSource(f: SpriteFrame, tint: Readonly<Color>): FrameSource | null {
+  private frameSource(f: SpriteFrame, tint: Readonly<Color>): FramePicture | null {
     let image: Source | null = null;
     let sx = 0;
     let sy = 0;

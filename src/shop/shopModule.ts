@@ -1,0 +1,36 @@
+import { Constant } from "../data/constant";
+import type { FeatureModule } from "../shell/featureModule";
+import { ItemPack } from "./itemPack";
+import { ItemSmall } from "./itemSmall";
+import { ShopArt } from "./prefab/shopArt";
+import { ShopPrefabs } from "./prefab/shopPrefabs";
+import { ShopMgr } from "./shopMgr";
+import { ShopPageNew } from "./shopPageNew";
+import { ShopPanel } from "./shopPanel";
+import { ShopPorts } from "./shopPorts";
+
+/** The shop: its pictures and prefabs, the item pools and builders, and what its screens read of the game. */
+export const ShopModule: FeatureModule = {
+  name: "shop",
+  components: [ItemPack, ItemSmall, ShopPageNew, ShopPanel],
+
+  wire(game) {
+    ShopArt.registerAll();
+    ShopPrefabs.registerAll();
+    ShopMgr.use(
+      new ShopMgr({
+        record: () => game.dataMgr.userData,
+        tableRows: () => {
+          const table = game.dataMgr.userData.otherData.shopInfo;
+          return table instanceof Map ? table : new Map();
+        },
+      }),
+    );
+    ShopPorts.use({ payType: () => Constant.PAY_TYPE, askKeptOrders: () => game.platform.askKeptOrders() });
+  },
+
+  reset() {
+    ShopMgr.use(null);
+    ShopPorts.use(null);
+  },
+};

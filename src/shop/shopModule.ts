@@ -2,6 +2,7 @@ import { Constant } from "../data/constant";
 import type { FeatureModule } from "../shell/featureModule";
 import { ItemPack } from "./itemPack";
 import { ItemSmall } from "./itemSmall";
+import { PackCarouselView } from "./packCarouselView";
 import { ShopArt } from "./prefab/shopArt";
 import { ShopPrefabs } from "./prefab/shopPrefabs";
 import { ShopMgr } from "./shopMgr";
@@ -12,7 +13,7 @@ import { ShopPorts } from "./shopPorts";
 /** The shop: its pictures and prefabs, the item pools and builders, and what its screens read of the game. */
 export const ShopModule: FeatureModule = {
   name: "shop",
-  components: [ItemPack, ItemSmall, ShopPageNew, ShopPanel],
+  components: [ItemPack, ItemSmall, PackCarouselView, ShopPageNew, ShopPanel],
 
   wire(game) {
     ShopArt.registerAll();

@@ -31,6 +31,16 @@ export class PackCarousel {
     return packs.some((r) => PackCarousel.onOffer(r)) ? "packs" : "small";
   }
 
+  /**
+   * How many items the display will show for these rows: the packs listed and not hiding themselves, or
+   * the small items of the row. The entry panel makes room for them before the items are built.
+   */
+  static shownCount(rows: readonly SHOP_NEW_INFO[]): number {
+    if (PackCarousel.mode(rows) === "packs")
+      return rows.filter((r) => ShopRows.listed(r, "pack") && !ShopRows.packHidden(r)).length;
+    return rows.filter((r) => ShopRows.listed(r, "single", SMALL_KEYS)).length;
+  }
+
   /** A pack's scale by its distance from the centre: full at the centre, nothing one step away. */
   static scale(worldX: number, centre = CAROUSEL_STEP): number {
     const d = Math.abs(worldX - centre);

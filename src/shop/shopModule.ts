@@ -3,6 +3,7 @@ import type { FeatureModule } from "../shell/featureModule";
 import { ItemPack } from "./itemPack";
 import { ItemSmall } from "./itemSmall";
 import { PackCarouselView } from "./packCarouselView";
+import { PremiumWeeklyPanel } from "./premiumWeeklyPanel";
 import { ShopArt } from "./prefab/shopArt";
 import { ShopPrefabs } from "./prefab/shopPrefabs";
 import { ShopMgr } from "./shopMgr";
@@ -13,7 +14,7 @@ import { ShopPorts } from "./shopPorts";
 /** The shop: its pictures and prefabs, the item pools and builders, and what its screens read of the game. */
 export const ShopModule: FeatureModule = {
   name: "shop",
-  components: [ItemPack, ItemSmall, PackCarouselView, ShopPageNew, ShopPanel],
+  components: [ItemPack, ItemSmall, PackCarouselView, PremiumWeeklyPanel, ShopPageNew, ShopPanel],
 
   wire(game) {
     ShopArt.registerAll();

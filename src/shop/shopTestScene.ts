@@ -68,6 +68,6 @@ export class ShopTestScene extends StoreTestScene {
 
   /** Lets the reward popup credit, fly and close. */
   settleRewards(): void {
-    this.host.advance(2);
+    this.host.advance(4);
   }
 }

@@ -7,6 +7,7 @@ import { PremiumWeeklyPanel } from "./premiumWeeklyPanel";
 import { ShopArt } from "./prefab/shopArt";
 import { ShopPrefabs } from "./prefab/shopPrefabs";
 import { ShopMgr } from "./shopMgr";
+import { ShopPage } from "./shopPage";
 import { ShopPageNew } from "./shopPageNew";
 import { ShopPanel } from "./shopPanel";
 import { ShopPorts } from "./shopPorts";
@@ -14,7 +15,7 @@ import { ShopPorts } from "./shopPorts";
 /** The shop: its pictures and prefabs, the item pools and builders, and what its screens read of the game. */
 export const ShopModule: FeatureModule = {
   name: "shop",
-  components: [ItemPack, ItemSmall, PackCarouselView, PremiumWeeklyPanel, ShopPageNew, ShopPanel],
+  components: [ItemPack, ItemSmall, PackCarouselView, PremiumWeeklyPanel, ShopPage, ShopPageNew, ShopPanel],
 
   wire(game) {
     ShopArt.registerAll();

@@ -77,6 +77,7 @@ export class ShopMgr {
         if (!ShopRows.listed(row, "pack")) continue;
         const node = this.take(PACK, parent, "ShopMgr: failed to get itemPack node");
         if (!node) continue;
+        node.name = ShopMgr.itemName(row);
         node.getComponent(ItemPack)?.init(row, i);
         nodes.push(node);
       }
@@ -92,6 +93,7 @@ export class ShopMgr {
         if (!ShopRows.listed(row, "single", keys)) continue;
         const node = this.take(SMALL, parent, "ShopMgr: failed to get itemSmall node");
         if (!node) continue;
+        node.name = ShopMgr.itemName(row);
         node.getComponent(ItemSmall)?.init(row);
         nodes.push(node);
       }
@@ -137,6 +139,11 @@ export class ShopMgr {
     events.dispatch(EVENT_TYPE.PACK_REFRESH_STATUS);
     events.dispatch(EVENT_TYPE.SHOP_MISS_ORDER);
     return true;
+  }
+
+  /** An item's node is named after its row ("pack0002", "small0007"), so each can be found in its list. */
+  static itemName(row: SHOP_NEW_INFO): string {
+    return `${ShopRows.kind(row) === "pack" ? "pack" : "small"}${row.key}`;
   }
 
   /** What one owed grant of the row gives. */

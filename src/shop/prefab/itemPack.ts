@@ -79,7 +79,7 @@ export function itemPack(): PrefabNodeData {
       },
       {
         name: "listNode",
-        position: [94, 20],
+        position: [84, 20],
         size: [400, 120],
         components: [{ type: "Layout", props: { type: 1, spacingX: 6 } }],
         children: [0, 1, 2, 3].map(slot),

@@ -79,8 +79,8 @@ export function itemSmall(): PrefabNodeData {
       },
       {
         name: "countDown",
-        position: [0, -76],
-        size: [200, 30],
+        position: [0, -68],
+        size: [200, 24],
         active: false,
         components: [P.label("", 20, "#6d4c41", true)],
       },
@@ -95,8 +95,8 @@ export function itemSmall(): PrefabNodeData {
             size: [180, 64],
             components: [P.sprite("button_180x64_#ff7043")],
             children: [
-              { name: "ad", position: [-58, 0], size: [44, 44], components: [P.sprite(StoreArt.VIDEO_ICON)] },
-              { name: "btntext", position: [12, 0], size: [140, 50], components: [P.label("", 30, "#ffffff", true)] },
+              { name: "ad", position: [-62, 0], size: [40, 40], components: [P.sprite(StoreArt.VIDEO_ICON)] },
+              { name: "btntext", position: [22, 0], size: [130, 50], components: [P.label("", 28, "#ffffff", true)] },
               {
                 name: "btntextClose",
                 size: [170, 50],

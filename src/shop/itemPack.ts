@@ -128,12 +128,11 @@ export class ItemPack extends ItemBase<SHOP_NEW_INFO> {
     }
   }
 
-  /** The one-second tick: the time-limited row's life, and the time labels. */
+  /** The one-second tick: the time labels, and a time-limited row at the end of its life hides. */
   freshTime(): void {
     const row = this.row;
     if (!row || !this.node.activeInHierarchy) return;
     if (row.timeType === 1) {
-      if (!row.waitReward) row.countDown = Math.min(row.timeLimit, row.countDown + 1);
       if (ShopRows.packHidden(row)) {
         this.refreshStatus();
         return;

@@ -47,8 +47,30 @@ export class ShopMgr {
   }
 
   private granting = false;
+  /** Time-limited rows whose life runs: each since an item of it was first built in this run. */
+  private readonly running = new Set<SHOP_NEW_INFO>();
+  private stopTicking: (() => void) | null = null;
 
   constructor(private readonly deps: ShopMgrDeps) {}
+
+  /** Stops the one-second tick of the rows' lives. */
+  stop(): void {
+    this.stopTicking?.();
+    this.stopTicking = null;
+    this.running.clear();
+  }
+
+  /**
+   * A time-limited row's life runs from the first item built for it, one second per tick of the app's
+   * clock, however many items of it are shown.
+   */
+  private run(row: SHOP_NEW_INFO): void {
+    if (row.timeType !== 1) return;
+    this.running.add(row);
+    this.stopTicking ??= Tools.inst.event.on(EVENT_TYPE.REFRESH_TIME, () => {
+      for (const r of this.running) if (!r.waitReward) r.countDown = Math.min(r.timeLimit, r.countDown + 1);
+    });
+  }
 
   /** The record's rows, each stored row of an older shape brought up to date in place. */
   rows(): SHOP_NEW_INFO[] {
@@ -75,6 +97,8 @@ export class ShopMgr {
       const nodes: Node[] = [];
       for (const [i, row] of this.rows().entries()) {
         if (!ShopRows.listed(row, "pack")) continue;
+        // before the item listens to the tick, so the life is counted before the item reads it
+        this.run(row);
         const node = this.take(PACK, parent, "ShopMgr: failed to get itemPack node");
         if (!node) continue;
         node.name = ShopMgr.itemName(row);

@@ -12,6 +12,9 @@ import { ShopPageNew } from "./shopPageNew";
 import { ShopPanel } from "./shopPanel";
 import { ShopPorts } from "./shopPorts";
 
+/** The shop the last wiring made, so a reset stops its tick. */
+let shop: ShopMgr | null = null;
+
 /** The shop: its pictures and prefabs, the item pools and builders, and what its screens read of the game. */
 export const ShopModule: FeatureModule = {
   name: "shop",
@@ -20,19 +23,21 @@ export const ShopModule: FeatureModule = {
   wire(game) {
     ShopArt.registerAll();
     ShopPrefabs.registerAll();
-    ShopMgr.use(
-      new ShopMgr({
-        record: () => game.dataMgr.userData,
-        tableRows: () => {
-          const table = game.dataMgr.userData.otherData.shopInfo;
-          return table instanceof Map ? table : new Map();
-        },
-      }),
-    );
+    shop?.stop();
+    shop = new ShopMgr({
+      record: () => game.dataMgr.userData,
+      tableRows: () => {
+        const table = game.dataMgr.userData.otherData.shopInfo;
+        return table instanceof Map ? table : new Map();
+      },
+    });
+    ShopMgr.use(shop);
     ShopPorts.use({ payType: () => Constant.PAY_TYPE, askKeptOrders: () => game.platform.askKeptOrders() });
   },
 
   reset() {
+    shop?.stop();
+    shop = null;
     ShopMgr.use(null);
     ShopPorts.use(null);
   },

@@ -50,8 +50,9 @@ import { SnakeMgr } from "../snake/snakeMgr";
 import { SnakeModule } from "../snake/snakeModule";
 import { FlowModule } from "../snakeflow/flowModule";
 import { PropMgr } from "../store/propMgr";
-import { StoreDelivery } from "../store/model/storeDelivery";
 import { StoreModule } from "../store/storeModule";
+import { ShopMgr } from "../shop/shopMgr";
+import { ShopModule } from "../shop/shopModule";
 
 export interface GameAppOptions {
   /** Default: the build's flavour. */
@@ -70,7 +71,14 @@ export interface GameAppOptions {
 
 export class GameApp implements FeatureGame {
   /** The game's features, each wired once in this order and reset with the game. */
-  static readonly modules: readonly FeatureModule[] = [StoreModule, FlowModule, HallModule, SnakeModule, JigsawModule];
+  static readonly modules: readonly FeatureModule[] = [
+    StoreModule,
+    ShopModule,
+    FlowModule,
+    HallModule,
+    SnakeModule,
+    JigsawModule,
+  ];
 
   readonly flavour: Flavour;
   readonly cipher: AESRSATool;
@@ -175,7 +183,7 @@ export class GameApp implements FeatureGame {
       flavour,
       server: () => this.server,
       record: () => this.dataMgr,
-      deliverOrder: (order) => StoreDelivery.deliver(this.dataMgr.userData, order),
+      deliverOrder: (order) => ShopMgr.inst.deliver(order),
       tt: whenPresent(() => {
         if (!games.tt) return null;
         const tt = new TTPlatform(games.tt, context);

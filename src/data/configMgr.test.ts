@@ -269,6 +269,7 @@ describe("lookups over the shipped tables", () => {
       "buyType",
       "money",
       "desc",
+      "waitGrant",
     ]);
     const blank = [...rows.values()].at(-1)!;
     expect(blank.key).toBe("");

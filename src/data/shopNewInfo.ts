@@ -25,5 +25,7 @@ export class SHOP_NEW_INFO {
     public buyType: number,
     public money: number,
     public desc: string,
+    /** Payments delivered after their buyer stopped waiting whose rewards are still to be shown and credited. */
+    public waitGrant = 0,
   ) {}
 }

@@ -118,7 +118,7 @@ describe("the top bar's buttons", () => {
   it.each([
     ["coin", "top/coin/add"],
     ["full power", `top/power/add`],
-  ])("the %s + leads to the shop, which this build lacks, so it tips", (_, path) => {
+  ])("the %s + switches the hall to the shop tab", (_, path) => {
     t = new HallTestScene();
     t.data.propData.powerCount = 100;
     t.openHall();
@@ -127,7 +127,10 @@ describe("the top bar's buttons", () => {
     const node = t.node(`typeMain/theme/${path}`);
     node.active = true;
     t.tapNode(`typeMain/theme/${path}`);
-    expect(seen).toEqual(["功能暂未开放"]);
+    t.host.advance(0.3);
+    expect(seen).toEqual([]);
+    expect(t.hall.curShowType).toBe("shopNew");
+    expect(t.node("typeMain/shopNew").active).toBe(true);
   });
 
   it("the power + below the cap opens the power popup", () => {

@@ -84,7 +84,7 @@ describe("the scene start, composed by the composition root", () => {
     expect(ui.getCurPanel()).toBe(UI_TYPE.SNAKE_GAME_PANEL);
     expect(screenLog).toEqual(["showPanel ticket=false", "showGameHardAnim", "showCopperFurnace"]);
     expect(console.log).not.toHaveBeenCalledWith(expect.stringContaining("没有找到对应效果"));
-    expect(warn).toHaveBeenCalledWith("大厅页面暂未提供，该页签按未开放处理", "shopNew");
+    expect(warn).toHaveBeenCalledWith("大厅页面暂未提供，该页签按未开放处理", "jigsaw");
     expect(err).toHaveBeenCalledWith("level catalogue not loaded");
   });
 });

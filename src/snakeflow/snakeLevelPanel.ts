@@ -34,6 +34,8 @@ import { Utils } from "../core/utils";
 import type { GAIN_REWARD_INFO, SNAKE_LEVEL_PANEL_INFO } from "../core/enum";
 import { PropMgr } from "../store/propMgr";
 import { StoreOpener } from "../store/storeOpener";
+import { PackCarousel } from "../shop/model/packCarousel";
+import type { PackCarouselView } from "../shop/packCarouselView";
 import { FlowPorts } from "./flowPorts";
 import { LevelCharge } from "./levelCharge";
 import { PayKind } from "./model/payKind";
@@ -46,6 +48,9 @@ const OUTLINE_ON = new Color(0, 0, 0, 255);
 const OUTLINE_OFF = new Color(130, 61, 33, 255);
 const TICKET_NAME = "无限时间道具";
 const PANEL = "SnakeLevelPanel";
+/** How far the card moves up, and how far it shrinks, while the shop's packs show under it. */
+const PACKS_ROOM = 186;
+const PACKS_CARD_SCALE = 0.9;
 
 /** One ticket offer as the table row gives it. */
 interface TicketOffer {
@@ -88,6 +93,8 @@ export class SnakeLevelPanel extends UISingle<UI_TYPE.SNAKE_LEVEL_PANEL> {
   costMark: Node | null = null;
   closeBtn: Node | null = null;
   tutorialMask: Node | null = null;
+  /** The shop's packs under the card, in the purchase build. */
+  packs: PackCarouselView | null = null;
 
   /** The infinite-time ticket switch; cleared by every showing, kept across the popups above the panel. */
   isUseProp = false;
@@ -161,6 +168,7 @@ export class SnakeLevelPanel extends UISingle<UI_TYPE.SNAKE_LEVEL_PANEL> {
     this.refreshProp();
     this.showUI();
     this.refreshTime();
+    this.showPacks();
     if (this.tutorialDue && this.tutorialMask) this.tutorialMask.active = true;
     const card = this.cardNode;
     if (!card) return;
@@ -170,8 +178,21 @@ export class SnakeLevelPanel extends UISingle<UI_TYPE.SNAKE_LEVEL_PANEL> {
     EffectMgr.inst.pagePopUp(card, v3(0, from, 0), v3(0, CARD_Y + this.tposY, 0), 0.5, "backInOut", () => {
       host.enableMaskNode = false;
       if (this.closeBtn) this.closeBtn.active = true;
+      this.packs?.resetPointTween();
       if (this.tutorialDue) this.pointAtTip();
     });
+  }
+
+  /** The shop's packs in the purchase build; the card moves up and shrinks a little to make room for them. */
+  private showPacks(): void {
+    const packs = this.packs;
+    const offered = !!packs && PayKind.isPurchase(FlowPorts.inst.payType());
+    const room = offered && PackCarousel.shownCount(this.shopNewData) > 0;
+    this.tposY = room ? PACKS_ROOM : 0;
+    this.cardNode?.setScale(room ? PACKS_CARD_SCALE : 1, room ? PACKS_CARD_SCALE : 1);
+    if (!packs) return;
+    packs.node.active = room;
+    if (room) packs.showItemPack();
   }
 
   /** The furnace tutorial: at level 10 until the player has once opened the furnace tip. */
@@ -423,6 +444,7 @@ export class SnakeLevelPanel extends UISingle<UI_TYPE.SNAKE_LEVEL_PANEL> {
     }
     if (this.cardNode) this.cardNode.active = false;
     if (this.closeBtn) this.closeBtn.active = false;
+    if (this.packs && this.tposY > 0) this.packs.node.active = false;
     const tip = this.tipCard;
     if (!tip) return;
     tip.active = true;
@@ -433,6 +455,10 @@ export class SnakeLevelPanel extends UISingle<UI_TYPE.SNAKE_LEVEL_PANEL> {
     if (this.cardNode) this.cardNode.active = true;
     if (this.closeBtn) this.closeBtn.active = true;
     if (this.tipCard) this.tipCard.active = false;
+    if (this.packs && this.tposY > 0) {
+      this.packs.node.active = true;
+      this.packs.resetPointTween();
+    }
   }
 
   onClickClose(): void {

@@ -40,6 +40,7 @@ describe("badges and locks", () => {
     ["one row can add 2", [row({ buyType: 1, gainNumber: 2, num: 3, waitReward: true })], 2],
     ["a timed row with gains left", [row({ timeType: 1, gainNumber: 1 })], 1],
     ["seen as often as allowed", [row({ buyType: 1, gainNumber: 2, seenum: 3, num: 3 })], 0],
+    ["a paid grant still owed", [row({ buyType: 2, gainNumber: 1, seenum: 1, num: 1, waitGrant: 1 })], 1],
     ["no cap", Array.from({ length: 50 }, () => row({ buyType: 1, gainNumber: 2, num: 3, waitReward: true })), 100],
   ])("shop: %s", (_, rows, n) => {
     expect(HallRules.shopBadgeCount(rows)).toBe(n);

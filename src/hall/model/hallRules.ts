@@ -31,6 +31,8 @@ export interface BadgeSource {
     num: number;
     waitReward: boolean;
     timeType: number;
+    /** Paid rewards still to be shown and credited (absent on rows stored before it existed). */
+    waitGrant?: number;
   }[];
   /** The daily jigsaw flags: grid puzzle, classic, fun. */
   dailyFlags: readonly boolean[];
@@ -78,6 +80,7 @@ export class HallRules {
       const left = r.gainNumber > r.gainNumberAdd;
       if (r.buyType === 1 && left && r.seenum < r.num) n += 1;
       if (r.waitReward || (r.timeType === 1 && left)) n += 1;
+      if ((r.waitGrant ?? 0) > 0) n += 1;
     }
     return n;
   }

@@ -4,6 +4,7 @@ import { type ClickTarget, type HandlerName, PrefabParts as P } from "../../shel
 import { StoreParts as S } from "../../store/prefab/storeParts";
 import { FLOW, FlowParts as F } from "./flowParts";
 import type { SnakeLevelPanel } from "../snakeLevelPanel";
+import { packCarousel } from "../../shop/prefab/packCarousel";
 
 const PANEL = "SnakeLevelPanel";
 const click = (handler: HandlerName<SnakeLevelPanel>): ClickTarget => ({ node: "", component: PANEL, handler });
@@ -165,6 +166,7 @@ export function snakeLevelPanel(): PrefabNodeData {
           costMark: nodeRef("card/startBtn/cost"),
           closeBtn: nodeRef("closeBtn"),
           tutorialMask: nodeRef("tutorialMask"),
+          packs: compRef("PackCarouselView", "packs"),
         },
       },
     ],
@@ -191,6 +193,7 @@ export function snakeLevelPanel(): PrefabNodeData {
           startButton(),
         ],
       },
+      { ...P.nested(packCarousel(), "packs"), position: [0, -292], scale: 0.78 },
       {
         name: "tutorialMask",
         size: [96, 96],

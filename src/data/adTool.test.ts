@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { settle, VIDEO_OUTCOME } from "../../test/fakes/fakeVideoAd";
 import type { HostAnswer } from "../../test/fakes/fakeHost";
 import { ANSWER, platformRig } from "../../test/fakes/platformRig";
+import { UNREACHABLE_HOST } from "../../test/fakes/unreachableHost";
 import { REWARD_AD_TYPE } from "../core/enum";
 import { HostBridge } from "./hostBridge";
 
@@ -93,6 +94,24 @@ describe("rewarded video outcomes elsewhere", () => {
     rig.host.answer(ANSWER.showAd);
     expect(seen).toEqual(["first false", "second true"]);
   });
+
+  it.each(UNREACHABLE_HOST)(
+    "Android: when $name, the video answers false at once and the next video gets the host's answer",
+    ({ script, cut, reach, logged }) => {
+      const error = vi.spyOn(console, "error").mockImplementation(() => {});
+      const rig = platformRig("android", { host: { JsCall: script([ANSWER.showAd, ANSWER.closeAd]) } });
+      cut();
+      const seen: string[] = [];
+      rig.ad.PlayRewardVideo((ok) => seen.push(`first ${ok}`));
+      expect(seen).toEqual(["first false"]);
+      expect(rig.ad.cbk).toBeNull();
+      reach(rig.host);
+      rig.ad.PlayRewardVideo((ok) => seen.push(`second ${ok}`));
+      rig.host.flush();
+      expect(seen).toEqual(["first false", "second true"]);
+      expect(error.mock.calls.map((c) => c[0])).toEqual(logged);
+    },
+  );
 
   it.each([{ type: "OTHER" }, { type: "reward_video" }])("OnAdData of type $type does nothing", ({ type }) => {
     const rig = platformRig("android", { host: { JsCall: [] } });

@@ -42,6 +42,7 @@ import { EVENT_TYPE } from "../core/enum";
 import { EventTool } from "../core/eventTool";
 import { Utils } from "../core/utils";
 import { consoleLogManager, type LogManager } from "./platformPorts";
+import { KeptOrders } from "./keptOrders";
 import { DAILY_RESET_ORDER, type DailyReset, type DailyResetSlot } from "./dailyReset";
 import { copyInto, isPlainObject, mergeStored } from "./recordMerge";
 import { userData } from "./userData";
@@ -126,9 +127,14 @@ export class DataMgr {
     return this.record;
   }
 
-  /** Takes another record's values (a restore); this device's version, clock offset and consent stay. */
+  /**
+   * Takes another record's values (a restore); this device's version, clock offset and consent stay, and
+   * the orders it keeps undelivered are merged back into the ones the given record keeps.
+   */
   set userData(given: unknown) {
+    const device = this.record.otherData.keptOrders;
     copyInto(this.record, given);
+    this.record.otherData.keptOrders = KeptOrders.merged(device, this.record.otherData.keptOrders);
   }
 
   /**

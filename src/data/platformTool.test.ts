@@ -1,6 +1,7 @@
 import { installBare } from "../../test/fakes/bareInstall";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { ANSWER, platformRig } from "../../test/fakes/platformRig";
+import { UNREACHABLE_HOST } from "../../test/fakes/unreachableHost";
 import { settle } from "../../test/fakes/fakeVideoAd";
 import { EVENT_TYPE, REPORT_ANALYTICS_TYPE } from "../core/enum";
 import { Tools } from "../shell/tools";
@@ -72,16 +73,39 @@ describe("Android payment guard", () => {
     expect(answers).toEqual([true]);
   });
 
-  it("ends silently on an empty order number and lets the next purchase through", () => {
+  it("ends as failed on an empty order number (a cancel) and lets the next purchase through", () => {
     const { host, server, answers, buy, payCalls, facade } = payRig();
     buy();
     host.answer(ANSWER.pay(""));
+    expect(answers).toEqual([false]);
     expect(facade.paying).toBe(false);
     expect(server.names()).toEqual([]);
     buy();
     expect(payCalls()).toHaveLength(2);
-    expect(answers).toEqual([]);
+    vi.advanceTimersByTime(PAY_HOST_TIMEOUT_MS);
+    expect(answers).toEqual([false, false]);
   });
+
+  it.each(UNREACHABLE_HOST)(
+    "when $name, the purchase fails at once and the next one's order is filed under its own product",
+    ({ script, cut, reach, logged }) => {
+      vi.useFakeTimers();
+      const rig = platformRig("android", { host: { payGift: script([]) } });
+      cut();
+      const answers: string[] = [];
+      rig.facade.payGift((ok) => answers.push(`礼包 ${ok}`), "礼包", 6, 1);
+      expect(answers).toEqual(["礼包 false"]);
+      expect(rig.facade.paying).toBe(false);
+      reach(rig.host);
+      rig.facade.payGift((ok) => answers.push(`月卡 ${ok}`), "月卡", 30, 1);
+      rig.host.answer(ANSWER.pay("order-9"));
+      expect(rig.record.userData.otherData.keptOrders).toMatchObject([{ orderNo: "order-9", name: "月卡", price: 30 }]);
+      expect(rig.server.argsOf("confirmPayment")).toEqual([["order-9", 30, "月卡"]]);
+      rig.server.answer("confirmPayment", true);
+      expect(answers).toEqual(["礼包 false", "月卡 true"]);
+      expect(vi.mocked(console.error).mock.calls.map((c) => c[0])).toEqual([...logged, "支付未能发起，本次购买结束:"]);
+    },
+  );
 
   it("ends as failed when the host never answers, keeps the late order for a later ask and takes the next purchase", () => {
     const r = payRig();

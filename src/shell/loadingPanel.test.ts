@@ -349,18 +349,34 @@ describe("the consent of the Android build", () => {
     expect(s.panel()!.isAgree).toBe(true);
   });
 
-  it("an order paid in an earlier run and kept unsettled is granted once after the login restore", async () => {
-    quiet();
-    const kept = { orderNo: "A-1", name: "免广告特权", price: 18, count: 1, time: 1, reported: false };
-    const consented = { version: VERSION, agreeUserServicePrivacyTime: nowS(), keptOrders: [kept] };
-    const s = await boot({ flavour: "android", stored: { ...played, otherData: consented } });
-    await s.until(() => s.keeper.userData.otherData.keptOrders.length === 0, 5);
-    await s.until(() => false, 0.3);
-    const saved = JSON.parse(s.store.get(STORAGE_KEY.userData)!);
-    expect(saved.otherData.keptOrders).toEqual([]);
-    expect(saved.shopNewAdvData.isBuy).toBe(true);
-    expect(server.store.order("A-1")?.status).toBe(1);
-  });
+  it.each([
+    { restore: "the local record kept", stored: played, slot: undefined },
+    {
+      restore: "a backup without it installed",
+      stored: played,
+      slot: { snakeData: { level: 9 }, otherData: { keptOrders: [] } },
+    },
+    { restore: "a fresh record", stored: { otherData: {} }, slot: undefined },
+  ])(
+    "an order paid in an earlier run and kept unsettled is granted once after login with $restore",
+    async ({ stored, slot }) => {
+      quiet();
+      const kept = { orderNo: "A-1", name: "免广告特权", price: 18, count: 1, time: 1, reported: false };
+      const consented = {
+        ...stored.otherData,
+        version: VERSION,
+        agreeUserServicePrivacyTime: nowS(),
+        keptOrders: [kept],
+      };
+      const s = await boot({ flavour: "android", stored: { ...stored, otherData: consented }, slot });
+      await s.until(() => s.keeper.userData.otherData.keptOrders.length === 0, 5);
+      await s.until(() => false, 0.3);
+      const saved = JSON.parse(s.store.get(STORAGE_KEY.userData)!);
+      expect(saved.otherData.keptOrders).toEqual([]);
+      expect(saved.shopNewAdvData.isBuy).toBe(true);
+      expect(server.store.order("A-1")?.status).toBe(1);
+    },
+  );
 
   it("refusing closes the app through the host and nothing follows", async () => {
     quiet();

@@ -47,6 +47,7 @@ import type { LevelFilePort } from "../snake/levelCatalog";
 import { SnakeMgr } from "../snake/snakeMgr";
 import { SnakeModule } from "../snake/snakeModule";
 import { FlowModule } from "../snakeflow/flowModule";
+import { LevelRoad } from "../snakeflow/levelRoad";
 import { PropMgr } from "../store/propMgr";
 import { StoreDelivery } from "../store/model/storeDelivery";
 import { StoreModule } from "../store/storeModule";
@@ -228,6 +229,7 @@ export class GameApp implements FeatureGame {
         platform: () => this.platform,
         initProps: () => PropMgr.inst.init(),
         initAudio: () => AudioMgr.inst.init(),
+        settleRecord: () => LevelRoad.inst.payOwed(),
       },
       media: MediaWiring.media,
     });

@@ -1,3 +1,4 @@
+import type { userData } from "../data/userData";
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from "vitest";
 import { GameServer } from "../../server/gameServer";
 import { DevKeys, type DEV_KEYS } from "../../server/gameServer/devKeys";
@@ -65,6 +66,8 @@ interface Start {
   launch?: unknown;
   /** Virtual seconds a waiting step may take. */
   waitSeconds?: number;
+  /** What pays the record's debts of an earlier run. */
+  settleRecord?: (record: userData) => void;
 }
 
 /** One start of the game: the scene "start" headless, the real client against the stand-in on an ephemeral port. */
@@ -132,6 +135,7 @@ async function boot(o: Start) {
       config: () => config,
       platform: () => rig.facade,
       waitSeconds: o.waitSeconds ?? 10,
+      ...(o.settleRecord ? { settleRecord: () => o.settleRecord?.(keeper!.userData) } : {}),
     },
     media: {},
   });
@@ -270,6 +274,29 @@ describe("the start-up sequence against the game-server stand-in", () => {
     if (!notice) expect(seen.error).toEqual(start.stored === "{not json" ? [expect.stringContaining("存档")] : []);
     else expect(seen.error.length).toBeGreaterThan(0);
   });
+
+  it.each([
+    { restore: "the local record kept", slot: undefined },
+    { restore: "a backup installed", slot: { snakeData: { level: 9 }, propData: { coin: 40 } } },
+  ])(
+    "what an earlier run owes is paid once into the final record, $restore, in the restore's save",
+    async ({ slot }) => {
+      quiet();
+      const paid: number[] = [];
+      const s = await boot({
+        stored: { ...played, propData: { coin: 100 } },
+        slot,
+        settleRecord: (record) => {
+          paid.push(record.propData.coin);
+          record.propData.coin += 10;
+        },
+      });
+      const coin = slot ? 40 : 100;
+      expect(paid).toEqual([coin]);
+      expect(s.saved.propData.coin).toBe(coin + 10);
+      expect(JSON.parse(s.slotNow() ?? "{}").propData.coin).toBe(coin + 10);
+    },
+  );
 
   it("a backup answer that comes after the wait is dropped: the local record stays", async () => {
     quiet();

@@ -85,6 +85,8 @@ export interface LoadingPorts {
   initShop?: () => void;
   initJigsaw?: () => void;
   initAudio: () => void;
+  /** Pays what the record still owes the player from an earlier run, once the start-up record is final. */
+  settleRecord?: () => void;
   /** Seconds a waiting step (SDK, login, backup, launch options) may take before the game goes on without it; 10 when not given. */
   waitSeconds?: number;
 }
@@ -320,6 +322,7 @@ export class LoadingPanel extends UISingle<UI_TYPE.LOADING> {
     keeper.userData.otherData.version = version;
     // The scene root's tick runs the same routine, so both agree on what a new day resets.
     keeper.applyDayChange();
+    this.ports.settleRecord?.();
     keeper.updataUserData(plan !== "keepLocal");
     // Orders paid in an earlier run and not yet settled by the server; each is granted once, if paid.
     if (answer !== "noSession") this.platform.askKeptOrders();

@@ -68,6 +68,10 @@ interface Start {
   waitSeconds?: number;
   /** What pays the record's debts of an earlier run. */
   settleRecord?: (record: userData) => void;
+  /** How many slot reads the fault spoils; all of them when not given. */
+  faultTimes?: number;
+  /** Between two background reads of the slot. */
+  slotRetryMs?: number;
 }
 
 /** One start of the game: the scene "start" headless, the real client against the stand-in on an ephemeral port. */
@@ -84,7 +88,7 @@ async function boot(o: Start) {
     const { accountId } = server.store.login(`openid:${openId}`);
     server.store.saveBackup(accountId, "cur", typeof o.slot === "string" ? o.slot : JSON.stringify(o.slot));
   }
-  if (o.fault) server.faults.set(RESTORE, o.fault);
+  if (o.fault) server.faults.set(RESTORE, o.fault, o.faultTimes);
   if (o.serverDown) await server.close();
 
   const store = new Map<string, string>();
@@ -136,6 +140,7 @@ async function boot(o: Start) {
       platform: () => rig.facade,
       waitSeconds: o.waitSeconds ?? 10,
       ...(o.settleRecord ? { settleRecord: () => o.settleRecord?.(keeper!.userData) } : {}),
+      ...(o.slotRetryMs ? { slotRetryMs: o.slotRetryMs } : {}),
     },
     media: {},
   });
@@ -345,6 +350,54 @@ describe("the start-up sequence against the game-server stand-in", () => {
     expect(s.saved.adViewData.coinAd).toBe(0);
     expect(s.saved.otherData.curDate).toBeGreaterThan(old + DAY);
     expect(s.days).toEqual(["day"]);
+  });
+});
+
+describe("a slot that could not be read at start", () => {
+  const newer = { snakeData: { level: 9 }, otherData: { version: VERSION } };
+
+  it.each([
+    { row: "an error reply", fault: { kind: "code0" } as FAULT },
+    { row: "no answer", fault: { kind: "noAnswer" } as FAULT },
+  ])("after $row, later saves stay on the device and never overwrite the slot", async ({ fault }) => {
+    quiet();
+    const s = await boot({ stored: played, slot: newer, fault });
+    s.keeper.userData.propData.coin += 5;
+    s.keeper.updataUserData();
+    s.keeper.flushSave();
+    await s.until(() => false, 0.5);
+    expect(JSON.parse(s.slotNow() ?? "{}").snakeData.level).toBe(9);
+    expect(JSON.parse(s.store.get(STORAGE_KEY.userData) ?? "{}").propData.coin).toBe(s.keeper.userData.propData.coin);
+  });
+
+  it.each([
+    {
+      row: "a backup ahead of the device is installed and the device's record kept aside",
+      slot: newer as object | undefined,
+      level: 9,
+      aside: 6,
+    },
+    {
+      row: "a backup behind the device keeps the device's record, which goes up, the backup kept aside",
+      slot: { snakeData: { level: 3 }, otherData: { version: VERSION } } as object | undefined,
+      level: 6,
+      aside: 3,
+    },
+    { row: "an empty slot takes the device's record, which goes up", slot: undefined, level: 6, aside: null },
+  ])("is read again in the background: $row", async ({ slot, level, aside }) => {
+    const seen = quiet();
+    const s = await boot({ stored: played, slot, fault: { kind: "code0" } as FAULT, faultTimes: 2, slotRetryMs: 300 });
+    expect(s.keeper.userData.snakeData.level).toBe(6);
+    s.keeper.userData.propData.coin = 77;
+    s.keeper.updataUserData();
+    await s.until(() => s.slotNow() !== (slot ? JSON.stringify(slot) : null), 10);
+    await s.until(() => false, 0.3);
+    expect(s.keeper.userData.snakeData.level).toBe(level);
+    expect(JSON.parse(s.slotNow() ?? "{}").snakeData.level).toBe(level);
+    const kept = s.store.get(STORAGE_KEY.aside);
+    expect(kept === undefined ? null : JSON.parse(kept).snakeData.level).toBe(aside);
+    if (aside === 6) expect(JSON.parse(kept ?? "{}").propData.coin).toBe(77);
+    expect(seen.log.some((l) => l.includes("服务器存档仍未取得"))).toBe(true);
   });
 });
 

@@ -95,6 +95,19 @@ describe("rewarded video outcomes elsewhere", () => {
     expect(seen).toEqual(["first false", "second true"]);
   });
 
+  it("three overlapping requests each get their own answer, in asking order", () => {
+    const rig = platformRig("android", { host: { JsCall: [] } });
+    const seen: string[] = [];
+    for (const name of ["A", "B", "C"]) rig.ad.PlayRewardVideo((ok) => seen.push(`${name} ${ok}`));
+    expect(seen).toEqual(["A false", "B false"]);
+    for (const a of [ANSWER.showAd, ANSWER.closeAd, ANSWER.closeAd]) rig.host.answer(a);
+    expect(seen).toEqual(["A false", "B false"]);
+    rig.host.answer(ANSWER.showAd);
+    rig.host.answer(ANSWER.closeAd);
+    expect(seen).toEqual(["A false", "B false", "C true"]);
+    expect(rig.ad.cbk).toBeNull();
+  });
+
   it.each(UNREACHABLE_HOST)(
     "Android: when $name, the video answers false at once and the next video gets the host's answer",
     ({ script, cut, reach, logged }) => {

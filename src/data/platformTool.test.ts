@@ -123,6 +123,37 @@ describe("Android payment guard", () => {
     expect(r.answers).toEqual([false]);
   });
 
+  it("takes a host answer naming an order kept from an earlier run as a repeat: the purchase still waits for its own", () => {
+    const r = payRig();
+    r.record.userData.otherData.keptOrders = [
+      { orderNo: "order-old", name: "月卡", price: 30, count: 1, time: 1, reported: true },
+    ];
+    r.buy();
+    r.host.answer(ANSWER.pay("order-old"));
+    expect(r.facade.paying).toBe(true);
+    expect(r.server.names()).toEqual([]);
+    expect(vi.mocked(console.log).mock.calls.map((c) => c[0])).toContain("重复的订单回调，已忽略:");
+    r.host.answer(ANSWER.pay("order-new"));
+    expect(r.server.argsOf("confirmPayment")).toEqual([["order-new", 6, "超值礼包"]]);
+    r.server.answer("confirmPayment", true);
+    expect(r.answers).toEqual([true]);
+    expect(r.record.userData.otherData.keptOrders.map((o) => o.orderNo)).toEqual(["order-old"]);
+  });
+
+  it("a late empty answer for a purchase that timed out leaves the purchase in progress waiting", () => {
+    const r = payRig();
+    r.buy();
+    vi.advanceTimersByTime(PAY_HOST_TIMEOUT_MS);
+    r.facade.payGift((ok) => r.answers.push(ok), "月卡", 30, 1);
+    r.host.answer(ANSWER.pay(""));
+    expect(r.facade.paying).toBe(true);
+    expect(r.answers).toEqual([false]);
+    r.host.answer(ANSWER.pay("order-2"));
+    expect(r.server.argsOf("confirmPayment")).toEqual([["order-2", 30, "月卡"]]);
+    r.server.answer("confirmPayment", true);
+    expect(r.answers).toEqual([false, true]);
+  });
+
   it("stops the time-out once the host has answered in time", () => {
     const r = payRig();
     r.buy();

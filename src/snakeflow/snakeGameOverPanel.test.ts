@@ -49,6 +49,20 @@ function leave(): void {
   scene.host.advance(8);
 }
 
+describe("result screen: showing a loss", () => {
+  it("writes no win: no level, streak, pass points or payout owed", () => {
+    const d = scene.data;
+    Object.assign(d.snakeData, { level: 5, nowWSCount: 3, maxWSCount: 4, copperWSCount: 2 });
+    d.permitData.point = 145;
+    SnakeMgr.inst.session.curLevel = 5;
+    scene.stand(UI_TYPE.SNAKE_GAME_PANEL);
+    scene.show(UI_TYPE.SNAKE_GAME_OVER_PANEL, { isWin: false });
+    scene.host.step();
+    expect(d.snakeData).toMatchObject({ level: 5, nowWSCount: 3, maxWSCount: 4, copperWSCount: 2, owedRewards: [] });
+    expect(d.permitData.point).toBe(145);
+  });
+});
+
 describe("result screen: showing a win", () => {
   it("stores the next level and counts the streaks and pass points, saved before anything is tapped", () => {
     scene.data.permitData.point = 145;
@@ -236,6 +250,15 @@ describe("result screen: the payout a win owes", () => {
 });
 
 describe("result screen: share", () => {
+  it("a failed share pays no power and keeps the share button", () => {
+    vi.spyOn(Tools.inst.platform, "shareVideo").mockImplementation((cb) => cb(false));
+    won(5, { power: 10 });
+    panel().onClickShare();
+    leave();
+    expect([scene.data.propData.powerCount, scene.data.adViewData.shareAd]).toEqual([10, 0]);
+    expect(node("success/bottom/share")?.active).toBe(true);
+  });
+
   it("pays 30 power for the first successful share of the run only", () => {
     const share = vi.spyOn(Tools.inst.platform, "shareVideo").mockImplementation((cb) => cb(true));
     won(5, { power: 10 });

@@ -270,7 +270,7 @@ describe("host answers reach their own request", () => {
         w.buy("B");
         w.host(ANSWER.pay(""));
       },
-      heard: [],
+      heard: ["A false", "B false"],
       saved: null,
       sent: [],
       errors: ["无效的订单号:"],

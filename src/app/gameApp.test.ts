@@ -23,7 +23,7 @@ import {
 } from "../engine";
 import { HeadlessHost } from "../engine/testing";
 import { ArtKit } from "../shell/art/artKit";
-import { EVENT_TYPE, GAME_TYPE, UI_TYPE } from "../core/enum";
+import { EVENT_TYPE, GAME_TYPE, PROP_TYPE, UI_TYPE } from "../core/enum";
 import { HallOpener } from "../hall/hallOpener";
 import { StartScene } from "../shell/startScene";
 import { Tools } from "../shell/tools";
@@ -207,6 +207,17 @@ describe("composing the game", () => {
     expect(Constant.MAX_POWER_COUNT).toBe(150);
     GameApp.reset();
     expect(Constant.MAX_POWER_COUNT).toBe(100);
+  });
+
+  it("has the start-up pay what a won level still owes the record", () => {
+    GameApp.compose({ flavour: "browser", storage: new MemoryStorage() });
+    vi.spyOn(console, "log").mockImplementation(() => {});
+    const record = DataMgr.inst.userData;
+    record.propData.coin = 5;
+    record.snakeData.owedRewards = [{ type: PROP_TYPE.COIN, count: 10 }];
+    ShellPorts.inst.loading.settleRecord?.();
+    expect(record.propData.coin).toBe(15);
+    expect(record.snakeData.owedRewards).toEqual([]);
   });
 
   it("backs every save up through the server client", () => {

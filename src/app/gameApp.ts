@@ -49,6 +49,7 @@ import type { LevelFilePort } from "../snake/levelCatalog";
 import { SnakeMgr } from "../snake/snakeMgr";
 import { SnakeModule } from "../snake/snakeModule";
 import { FlowModule } from "../snakeflow/flowModule";
+import { LevelRoad } from "../snakeflow/levelRoad";
 import { PropMgr } from "../store/propMgr";
 import { StoreModule } from "../store/storeModule";
 import { ShopMgr } from "../shop/shopMgr";
@@ -242,6 +243,7 @@ export class GameApp implements FeatureGame {
         initProps: () => PropMgr.inst.init(),
         initJigsaw: () => JigsawMgr.inst.init(),
         initAudio: () => AudioMgr.inst.init(),
+        settleRecord: () => LevelRoad.inst.payOwed(),
       },
       media: MediaWiring.media,
     });

@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { settle, VIDEO_OUTCOME } from "../../test/fakes/fakeVideoAd";
 import type { HostAnswer } from "../../test/fakes/fakeHost";
 import { ANSWER, platformRig } from "../../test/fakes/platformRig";
+import { UNREACHABLE_HOST } from "../../test/fakes/unreachableHost";
 import { REWARD_AD_TYPE } from "../core/enum";
 import { HostBridge } from "./hostBridge";
 
@@ -93,6 +94,37 @@ describe("rewarded video outcomes elsewhere", () => {
     rig.host.answer(ANSWER.showAd);
     expect(seen).toEqual(["first false", "second true"]);
   });
+
+  it("three overlapping requests each get their own answer, in asking order", () => {
+    const rig = platformRig("android", { host: { JsCall: [] } });
+    const seen: string[] = [];
+    for (const name of ["A", "B", "C"]) rig.ad.PlayRewardVideo((ok) => seen.push(`${name} ${ok}`));
+    expect(seen).toEqual(["A false", "B false"]);
+    for (const a of [ANSWER.showAd, ANSWER.closeAd, ANSWER.closeAd]) rig.host.answer(a);
+    expect(seen).toEqual(["A false", "B false"]);
+    rig.host.answer(ANSWER.showAd);
+    rig.host.answer(ANSWER.closeAd);
+    expect(seen).toEqual(["A false", "B false", "C true"]);
+    expect(rig.ad.cbk).toBeNull();
+  });
+
+  it.each(UNREACHABLE_HOST)(
+    "Android: when $name, the video answers false at once and the next video gets the host's answer",
+    ({ script, cut, reach, logged }) => {
+      const error = vi.spyOn(console, "error").mockImplementation(() => {});
+      const rig = platformRig("android", { host: { JsCall: script([ANSWER.showAd, ANSWER.closeAd]) } });
+      cut();
+      const seen: string[] = [];
+      rig.ad.PlayRewardVideo((ok) => seen.push(`first ${ok}`));
+      expect(seen).toEqual(["first false"]);
+      expect(rig.ad.cbk).toBeNull();
+      reach(rig.host);
+      rig.ad.PlayRewardVideo((ok) => seen.push(`second ${ok}`));
+      rig.host.flush();
+      expect(seen).toEqual(["first false", "second true"]);
+      expect(error.mock.calls.map((c) => c[0])).toEqual(logged);
+    },
+  );
 
   it.each([{ type: "OTHER" }, { type: "reward_video" }])("OnAdData of type $type does nothing", ({ type }) => {
     const rig = platformRig("android", { host: { JsCall: [] } });

@@ -42,6 +42,7 @@ import { EVENT_TYPE } from "../core/enum";
 import { EventTool } from "../core/eventTool";
 import { Utils } from "../core/utils";
 import { consoleLogManager, type LogManager } from "./platformPorts";
+import { KeptOrders } from "./keptOrders";
 import { DAILY_RESET_ORDER, type DailyReset, type DailyResetSlot } from "./dailyReset";
 import { copyInto, isPlainObject, mergeStored } from "./recordMerge";
 import { userData } from "./userData";
@@ -78,6 +79,8 @@ export const STORAGE_KEY = {
   localUserData: "localUserData",
   /** A stored record text that could not be read whole, kept so nothing is lost. */
   unreadable: "userDataUnreadable",
+  /** The record that lost to a backup read late (or the backup that lost to it), kept so nothing is lost. */
+  aside: "userDataAside",
 } as const;
 
 const noBackup: BackupPort = {
@@ -112,6 +115,8 @@ export class DataMgr {
   private deferred = false;
   private pendingSave = false;
   private pendingBackup = false;
+  /** The server's slot has not been read in this run: no save may overwrite it yet. */
+  private backupsHeld = false;
 
   constructor(ports: Partial<DataMgrPorts> = {}) {
     this.storage = ports.storage ?? null;
@@ -126,9 +131,14 @@ export class DataMgr {
     return this.record;
   }
 
-  /** Takes another record's values (a restore); this device's version, clock offset and consent stay. */
+  /**
+   * Takes another record's values (a restore); this device's version, clock offset and consent stay, and
+   * the orders it keeps undelivered are merged back into the ones the given record keeps.
+   */
   set userData(given: unknown) {
+    const device = this.record.otherData.keptOrders;
     copyInto(this.record, given);
+    this.record.otherData.keptOrders = KeptOrders.merged(device, this.record.otherData.keptOrders);
   }
 
   /**
@@ -156,8 +166,25 @@ export class DataMgr {
     const text = JSON.stringify(this.record);
     this.writeText(STORAGE_KEY.userData, text);
     if (!backup) return;
+    if (this.backupsHeld) return;
     this.backup.backup("cur", text);
     this.record.otherData.isAutoUpDown["1"] = true;
+  }
+
+  /** Until the server's slot has been read, saves stay on the device. */
+  holdBackups(): void {
+    this.backupsHeld = true;
+  }
+
+  /** The slot has been read and decided on: backups go up again from the next save, which the caller makes. */
+  releaseBackups(): void {
+    this.backupsHeld = false;
+  }
+
+  /** Keeps a record text that lost to another one on the device, so no progress goes without a trace. */
+  keepAside(text: string): void {
+    Logger.warn("另一份存档进度较少，已另存", STORAGE_KEY.aside);
+    this.writeText(STORAGE_KEY.aside, text);
   }
 
   getCurLocalData(cb: (record: StoredRecord | null) => void, onFail?: () => void): void {

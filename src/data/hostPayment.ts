@@ -9,8 +9,8 @@ export interface Timers {
 
 export interface HostPaymentDeps {
   orders: OrderBook;
-  /** Hands the purchase to the host's payment screens. */
-  send: (name: string, count: number, price: number) => void;
+  /** Hands the purchase to the host's payment screens; false when the host could not be asked. */
+  send: (name: string, count: number, price: number) => boolean;
   timers: Timers;
   /** How long the buyer waits for the host's answer before the purchase ends for them as failed. */
   hostTimeoutMs: number;
@@ -32,7 +32,8 @@ interface Purchase {
  * (or nothing when the player cancelled) and no other mark of the purchase it belongs to; so answers are
  * matched to purchases in sending order. A purchase whose buyer stopped waiting keeps its place until its
  * own answer comes, and that answer goes no further: its order is only kept for a later ask. One buyer
- * waits at a time; a purchase asked for meanwhile is dropped.
+ * waits at a time; a purchase asked for meanwhile is dropped. A purchase the host could not be asked
+ * for takes no place: its buyer hears false at once.
  */
 export class HostPayment {
   /** Sent to the host and not answered yet, oldest first. */
@@ -53,6 +54,12 @@ export class HostPayment {
       cb?.(false);
       return;
     }
+    Logger.log("发送购买指令");
+    if (!this.deps.send(name, count, price)) {
+      Logger.error("支付未能发起，本次购买结束:", name);
+      cb?.(false);
+      return;
+    }
     const purchase: Purchase = { name, price, count, cb, ended: false, timer: null };
     this.open = purchase;
     this.sent.push(purchase);
@@ -61,8 +68,6 @@ export class HostPayment {
       Logger.error("支付超时，本次购买结束");
       this.finish(purchase, false);
     }, this.deps.hostTimeoutMs);
-    Logger.log("发送购买指令");
-    this.deps.send(name, count, price);
   }
 
   /** The host's `payCB`: an order number, or an empty value when the purchase failed or was cancelled. */
@@ -80,7 +85,7 @@ export class HostPayment {
     this.deps.timers.clear(purchase.timer);
     if (orderNo.trim() === "") {
       if (order !== undefined && order !== null && order !== "") Logger.error("无效的订单号:", order);
-      this.end(purchase);
+      this.finish(purchase, false);
       return;
     }
     const kept = {
@@ -108,15 +113,11 @@ export class HostPayment {
     );
   }
 
-  /** Ends a purchase without a word to the buyer, whose screen stays as it was. */
-  private end(purchase: Purchase): void {
-    purchase.ended = true;
-    if (this.open === purchase) this.open = null;
-  }
-
+  /** Ends a purchase once; its buyer hears the outcome, a cancel as a failure. */
   private finish(purchase: Purchase, ok: boolean): void {
     if (purchase.ended) return;
-    this.end(purchase);
+    purchase.ended = true;
+    if (this.open === purchase) this.open = null;
     purchase.cb?.(ok);
   }
 }

@@ -29,12 +29,14 @@ export class JavaJsTool {
     JavaJsTool.send("setRoleInfo", "(Ljava/lang/String;Ljava/lang/String;)V", name, id);
   }
 
-  static payGift(name: string, count: number, price: number): void {
-    JavaJsTool.send("payGift", "(Ljava/lang/String;IF)V", name, Math.trunc(count), price);
+  /** False when the host could not be asked: no answer will come. */
+  static payGift(name: string, count: number, price: number): boolean {
+    return JavaJsTool.send("payGift", "(Ljava/lang/String;IF)V", name, Math.trunc(count), price);
   }
 
-  static JsCall(kind: string): void {
-    JavaJsTool.send("JsCall", "(Ljava/lang/String;)V", kind);
+  /** False when the host could not be asked: no answer will come. */
+  static JsCall(kind: string): boolean {
+    return JavaJsTool.send("JsCall", "(Ljava/lang/String;)V", kind);
   }
 
   static Vibration(kind: "short" | "long"): void {
@@ -53,7 +55,7 @@ export class JavaJsTool {
     JavaJsTool.send("openUrl", "(Ljava/lang/String;)V", url);
   }
 
-  private static send(method: string, signature: string, ...args: (string | number)[]): void {
-    HostBridge.inst.call(JAVA_JS_TOOL_CLASS, method, signature, ...args);
+  private static send(method: string, signature: string, ...args: (string | number)[]): boolean {
+    return HostBridge.inst.call(JAVA_JS_TOOL_CLASS, method, signature, ...args);
   }
 }

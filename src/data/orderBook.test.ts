@@ -50,15 +50,32 @@ describe("kept orders", () => {
 
   it.each<[string, unknown]>([
     ["no order number", { ...kept("x"), orderNo: "" }],
+    ["an order number that is not text", { ...kept("x"), orderNo: 7 }],
+    ["a product name that is not text", { ...kept("x"), name: 18 }],
     ["a price that is not a number", { ...kept("x"), price: "6" }],
+    ["a negative price", { ...kept("x"), price: -1 }],
+    ["a count that is not a number", { ...kept("x"), count: "1" }],
+    ["an endless count", { ...kept("x"), count: Number.POSITIVE_INFINITY }],
+    ["a time that is not a number", { ...kept("x"), time: "1000" }],
+    ["a report mark that is not true or false", { ...kept("x"), reported: "yes" }],
+    ["text instead of an order", "o-9"],
     ["no fields at all", null],
   ])("leaves a stored entry with %s where it is and asks nothing of it", (_what, entry) => {
     const { record, server, orderBook } = book([entry, kept("o-2")]);
+    expect(orderBook.knows("x")).toBe(false);
     orderBook.askAll();
     server.answer("pollPayment", "paid");
     expect(server.argsOf("pollPayment")).toEqual([["o-2"]]);
     expect(record.userData.otherData.keptOrders).toEqual([entry]);
     expect(vi.mocked(console.error).mock.calls.map((c) => c[0])).toEqual(["无法读取的保留订单:"]);
+  });
+
+  it("takes a stored list that is not a list as an empty one", () => {
+    const { record, server, orderBook } = book([]);
+    record.userData.otherData.keptOrders = "o-1" as unknown as KEPT_ORDER[];
+    expect(() => orderBook.askAll()).not.toThrow();
+    expect(server.names()).toEqual([]);
+    expect(record.userData.otherData.keptOrders).toEqual([]);
   });
 
   it("settles an order by its number when a restore replaced the list while it was asked", () => {

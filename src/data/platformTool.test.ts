@@ -1,6 +1,7 @@
 import { installBare } from "../../test/fakes/bareInstall";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { ANSWER, platformRig } from "../../test/fakes/platformRig";
+import { UNREACHABLE_HOST } from "../../test/fakes/unreachableHost";
 import { settle } from "../../test/fakes/fakeVideoAd";
 import { EVENT_TYPE, REPORT_ANALYTICS_TYPE } from "../core/enum";
 import { Tools } from "../shell/tools";
@@ -72,16 +73,39 @@ describe("Android payment guard", () => {
     expect(answers).toEqual([true]);
   });
 
-  it("ends silently on an empty order number and lets the next purchase through", () => {
+  it("ends as failed on an empty order number (a cancel) and lets the next purchase through", () => {
     const { host, server, answers, buy, payCalls, facade } = payRig();
     buy();
     host.answer(ANSWER.pay(""));
+    expect(answers).toEqual([false]);
     expect(facade.paying).toBe(false);
     expect(server.names()).toEqual([]);
     buy();
     expect(payCalls()).toHaveLength(2);
-    expect(answers).toEqual([]);
+    vi.advanceTimersByTime(PAY_HOST_TIMEOUT_MS);
+    expect(answers).toEqual([false, false]);
   });
+
+  it.each(UNREACHABLE_HOST)(
+    "when $name, the purchase fails at once and the next one's order is filed under its own product",
+    ({ script, cut, reach, logged }) => {
+      vi.useFakeTimers();
+      const rig = platformRig("android", { host: { payGift: script([]) } });
+      cut();
+      const answers: string[] = [];
+      rig.facade.payGift((ok) => answers.push(`礼包 ${ok}`), "礼包", 6, 1);
+      expect(answers).toEqual(["礼包 false"]);
+      expect(rig.facade.paying).toBe(false);
+      reach(rig.host);
+      rig.facade.payGift((ok) => answers.push(`月卡 ${ok}`), "月卡", 30, 1);
+      rig.host.answer(ANSWER.pay("order-9"));
+      expect(rig.record.userData.otherData.keptOrders).toMatchObject([{ orderNo: "order-9", name: "月卡", price: 30 }]);
+      expect(rig.server.argsOf("confirmPayment")).toEqual([["order-9", 30, "月卡"]]);
+      rig.server.answer("confirmPayment", true);
+      expect(answers).toEqual(["礼包 false", "月卡 true"]);
+      expect(vi.mocked(console.error).mock.calls.map((c) => c[0])).toEqual([...logged, "支付未能发起，本次购买结束:"]);
+    },
+  );
 
   it("ends as failed when the host never answers, keeps the late order for a later ask and takes the next purchase", () => {
     const r = payRig();
@@ -97,6 +121,37 @@ describe("Android payment guard", () => {
     r.buy();
     expect(r.payCalls()).toHaveLength(2);
     expect(r.answers).toEqual([false]);
+  });
+
+  it("takes a host answer naming an order kept from an earlier run as a repeat: the purchase still waits for its own", () => {
+    const r = payRig();
+    r.record.userData.otherData.keptOrders = [
+      { orderNo: "order-old", name: "月卡", price: 30, count: 1, time: 1, reported: true },
+    ];
+    r.buy();
+    r.host.answer(ANSWER.pay("order-old"));
+    expect(r.facade.paying).toBe(true);
+    expect(r.server.names()).toEqual([]);
+    expect(vi.mocked(console.log).mock.calls.map((c) => c[0])).toContain("重复的订单回调，已忽略:");
+    r.host.answer(ANSWER.pay("order-new"));
+    expect(r.server.argsOf("confirmPayment")).toEqual([["order-new", 6, "超值礼包"]]);
+    r.server.answer("confirmPayment", true);
+    expect(r.answers).toEqual([true]);
+    expect(r.record.userData.otherData.keptOrders.map((o) => o.orderNo)).toEqual(["order-old"]);
+  });
+
+  it("a late empty answer for a purchase that timed out leaves the purchase in progress waiting", () => {
+    const r = payRig();
+    r.buy();
+    vi.advanceTimersByTime(PAY_HOST_TIMEOUT_MS);
+    r.facade.payGift((ok) => r.answers.push(ok), "月卡", 30, 1);
+    r.host.answer(ANSWER.pay(""));
+    expect(r.facade.paying).toBe(true);
+    expect(r.answers).toEqual([false]);
+    r.host.answer(ANSWER.pay("order-2"));
+    expect(r.server.argsOf("confirmPayment")).toEqual([["order-2", 30, "月卡"]]);
+    r.server.answer("confirmPayment", true);
+    expect(r.answers).toEqual([false, true]);
   });
 
   it("stops the time-out once the host has answered in time", () => {

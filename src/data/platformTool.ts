@@ -217,8 +217,9 @@ export class PlatformTool {
 
   playRewardVideo(request: RewardVideoRequest, cb: (ok: boolean) => void, path = "", label = ""): void {
     if (this.browser) cb(true);
-    else if (this.android) JavaJsTool.JsCall(String(request.type));
-    else if (this.tt) this.tt.showRewardedVideoAd(cb, request.type, path, label);
+    else if (this.android) {
+      if (!JavaJsTool.JsCall(String(request.type))) cb(false);
+    } else if (this.tt) this.tt.showRewardedVideoAd(cb, request.type, path, label);
     else if (this.wx) this.wx.showRewardedVideoAd(cb, request.type, path);
     else cb(false);
   }

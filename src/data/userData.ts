@@ -16,6 +16,7 @@ import { shopNewAdvData } from "./record/shopNewAdvData";
 import { skinsData } from "./record/skinsData";
 import { snakeData } from "./record/snakeData";
 import { tipData } from "./record/tipData";
+import { KeptOrders } from "./keptOrders";
 import type { SHOP_NEW_INFO } from "./shopNewInfo";
 
 /** The one persistent player record; its JSON (key order included) is a stored format. */
@@ -40,10 +41,14 @@ export class userData {
   magicLampData = new magicLampData();
   permitData = new permitData();
 
-  /** A fresh record in place; only the consent time survives. */
+  /**
+   * A fresh record in place; the consent time survives, and so do the orders this device was paid for
+   * and has not delivered yet.
+   */
   init(): void {
-    const agreed = this.otherData.agreeUserServicePrivacyTime;
+    const { agreeUserServicePrivacyTime: agreed, keptOrders } = this.otherData;
     Object.assign(this, new userData());
     this.otherData.agreeUserServicePrivacyTime = agreed;
+    this.otherData.keptOrders = KeptOrders.merged(keptOrders, []);
   }
 }

@@ -237,6 +237,23 @@ describe("tweens on the virtual clock", () => {
     err.mockRestore();
   });
 
+  it("runs a tween on a component and stops it when the component's node is destroyed", () => {
+    const err = vi.spyOn(console, "error").mockImplementation(() => {});
+    const op = node.addComponent(UIOpacity);
+    op.opacity = 0;
+    const t = tween(op).to(4, { opacity: 200 }).start();
+    host.step(1, 1);
+    expect(op.opacity).toBe(50);
+    node.destroy();
+    host.step();
+    const left = op.opacity;
+    host.step(3, 1);
+    expect(t.running).toBe(false);
+    expect(op.opacity).toBe(left);
+    expect(left).toBeLessThan(200);
+    expect(err).not.toHaveBeenCalled();
+  });
+
   it("logs a throwing call step and finishes the rest of the tween", () => {
     const err = vi.spyOn(console, "error").mockImplementation(() => {});
     tween(node)
@@ -298,6 +315,24 @@ describe("tweens on the virtual clock", () => {
       host.step(1, 0.5);
       expect(once).toHaveBeenCalledOnce();
       expect([node.angle, node.scale.x, node.position.x]).toEqual([10, 2, 25]);
+    });
+
+    it("does not run again a timed branch of a parallel that finished before the others", () => {
+      const early = vi.fn();
+      tween(node)
+        .parallel(tween(node).to(0.25, { angle: 10 }).call(early), tween(node).to(1, { scale: v3(2, 2, 1) }))
+        .start();
+      host.step(6, 0.25);
+      expect(early).toHaveBeenCalledOnce();
+      expect([node.angle, node.scale.x]).toEqual([10, 2]);
+    });
+
+    it("finishes a finite repeat of a step that takes no time within its frame", () => {
+      const done = vi.fn();
+      const field = { value: 0 };
+      const t = tween(field).by(0, { value: 1 }).repeat(3).call(done).start();
+      host.step(1, 1 / 60);
+      expect([field.value, done.mock.calls.length, t.running]).toEqual([3, 1, false]);
     });
 
     it.each<[string, number[], number]>([

@@ -1,3 +1,4 @@
+import type { userData } from "../data/userData";
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from "vitest";
 import { GameServer } from "../../server/gameServer";
 import { DevKeys, type DEV_KEYS } from "../../server/gameServer/devKeys";
@@ -65,6 +66,12 @@ interface Start {
   launch?: unknown;
   /** Virtual seconds a waiting step may take. */
   waitSeconds?: number;
+  /** What pays the record's debts of an earlier run. */
+  settleRecord?: (record: userData) => void;
+  /** How many slot reads the fault spoils; all of them when not given. */
+  faultTimes?: number;
+  /** Between two background reads of the slot. */
+  slotRetryMs?: number;
 }
 
 /** One start of the game: the scene "start" headless, the real client against the stand-in on an ephemeral port. */
@@ -81,7 +88,7 @@ async function boot(o: Start) {
     const { accountId } = server.store.login(`openid:${openId}`);
     server.store.saveBackup(accountId, "cur", typeof o.slot === "string" ? o.slot : JSON.stringify(o.slot));
   }
-  if (o.fault) server.faults.set(RESTORE, o.fault);
+  if (o.fault) server.faults.set(RESTORE, o.fault, o.faultTimes);
   if (o.serverDown) await server.close();
 
   const store = new Map<string, string>();
@@ -132,6 +139,8 @@ async function boot(o: Start) {
       config: () => config,
       platform: () => rig.facade,
       waitSeconds: o.waitSeconds ?? 10,
+      ...(o.settleRecord ? { settleRecord: () => o.settleRecord?.(keeper!.userData) } : {}),
+      ...(o.slotRetryMs ? { slotRetryMs: o.slotRetryMs } : {}),
     },
     media: {},
   });
@@ -271,6 +280,29 @@ describe("the start-up sequence against the game-server stand-in", () => {
     else expect(seen.error.length).toBeGreaterThan(0);
   });
 
+  it.each([
+    { restore: "the local record kept", slot: undefined },
+    { restore: "a backup installed", slot: { snakeData: { level: 9 }, propData: { coin: 40 } } },
+  ])(
+    "what an earlier run owes is paid once into the final record, $restore, in the restore's save",
+    async ({ slot }) => {
+      quiet();
+      const paid: number[] = [];
+      const s = await boot({
+        stored: { ...played, propData: { coin: 100 } },
+        slot,
+        settleRecord: (record) => {
+          paid.push(record.propData.coin);
+          record.propData.coin += 10;
+        },
+      });
+      const coin = slot ? 40 : 100;
+      expect(paid).toEqual([coin]);
+      expect(s.saved.propData.coin).toBe(coin + 10);
+      expect(JSON.parse(s.slotNow() ?? "{}").propData.coin).toBe(coin + 10);
+    },
+  );
+
   it("a backup answer that comes after the wait is dropped: the local record stays", async () => {
     quiet();
     const s = await boot({
@@ -321,6 +353,54 @@ describe("the start-up sequence against the game-server stand-in", () => {
   });
 });
 
+describe("a slot that could not be read at start", () => {
+  const newer = { snakeData: { level: 9 }, otherData: { version: VERSION } };
+
+  it.each([
+    { row: "an error reply", fault: { kind: "code0" } as FAULT },
+    { row: "no answer", fault: { kind: "noAnswer" } as FAULT },
+  ])("after $row, later saves stay on the device and never overwrite the slot", async ({ fault }) => {
+    quiet();
+    const s = await boot({ stored: played, slot: newer, fault });
+    s.keeper.userData.propData.coin += 5;
+    s.keeper.updataUserData();
+    s.keeper.flushSave();
+    await s.until(() => false, 0.5);
+    expect(JSON.parse(s.slotNow() ?? "{}").snakeData.level).toBe(9);
+    expect(JSON.parse(s.store.get(STORAGE_KEY.userData) ?? "{}").propData.coin).toBe(s.keeper.userData.propData.coin);
+  });
+
+  it.each([
+    {
+      row: "a backup ahead of the device is installed and the device's record kept aside",
+      slot: newer as object | undefined,
+      level: 9,
+      aside: 6,
+    },
+    {
+      row: "a backup behind the device keeps the device's record, which goes up, the backup kept aside",
+      slot: { snakeData: { level: 3 }, otherData: { version: VERSION } } as object | undefined,
+      level: 6,
+      aside: 3,
+    },
+    { row: "an empty slot takes the device's record, which goes up", slot: undefined, level: 6, aside: null },
+  ])("is read again in the background: $row", async ({ slot, level, aside }) => {
+    const seen = quiet();
+    const s = await boot({ stored: played, slot, fault: { kind: "code0" } as FAULT, faultTimes: 2, slotRetryMs: 300 });
+    expect(s.keeper.userData.snakeData.level).toBe(6);
+    s.keeper.userData.propData.coin = 77;
+    s.keeper.updataUserData();
+    await s.until(() => s.slotNow() !== (slot ? JSON.stringify(slot) : null), 10);
+    await s.until(() => false, 0.3);
+    expect(s.keeper.userData.snakeData.level).toBe(level);
+    expect(JSON.parse(s.slotNow() ?? "{}").snakeData.level).toBe(level);
+    const kept = s.store.get(STORAGE_KEY.aside);
+    expect(kept === undefined ? null : JSON.parse(kept).snakeData.level).toBe(aside);
+    if (aside === 6) expect(JSON.parse(kept ?? "{}").propData.coin).toBe(77);
+    expect(seen.log.some((l) => l.includes("服务器存档仍未取得"))).toBe(true);
+  });
+});
+
 describe("the consent of the Android build", () => {
   const nowS = () => Math.floor(Date.now() / 1000);
 
@@ -349,18 +429,34 @@ describe("the consent of the Android build", () => {
     expect(s.panel()!.isAgree).toBe(true);
   });
 
-  it("an order paid in an earlier run and kept unsettled is granted once after the login restore", async () => {
-    quiet();
-    const kept = { orderNo: "A-1", name: "免广告特权", price: 18, count: 1, time: 1, reported: false };
-    const consented = { version: VERSION, agreeUserServicePrivacyTime: nowS(), keptOrders: [kept] };
-    const s = await boot({ flavour: "android", stored: { ...played, otherData: consented } });
-    await s.until(() => s.keeper.userData.otherData.keptOrders.length === 0, 5);
-    await s.until(() => false, 0.3);
-    const saved = JSON.parse(s.store.get(STORAGE_KEY.userData)!);
-    expect(saved.otherData.keptOrders).toEqual([]);
-    expect(saved.shopNewAdvData.isBuy).toBe(true);
-    expect(server.store.order("A-1")?.status).toBe(1);
-  });
+  it.each([
+    { restore: "the local record kept", stored: played, slot: undefined },
+    {
+      restore: "a backup without it installed",
+      stored: played,
+      slot: { snakeData: { level: 9 }, otherData: { keptOrders: [] } },
+    },
+    { restore: "a fresh record", stored: { otherData: {} }, slot: undefined },
+  ])(
+    "an order paid in an earlier run and kept unsettled is granted once after login with $restore",
+    async ({ stored, slot }) => {
+      quiet();
+      const kept = { orderNo: "A-1", name: "免广告特权", price: 18, count: 1, time: 1, reported: false };
+      const consented = {
+        ...stored.otherData,
+        version: VERSION,
+        agreeUserServicePrivacyTime: nowS(),
+        keptOrders: [kept],
+      };
+      const s = await boot({ flavour: "android", stored: { ...stored, otherData: consented }, slot });
+      await s.until(() => s.keeper.userData.otherData.keptOrders.length === 0, 5);
+      await s.until(() => false, 0.3);
+      const saved = JSON.parse(s.store.get(STORAGE_KEY.userData)!);
+      expect(saved.otherData.keptOrders).toEqual([]);
+      expect(saved.shopNewAdvData.isBuy).toBe(true);
+      expect(server.store.order("A-1")?.status).toBe(1);
+    },
+  );
 
   it("refusing closes the app through the host and nothing follows", async () => {
     quiet();

@@ -23,6 +23,7 @@ import {
   REPORT_ANALYTICS_TYPE,
   UI_TYPE,
 } from "../core/enum";
+import { LateRestore } from "./lateRestore";
 import { LoadingProgress } from "./loadingProgress";
 import { Logger } from "../core/logger";
 import { Main } from "./main";
@@ -44,6 +45,9 @@ export interface LoadingKeeper {
   clearStorage(): void;
   updataUserData(backup?: boolean): void;
   applyDayChange(): boolean;
+  holdBackups(): void;
+  releaseBackups(): void;
+  keepAside(text: string): void;
 }
 
 export interface LoadingServer {
@@ -85,11 +89,16 @@ export interface LoadingPorts {
   initShop?: () => void;
   initJigsaw?: () => void;
   initAudio: () => void;
+  /** Pays what the record still owes the player from an earlier run, once the start-up record is final. */
+  settleRecord?: () => void;
+  /** Between two background reads of a slot that could not be read at start; 30 s when not given. */
+  slotRetryMs?: number;
   /** Seconds a waiting step (SDK, login, backup, launch options) may take before the game goes on without it; 10 when not given. */
   waitSeconds?: number;
 }
 
 const WAIT_SECONDS = 10;
+const SLOT_RETRY_MS = 30_000;
 
 /** Scene ids reported to the mini-game platforms. */
 const SCENE_LOADED = 1010576;
@@ -120,6 +129,8 @@ export class LoadingPanel extends UISingle<UI_TYPE.LOADING> {
   private run = 0;
   /** A waiting step of this run failed or gave up. */
   private troubled = false;
+  /** Reads the server's slot again when it could not be read at start. */
+  private lateRestore: LateRestore | null = null;
 
   private get ports(): LoadingPorts {
     return ShellPorts.inst.loading;
@@ -142,6 +153,9 @@ export class LoadingPanel extends UISingle<UI_TYPE.LOADING> {
     super.showPanel(data);
     this.run++;
     this.troubled = false;
+    this.stopLateRestore();
+    // Nothing may overwrite the server's slot before this start has read it.
+    this.keeper.holdBackups();
     if (this.userServicePrivacyNode) this.userServicePrivacyNode.active = false;
     if (this.loadNode) this.loadNode.active = false;
     this.progress.start();
@@ -320,10 +334,37 @@ export class LoadingPanel extends UISingle<UI_TYPE.LOADING> {
     keeper.userData.otherData.version = version;
     // The scene root's tick runs the same routine, so both agree on what a new day resets.
     keeper.applyDayChange();
+    this.ports.settleRecord?.();
+    if (answer === "backup" || answer === "empty") keeper.releaseBackups();
     keeper.updataUserData(plan !== "keepLocal");
     // Orders paid in an earlier run and not yet settled by the server; each is granted once, if paid.
     if (answer !== "noSession") this.platform.askKeptOrders();
+    if (answer === "failed" && this.ports.server().isLogin) this.startLateRestore();
     this.load();
+  }
+
+  private startLateRestore(): void {
+    this.lateRestore = new LateRestore({
+      keeper: () => this.keeper,
+      read: (answer) => this.keeper.getCurLocalData(answer, () => answer(undefined)),
+      installed: () => {
+        this.ports.settleRecord?.();
+        this.platform.askKeptOrders();
+        this.eventTool.dispatch(EVENT_TYPE.HALL_REFRESH);
+      },
+      timers: { set: (fn, ms) => setTimeout(fn, ms), clear: (h) => clearTimeout(h as ReturnType<typeof setTimeout>) },
+      retryMs: this.ports.slotRetryMs ?? SLOT_RETRY_MS,
+    });
+    this.lateRestore.start();
+  }
+
+  private stopLateRestore(): void {
+    this.lateRestore?.stop();
+    this.lateRestore = null;
+  }
+
+  onDestroy(): void {
+    this.stopLateRestore();
   }
 
   private load(): void {

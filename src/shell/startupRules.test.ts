@@ -57,6 +57,15 @@ describe("start-up decisions", () => {
   });
 
   it.each([
+    ["backup", 1, "install"],
+    ["backup", 0, "install"],
+    ["backup", -1, "keepAndBackUp"],
+    ["empty", 0, "keepAndBackUp"],
+  ] as const)("a late answer %s with the backup ahead by %d: %s", (answer, ahead, plan) => {
+    expect(StartupRules.lateRestorePlan(answer, ahead)).toBe(plan);
+  });
+
+  it.each([
     [{ query: { guanka: "g2" } }, "jigsaw"],
     [{ query: { guanka: "g3" } }, "game"],
     [{ query: { guanka: "g1" } }, null],

@@ -43,6 +43,16 @@ export class StartupRules {
     return "keepLocal";
   }
 
+  /**
+   * The slot read only after start-up, while the player went on with the local record. A backup that
+   * shows at least the local progress is installed, as at start; one that shows less leaves the local
+   * record, which goes up. An empty slot takes the local record too: starting fresh now would throw away
+   * what was played meanwhile.
+   */
+  static lateRestorePlan(answer: "backup" | "empty", backupAhead: number): "install" | "keepAndBackUp" {
+    return answer === "backup" && backupAhead >= 0 ? "install" : "keepAndBackUp";
+  }
+
   /** The launch query's `guanka`: "g2" asks for the jigsaw tab, "g3" for the challenge tab. */
   static launchAsk(options: unknown): LaunchAsk {
     const query = (options as { query?: { guanka?: unknown } } | null)?.query;

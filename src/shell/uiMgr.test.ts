@@ -231,6 +231,31 @@ describe("panel stack", () => {
     expect(t.errors.filter((e) => e.includes("返回的单例界面不在栈中"))).toHaveLength(1);
   });
 
+  it("closePreSingle with two entries of one path removes the one passed", () => {
+    t.boot();
+    const first = { uiType: P.level };
+    const second = { uiType: P.level };
+    t.ui.showSingle(first);
+    open(P.prop)(t);
+    t.ui.showSingle(second);
+    t.host.step(2);
+    t.ui.closePreSingle(first);
+    expect(t.ui.stack).toEqual([expect.anything(), expect.anything(), { uiType: P.prop }, second]);
+    expect(t.ui.stack[3]).toBe(second);
+  });
+
+  it("backToHome with the hall cached but off the stack logs, leaves the panels and lowers the mask", () => {
+    t.boot();
+    open(P.level)(t);
+    t.ui.stack.splice(1, 1);
+    t.ui.enableMaskNode = true;
+    home(t);
+    expect(t.errors.some((e) => e.includes("没有主界面可返回"))).toBe(true);
+    expect(t.stackNames()).toEqual(["loadingPanel", "snakeLevelPanel"]);
+    expect(t.children()).toContain("snakeLevelPanel");
+    expect(t.ui.enableMaskNode).toBe(false);
+  });
+
   it("backToHome without a hall logs and leaves the mask down", () => {
     t.open(P.loading);
     t.host.step();
@@ -283,6 +308,27 @@ describe("opening a panel whose load fails or hangs", () => {
     t.host.step(2);
     expect(t.stackNames().at(-1)).toBe("propPanel");
     expect(mask.getChildByName("tip")!.activeInHierarchy).toBe(false);
+  });
+
+  it("a panel whose load failed opens when asked again, and the spinner goes once it has loaded", () => {
+    t.boot();
+    t.host.holdLoads();
+    t.open(P.level);
+    t.host.failLoad(P.level);
+    t.host.releaseLoads();
+    t.host.step(2);
+    expect(t.stackNames()).toEqual(["loadingPanel", "hallPanel"]);
+    t.host.holdLoads();
+    t.open(P.level);
+    t.host.step();
+    const spinner = t.ui.maskNode.getChildByName("waitLoad")!;
+    expect(spinner.activeInHierarchy).toBe(true);
+    t.host.releaseLoads();
+    t.host.flushLoads();
+    t.host.step(2);
+    expect(t.stackNames().at(-1)).toBe("snakeLevelPanel");
+    expect(spinner.active).toBe(false);
+    expect(t.ui.enableMaskNode).toBe(false);
   });
 
   it("a prefab naming an unknown component logs it and counts as a failed load", () => {
@@ -391,6 +437,19 @@ describe("preloading", () => {
       "snakeLevelPanel.onEnable",
       "snakeLevelPanel.showPanel",
     ]);
+  });
+});
+
+describe("preloading a live panel", () => {
+  it("keeps the live instance, shown where it is", () => {
+    t.boot();
+    open(P.level)(t);
+    const live = t.ui.single.get(P.level);
+    t.ui.preLoadPanel([P.level], null);
+    t.host.step(3);
+    expect(t.ui.single.get(P.level)).toBe(live);
+    expect(live?.node.activeInHierarchy).toBe(true);
+    expect(t.ui.uiRoot.children.filter((c) => c.name === "snakeLevelPanel")).toHaveLength(1);
   });
 });
 

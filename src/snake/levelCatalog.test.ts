@@ -87,6 +87,33 @@ describe("level catalogue", () => {
     expect(f.held).toEqual([]);
   });
 
+  it("gives a level up after four fetches: its waiters hear it failed, and a file coming later calls nobody", () => {
+    const err = vi.spyOn(console, "error").mockImplementation(() => {});
+    const f = new FakeFiles();
+    f.files.set("level.json", { levelCount: 3 });
+    const timers: (() => void)[] = [];
+    const c = new LevelCatalog(f.port, (fn) => timers.push(fn));
+    c.initLevelInfo();
+    const heard: string[] = [];
+    f.hold = true;
+    c.whenLoaded(
+      2,
+      () => heard.push("ready"),
+      () => heard.push("failed"),
+    );
+    for (let i = 0; i < 3; i++) timers.shift()!();
+    expect(heard).toEqual([]);
+    timers.shift()!();
+    expect(heard).toEqual(["failed"]);
+    expect(c.waitingLevels).toEqual([]);
+    expect(f.held.filter((h) => h[0] === "002.json")).toHaveLength(4);
+    f.files.set("002.json", level([[2]]));
+    f.answer("002.json");
+    expect(heard).toEqual(["failed"]);
+    expect(c.has(2)).toBe(true);
+    expect(err).toHaveBeenCalledWith("level file not loaded", "002");
+  });
+
   it("fetches the catalogue again when it did not arrive", () => {
     const err = vi.spyOn(console, "error").mockImplementation(() => {});
     const f = new FakeFiles();

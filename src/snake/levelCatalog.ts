@@ -12,17 +12,25 @@ export type RetryTimer = (fn: () => void, ms: number) => void;
 const KNOWN_KINDS = [-1, 0, 1, 2];
 const ITEM_KINDS_FROM = 999;
 const RETRY_MS = [1000, 2000, 4000, 8000];
+/** Fetches of a missing level before its waiters hear that it did not come. */
+const MAX_FETCHES = RETRY_MS.length;
+
+interface Waiter {
+  ready: () => void;
+  failed?: () => void;
+}
 
 /**
  * The level catalogue and files: downloaded once at start-up, kept for the run. A level that has not
- * arrived is fetched again on demand until it does, so a late file never makes the game play another level.
+ * arrived is fetched again on demand, a few times, so a late file never makes the game play another level;
+ * one that still has not come is reported as failed.
  */
 export class LevelCatalog {
   /** Level number → the level file's top-level keys. */
   curLevelInfo = new Map<number, Map<string, unknown>>();
   /** Number of levels in the catalogue; −1 until `level.json` has arrived. */
   levelCount = -1;
-  private readonly waiting = new Map<number, (() => void)[]>();
+  private readonly waiting = new Map<number, Waiter[]>();
   private catalogueWaiters: (() => void)[] = [];
 
   constructor(
@@ -50,20 +58,20 @@ export class LevelCatalog {
 
   /**
    * Calls `ready` once the level is in memory: at once when it is, else after fetching it again (and the
-   * catalogue, when that has not arrived), asking again after growing pauses until it comes. A fetch that
-   * fails or never answers is simply asked again.
+   * catalogue, when that has not arrived), asking again after growing pauses. A fetch that fails or never
+   * answers is asked again; when the last pause has passed without the file, `failed` runs instead.
    */
-  whenLoaded(level: number, ready: () => void): void {
+  whenLoaded(level: number, ready: () => void, failed?: () => void): void {
     if (this.curLevelInfo.has(level)) {
       ready();
       return;
     }
     const list = this.waiting.get(level);
     if (list) {
-      list.push(ready);
+      list.push({ ready, failed });
       return;
     }
-    this.waiting.set(level, [ready]);
+    this.waiting.set(level, [{ ready, failed }]);
     this.retry(level, 0);
   }
 
@@ -94,7 +102,14 @@ export class LevelCatalog {
   }
 
   private retry(level: number, attempt: number): void {
-    if (!this.waiting.has(level)) return;
+    const waiters = this.waiting.get(level);
+    if (!waiters) return;
+    if (attempt >= MAX_FETCHES) {
+      this.waiting.delete(level);
+      Logger.error("level file not loaded", LevelCatalog.fileName(level));
+      for (const w of waiters) w.failed?.();
+      return;
+    }
     if (this.levelCount < 0) this.fetchCatalogue(() => this.fetchLevel(level));
     else this.fetchLevel(level);
     this.later(() => this.retry(level, attempt + 1), RETRY_MS[Math.min(attempt, RETRY_MS.length - 1)]);
@@ -119,9 +134,9 @@ export class LevelCatalog {
     this.fetch(`${LevelCatalog.fileName(level)}.json`, (json) => {
       if (!json || typeof json !== "object" || Array.isArray(json)) return;
       this.curLevelInfo.set(level, Utils.inst.objectToMap(json as Record<string, unknown>));
-      const ready = this.waiting.get(level);
+      const waiters = this.waiting.get(level);
       this.waiting.delete(level);
-      for (const fn of ready ?? []) fn();
+      for (const w of waiters ?? []) w.ready();
     });
   }
 }

@@ -34,6 +34,8 @@ export class LevelSession {
   indexPosMap = new Map<number, Point>();
   board: SnakeBoard;
   private readonly catalog: LevelCatalog;
+  /** Counts level starts, so that a file arriving for an earlier one builds nothing. */
+  private asked = 0;
 
   /** `built` hears every new board before the record is saved, to attach it to the rest of the game. */
   constructor(
@@ -66,19 +68,31 @@ export class LevelSession {
 
   /**
    * Starts the player's level. True when it was built now; otherwise the level file has not arrived:
-   * it is fetched again until it does, and `ready` runs once the level is built. The level is never
-   * swapped for another because its file is late. A stored level beyond the catalogue plays level 1.
-   * A level file that fails the level checks is not played: `levelErrors` says why.
+   * it is fetched again a few times, and `ready` runs once the level is built, or `failed` once it cannot
+   * be (`missing`: the file never came; else it came broken). The level is never swapped for another because its file is
+   * late, and a file that comes after a later start builds nothing. A stored level beyond the catalogue
+   * plays level 1. A level file that fails the level checks is not played: `levelErrors` says why.
    */
-  init(ready?: () => void): boolean {
+  init(ready?: () => void, failed?: (missing: boolean) => void): boolean {
     const stored = this.record.level();
     const count = this.catalog.levelCount;
     const level = count >= 0 && stored > count && this.catalog.has(1) ? 1 : stored;
     this.levelErrors = [];
+    const asked = ++this.asked;
     if (!this.catalog.has(level)) {
-      this.catalog.whenLoaded(level, () => {
-        if (this.start(level)) ready?.();
-      });
+      this.catalog.whenLoaded(
+        level,
+        () => {
+          if (asked !== this.asked) return;
+          if (this.start(level)) ready?.();
+          else failed?.(false);
+        },
+        () => {
+          if (asked !== this.asked) return;
+          this.levelErrors = [`level file ${level} did not arrive`];
+          failed?.(true);
+        },
+      );
       return false;
     }
     return this.start(level);

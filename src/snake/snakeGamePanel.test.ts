@@ -1,10 +1,13 @@
-import { afterEach, describe, expect, it } from "vitest";
+import { readFileSync } from "node:fs";
+import { afterEach, describe, expect, it, vi } from "vitest";
 import type { userData } from "../data/userData";
 import { EditBox, Label, MemoryStorage } from "../engine";
 import { EVENT_TYPE, GAME_TYPE, SNAKE_SCENES_PROP_TYPE as K, UI_TYPE } from "../core/enum";
 import { Tools } from "../shell/tools";
+import { mainMask } from "../shell/mainMask";
 import { UIMgr } from "../shell/uiMgr";
 import { ClockFace } from "./clockFace";
+import { LEVEL_BROKEN_TIP, LEVEL_MISSING_TIP } from "./snakeGamePanel";
 import { SnakeScreenTestScene } from "./snakeScreenTestScene";
 
 let scene: SnakeScreenTestScene | null = null;
@@ -191,6 +194,55 @@ describe("tips, bad input and leaving a level", () => {
     expect(s.top).toBe(UI_TYPE.HALL);
     expect(s.record.snakeData.level).toBe(1);
     expect(s.logs.some((l) => l.includes("level cannot be played"))).toBe(true);
+  });
+
+  /** The spinner of the panel manager's mask turns, the mask up. */
+  const spinning = (): boolean => {
+    const mask = UIMgr.inst.maskNode;
+    return mask.active && mask.getComponent(mainMask)?.waitLoadNode?.active === true;
+  };
+  const BROKEN = { row: 4, col: 4, infos: [{ type: [2], indexs: [[0, 9]], numbers: [[0]] }] };
+
+  it.each<[string, (s: SnakeScreenTestScene) => void, string]>([
+    ["a broken file arriving after the screen opened", (s) => s.answerFile(1, BROKEN), LEVEL_BROKEN_TIP],
+    [
+      "a file that never arrives",
+      (s) => {
+        for (let t = 0; t < 20; t++) {
+          s.answerFile(1, null);
+          vi.advanceTimersByTime(1000);
+        }
+      },
+      LEVEL_MISSING_TIP,
+    ],
+  ])("%s: the spinner while waiting, then the message and the hall, the stored level kept", (_name, arrive, tip) => {
+    vi.useFakeTimers({ toFake: ["setTimeout", "clearTimeout"] });
+    const tips: unknown[] = [];
+    const s = open({ hold: [1], setUp: () => Tools.inst.event.on(EVENT_TYPE.SHOW_FLOAT_TIP, (t) => tips.push(t)) });
+    s.host.step(60);
+    expect(s.top).toBe(UI_TYPE.SNAKE_GAME_PANEL);
+    expect(spinning()).toBe(true);
+    arrive(s);
+    s.host.step(3);
+    expect(s.top).toBe(UI_TYPE.HALL);
+    expect(spinning()).toBe(false);
+    expect(UIMgr.inst.enableMaskNode).toBe(false);
+    expect(tips).toContain(tip);
+    expect(s.record.snakeData.level).toBe(1);
+    expect(s.logs.some((l) => l.includes("level cannot be played"))).toBe(true);
+    vi.useRealTimers();
+  });
+
+  it("a file arriving late but whole: the spinner until it comes, then the level starts", () => {
+    const s = open({ hold: [1] });
+    s.host.step(60);
+    expect(spinning()).toBe(true);
+    s.answerFile(1, JSON.parse(readFileSync("content/level/001.json", "utf8")));
+    s.host.step(3);
+    expect(spinning()).toBe(false);
+    expect(s.top).toBe(UI_TYPE.SNAKE_GAME_PANEL);
+    expect(s.panel.node.getChildByName("main")!.active).toBe(true);
+    expect(s.mgr.board.gameType).toBe(GAME_TYPE.PLAY);
   });
 
   it("a second finger on the board moves nothing", () => {

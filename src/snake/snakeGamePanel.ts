@@ -42,6 +42,8 @@ import { SnakePropBar } from "./snakePropBar";
 import { BOARD_RESERVE, BOARD_RESERVE_WITH_TIP, BoardBuild, BoardPools } from "./view";
 
 const REPLAY_COIN_COST = 300;
+export const LEVEL_BROKEN_TIP = "关卡数据有误，暂时无法游玩";
+export const LEVEL_MISSING_TIP = "关卡加载失败，请检查网络后再试";
 const HAND_SIBLING = 99;
 
 /**
@@ -64,6 +66,8 @@ export class SnakeGamePanel extends UISingle<UI_TYPE.SNAKE_GAME_PANEL> {
   private ended = false;
   /** A start call that came before the level file. */
   private startWaiting: (() => void) | null = null;
+  /** The spinner is up while the level file is awaited. */
+  private waitingFile = false;
   /** The guide hand while this screen shows it. */
   private hand: Node | null = null;
   props!: SnakePropBar;
@@ -138,17 +142,43 @@ export class SnakeGamePanel extends UISingle<UI_TYPE.SNAKE_GAME_PANEL> {
 
   /** Starts the player's level: a fresh board, the screen reset around it. */
   init(): void {
-    this.run++;
+    const run = ++this.run;
     this.ready = false;
     this.ended = false;
     this.hideHandTip();
     this.find("main").active = false;
-    const built = this.mgr.init(() => this.levelReady());
+    const built = this.mgr.init(
+      () => {
+        if (run === this.run) this.levelReady();
+      },
+      (missing) => {
+        if (run === this.run) this.showUnplayable(missing);
+      },
+    );
     if (built) this.levelReady();
     else if (this.mgr.levelErrors.length) this.showUnplayable();
+    else this.showWaiting(true);
+  }
+
+  /**
+   * The input mask and its spinner while the level file is on its way. The spinner turns from the next
+   * frame, once the panel manager has put away its own for the screen's load.
+   */
+  private showWaiting(on: boolean): void {
+    if (!on && !this.waitingFile) return;
+    this.waitingFile = on;
+    UIMgr.inst.enableMaskNode = on;
+    if (!on) {
+      this.eventTool.dispatch(EVENT_TYPE.MASK_SHOW_FRAME, false);
+      return;
+    }
+    this.scheduleOnce(() => {
+      if (this.waitingFile) this.eventTool.dispatch(EVENT_TYPE.MASK_SHOW_FRAME, true);
+    }, 0);
   }
 
   private levelReady(): void {
+    this.showWaiting(false);
     for (const path of ["bottom/propTip", "modeTip", "top/time/infiniteTimeIcon", "top/time/timeLockLabel"])
       this.find(path).active = false;
     this.find("bottom/prop").active = true;
@@ -173,10 +203,15 @@ export class SnakeGamePanel extends UISingle<UI_TYPE.SNAKE_GAME_PANEL> {
     start?.();
   }
 
-  /** A level the game cannot play: the player is told and goes back to the hall; the stored level stays. */
-  private showUnplayable(): void {
+  /**
+   * A level the game cannot play, its file broken or (`missing`) never come: the player is told and goes
+   * back to the hall; the stored level stays.
+   */
+  private showUnplayable(missing = false): void {
+    this.showWaiting(false);
+    this.startWaiting = null;
     Logger.warn("snake screen: level cannot be played", this.mgr.levelErrors.join("; "));
-    this.eventTool.dispatch(EVENT_TYPE.SHOW_FLOAT_TIP, "关卡数据有误，暂时无法游玩");
+    this.eventTool.dispatch(EVENT_TYPE.SHOW_FLOAT_TIP, missing ? LEVEL_MISSING_TIP : LEVEL_BROKEN_TIP);
     this.mgr.board.gameType = GAME_TYPE.OVER;
     this.backToByType(UI_TYPE.HALL);
   }
@@ -200,8 +235,13 @@ export class SnakeGamePanel extends UISingle<UI_TYPE.SNAKE_GAME_PANEL> {
 
   /** Runs a start call now, or once the level file has come. */
   private whenReady(fn: () => void): void {
-    if (this.ready) fn();
-    else this.startWaiting = fn;
+    if (this.ready) {
+      fn();
+      return;
+    }
+    this.startWaiting = fn;
+    // the opener's transition has released the input mask; the wait goes on behind it
+    if (this.waitingFile) this.showWaiting(true);
   }
 
   // ---- start of the level ------------------------------------------------------------------

@@ -289,6 +289,22 @@ describe("a level played by touches", () => {
     expect(mgr.drag.movePercent).toBeCloseTo(0.15);
   });
 
+  it.each([
+    ["mostly right, off the board's edge, and a little up: up", { x: 90, y: 40 }, 7],
+    ["mostly up and a little left: up", { x: -40, y: 90 }, 7],
+    ["mostly left and a little up: left", { x: -90, y: 40 }, 10],
+  ])("a drag follows its main direction, or the other where that is blocked: %s", (_name, by, cell) => {
+    const { mgr } = setUp({ "level.json": { levelCount: 1 }, "001.json": LEVEL_1 });
+    mgr.initLevelInfo();
+    mgr.init();
+    mgr.board.gameType = GAME_TYPE.PLAY;
+    mgr.drag.pressEnd(0, "head");
+    const start = mgr.drag.cellWorldPos(11);
+    for (let i = 0; i < 8 && mgr.curShakeIndexs.get(0)?.[0] === 11; i++)
+      mgr.drag.touchMove({ x: start.x + by.x, y: start.y + by.y });
+    expect(mgr.curShakeIndexs.get(0)?.[0]).toBe(cell);
+  });
+
   it("a release in the middle of a step snaps back to whole cells", () => {
     const { mgr } = setUp({ "level.json": { levelCount: 1 }, "001.json": LEVEL_1 });
     mgr.initLevelInfo();

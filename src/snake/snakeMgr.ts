@@ -158,10 +158,11 @@ export class SnakeMgr {
 
   /**
    * Starts the player's level (see `LevelSession.init`): true when it was built now, else `ready` runs
-   * once it is. The play state is left as it was: the screen's start sequence sets it.
+   * once it is, or `failed` once it cannot be. The play state is left as it was: the screen's start
+   * sequence sets it.
    */
-  init(ready?: () => void): boolean {
-    return this.session.init(ready);
+  init(ready?: () => void, failed?: (missing: boolean) => void): boolean {
+    return this.session.init(ready, failed);
   }
 
   // ---- view registries --------------------------------------------------------------------

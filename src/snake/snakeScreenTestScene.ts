@@ -13,10 +13,20 @@ import { SnakeGamePanel } from "./snakeGamePanel";
 import { SnakeLevelOpener } from "./snakeLevelOpener";
 import type { SnakeMgr } from "./snakeMgr";
 
-/** Level files: the shipped ones from the content folder, some of them replaced by the given ones. */
-function levelFiles(given: Readonly<Record<number, LevelFile>>) {
+/** Fetches of held level files, by level, waiting for the test to answer them. */
+type HeldFiles = Map<number, ((json: unknown) => void)[]>;
+
+/**
+ * Level files: the shipped ones from the content folder, some of them replaced by the given ones; the
+ * files of held levels answer only when the test says.
+ */
+function levelFiles(given: Readonly<Record<number, LevelFile>>, hold: readonly number[], held: HeldFiles) {
   return (name: string, done: (json: unknown) => void): void => {
     const n = Number.parseInt(name, 10);
+    if (hold.includes(n)) {
+      held.set(n, [...(held.get(n) ?? []), done]);
+      return;
+    }
     const file = given[n] ?? JSON.parse(readFileSync(`content/level/${name}`, "utf8"));
     done(structuredClone(file));
   };
@@ -31,9 +41,16 @@ export class SnakeScreenTestScene {
   readonly app: GameApp;
   readonly logs: string[] = [];
   private readonly restore: (() => void)[] = [];
+  private readonly held: HeldFiles = new Map();
 
   constructor(
-    opts: { levels?: Record<number, LevelFile>; setUp?: (record: userData) => void; storage?: MemoryStorage } = {},
+    opts: {
+      levels?: Record<number, LevelFile>;
+      setUp?: (record: userData) => void;
+      storage?: MemoryStorage;
+      /** Levels whose files answer only through `answerFile`. */
+      hold?: number[];
+    } = {},
   ) {
     for (const k of ["log", "warn", "error"] as const) {
       const was = console[k];
@@ -45,7 +62,7 @@ export class SnakeScreenTestScene {
     this.app = GameApp.compose({
       flavour: "browser",
       storage: opts.storage ?? new MemoryStorage(),
-      levelFiles: levelFiles(opts.levels ?? {}),
+      levelFiles: levelFiles(opts.levels ?? {}, opts.hold ?? [], this.held),
       firstScreen: HallOpener.openHall,
     });
     // The screen's cases answer the panels around a level through their stand-ins.
@@ -60,6 +77,13 @@ export class SnakeScreenTestScene {
   dispose(): void {
     for (const r of this.restore) r();
     GameApp.reset();
+  }
+
+  /** Answers every waiting fetch of a held level's file; null is a failed fetch. */
+  answerFile(level: number, json: unknown): void {
+    const waiting = this.held.get(level) ?? [];
+    this.held.delete(level);
+    for (const done of waiting) done(structuredClone(json));
   }
 
   get record(): userData {

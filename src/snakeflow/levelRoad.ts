@@ -1,10 +1,19 @@
+import { BattlePassMgr } from "../data/battlePassMgr";
+import { ConfigMgr } from "../data/configMgr";
 import { DataMgr } from "../data/dataMgr";
+import { GAME_CONFIG_ID, PROP_TYPE, REWRAD_ID } from "../core/enum";
 import { Logger } from "../core/logger";
+import { Utils } from "../core/utils";
 import { SnakeMgr } from "../snake/snakeMgr";
+import { type CreditEntry, RewardCredit } from "../store/model/rewardCredit";
+import { type RewardLists, type RewardRow, ResultRewards } from "./model/resultRewards";
 import { type WinOutcome, WinRecord, type WinRefund } from "./model/winRecord";
 import { InstanceSlot } from "../core/instanceSlot";
 
-/** The snake level road's memory for the run: which win has been written to the record. */
+/**
+ * The snake level road's memory for the run: which win has been written to the record, and what a won
+ * level pays, owed in the record from the win until it is paid.
+ */
 export class LevelRoad {
   private static readonly slot = new InstanceSlot<LevelRoad>("LevelRoad");
 
@@ -20,19 +29,76 @@ export class LevelRoad {
 
   private readonly wins = new WinRecord();
 
-  /** Writes the level just won (and the pass screen's refund) to the record and saves, once per win. */
+  /**
+   * Writes the level just won (and the pass screen's refund) to the record and saves, once per win; the
+   * level's payout is owed in the same save, so a page closed before it is paid still pays it.
+   */
   recordWin(refund?: WinRefund): WinOutcome {
     const keeper = DataMgr.inst;
     const snake = SnakeMgr.inst;
+    const record = keeper.userData;
     const outcome = this.wins.record(
-      keeper.userData,
+      record,
       snake.session.curLevel,
       snake.levelCount,
       () => keeper.updataUserData(),
       refund,
+      () => {
+        record.snakeData.owedRewards = this.payout(this.rewardLists(record.snakeData.nowWSCount), 1);
+      },
     );
     if (outcome === "beyond") Logger.warn("过关关卡不在关卡表中", snake.session.curLevel, snake.levelCount);
     if (outcome === "repeat") Logger.log("本关胜利已记录", snake.session.curLevel);
     return outcome;
+  }
+
+  /** The level rows, the streak rows (capped) and the other rewards a win pays, from the tables. */
+  rewardLists(nowWSCount: number): RewardLists {
+    const config = ConfigMgr.inst;
+    const cap = Number(config.getConsumeInfo(GAME_CONFIG_ID.ml_coin_max).value[0]) || 0;
+    return ResultRewards.lists(
+      config.getRewardInfo(REWRAD_ID.level),
+      config.getRewardInfo(REWRAD_ID.winningStreak),
+      config.getRewardInfo(REWRAD_ID.levelOther),
+      nowWSCount,
+      cap,
+    );
+  }
+
+  /** Lamp coins are worth more with a battle pass. */
+  get passFactor(): number {
+    const passes = BattlePassMgr.inst;
+    return ResultRewards.passFactor(passes.checkHasJuniorPass(), passes.checkHasAdvancedPass());
+  }
+
+  /** The lists as paid at a multiple: the main rows at the pass factor, then the other rows. */
+  payout(lists: RewardLists, mult: number): RewardRow[] {
+    return [
+      ...ResultRewards.payout(lists.main, mult, PROP_TYPE.MAGIC_LAMP, this.passFactor),
+      ...ResultRewards.payout(lists.other, mult, PROP_TYPE.MAGIC_LAMP, 1),
+    ];
+  }
+
+  /**
+   * Pays a win's payout that an earlier run owed and never paid (the page closed on the result screen),
+   * once the start-up record is final; the caller's save carries it.
+   */
+  payOwed(): void {
+    const record = DataMgr.inst.userData;
+    const stored: unknown = record.snakeData.owedRewards;
+    record.snakeData.owedRewards = [];
+    if (!Array.isArray(stored) || stored.length === 0) return;
+    const owed = stored.filter((e): e is CreditEntry => typeof e === "object" && e !== null);
+    if (owed.length < stored.length) Logger.warn("无法读取的欠付奖励，未发放", stored);
+    Logger.log("补发上次过关的奖励", owed);
+    RewardCredit.creditList(
+      {
+        propData: record.propData,
+        jigsawsData: record.jigsawsData,
+        now: () => Utils.inst.getNewDateTime(),
+        random: () => Utils.inst.random(),
+      },
+      owed,
+    );
   }
 }

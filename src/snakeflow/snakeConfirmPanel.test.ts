@@ -186,7 +186,66 @@ describe("leaving through the back-home page", () => {
   });
 });
 
+describe("answers that come too late, and ways out that revive nothing", () => {
+  it.each([
+    ["the replay page's close", "rePlay", () => dialog().onClickContinueBtn()],
+    ["the replay page's cancel", "rePlay", () => dialog().onClickCancel()],
+    ["the leave page's close", "backHome", () => dialog().onClickContinueBtn()],
+    ["the leave page's cancel", "backHome", () => dialog().onClickCancel()],
+  ])("%s sends no revive and charges nothing", (_name, type, close) => {
+    open(type);
+    close();
+    settle();
+    expect(heard).toEqual([]);
+    expect([scene.data.propData.coin, scene.data.propData.powerCount]).toEqual([2000, 50]);
+    expect(scene.data.snakeData.nowWSCount).toBe(4);
+  });
+
+  it.each([
+    ["a revive video", () => dialog().onClickAdReviveBtn(), () => ads[0](true)],
+    ["a revive's coin flight", () => dialog().onClickReviveBtn(), () => scene.host.advance(1)],
+  ])("%s answering after the dialog was opened again changes nothing", (_name, start, answer) => {
+    open("revive");
+    start();
+    scene.show(UI_TYPE.SNAKE_GAME_CONFIRM, { type: "revive" });
+    answer();
+    settle(1);
+    expect(heard).toEqual([]);
+    expect([scene.data.propData.coin, scene.data.adViewData.isAdRevive]).toEqual([2000, false]);
+    expect(dialog()._confirmType).toBe("revive");
+  });
+
+  it("a keep-streak video watched to the end keeps the furnace streak and leaves for the level-failed page", () => {
+    FlowPorts.use({ ...FlowPorts.inst, payType: () => 1 });
+    scene.data.snakeData.copperWSCount = 4;
+    open("revive");
+    dialog().onClickGiveUpBtn();
+    dialog().onClickGiveUpBtn();
+    settle(1.2);
+    expect(node("ui/giveUp/btnAd")?.active).toBe(true);
+    dialog().onClickAdGiveUp();
+    ads[0](true);
+    settle();
+    expect(dialog()._confirmType).toBe("over");
+    expect([scene.data.snakeData.nowWSCount, scene.data.snakeData.copperWSCount]).toEqual([4, 4]);
+    expect(scene.ui.enableMaskNode).toBe(false);
+  });
+});
+
 describe("replays", () => {
+  it.each([
+    ["power, the first replay's", 0, { powerCount: 20 }, { powerCount: 0, coin: 2000 }],
+    ["coins, a later replay's", 1, { coin: 300 }, { powerCount: 50, coin: 0 }],
+  ])("a replay paid with exactly its price in %s is allowed", (_name, replays, has, left) => {
+    SnakeMgr.inst.rePlayCount = replays;
+    Object.assign(scene.data.propData, has);
+    open("rePlay");
+    dialog().onClickReStartBtn();
+    settle();
+    expect(heard).toEqual(["GAME_RE", "SNAKE_PLAY_START false"]);
+    expect({ powerCount: scene.data.propData.powerCount, coin: scene.data.propData.coin }).toEqual(left);
+  });
+
   it("the first replay costs power, the next coins; both restart the level with the ticket switch", () => {
     open("rePlay");
     expect(text("ui/rePlay/count")).toBe("-20");
@@ -228,8 +287,18 @@ describe("replays", () => {
     dialog().onClickShare();
     settle(1);
     dialog().onClickShare();
+    settle(2);
     expect(share).toHaveBeenCalledTimes(2);
     expect(scene.data.adViewData.shareAd).toBe(1);
+    expect(scene.data.propData.powerCount).toBe(60);
+  });
+
+  it("a failed share pays no power", () => {
+    open("over");
+    vi.spyOn(Tools.inst.platform, "shareVideo").mockImplementation((cb) => cb(false));
+    dialog().onClickShare();
+    settle(2);
+    expect([scene.data.propData.powerCount, scene.data.adViewData.shareAd]).toEqual([50, 0]);
   });
 });
 

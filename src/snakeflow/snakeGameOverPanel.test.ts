@@ -1,9 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { Label } from "../engine/index";
-import { EVENT_TYPE, SNAKE_SCENES_PROP_TYPE as K, UI_TYPE } from "../core/enum";
+import { EVENT_TYPE, SNAKE_SCENES_PROP_TYPE as K, PROP_TYPE, UI_TYPE } from "../core/enum";
+import { DataMgr } from "../data/dataMgr";
 import { Tools } from "../shell/tools";
 import { SnakeMgr } from "../snake/snakeMgr";
 import { FlowTestScene, screenLog } from "./flowTestScene";
+import { LevelRoad } from "./levelRoad";
 import type { SnakeGameOverPanel } from "./snakeGameOverPanel";
 import type { SnakeModeLockPanel } from "./snakeModeLockPanel";
 
@@ -46,6 +48,20 @@ function won(finished: number, fields: { power?: number; now?: number; max?: num
 function leave(): void {
   scene.host.advance(8);
 }
+
+describe("result screen: showing a loss", () => {
+  it("writes no win: no level, streak, pass points or payout owed", () => {
+    const d = scene.data;
+    Object.assign(d.snakeData, { level: 5, nowWSCount: 3, maxWSCount: 4, copperWSCount: 2 });
+    d.permitData.point = 145;
+    SnakeMgr.inst.session.curLevel = 5;
+    scene.stand(UI_TYPE.SNAKE_GAME_PANEL);
+    scene.show(UI_TYPE.SNAKE_GAME_OVER_PANEL, { isWin: false });
+    scene.host.step();
+    expect(d.snakeData).toMatchObject({ level: 5, nowWSCount: 3, maxWSCount: 4, copperWSCount: 2, owedRewards: [] });
+    expect(d.permitData.point).toBe(145);
+  });
+});
 
 describe("result screen: showing a win", () => {
   it("stores the next level and counts the streaks and pass points, saved before anything is tapped", () => {
@@ -176,7 +192,73 @@ describe("result screen: home and the level-10 stop", () => {
   });
 });
 
+describe("result screen: the payout a win owes", () => {
+  /** The next start of the game on what the page saved last: a keeper of its own pays what is owed. */
+  function nextStart(): DataMgr {
+    const keeper = new DataMgr({ storage: scene.storage });
+    const live = DataMgr.inst;
+    DataMgr.use(keeper);
+    try {
+      LevelRoad.inst.payOwed();
+    } finally {
+      DataMgr.use(live);
+    }
+    return keeper;
+  }
+
+  it("is saved with the win: a page closed on the result screen pays it at the next start, once", () => {
+    const log = vi.spyOn(console, "log").mockImplementation(() => {});
+    won(1, { now: 2 });
+    scene.host.step();
+    expect(stored().snakeData.level).toBe(2);
+    expect(stored().propData.coin).toBe(100);
+    expect(stored().snakeData.owedRewards).toEqual(expect.arrayContaining([{ type: PROP_TYPE.COIN, count: 10 }]));
+    const lamps = stored().snakeData.owedRewards.find((r: { type: number }) => r.type === PROP_TYPE.MAGIC_LAMP);
+    const next = nextStart();
+    expect(next.userData.propData.coin).toBe(110);
+    expect(next.userData.propData.magicLampCount).toBe(stored().propData.magicLampCount + lamps.count);
+    expect(next.userData.snakeData.owedRewards).toEqual([]);
+    next.updataUserData();
+    next.flushSave();
+    expect(nextStart().userData.propData.coin).toBe(110);
+    expect(log).toHaveBeenCalledWith("补发上次过关的奖励", expect.any(Array));
+  });
+
+  it.each([
+    ["going on", () => panel().onClickContinue()],
+    ["going home", () => panel().onClickBackHome()],
+  ])("is paid once by %s: nothing is owed at the next start", (_name, go) => {
+    won(5, { now: 2 });
+    go();
+    leave();
+    expect(scene.data.propData.coin).toBe(110);
+    expect(stored().snakeData.owedRewards).toEqual([]);
+    expect(nextStart().userData.propData.coin).toBe(110);
+  });
+
+  it("stored owed rows of the wrong types are refused with a warning, the good ones paid", () => {
+    const warn = vi.spyOn(console, "warn").mockImplementation(() => {});
+    vi.spyOn(console, "log").mockImplementation(() => {});
+    const owed: unknown[] = [null, "coins", { type: PROP_TYPE.COIN, count: "10" }, { type: PROP_TYPE.COIN, count: 7 }];
+    scene.data.snakeData.owedRewards = owed as { type: number; count: number }[];
+    scene.data.propData.coin = 100;
+    DataMgr.inst.updataUserData();
+    DataMgr.inst.flushSave();
+    expect(nextStart().userData.propData.coin).toBe(107);
+    expect(warn.mock.calls.map((c) => c[0])).toEqual(["无法读取的欠付奖励，未发放", "奖励数量无效，未发放:"]);
+  });
+});
+
 describe("result screen: share", () => {
+  it("a failed share pays no power and keeps the share button", () => {
+    vi.spyOn(Tools.inst.platform, "shareVideo").mockImplementation((cb) => cb(false));
+    won(5, { power: 10 });
+    panel().onClickShare();
+    leave();
+    expect([scene.data.propData.powerCount, scene.data.adViewData.shareAd]).toEqual([10, 0]);
+    expect(node("success/bottom/share")?.active).toBe(true);
+  });
+
   it("pays 30 power for the first successful share of the run only", () => {
     const share = vi.spyOn(Tools.inst.platform, "shareVideo").mockImplementation((cb) => cb(true));
     won(5, { power: 10 });

@@ -1,10 +1,9 @@
 import { ccclass, instantiate, Label, type Node, Sprite, type SpriteFrame, Tween, tween, v3 } from "../engine/index";
 import { BattlePassMgr } from "../data/battlePassMgr";
-import { ConfigMgr } from "../data/configMgr";
 import { Constant } from "../data/constant";
 import { DataMgr } from "../data/dataMgr";
 import { AudioMgr } from "../shell/audioMgr";
-import { AUDIO_TYPE, EVENT_TYPE, GAME_CONFIG_ID, PROP_TYPE, REWRAD_ID, type UI_INFO, UI_TYPE } from "../core/enum";
+import { AUDIO_TYPE, EVENT_TYPE, PROP_TYPE, type UI_INFO, UI_TYPE } from "../core/enum";
 import { SpriteMgr } from "../shell/spriteMgr";
 import { UIMgr } from "../shell/uiMgr";
 import { UISingle } from "../shell/uiSingle";
@@ -19,7 +18,7 @@ import { LevelRoad } from "./levelRoad";
 import { ModeUnlock } from "./model/modeUnlock";
 import { PayKind } from "./model/payKind";
 import { FREE_LEVELS, PowerRules } from "./model/powerRules";
-import { type RewardLists, ResultRewards } from "./model/resultRewards";
+import type { RewardLists } from "./model/resultRewards";
 import type { SNAKE_GAME_OVER_PANEL_INFO } from "../core/enum";
 import { SnakeResultMultiplier } from "./snakeResultMultiplier";
 import { SnakeScreenLink } from "./snakeScreenLink";
@@ -139,8 +138,7 @@ export class SnakeGameOverPanel extends UISingle<UI_TYPE.SNAKE_GAME_OVER_PANEL> 
   }
 
   private get factor(): number {
-    const passes = BattlePassMgr.inst;
-    return ResultRewards.passFactor(passes.checkHasJuniorPass(), passes.checkHasAdvancedPass());
+    return LevelRoad.inst.passFactor;
   }
 
   private _init(): void {
@@ -170,15 +168,7 @@ export class SnakeGameOverPanel extends UISingle<UI_TYPE.SNAKE_GAME_OVER_PANEL> 
 
   /** The level rows, the streak rows (capped) and the other rewards, from the tables. */
   setCurRewards(): void {
-    const config = ConfigMgr.inst;
-    const cap = Number(config.getConsumeInfo(GAME_CONFIG_ID.ml_coin_max).value[0]) || 0;
-    const lists = ResultRewards.lists(
-      config.getRewardInfo(REWRAD_ID.level),
-      config.getRewardInfo(REWRAD_ID.winningStreak),
-      config.getRewardInfo(REWRAD_ID.levelOther),
-      this.snakeData.nowWSCount,
-      cap,
-    );
+    const lists = LevelRoad.inst.rewardLists(this.snakeData.nowWSCount);
     this.rewardInfo = lists.main;
     this.otherReawrdInfo = lists.other;
   }
@@ -376,12 +366,15 @@ export class SnakeGameOverPanel extends UISingle<UI_TYPE.SNAKE_GAME_OVER_PANEL> 
       scale: 0.3,
       ...(type === PROP_TYPE.MAGIC_LAMP ? { sf: lampFrame } : {}),
     });
-    const reward = [
-      ...ResultRewards.payout(this.rewardInfo, mult, PROP_TYPE.MAGIC_LAMP, this.factor),
-      ...ResultRewards.payout(this.otherReawrdInfo, mult, PROP_TYPE.MAGIC_LAMP, 1),
-    ].map((r) => entry(r.type, r.count));
+    const reward = LevelRoad.inst
+      .payout({ main: this.rewardInfo, other: this.otherReawrdInfo }, mult)
+      .map((r) => entry(r.type, r.count));
     StoreOpener.rewards({
       reward,
+      // the payout the win owed is paid now, in the save that carries it
+      credited: () => {
+        this.snakeData.owedRewards = [];
+      },
       cb: () => {
         UIMgr.inst.enableMaskNode = true;
         this.eventTool.dispatch(EVENT_TYPE.MASK_SHOW_CUT_LEVEL, () => {

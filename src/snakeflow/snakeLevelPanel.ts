@@ -42,11 +42,11 @@ import { PayKind } from "./model/payKind";
 import { FREE_LEVELS, PowerRules } from "./model/powerRules";
 import { StreakRules } from "./model/streakRules";
 import { SnakeScreenLink } from "./snakeScreenLink";
+import { TIME_TICKET_PRODUCT } from "../store/model/storeDelivery";
 
 const CARD_Y = 44;
 const OUTLINE_ON = new Color(0, 0, 0, 255);
 const OUTLINE_OFF = new Color(130, 61, 33, 255);
-const TICKET_NAME = "无限时间道具";
 const PANEL = "SnakeLevelPanel";
 /** How far the card moves up, and how far it shrinks, while the shop's packs show under it. */
 const PACKS_ROOM = 186;
@@ -415,7 +415,7 @@ export class SnakeLevelPanel extends UISingle<UI_TYPE.SNAKE_LEVEL_PANEL> {
         },
         REWARD_AD_TYPE.PROP,
         "主线入口—无限时间",
-        TICKET_NAME,
+        TIME_TICKET_PRODUCT,
       );
       return;
     }
@@ -428,7 +428,7 @@ export class SnakeLevelPanel extends UISingle<UI_TYPE.SNAKE_LEVEL_PANEL> {
           this.refreshProp();
         });
       },
-      TICKET_NAME,
+      TIME_TICKET_PRODUCT,
       offer.price,
       offer.count,
     );

@@ -127,6 +127,39 @@ describe("the multiplied claim", () => {
     expect(scene.ui.getCurPanel()).toBe(UI_TYPE.PROP);
   });
 
+  it("a ×1 claim from the reward question spends no multi-ticket", () => {
+    won(12, { tickets: 1 });
+    screen().onClickContinue();
+    expect(node("confirmNode")?.active).toBe(true);
+    part().onClickSingleBtn();
+    leave();
+    expect(scene.data.propData).toMatchObject({ mutilGiftCount: 1, coin: 110 });
+    expect(scene.ui.getCurPanel()).toBe(UI_TYPE.SNAKE_GAME_PANEL);
+  });
+
+  it("ad-only build, a video claim from the reward question on the way on goes on to the next level", () => {
+    build(1);
+    won(12);
+    screen().onClickContinue();
+    part().onClickDoubleBtn();
+    ads[0].cb(true);
+    leave();
+    expect(scene.data.propData.coin).toBe(120);
+    expect(scene.ui.getCurPanel()).toBe(UI_TYPE.SNAKE_GAME_PANEL);
+  });
+
+  it.each([
+    ["watched to the end gives it", true, 1],
+    ["closed early gives nothing", false, 0],
+  ])("the free multi-ticket's video %s", (_name, watched, tickets) => {
+    won(12);
+    part().onClickPayRewardBtn();
+    part().onClickMutilGift(null, "0");
+    ads[0].cb(watched);
+    leave();
+    expect([scene.data.propData.mutilGiftCount, scene.data.adViewData.mutilGift_payAd]).toEqual([tickets, tickets]);
+  });
+
   it("a video closed early pays nothing", () => {
     build(1);
     won(12);

@@ -24,6 +24,7 @@ import { LevelCharge } from "./levelCharge";
 import { PayKind } from "./model/payKind";
 import { PowerRules } from "./model/powerRules";
 import { RewardMultiplier } from "./model/rewardMultiplier";
+import { MULTI_TICKET_PRODUCT } from "../store/model/storeDelivery";
 
 /** What the multiplier asks of the result screen it sits in. */
 export interface ResultScreen {
@@ -38,7 +39,6 @@ export interface ResultScreen {
 
 const TIP_SECONDS = 5;
 const RESTORE_AD = { path: "结算界面-恢复连胜", label: "蛇蛇恢复连胜" };
-const TICKET_NAME = "多倍礼包";
 
 /**
  * The result screen's reward multiplier and streak restore: the x-fold button every third level, the
@@ -390,7 +390,7 @@ export class SnakeResultMultiplier extends Base {
         },
         REWARD_AD_TYPE.PROP,
         "结算",
-        TICKET_NAME,
+        MULTI_TICKET_PRODUCT,
       );
       return;
     }
@@ -402,7 +402,7 @@ export class SnakeResultMultiplier extends Base {
           this.screen?.refreshProp();
         });
       },
-      TICKET_NAME,
+      MULTI_TICKET_PRODUCT,
       price,
       count,
     );

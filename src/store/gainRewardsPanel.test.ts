@@ -1,10 +1,13 @@
-import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { v3 } from "../engine/index";
 import { EVENT_TYPE, PROP_TYPE as P, UI_TYPE } from "../core/enum";
 import { Tools } from "../shell/tools";
 import type { GainRewardsPanel } from "./gainRewardsPanel";
 import type { GAIN_REWARD_INFO } from "../core/enum";
 import { StoreTestScene } from "./storeTestScene";
+import { jigsawData } from "../data/record/jigsawData";
+import { Utils } from "../core/utils";
+import { INFINITE_POWER_UNIT_MS } from "./model/rewardCredit";
 
 let scene: StoreTestScene;
 
@@ -12,7 +15,10 @@ beforeEach(() => {
   scene = new StoreTestScene().stand();
 });
 
-afterEach(() => scene.dispose());
+afterEach(() => {
+  vi.restoreAllMocks();
+  scene.dispose();
+});
 
 const entry = (type: P, count: number, extra: Partial<GAIN_REWARD_INFO> = {}): GAIN_REWARD_INFO => ({
   type,
@@ -59,6 +65,25 @@ describe("gain-rewards popup", () => {
     expect(calls).toEqual({ cb: 1, stackAtCb: ["loadingPanel", "hallPanel"] });
     scene.host.advance(2);
     expect(calls.cb).toBe(1);
+  });
+
+  it("credits jigsaw fragments as pieces of the chapters they fill, drawn with the game's dice", () => {
+    scene.data.jigsawsData.jigsaws = [new jigsawData(0, 4), new jigsawData(0, 4)];
+    scene.data.propData.jigsawCount = 0;
+    vi.spyOn(Utils.inst, "random").mockReturnValue(0.99);
+    showRewards([entry(P.JIGSAW, 5)]);
+    const [first, second] = scene.data.jigsawsData.jigsaws;
+    expect([first.isLock, second.isLock, second.curCountL]).toEqual([false, true, 1]);
+    expect(first.curJigsawInfos).toEqual({ "3": { index: -1, pos: null } });
+    expect(second.curJigsawInfos).toEqual({});
+  });
+
+  it("credits infinite power from the game's corrected clock", () => {
+    vi.spyOn(Utils.inst, "now").mockReturnValue(1_000_000);
+    scene.data.otherData.correctionTime = 5_000;
+    scene.data.propData.infinitePowerTime = 0;
+    showRewards([entry(P.INFINITE_POWER, 2)]);
+    expect(scene.data.propData.infinitePowerTime).toBe(1_005_000 + 2 * INFINITE_POWER_UNIT_MS);
   });
 
   it("lays five icons out in rows of four, the first raised", () => {

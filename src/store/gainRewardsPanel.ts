@@ -61,6 +61,7 @@ export class GainRewardsPanel extends UISingle<UI_TYPE.GAINREWARD> {
     this.isPlayAnim = true;
     AudioMgr.inst.playSound(AUDIO_TYPE.SNAKE_GET_REWARD);
     const outcomes = RewardCredit.creditList(this.creditTarget(), list);
+    info?.credited?.();
     const shown: [Node, GAIN_REWARD_INFO][] = [];
     list.forEach((entry, i) => {
       const node = this.poolTool.getNode(this.rewardNode as Node);

@@ -6,6 +6,9 @@ import { EVENT_TYPE, PROP_TYPE as P, UI_TYPE } from "../core/enum";
 import { Tools } from "../shell/tools";
 import { Utils } from "../core/utils";
 import { ItemAdv } from "./itemAdv";
+import { HostBridge } from "../data/hostBridge";
+import { PlatformTool } from "../data/platformTool";
+import { FakeHost } from "../../test/fakes/fakeHost";
 import type { PROP_PANEL_INFO } from "../core/enum";
 import type { PropPanel } from "./propPanel";
 import { StoreTestScene } from "./storeTestScene";
@@ -194,6 +197,39 @@ describe("prop purchase popup: day, offer and bad input", () => {
     expect(pay).toHaveBeenCalledWith(expect.any(Function), "免广告特权", 18, 1);
     expect(tips).toEqual(["购买未成功"]);
     expect(scene.data.shopNewAdvData.isBuy).toBe(false);
+  });
+
+  it.each([
+    ["cancels it", (android: PlatformTool) => android.payCB(""), []],
+    [
+      "never answers before the time-out",
+      (_android: PlatformTool, timeOut: () => void) => timeOut(),
+      ["支付超时，本次购买结束"],
+    ],
+  ])("an Android payment the host %s lets the no-ads item take the next press", (_name, end, logged) => {
+    const timers: (() => void)[] = [];
+    const android = new PlatformTool({
+      flavour: "android",
+      timers: { set: (fn) => timers.push(fn), clear: () => {} },
+    });
+    HostBridge.use(new HostBridge("android", new FakeHost(() => Tools.inst)));
+    const error = vi.spyOn(console, "error").mockImplementation(() => {});
+    open({ propType: P.POWER });
+    scene.host.step(2);
+    const item = panel().node.getChildByPath("mainNode/pack/itemAdv")?.getComponent(ItemAdv);
+    const pay = vi
+      .spyOn(Tools.inst.platform, "payGift")
+      .mockImplementation((cb, name, price, count) => android.payGift(cb, name, price, count));
+    const tips: unknown[] = [];
+    Tools.inst.event.on(EVENT_TYPE.SHOW_FLOAT_TIP, (t: unknown) => tips.push(t));
+    item?.onClickItem();
+    end(android, () => timers.shift()?.());
+    item?.onClickItem();
+    expect(pay).toHaveBeenCalledTimes(2);
+    expect(tips).toEqual(["购买未成功"]);
+    expect(scene.data.shopNewAdvData.isBuy).toBe(false);
+    expect(error.mock.calls.map((c) => c[0])).toEqual(logged);
+    HostBridge.use(null);
   });
 
   it("paid, then activated by a second press, the privilege swaps the ad button's mark at once", () => {

@@ -45,6 +45,8 @@ export interface GAIN_REWARD_INFO {
 /** The reward popup's input. */
 export interface GAIN_REWARDS_PANEL_INFO {
   reward: GAIN_REWARD_INFO[];
+  /** Called once the list is credited, before the save that carries it. */
+  credited?: () => void;
   /** Called once, after the popup has left the panel stack. */
   cb?: () => void;
   /** Collect mode: the icons wait in the middle for a tap. */

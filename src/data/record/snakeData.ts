@@ -8,4 +8,6 @@ export class snakeData {
   maxWSCount = 0;
   nowWSCount = 0;
   snakeCopperTip = false;
+  /** What a won level pays, kept from the win until it is paid. */
+  owedRewards: { type: number; count: number }[] = [];
 }

@@ -528,14 +528,36 @@ describe("win and loss", () => {
     expect(events.at(-1)).toEqual([EVENT_TYPE.GAME_OVER, false]);
   });
 
-  it("a time-out during a slide: the completion keeps the loss", () => {
-    const { b } = board(4, 4, [hole(0, [1]), group([K.NORMOL], [[[1, 2], [1]]])]);
-    b.state.gameTime = 1;
+  it.each([
+    ["the last snake is won: its clock stops", [group([K.NORMOL], [[[1, 2], [1]]])], true],
+    ["another snake left is lost", [group([K.NORMOL], [[[1, 2], [1]]]), group([K.NORMOL], [[[15], [3]]])], false],
+  ])("a time-out during a slide: %s", (_name, snakes, won) => {
+    const { b, events } = board(4, 4, [hole(0, [1]), ...snakes]);
+    b.state.gameTime = 0.2;
     into(b, 0);
-    b.advance(1);
+    b.advance(0.4);
+    expect(b.lost).toBe(!won);
+    expect(b.state.gameTime).toBe(won ? 0.2 : 0);
     b.finishAll();
+    expect(b.won).toBe(won);
     expect(b.gameType).toBe(GAME_TYPE.OVER);
-    expect(b.won).toBe(false);
+    expect(events.filter((e) => e[0] === EVENT_TYPE.GAME_OVER)).toEqual([[EVENT_TYPE.GAME_OVER, won]]);
+  });
+
+  it("a revive of a lost level with nothing left on the board wins it at once", () => {
+    const { b, events } = board(4, 4, [hole(0, [1]), group([K.SNAKE_BOMB], [[[1, 2], [1]]], { counts: [30] })]);
+    b.gameTouchStart();
+    b.advance(30);
+    b.finishAll();
+    expect(b.lost).toBe(true);
+    b.state.snakes = [];
+    b.revive();
+    expect(b.won).toBe(true);
+    expect(b.gameType).toBe(GAME_TYPE.OVER);
+    expect(events.filter((e) => e[0] === EVENT_TYPE.GAME_OVER)).toEqual([
+      [EVENT_TYPE.GAME_OVER, false],
+      [EVENT_TYPE.GAME_OVER, true],
+    ]);
   });
 
   it("the time lock stops the clock for 15 running seconds", () => {

@@ -322,7 +322,7 @@ export class SnakeBoard {
    */
   advance(dt: number, onTop = true): void {
     const s = this.state;
-    if (s.outcome !== "playing" || !onTop || dt <= 0) return;
+    if (s.outcome !== "playing" || !onTop || dt <= 0 || this.cleared()) return;
     if (CLOCK_STATES.has(s.gameType)) {
       const locked = s.iceTime > 0;
       if (s.isGameStart && !s.infinite && !locked) {
@@ -345,7 +345,10 @@ export class SnakeBoard {
     }
   }
 
-  /** A revive: 120 s on the clock, 30 s more on every bomb, play again. */
+  /**
+   * A revive: 120 s on the clock, 30 s more on every bomb, play again. A board with nothing left on it
+   * is won at once rather than played for nothing.
+   */
   revive(): void {
     const s = this.state;
     s.gameTime = REVIVE_SECONDS;
@@ -353,6 +356,14 @@ export class SnakeBoard {
     s.pending = s.pending.filter((p) => p.kind !== "explosion");
     for (const x of s.snakes) if (x.segKinds[0].includes(K.SNAKE_BOMB)) x.bomb += REVIVE_BOMB_SECONDS;
     this.gameType = GAME_TYPE.PLAY;
+    this.winTest();
+  }
+
+  /** Every snake left is on its way into a hole: the level is won and its clock has stopped. */
+  private cleared(): boolean {
+    return this.state.snakes.every((x) =>
+      this.state.pending.some((p) => (p.kind === "slide" ? p.snake : p.kind === "mask" ? p.slide.snake : -1) === x.id),
+    );
   }
 
   // ---- props ------------------------------------------------------------------------------

@@ -60,8 +60,16 @@ describe("WinRecord", () => {
     expect(t).toEqual(target(13));
   });
 
-  it("without a known catalogue any later level counts", () => {
-    expect(new WinRecord().record(target(200), 201, -1, () => {})).toBe("recorded");
+  it.each([
+    ["the first win of all", 1, 2, 80],
+    ["a win with no catalogue known", 200, 201, -1],
+    ["a win while the catalogue is empty", 6, 7, 0],
+  ])("%s is recorded and saved twice", (_name, stored, next, last) => {
+    const t = target(stored);
+    const { saves, save } = saving(t);
+    expect(new WinRecord().record(t, next, last, save)).toBe("recorded");
+    expect(t.snakeData.level).toBe(next);
+    expect(saves).toHaveLength(2);
   });
 
   it("the catalogue's last level won leads one past it", () => {

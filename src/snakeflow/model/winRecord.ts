@@ -19,7 +19,7 @@ export type WinOutcome = "recorded" | "repeat" | "beyond";
 
 /**
  * Writes a won level to the record the moment it is reported: the next level, saved; then the streaks,
- * the pass points and the pass screen's refund, saved again. It remembers the last win it wrote, so a
+ * the pass points, the pass screen's refund and what the win pays (`owe`), saved again. It remembers the last win it wrote, so a
  * second report of the same level writes nothing, and neither does one that would lower the stored level.
  * The snake screen may already have stored the next level itself; the win still counts once.
  */
@@ -30,7 +30,14 @@ export class WinRecord {
    * `next` is the level to play now (the finished level + 1); `lastLevel` the catalogue's last level (0
    * or less while no catalogue is known), so `next` may be at most one past it.
    */
-  record(target: WinTarget, next: number, lastLevel: number, save: () => void, refund?: WinRefund): WinOutcome {
+  record(
+    target: WinTarget,
+    next: number,
+    lastLevel: number,
+    save: () => void,
+    refund?: WinRefund,
+    owe?: () => void,
+  ): WinOutcome {
     const snake = target.snakeData;
     if (!Number.isInteger(next) || next < 2 || (lastLevel > 0 && next > lastLevel + 1)) return "beyond";
     if (next === this.lastNext || next < snake.level) return "repeat";
@@ -41,6 +48,7 @@ export class WinRecord {
     target.permitData.point = StreakRules.passPoints(target.permitData.point);
     if (refund)
       target.propData.powerCount = PowerRules.applyRefund(target.propData.powerCount, refund.amount, refund.cap);
+    owe?.();
     save();
     return "recorded";
   }

@@ -169,6 +169,18 @@ describe("chapter walk", () => {
     ]);
   });
 
+  it.each([
+    [63, [true, true, true], [63, 0, 0]],
+    [64, [false, true, true], [64, 0, 0]],
+    [65, [false, true, true], [64, 1, 0]],
+    [128, [false, false, true], [64, 64, 0]],
+  ])("a fragment total of %d unlocks the chapters it fills exactly", (total, locks, counts) => {
+    const chapters = classic().slice(0, 3);
+    ChapterWalk.walk(chapters, total, false, seeded());
+    expect(chapters.map((c) => c.isLock)).toEqual(locks);
+    expect(chapters.map((c) => c.curCountL)).toEqual(counts);
+  });
+
   it("grants drawn pieces as owned and unplaced, never piece 0, in covered chapters only", () => {
     const chapters = classic();
     chapters[0].curJigsawInfos = { "5": { index: 5, pos: null } };

@@ -6,6 +6,7 @@ import { PackCarouselView } from "./packCarouselView";
 import { PremiumWeeklyPanel } from "./premiumWeeklyPanel";
 import { ShopArt } from "./prefab/shopArt";
 import { ShopPrefabs } from "./prefab/shopPrefabs";
+import { ShopSpinePrefabs } from "./prefab/shopSpinePrefabs";
 import { ShopMgr } from "./shopMgr";
 import { ShopPage } from "./shopPage";
 import { ShopPageNew } from "./shopPageNew";
@@ -23,6 +24,7 @@ export const ShopModule: FeatureModule = {
   wire(game) {
     ShopArt.registerAll();
     ShopPrefabs.registerAll();
+    ShopSpinePrefabs.registerAll();
     shop?.stop();
     shop = new ShopMgr({
       record: () => game.dataMgr.userData,

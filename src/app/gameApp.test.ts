@@ -165,6 +165,17 @@ describe("composing the game", () => {
     expect(host.pendingLoads().map((l) => l.label)).toEqual([`remote:${app.tools.res.remoteUrl("jigsawLevel.json")}`]);
   });
 
+  it("hands the loading screen the shop's item pools, five packs, nine single items and five no-ads items", () => {
+    const host = new HeadlessHost();
+    const app = GameApp.compose({ flavour: "browser", storage: new MemoryStorage() });
+    ShellPorts.inst.loading.initShop?.();
+    host.step();
+    const sizes = [UI_TYPE.SHOP_PAGE_NEW_ITEMPACK, UI_TYPE.SHOP_PAGE_NEW_ITEMSAMLL, UI_TYPE.SHOP_PAGE_NEW_ITEMADV].map(
+      (path) => app.tools.pool.poolInfo.get(path)?.size(),
+    );
+    expect(sizes).toEqual([5, 9, 5]);
+  });
+
   it.each([
     { flavour: "android", cache: true },
     { flavour: "bytedance", cache: true },

@@ -241,6 +241,7 @@ export class GameApp implements FeatureGame {
         config: () => this.config,
         platform: () => this.platform,
         initProps: () => PropMgr.inst.init(),
+        initShop: () => ShopMgr.inst.initPools(),
         initJigsaw: () => JigsawMgr.inst.init(),
         initAudio: () => AudioMgr.inst.init(),
         settleRecord: () => LevelRoad.inst.payOwed(),

@@ -8,6 +8,7 @@ import { ItemBase } from "../shell/itemBase";
 import { PAY_FAILED_TIP } from "../store/itemAdv";
 import { PropMgr } from "../store/propMgr";
 import { StoreOpener } from "../store/storeOpener";
+import { ItemGlow } from "./itemGlow";
 import { ShopLabels } from "./model/shopLabels";
 import { ShopRows } from "./model/shopRows";
 import { ShopPorts } from "./shopPorts";
@@ -43,6 +44,7 @@ export class ItemPack extends ItemBase<SHOP_NEW_INFO> {
   position = -1;
   /** An ad or a payment of this item is out. */
   private paying = false;
+  private readonly glow = new ItemGlow();
 
   get row(): SHOP_NEW_INFO | null {
     return this.infoData;
@@ -71,6 +73,7 @@ export class ItemPack extends ItemBase<SHOP_NEW_INFO> {
     const bg = this.bgNode?.getComponent(Sprite);
     const frame = this.bgSfs[position === 1 ? 1 : 0];
     if (bg && frame) bg.spriteFrame = frame;
+    this.glow.show(this.mainGiftNode?.getChildByName("spine") ?? null, ShopRows.glows(row));
     this.refreshStatus();
   }
 

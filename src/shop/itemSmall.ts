@@ -8,6 +8,7 @@ import { ItemBase } from "../shell/itemBase";
 import { PAY_FAILED_TIP } from "../store/itemAdv";
 import { PropMgr } from "../store/propMgr";
 import { SHOP_AD } from "./itemPack";
+import { ItemGlow } from "./itemGlow";
 import { ShopLabels } from "./model/shopLabels";
 import { ShopRows } from "./model/shopRows";
 import { ShopArt } from "./prefab/shopArt";
@@ -34,6 +35,7 @@ export class ItemSmall extends ItemBase<SHOP_NEW_INFO> {
   adSf: SpriteFrame | null = null;
 
   private paying = false;
+  private readonly glow = new ItemGlow();
 
   get row(): SHOP_NEW_INFO | null {
     return this.infoData;
@@ -58,6 +60,7 @@ export class ItemSmall extends ItemBase<SHOP_NEW_INFO> {
       row.num = 1;
       DataMgr.inst.updataUserData();
     }
+    this.glow.show(this.mainGiftNode?.getChildByName("spine") ?? null, ShopRows.glows(row));
     this.refreshStatus();
   }
 

@@ -1,9 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { Label, type Node } from "../engine/index";
+import { Label, type Node, Skeleton } from "../engine/index";
 import { EVENT_TYPE, PROP_TYPE, UI_TYPE } from "../core/enum";
 import { Utils } from "../core/utils";
 import { Tools } from "../shell/tools";
 import { ItemAdv } from "../store/itemAdv";
+import { GLOW_ANIMATION } from "./itemGlow";
+import { ShopMgr } from "./shopMgr";
 import { ShopTestScene } from "./shopTestScene";
 import { MISS_ORDER_DONE, type ShopPageNew } from "./shopPageNew";
 import { ShopPorts } from "./shopPorts";
@@ -274,5 +276,45 @@ describe("reward texts", () => {
     const item = t.packs(page().node).get("0002")!;
     expect(t.row("0002").rewards[1].key).toBe(PROP_TYPE.INFINITE_POWER);
     expect(shows(item.node, "listNode/slot3")).toBe(true);
+  });
+});
+
+describe("the glow behind the main gift", () => {
+  /** What glows under an item's main gift: the animation and scale of each glow node. */
+  const glows = (item: Node) =>
+    (item.getChildByPath("mainGiftNode/spine")?.children ?? []).map((n) => [
+      n.getComponent(Skeleton)?.animation,
+      n.scale.x,
+    ]);
+
+  it("loops on open rows and not on rows that cannot be had now", () => {
+    const p = page();
+    t.host.step();
+    const packs = t.packs(p.node);
+    const smalls = t.smalls(p.node);
+    expect(glows(packs.get("0001")!.node)).toEqual([[GLOW_ANIMATION, 0.55]]);
+    expect(glows(packs.get("0002")!.node)).toEqual([[GLOW_ANIMATION, 0.55]]);
+    expect(glows(smalls.get("0007")!.node)).toEqual([[GLOW_ANIMATION, 0.55]]);
+    const small = smalls.get("0007")!;
+    small.init(Object.assign(t.row("0007"), { seenum: 1 }));
+    t.host.step();
+    expect(glows(small.node)).toEqual([]);
+  });
+
+  it("a pooled item initialised again keeps one glow, or none for a claimed daily pack", () => {
+    const p = page();
+    t.host.step();
+    const item = t.packs(p.node).get("0002")!;
+    item.init(t.row("0001"), 0);
+    item.init(t.row("0002"), 1);
+    t.host.step();
+    expect(glows(item.node)).toEqual([[GLOW_ANIMATION, 0.55]]);
+    item.init(Object.assign(t.row("0002"), { gainNumberAdd: 1 }), 1);
+    t.host.step();
+    expect(glows(item.node)).toEqual([]);
+    ShopMgr.inst.recycleAllItems(p.packageList!);
+    const again = page();
+    t.host.step();
+    expect([...t.packs(again.node).values()].map((pack) => glows(pack.node))).toEqual([[[GLOW_ANIMATION, 0.55]], []]);
   });
 });

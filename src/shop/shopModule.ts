@@ -6,6 +6,8 @@ import { PackCarouselView } from "./packCarouselView";
 import { PremiumWeeklyPanel } from "./premiumWeeklyPanel";
 import { ShopArt } from "./prefab/shopArt";
 import { ShopPrefabs } from "./prefab/shopPrefabs";
+import { ShopSpinePrefabs } from "./prefab/shopSpinePrefabs";
+import { Shop } from "./shop";
 import { ShopMgr } from "./shopMgr";
 import { ShopPage } from "./shopPage";
 import { ShopPageNew } from "./shopPageNew";
@@ -18,11 +20,12 @@ let shop: ShopMgr | null = null;
 /** The shop: its pictures and prefabs, the item pools and builders, and what its screens read of the game. */
 export const ShopModule: FeatureModule = {
   name: "shop",
-  components: [ItemPack, ItemSmall, PackCarouselView, PremiumWeeklyPanel, ShopPage, ShopPageNew, ShopPanel],
+  components: [ItemPack, ItemSmall, PackCarouselView, PremiumWeeklyPanel, Shop, ShopPage, ShopPageNew, ShopPanel],
 
   wire(game) {
     ShopArt.registerAll();
     ShopPrefabs.registerAll();
+    ShopSpinePrefabs.registerAll();
     shop?.stop();
     shop = new ShopMgr({
       record: () => game.dataMgr.userData,

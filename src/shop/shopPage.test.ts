@@ -1,6 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { instantiate, Label, type Node, Prefab, resources } from "../engine/index";
-import { EVENT_TYPE, UI_TYPE } from "../core/enum";
+import { instantiate, Label, type Node, Prefab, resources, Sprite } from "../engine/index";
+import { EVENT_TYPE, PROP_TYPE, UI_TYPE } from "../core/enum";
+import { Utils } from "../core/utils";
+import { Constant } from "../data/constant";
+import { PropMgr } from "../store/propMgr";
 import { Tools } from "../shell/tools";
 import { SHORT_TIP, ShopPage, TOMORROW_TIP } from "./shopPage";
 import { ShopTestScene } from "./shopTestScene";
@@ -55,6 +58,23 @@ describe("the legacy shop page", () => {
     t.settleRewards();
     expect(t.data.propData.shopCoin).toBe(500);
     expect(slot(0, 1)?.active).toBe(false);
+  });
+
+  it("swaps the power bar for the free-power icon while free power runs, and back when it ends", () => {
+    const top = (path: string) => page.node.getChildByPath(`topBg/power/${path}`);
+    const now = Utils.inst.getNewDateTime();
+    expect([top("icon")?.active, top("infinitePower")?.active]).toEqual([true, false]);
+    t.data.propData.infinitePowerTime = now + 30 * 60_000;
+    t.host.step();
+    expect([top("icon")?.active, top("infinitePower")?.active, top("add")?.active]).toEqual([false, true, false]);
+    expect(top("label")?.getComponent(Label)?.string).toMatch(/^(29|30): \d\d $/);
+    expect(top("infinitePower")?.getComponent(Sprite)?.spriteFrame).toBe(
+      PropMgr.inst.allPropSfs[PROP_TYPE.INFINITE_POWER],
+    );
+    t.data.propData.infinitePowerTime = now - 1;
+    t.host.step();
+    expect([top("icon")?.active, top("infinitePower")?.active, top("add")?.active]).toEqual([true, false, true]);
+    expect(top("label")?.getComponent(Label)?.string).toBe(`${t.data.propData.powerCount}/${Constant.MAX_POWER_COUNT}`);
   });
 
   it("power2 with 1000 shop coins takes nothing and says where to earn them", () => {

@@ -33,12 +33,33 @@ export class ShopPage extends UIBase {
   adSf: SpriteFrame | null = null;
   private rows = new Map<string, SHOP_INFO>();
   private daily: SHOP_INFO[] = [];
+  /** Whether free power ran when the power icon was last chosen; null before the first choice. */
+  private freePower: boolean | null = null;
 
   onLoad(): void {
     this.eventTool.on(EVENT_TYPE.HALL_REFRESH, this.refreshTop, this);
     this.eventTool.on(EVENT_TYPE.REFRESH_TIME, this.refreshTop, this);
     this.rows = ConfigMgr.inst.getAllShopGiftInfo();
     this.fill();
+    this.showPowerIcon();
+  }
+
+  update(): void {
+    this.showPowerIcon();
+  }
+
+  /** The power bar, or the free-power icon while free power runs; the top bar redraws when they swap. */
+  private showPowerIcon(): void {
+    const running = this.propData.infinitePowerTime > Utils.inst.getNewDateTime();
+    if (running === this.freePower) return;
+    this.freePower = running;
+    const power = this.node.getChildByPath("topBg/power");
+    const bar = power?.getChildByName("icon");
+    if (bar) bar.active = !running;
+    const free = power?.getChildByName("infinitePower");
+    if (free) free.active = running;
+    const sprite = free?.getComponent(Sprite);
+    if (sprite && running) sprite.spriteFrame = PropMgr.inst.allPropSfs[PROP_TYPE.INFINITE_POWER] ?? null;
     this.refreshTop();
   }
 

@@ -175,6 +175,17 @@ describe("the row lifecycle", () => {
     expect(ShopRows.listed(record.shopNewData[0], "pack")).toBe(true);
   });
 
+  it.each([
+    ["the time-limited pack, even claimed", "0001", { gainNumberAdd: 1 }, true],
+    ["a daily pack with a claim left", "0002", {}, true],
+    ["a daily pack claimed today", "0002", { gainNumberAdd: 1 }, false],
+    ["an ad single row before its ad", "0007", {}, true],
+    ["an ad single row closed for the day", "0007", { seenum: 1 }, false],
+    ["a payment single row", "0005", {}, true],
+  ] as const)("glow: %s → %s", (_n, key, edit, glows) => {
+    expect(ShopRows.glows(row(key, edit))).toBe(glows);
+  });
+
   it("finds the row a delivered payment bought by product name and price", () => {
     const rows = table();
     expect(ShopRows.byProduct(rows, "金币-充值", 328)?.key).toBe("0006");

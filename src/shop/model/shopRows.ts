@@ -144,6 +144,12 @@ export class ShopRows {
     return ShopRows.payKind(row, payType) === 1 && row.seenum >= row.num;
   }
 
+  /** An item glows while its row is time-limited or can still be had: claims left on a pack, pays left on a single row. */
+  static glows(row: SHOP_NEW_INFO): boolean {
+    if (row.timeType === 1) return true;
+    return ShopRows.kind(row) === "pack" ? row.gainNumber > row.gainNumberAdd : row.seenum < row.num;
+  }
+
   /** Seconds of life left to a time-limited row. */
   static lifeLeft(row: SHOP_NEW_INFO): number {
     return Math.max(0, row.timeLimit - row.countDown);

@@ -73,6 +73,7 @@ export function itemPack(): PrefabNodeData {
         size: [180, 200],
         components: [P.sprite("panel_180x200_#fff3e0")],
         children: [
+          { name: "spine", position: [0, 20], size: [0, 0] },
           { name: "icon", position: [0, 20], size: [128, 128], components: [S.picture()] },
           { name: "label", position: [0, -74], size: [180, 44], components: [S.outlined("", 30, "#ffeb3b")] },
         ],

@@ -56,6 +56,7 @@ export function itemSmall(): PrefabNodeData {
         position: [0, 36],
         size: [190, 190],
         children: [
+          { name: "spine", position: [0, 16], size: [0, 0] },
           { name: "icon", position: [0, 16], size: [116, 116], components: [S.picture()] },
           sizeMark("s", "小"),
           sizeMark("m", "中"),

@@ -115,6 +115,13 @@ export function shopPage(): PrefabNodeData {
                 anchor: [0, 0.5],
                 components: [P.sprite("rect_55x20_#66bb6a")],
               },
+              {
+                name: "infinitePower",
+                position: [-70, 0],
+                size: [44, 44],
+                active: false,
+                components: [S.picture()],
+              },
               { name: "label", position: [10, 0], size: [140, 44], components: [P.label("", 26, "#ffffff", true)] },
               {
                 name: "add",

@@ -103,6 +103,9 @@ function thumb(rgba: Uint8Array, width: number, height: number): Float64Array {
   return out.map((v, i) => v / n[Math.floor(i / 3)]);
 }
 
+/** Tests that read every picture of the set take longer than the default on a busy machine. */
+const WHOLE_SET = { timeout: 120_000 };
+
 describe("jigsaw content: addresses", () => {
   let server: ContentServer;
   let port: number;
@@ -149,7 +152,7 @@ describe("jigsaw content: addresses", () => {
     ]),
   ];
 
-  it("answers every address the chapter page, the play screens and the manager build", async () => {
+  it("answers every address the chapter page, the play screens and the manager build", WHOLE_SET, async () => {
     const missing: string[] = [];
     for (const [what, path, type] of addresses) {
       const r = await head(path);
@@ -171,7 +174,7 @@ describe("jigsaw content: addresses", () => {
     for (const [name] of CARD_BACKS) expect(existsSync(join(ROOT, `bundle/nineGridCut/card/${name}.png`))).toBe(true);
   });
 
-  it("sizes the classic pictures to the board and the grid pictures to at least the grid board", () => {
+  it("sizes the classic pictures to the board and the grid pictures to at least the grid board", WHOLE_SET, () => {
     for (let n = 1; n <= CLASSIC_LEVELS; n++) {
       const p = png(`jigsaw/icon_251${pad3(n)}.png`);
       expect([p.width, p.height]).toEqual([CLASSIC_SIZE, CLASSIC_SIZE]);
@@ -339,7 +342,7 @@ describe("jigsaw content: pictures a player can assemble", () => {
     },
   );
 
-  it("never gives two levels of any mode the same picture", () => {
+  it("never gives two levels of any mode the same picture", WHOLE_SET, () => {
     const pictures: [string, Float64Array][] = [];
     for (let n = 1; n <= CLASSIC_LEVELS; n++) {
       const p = png(`jigsaw/icon_251${pad3(n)}.png`);

@@ -7,8 +7,10 @@
  * Usage: npx tsx tools/levelStats.ts [folder] [--jobs N]
  */
 import { spawn } from "node:child_process";
+import { existsSync, statSync } from "node:fs";
 import { availableParallelism } from "node:os";
 import { join } from "node:path";
+import { LevelCatalog } from "../src/snake/levelCatalog";
 import { type LevelFigures, LevelMeasure } from "./levelMeasure";
 import { LevelRamp } from "./levelRamp";
 import { LevelSetCheck } from "./levelSetCheck";
@@ -33,7 +35,7 @@ const dir = args[0] ?? join(import.meta.dirname, "..", "content", "level");
 const MEASURED = "@measured ";
 
 /** Certifies and measures the levels given, in this process, one at a time; `measured` hears each. */
-function measure(levels: readonly number[], measured: () => void): Part {
+function measure(levels: readonly number[], measured: (level: number) => void): Part {
   const whole: Part = { lines: [], failed: 0, measured: [] };
   for (const k of levels) {
     const report = LevelSetCheck.run(dir, new Set([k]));
@@ -42,13 +44,13 @@ function measure(levels: readonly number[], measured: () => void): Part {
     for (const [n, cert] of report.solved) {
       whole.measured.push({ level: LevelMeasure.figures(n, cert), players: PlayerMeasure.figures(n, cert) });
     }
-    measured();
+    measured(k);
   }
   return whole;
 }
 
 /** The same in a child process of this script. */
-function child(levels: number[], measured: () => void): Promise<Part> {
+function child(levels: number[], measured: (level: number) => void): Promise<Part> {
   return new Promise((done, fail) => {
     const run = spawn(process.execPath, [...process.execArgv, import.meta.filename, dir, "--part", levels.join(",")], {
       stdio: ["ignore", "pipe", "pipe"],
@@ -63,7 +65,7 @@ function child(levels: number[], measured: () => void): Promise<Part> {
       const lines = err.split("\n");
       err = lines.pop() ?? "";
       for (const line of lines) {
-        if (line.startsWith(MEASURED)) measured();
+        if (line.startsWith(MEASURED)) measured(Number(line.slice(MEASURED.length)));
         else process.stderr.write(`${line}\n`);
       }
     });
@@ -80,15 +82,26 @@ function clock(ms: number): string {
   return `${Math.floor(s / 60)}m${String(s % 60).padStart(2, "0")}s`;
 }
 
-/** Counts the levels measured and tells on stderr how far it is and about how long is left. */
-function progress(count: number): () => void {
+/**
+ * Counts the levels measured and tells on stderr how far it is and about how long is left. Bigger levels take
+ * longer, so the time left goes by the file sizes still to measure against those measured so far.
+ */
+function progress(count: number): (level: number) => void {
+  const weight = (k: number) => {
+    const file = join(dir, `${LevelCatalog.fileName(k)}.json`);
+    return existsSync(file) ? statSync(file).size : 1;
+  };
+  const weights = new Map(Array.from({ length: count }, (_, i) => [i + 1, weight(i + 1)]));
+  const total = [...weights.values()].reduce((a, b) => a + b, 0);
   const start = Date.now();
   const live = process.stderr.isTTY;
   let done = 0;
-  return () => {
+  let weighed = 0;
+  return (level) => {
     done++;
+    weighed += weights.get(level) ?? 0;
     const spent = Date.now() - start;
-    const left = done < count ? `, about ${clock((spent / done) * (count - done))} left` : "";
+    const left = done < count && weighed > 0 ? `, about ${clock((spent / weighed) * (total - weighed))} left` : "";
     const line = `levelStats: ${done}/${count} levels measured in ${clock(spent)}${left}`;
     process.stderr.write(live ? `\r${line}\x1b[K${done === count ? "\n" : ""}` : `${line}\n`);
   };
@@ -96,7 +109,7 @@ function progress(count: number): () => void {
 
 if (part !== undefined) {
   const levels = part.split(",").map(Number);
-  process.stdout.write(JSON.stringify(measure(levels, () => process.stderr.write(`${MEASURED}\n`))));
+  process.stdout.write(JSON.stringify(measure(levels, (k) => process.stderr.write(`${MEASURED}${k}\n`))));
 } else {
   const count = LevelSetCheck.count(dir);
   const shares = Array.from({ length: Math.min(jobs, count) }, (_, j) =>

@@ -9,5 +9,7 @@ export default defineConfig({
     exclude: ["test/e2e/**", "node_modules/**"],
     environment: "node",
     testTimeout: 20000,
+    // The level journeys take seconds each by design; listing them as slow only buries the summary.
+    slowTestThreshold: 60000,
   },
 });

@@ -7,6 +7,7 @@ import { createServer } from "vite";
 import { launchChromium } from "../test/e2e/chromium";
 import { LevelSolver } from "../tools/levelSolver";
 import type { LevelFile } from "../src/snake/model";
+import { goal } from "./goals/goal";
 
 const CYCLES = 16;
 const FRAMES = 24;
@@ -54,22 +55,24 @@ async function main(): Promise<void> {
     const moving = stats(r.moving);
     const movingBare = stats(r.movingBare);
     const f = (v: number) => v.toFixed(2).padStart(7);
-    const ratio = (x: { median: number; p95: number }, y: { median: number; p95: number }, goal: string) =>
-      `ratio median ${(x.median / y.median).toFixed(2)}x   p95 ${(x.p95 / y.p95).toFixed(2)}x   (goal <= ${goal})`;
+    const ratio = (x: { median: number; p95: number }, y: { median: number; p95: number }) =>
+      `ratio median ${(x.median / y.median).toFixed(2)}x   p95 ${(x.p95 / y.p95).toFixed(2)}x`;
     console.log(
       `level ${n} at 720x1280, ${r.nodes} live nodes; a snake dragged while another slides in; ${r.frames.length} frames each`,
     );
-    console.log(
-      `ours, cached (update + drawing)  median ${f(ours.median)} ms   p95 ${f(ours.p95)} ms   (goal p95 <= 6 ms)`,
-    );
+    console.log(`ours, cached (update + drawing)  median ${f(ours.median)} ms   p95 ${f(ours.p95)} ms`);
     console.log(`ours, drawn whole                median ${f(whole.median)} ms   p95 ${f(whole.p95)} ms`);
     console.log(`bare canvas replay of the whole  median ${f(bare.median)} ms   p95 ${f(bare.p95)} ms`);
-    console.log(`cached against bare:             ${ratio(ours, bare, "0.80x")}`);
-    console.log(`whole against bare:              ${ratio(whole, bare, "1.25x")}`);
+    console.log(`cached against bare:             ${ratio(ours, bare)}`);
+    console.log(`whole against bare:              ${ratio(whole, bare)}`);
     console.log(`board moving, every cache stale  median ${f(moving.median)} ms   p95 ${f(moving.p95)} ms`);
     console.log(`its bare canvas replay           median ${f(movingBare.median)} ms   p95 ${f(movingBare.p95)} ms`);
-    console.log(`moving against bare:             ${ratio(moving, movingBare, "1.25x")}`);
+    console.log(`moving against bare:             ${ratio(moving, movingBare)}`);
     console.log(`cached pictures held: ${r.caches}, ${(r.bytes / 1024).toFixed(0)} KiB`);
+    goal("cached frame p95", ours.p95, 6, "ms");
+    goal("cached against bare, median", ours.median / bare.median, 0.8, "x");
+    goal("whole against bare, median", whole.median / bare.median, 1.25, "x");
+    goal("moving against bare, median", moving.median / movingBare.median, 1.25, "x");
   } finally {
     await browser.close();
     await server.close();

@@ -1,6 +1,7 @@
 // Seal and open of a 100 KB player record through the backup cipher: median times (goal <= 20 ms each).
 import { DevKeys } from "../server/gameServer/devKeys";
 import { AESRSATool } from "../src/data/aesrsaTool";
+import { goal } from "./goals/goal";
 
 const RUNS = 41;
 const keys = DevKeys.generate();
@@ -43,5 +44,7 @@ const open = time(() => {
   if (tool.aesDecryptData(reply) === null) throw new Error("open failed");
 });
 console.log(`record ${(json.length / 1024).toFixed(1)} KB, ${RUNS} runs`);
-console.log(`seal  median ${median(seal).toFixed(2)} ms (goal <= 20)`);
-console.log(`open  median ${median(open).toFixed(2)} ms (goal <= 20)`);
+console.log(`seal  median ${median(seal).toFixed(2)} ms`);
+console.log(`open  median ${median(open).toFixed(2)} ms`);
+goal("seal median", median(seal), 20, "ms");
+goal("open median", median(open), 20, "ms");

@@ -15,6 +15,7 @@ import { nineGridCutData } from "../src/data/record/nineGridCutData";
 import type { userData } from "../src/data/userData";
 import type { PROP_TYPE } from "../src/core/enums/propIds";
 import { type CreditTarget, RewardCredit } from "../src/store/model/rewardCredit";
+import { goal } from "./goals/goal";
 
 const RUNS = 500;
 const WARMUP = 50;
@@ -89,7 +90,7 @@ function run(skipZero: boolean): void {
   );
   report(`  credit 28 rewards:   median ${c.median.toFixed(3)} ms   p95 ${c.p95.toFixed(3)} ms`);
   report(`  credit + save:       median ${s.median.toFixed(3)} ms   p95 ${s.p95.toFixed(3)} ms`);
-  report(`  goal <= 1 ms for the crediting: ${c.p95 <= 1 ? "met" : "not met"}`);
+  goal("crediting p95", c.p95, 1, "ms", 3);
 }
 
 const report = console.log.bind(console);

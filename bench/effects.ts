@@ -8,6 +8,7 @@ import type { FloatTip } from "../src/shell/floatTip";
 import { MediaWiring } from "../src/shell/mediaWiring";
 import { ShellTestScene } from "../src/shell/shellTestScene";
 import type { TimeEffect } from "../src/shell/timeEffect";
+import { goal } from "./goals/goal";
 
 const FRAMES = 1800;
 const WARMUP_FRAMES = 600;
@@ -57,4 +58,5 @@ console.log(
   `effects frame: a trail every ${FLIGHT_EVERY} frames with its sparks, a float tip every ${TIP_EVERY} frames`,
 );
 console.log(`${FRAMES} frames; effect nodes made about ${made}, at most ${peak} at once, ${left} left at the end`);
-console.log(`median ${median.toFixed(3)} ms, p95 ${p95.toFixed(3)} ms (goal: <= 1 ms)`);
+console.log(`median ${median.toFixed(3)} ms, p95 ${p95.toFixed(3)} ms`);
+goal("effects frame median", median, 1, "ms", 3);

@@ -2,6 +2,7 @@
 // updates, and 500 tweens running. Goal: median <= 1 ms.
 import { Component, director, type Node, tween, v3 } from "../src/engine/index";
 import { HeadlessHost } from "../src/engine/testing/index";
+import { goal } from "./goals/goal";
 
 class Spinner extends Component {
   turns = 0;
@@ -45,4 +46,5 @@ times.sort((a, b) => a - b);
 const median = times[Math.floor(times.length / 2)];
 const p95 = times[Math.floor(times.length * 0.95)];
 console.log(`engine frame, ${NODES} nodes with update, ${TWEENS} tweens, ${FRAMES} frames`);
-console.log(`median ${median.toFixed(3)} ms, p95 ${p95.toFixed(3)} ms (goal: median <= 1 ms)`);
+console.log(`median ${median.toFixed(3)} ms, p95 ${p95.toFixed(3)} ms`);
+goal("engine frame median", median, 1, "ms", 3);

@@ -7,6 +7,7 @@ import { createServer } from "vite";
 import { SpriteFrame, Texture2D } from "../src/engine/index";
 import { launchChromium } from "../test/e2e/chromium";
 import { type CutFigures, measureCut, median } from "./jigsawCut/cutRuns";
+import { goal } from "./goals/goal";
 
 const RUNS = 20;
 
@@ -20,9 +21,10 @@ function report(where: string, f: CutFigures): void {
   const bare = median(f.bare);
   const ms = (v: number) => `${v.toFixed(1).padStart(6)} ms`;
   console.log(
-    `${where.padEnd(9)} cut ${ms(cut)}   bare ${ms(bare)}   ratio ${(cut / bare).toFixed(2)}x (goal <= 2x)   ` +
+    `${where.padEnd(9)} cut ${ms(cut)}   bare ${ms(bare)}   ratio ${(cut / bare).toFixed(2)}x   ` +
       `${f.pieces} pieces holding ${(f.bytes / 1024).toFixed(0)} KiB of pixels (${(f.bytes / 1024 / 1024).toFixed(2)} MiB)`,
   );
+  goal(`${where} cut against bare, median`, cut / bare, 2, "x");
 }
 
 async function main(): Promise<void> {

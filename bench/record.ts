@@ -11,6 +11,7 @@ import { JIGSAW_C_POS_LENGTHS } from "../src/data/layoutTables";
 import { jigsawData } from "../src/data/record/jigsawData";
 import type { jigsawPieces } from "../src/data/record/jigsawPiece";
 import { nineGridCutData } from "../src/data/record/nineGridCutData";
+import { goal } from "./goals/goal";
 
 const RUNS = 200;
 const WARMUP = 30;
@@ -97,7 +98,8 @@ function run(withPos: boolean): void {
   report(`pieces ${withPos ? "with" : "without"} positions, ${(text.length / 1024).toFixed(0)} KiB of JSON`);
   report(`  save (serialise + write):   ${save.toFixed(3)} ms   (bare JSON.stringify ${bareStringify.toFixed(3)} ms)`);
   report(`  start-up merge (parse + merge): ${merge.toFixed(3)} ms   (bare JSON.parse ${bareParse.toFixed(3)} ms)`);
-  report(`  goal <= 2 ms each: ${save <= 2 && merge <= 2 ? "met" : "not met"}`);
+  goal("save median", save, 2, "ms", 3);
+  goal("start-up merge median", merge, 2, "ms", 3);
 }
 
 const report = console.log.bind(console);

@@ -2,6 +2,7 @@
 // Chromium, read back each frame; against the same picture drawn with bare Canvas 2D calls in the same run.
 import { createServer } from "vite";
 import { launchChromium } from "../test/e2e/chromium";
+import { goal } from "./goals/goal";
 
 const FRAMES = 300;
 
@@ -33,8 +34,9 @@ async function main(): Promise<void> {
     console.log(`bare canvas median ${f(bare.median)} ms   p95 ${f(bare.p95)} ms`);
     console.log(`of ours, update alone: median ${f(stats(r.update).median)} ms`);
     console.log(
-      `ratio       median ${(ours.median / bare.median).toFixed(2)}x     p95 ${(ours.p95 / bare.p95).toFixed(2)}x   (goal <= 1.10x)`,
+      `ratio       median ${(ours.median / bare.median).toFixed(2)}x     p95 ${(ours.p95 / bare.p95).toFixed(2)}x`,
     );
+    goal("ours against bare, median", ours.median / bare.median, 1.1, "x");
     console.log(`cached pictures held: ${r.caches}, ${(r.bytes / 1024).toFixed(0)} KiB (nothing here asks for one)`);
   } finally {
     await browser.close();

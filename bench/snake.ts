@@ -10,6 +10,7 @@ import { LevelValidator } from "../src/snake/levelValidator";
 import { SnakeMgr } from "../src/snake/snakeMgr";
 import { installBare } from "../test/fakes/bareInstall";
 import { LevelSetCheck } from "../tools/levelSetCheck";
+import { goal } from "./goals/goal";
 
 const COL = 10;
 const ROW = 14;
@@ -98,12 +99,13 @@ const drag = dragTicks();
 const usPerTick = (drag.ms * 1000) / drag.ticks;
 console.log(
   `drag ticks, 10 x 14 board, 24 snakes: ${drag.ticks} ticks (${drag.steps} steps) in ${drag.ms.toFixed(1)} ms: ` +
-    `${Math.round(drag.ticks / (drag.ms / 1000))} ticks/s, ${usPerTick.toFixed(2)} us per tick (goal <= 20 us)`,
+    `${Math.round(drag.ticks / (drag.ms / 1000))} ticks/s, ${usPerTick.toFixed(2)} us per tick`,
 );
+goal("drag tick", usPerTick, 20, "us");
 
 const t0 = performance.now();
 const report = LevelSetCheck.run(join(import.meta.dirname, "..", "content", "level"));
 const seconds = (performance.now() - t0) / 1000;
-console.log(
-  `certify the level set: ${report.passed} passed, ${report.failed} failed in ${seconds.toFixed(2)} s (goal <= 60 s)`,
-);
+console.log(`certify the level set: ${report.passed} passed, ${report.failed} failed in ${seconds.toFixed(2)} s`);
+goal("certify the level set", seconds, 60, "s");
+goal("levels failing certification", report.failed, 0, "levels", 0);

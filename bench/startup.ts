@@ -11,6 +11,7 @@ import { ContentServer } from "../server/contentServer";
 import { GameServer } from "../server/gameServer";
 import { DevKeys } from "../server/gameServer/devKeys";
 import { launchChromium } from "../test/e2e/chromium";
+import { goal } from "./goals/goal";
 
 const RUNS = 9;
 
@@ -52,25 +53,29 @@ async function main(): Promise<void> {
       await page.close();
     }
     const shown = times.map((t) => t.toFixed(0)).join(", ");
-    console.log(
-      `page load to the hall's first frame: median ${median(times).toFixed(0)} ms (goal <= 1000 ms); runs ${shown}`,
-    );
+    console.log(`page load to the hall's first frame: median ${median(times).toFixed(0)} ms; runs ${shown}`);
+    goal("page load to the hall, median", median(times), 1000, "ms", 0);
 
     const html = readFileSync(join(outDir, "index.html"), "utf8");
     const assets = join(outDir, "assets");
     const js = readdirSync(assets).filter((f) => f.endsWith(".js"));
-    const size = (files: string[]) => {
+    const bytes = (files: string[]) => {
       let raw = 0;
       let gz = 0;
       for (const f of files) {
-        const bytes = readFileSync(join(assets, f));
-        raw += bytes.length;
-        gz += gzipSync(bytes).length;
+        const file = readFileSync(join(assets, f));
+        raw += file.length;
+        gz += gzipSync(file).length;
       }
+      return { raw, gz };
+    };
+    const size = (files: string[]) => {
+      const { raw, gz } = bytes(files);
       return `${kb(raw)} raw, ${kb(gz)} gzip`;
     };
     const first = js.filter((f) => html.includes(f));
-    console.log(`first JS (${first.join(", ")}): ${size(first)} (goal <= 400 KB gzip)`);
+    console.log(`first JS (${first.join(", ")}): ${size(first)}`);
+    goal("first JS gzip", bytes(first).gz / 1024, 400, "KB", 1);
     console.log(`all JS (${js.length} chunks): ${size(js)}`);
   } finally {
     await browser.close();

@@ -49,6 +49,8 @@ async function main(): Promise<number> {
   const gameServer = gameServerControl(keysDir);
   await gameServer.start();
   process.env.VITE_GAME_SERVER_PORT = String(gameServer.port);
+  // the smoke journeys drive the engine's demo, which only such a build carries
+  process.env.VITE_ENGINE_DEMO = "1";
   await build({ logLevel: "warn", build: { outDir, emptyOutDir: true } });
   const server = await preview({
     logLevel: "warn",

@@ -5,10 +5,11 @@ import { existsSync, readFileSync, rmSync } from "node:fs";
 import { createServer } from "node:net";
 
 const env = process.env;
+// Each port with the variable that moves it; the content and game-server ones also reach the client build.
 const ports = [
-  ["Vite dev server", 5173],
-  ["content server", Number(env.VITE_CONTENT_PORT ?? 8787)],
-  ["game server", Number(env.VITE_GAME_SERVER_PORT ?? 8788)],
+  ["Vite dev server", "DEV_PORT", Number(env.DEV_PORT ?? 5173)],
+  ["content server", "VITE_CONTENT_PORT", Number(env.VITE_CONTENT_PORT ?? 8787)],
+  ["game server", "VITE_GAME_SERVER_PORT", Number(env.VITE_GAME_SERVER_PORT ?? 8788)],
 ];
 // The game server writes the client's dev keys and tokens (VITE_* lines) here once it listens.
 const DEV_ENV = ".data/dev.env";
@@ -65,6 +66,33 @@ function portFree(port) {
   });
 }
 
+/** A free port above the given one that is not taken, for the advice; null when none is near. */
+async function freePortAbove(port, taken) {
+  for (let p = port + 1; p <= Math.min(port + 50, 65535); p++) if (!taken.has(p) && (await portFree(p))) return p;
+  return null;
+}
+
+/** Checks every port before anything starts and names each one that cannot be used, with how to move it. */
+async function portsReady() {
+  const taken = new Set(ports.map(([, , port]) => port));
+  const moves = [];
+  for (const [name, variable, port] of ports) {
+    if (!Number.isInteger(port) || port < 1 || port > 65535) {
+      console.error(`[start] ${variable}=${env[variable]} (${name}) is not a port number from 1 to 65535.`);
+      moves.push(`${variable}=<port>`);
+      continue;
+    }
+    if (await portFree(port)) continue;
+    const free = await freePortAbove(port, taken);
+    if (free !== null) taken.add(free);
+    const move = `${variable}=${free ?? "<port>"}`;
+    console.error(`[start] port ${port} (${name}) is already in use: stop what holds it, or move it with ${move}.`);
+    moves.push(move);
+  }
+  if (moves.length) console.error(`[start] for example: ${moves.join(" ")} npm start`);
+  return moves.length === 0;
+}
+
 function readDevEnv() {
   const vars = {};
   for (const line of readFileSync(DEV_ENV, "utf8").split("\n")) {
@@ -75,12 +103,7 @@ function readDevEnv() {
 }
 
 async function main() {
-  for (const [name, port] of ports) {
-    if (!(await portFree(port))) {
-      console.error(`[start] port ${port} (${name}) is already in use: stop what holds it, or choose another port.`);
-      process.exit(1);
-    }
-  }
+  if (!(await portsReady())) process.exit(1);
   process.on("SIGINT", () => stop("interrupted"));
   process.on("SIGTERM", () => stop("terminated"));
   process.on("SIGHUP", () => stop("terminal closed"));
@@ -97,7 +120,7 @@ async function main() {
     if (waited > 60000) return stop(`${DEV_ENV} did not appear within 60 s`, 1);
     await new Promise((r) => setTimeout(r, 100));
   }
-  const devPort = String(ports[0][1]);
+  const devPort = String(ports[0][2]);
   run("vite", ["node_modules/vite/bin/vite.js", "--host", "127.0.0.1", "--port", devPort, "--strictPort"], {
     ...env,
     ...readDevEnv(),

@@ -20,7 +20,7 @@ check npx biome check .
 echo "== module boundaries"
 check npx depcruise src --config .dependency-cruiser.cjs
 echo "== unit tests"
-npx vitest run --reporter=default --reporter=json --outputFile=test-results/vitest.json || status=1
+npx vitest run --reporter=dot --reporter=json --outputFile=test-results/vitest.json || status=1
 if [ -d test/e2e ] && ls test/e2e/*.e2e.ts >/dev/null 2>&1; then
   echo "== browser tests"
   npx tsx scripts/e2e.ts || status=1

@@ -1,4 +1,4 @@
-// Browser entry: the scene "start" on the browser host; with "?demo" the engine's demo scene instead.
+// Browser entry: the scene "start" on the browser host; with "?demo" the engine's demo scene instead (dev server).
 import { GameApp } from "./app/gameApp";
 import { AudioRecorder, director, game, type JsonAsset, Label, type Node } from "./engine/index";
 import { WebHost } from "./engine/web/index";
@@ -123,5 +123,9 @@ function runGame(canvas: HTMLCanvasElement): void {
 }
 
 const canvas = document.getElementById("game") as HTMLCanvasElement;
-if (new URLSearchParams(location.search).has("demo")) void import("./demoEntry").then((m) => m.runDemo(canvas));
+// The demo is for the engine's own checks: the dev server has it, a build only with VITE_ENGINE_DEMO=1 (the
+// browser tests'), so the game's build neither ships nor answers it.
+const withDemo = import.meta.env.DEV || import.meta.env.VITE_ENGINE_DEMO === "1";
+if (withDemo && new URLSearchParams(location.search).has("demo"))
+  void import("./demoEntry").then((m) => m.runDemo(canvas));
 else runGame(canvas);

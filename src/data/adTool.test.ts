@@ -156,7 +156,8 @@ describe("ad privileges", () => {
 
   it.each(["android", "bytedance", "wechat"] as const)(
     "%s: two tickets pay for two videos, the third goes to the platform",
-    (flavour) => {
+    async (flavour) => {
+      const log = vi.spyOn(console, "log").mockImplementation(() => {});
       const rig = platformRig(flavour, { host: { JsCall: [] } });
       rig.record.userData.propData.passAdCount = 2;
       const got: boolean[] = [];
@@ -166,6 +167,10 @@ describe("ad privileges", () => {
       expect(rig.record.saves).toBe(2);
       const platformCalls = [...rig.host.methods, ...rig.ttApi.names(), ...rig.wxApi.names()];
       expect(platformCalls).toEqual(flavour === "android" ? ["JsCall"] : ["createRewardedVideoAd"]);
+      // the platform's video then plays to its end while the test still hears the logs
+      await settle();
+      expect(got).toEqual(flavour === "android" ? [true, true] : [true, true, true]);
+      expect(log.mock.calls.some((c) => c[0] === "上报：Game_2002")).toBe(flavour === "bytedance");
     },
   );
 });

@@ -4,13 +4,17 @@ import { PACKED_CONFIG } from "./config";
 import { PROP_ID, PROP_TYPE } from "../core/enum";
 import { ConfigMgr, type ConfigPorts } from "./configMgr";
 import { DataMgr } from "./dataMgr";
+import type { LogManager } from "./platformPorts";
 import { jigsawData } from "./record/jigsawData";
 import { nineGridCutData } from "./record/nineGridCutData";
 
 const served = JSON.parse(readFileSync(new URL("../../content/Config.json", import.meta.url), "utf8"));
 
+/** The start line is checked by its own test; tables loaded while a describe block is collected hear it here. */
+const quietLog: LogManager = { debug() {}, info() {}, log() {}, warn() {}, error() {} };
+
 function loaded(ports: Partial<ConfigPorts> = {}): ConfigMgr {
-  const mgr = new ConfigMgr(ports);
+  const mgr = new ConfigMgr({ platformLog: () => quietLog, ...ports });
   mgr.init();
   return mgr;
 }
@@ -211,9 +215,12 @@ describe("lookups over the shipped tables", () => {
     expect(lookup()).toEqual(expected);
   });
 
-  it("warns about ids of no kind", () => {
+  it("warns about ids of no kind, and not about the blank id of a padding row", () => {
     mgr.getPropTypeById("1111");
     expect(console.log).toHaveBeenCalledWith("未找到对应id:1111");
+    vi.mocked(console.log).mockClear();
+    expect(mgr.getPropTypeById("")).toBeNull();
+    expect(console.log).not.toHaveBeenCalled();
   });
 
   it("builds difficulty bands in table order", () => {

@@ -199,7 +199,8 @@ export class ConfigMgr {
 
   getPropTypeById(id: string): PROP_TYPE | null {
     const kind = propTypeOfId(id);
-    if (kind === null) Logger.log("未找到对应id:" + id);
+    // blank rows pad the tables and name no prop
+    if (kind === null && id !== "") Logger.log("未找到对应id:" + id);
     return kind;
   }
 

@@ -129,16 +129,21 @@ describe.each(["web", "native"] as const)("%s POST", (means) => {
   });
 
   it("keeps a given content type, whatever its case", async () => {
+    const logs = captureLogs();
     await call(transport(means), "post", { url: base + "/json", data: {}, header: { "content-type": "text/plain" } });
     expect(seen[0].headers["content-type"]).toBe("text/plain");
+    expect(logs()).toContain(`${means === "web" ? "Web" : "原生"} POST 请求成功: ${base}/json`);
   });
 
   it("sends no body without data", async () => {
+    const logs = captureLogs();
     await call(transport(means), "post", { url: base + "/json" });
     expect(seen[0].body).toBe("");
+    expect(logs()).toContain(`${means === "web" ? "Web" : "原生"} POST 请求成功: ${base}/json`);
   });
 
   it("parses the reply only when a hint is exactly json", async () => {
+    const logs = captureLogs();
     const t = transport(means);
     expect(await call(t, "post", { url: base + "/json", data: {}, dataType: "json" })).toEqual({
       code: 1,
@@ -149,14 +154,17 @@ describe.each(["web", "native"] as const)("%s POST", (means) => {
       token: "SESSION-SECRET",
     });
     expect(typeof (await call(t, "post", { url: base + "/json", data: {}, dataType: "JSON" }))).toBe("string");
+    expect(logs()).toContain(`${means === "web" ? "Web" : "原生"} POST 请求成功: ${base}/json`);
   });
 });
 
 describe("browser", () => {
   it("encodes the query of a GET in key order", async () => {
+    const logs = captureLogs();
     await call(transport("web"), "get", { url: base + "/json", data: { b: "a b&c", a: "蛇" } });
     expect(seen[0].method).toBe("GET");
     expect(seen[0].url).toBe("/json?b=a%20b%26c&a=%E8%9B%87");
+    expect(logs()).toContain(`Web GET 请求成功: ${base}/json`);
   });
 
   it.each([

@@ -396,10 +396,13 @@ describe("analytics", () => {
     }
   });
 
-  it("the browser writes the record to the console", () => {
+  it.each([
+    { data: { level: 1 }, line: ["上报：CLICK_SHOP", { level: 1 }] },
+    { data: undefined, line: ["上报：CLICK_SHOP"] },
+  ])("the browser writes the kind and the record $data to the console", ({ data, line }) => {
     const { facade } = platformRig("browser");
-    facade.reportAnalytics(REPORT_ANALYTICS_TYPE.CLICK_SHOP, { level: 1 });
-    expect(console.log).toHaveBeenCalledWith({ level: 1 });
+    facade.reportAnalytics(REPORT_ANALYTICS_TYPE.CLICK_SHOP, data);
+    expect(vi.mocked(console.log).mock.calls).toEqual([line]);
   });
 });
 

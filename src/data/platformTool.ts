@@ -360,7 +360,8 @@ export class PlatformTool {
   /** Analytics go to ByteDance only, by its code for the kind; kinds without a code are not sent. */
   reportAnalytics(kind: REPORT_ANALYTICS_TYPE | string, data?: unknown): void {
     if (this.browser) {
-      Logger.log(data);
+      // nothing is sent from the browser; the console shows what a mini-game build would report
+      Logger.log("上报：" + kind, ...(data === undefined ? [] : [data]));
       return;
     }
     const tt = this.tt;

@@ -202,10 +202,7 @@ export class zorbinTTHttp {
       cb?.(this.deps.now());
       return;
     }
-    this.post(GAME_API.serverTime, {}, this.session, {}, (reply) => {
-      Logger.log("时间！！", reply);
-      cb?.(reply);
-    });
+    this.post(GAME_API.serverTime, {}, this.session, {}, (reply) => cb?.(reply));
   }
 
   /** Sets `correctionTime` from a server-time reply; false (correction kept) when it cannot be read. */

@@ -82,7 +82,7 @@ describe("taps", () => {
     expect(b.tap(1).kind).toBe("bounce");
   });
 
-  it("a bouncing line whose blocker has left slides out on the next tap", () => {
+  it("a bouncing line whose blocker has left ignores taps until its bounce ends, then slides out", () => {
     const b = new LineBoard({
       row: 4,
       col: 2,
@@ -94,8 +94,10 @@ describe("taps", () => {
     expect(b.tap(0).kind).toBe("bounce");
     expect(b.tap(1).kind).toBe("slide");
     b.slideDone(1);
+    expect(b.tap(0)).toEqual({ kind: "none" });
+    b.bounceTurn(0);
+    b.bounceEnd(0);
     expect(b.tap(0)).toEqual({ kind: "slide", line: 0 });
-    expect(b.bouncing.has(0)).toBe(false);
   });
 
   it("three different blocked lines lose the level, once; a revive gives three hearts and keeps the board", () => {

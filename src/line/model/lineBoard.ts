@@ -111,17 +111,15 @@ export class LineBoard {
     }
   }
 
-  /** A tap on a line: it slides out when its way is free, else bounces unless it is bouncing already. */
+  /** A tap on a line at rest: it slides out when its way is free, else bounces. A moving line ignores taps. */
   tap(line: number): TapResult {
-    if (!this.onBoard.has(line)) return { kind: "none" };
+    if (!this.onBoard.has(line) || this.bouncing.has(line)) return { kind: "none" };
     const way = this.freePath(line);
     if (way.free) {
       this.onBoard.delete(line);
       this.leaving.add(line);
-      this.bouncing.delete(line);
       return { kind: "slide", line };
     }
-    if (this.bouncing.has(line)) return { kind: "none" };
     this.bouncing.add(line);
     return { kind: "bounce", line, freeCells: way.freeCells };
   }

@@ -316,7 +316,16 @@ export function settingLPanel(): PrefabNodeData {
           },
         ],
       },
-      { name: "main", size: [720, 1280], children: [pausePage, settingPage] },
+      {
+        name: "main",
+        size: [720, 1280],
+        components: [P.fill()],
+        children: [
+          { ...S.dimmer("dim", 150), components: [...(S.dimmer("dim", 150).components ?? []), P.fill()] },
+          pausePage,
+          settingPage,
+        ],
+      },
     ],
   };
 }

@@ -51,6 +51,8 @@ export function lineGamePanel(): PrefabNodeData {
         size: [720, 180],
         components: [{ type: "Widget", props: { isAlignTop: true, top: 10 } }],
         children: [
+          // A zoomed board passes under the bar; the band keeps the bar readable over it.
+          { name: "band", position: [0, 20], size: [720, 240], components: [P.sprite(`rect_720x240_${LINE.paper}`)] },
           {
             name: "stopBtn",
             position: [-290, 20],
@@ -101,11 +103,18 @@ export function lineGamePanel(): PrefabNodeData {
       },
       {
         name: "hint",
-        position: [0, -560],
-        size: [680, 60],
+        position: [0, -570],
+        size: [720, 100],
         components: [
-          { type: "Widget", props: { isAlignBottom: true, bottom: 50 } },
-          P.label("点击线条：箭头前方无阻挡即可滑出，被挡住会失去一颗心", 26, LINE.ink),
+          { type: "Widget", props: { isAlignBottom: true, bottom: 0 } },
+          P.sprite(`rect_720x100_${LINE.paper}`),
+        ],
+        children: [
+          {
+            name: "label",
+            size: [680, 60],
+            components: [P.label("点击线条：箭头前方无阻挡即可滑出，被挡住会失去一颗心", 26, LINE.ink)],
+          },
         ],
       },
     ],

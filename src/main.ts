@@ -1,7 +1,8 @@
 // Browser entry: the scene "start" on the browser host; with "?demo" the engine's demo scene instead (dev server).
 import { GameApp } from "./app/gameApp";
-import { AudioRecorder, director, game, type JsonAsset, Label, type Node } from "./engine/index";
+import { AudioRecorder, director, game, type JsonAsset, Label, type Node, UITransform } from "./engine/index";
 import { WebHost } from "./engine/web/index";
+import type { LineGamePanel } from "./line/lineGamePanel";
 import { ArtKit } from "./shell/art/artKit";
 import { UI_TYPE } from "./core/enum";
 import { StartScene } from "./shell/startScene";
@@ -47,6 +48,17 @@ declare global {
       snakes(): number;
       /** The developer controls of the level screen show. */
       debugShown(): boolean;
+    };
+    /** What the browser tests read of the line game's screen. */
+    line?: {
+      /** The middle cell of a line on the board, in page client coordinates; null without a board. */
+      clientOfLine(n: number): { x: number; y: number } | null;
+      /** The lines that can leave now, in map order. */
+      freeLines(): number[];
+      /** Lines still on the board and hearts left. */
+      lines(): number;
+      hp(): number;
+      scale(): number;
     };
   }
 }
@@ -109,6 +121,22 @@ function runGame(canvas: HTMLCanvasElement): void {
     level: () => app.snake.session.curLevel,
     snakes: () => app.snake.board.state.snakes.length,
     debugShown: () => find("Canvas/uiRoot/snakeGamePanel/debug")?.activeInHierarchy ?? false,
+  };
+  const lineScreen = () => UIMgr.inst.single.get(UI_TYPE.LINE_GAME) as LineGamePanel | undefined;
+  window.line = {
+    clientOfLine(n) {
+      const screen = lineScreen();
+      const board = screen?.board;
+      const frame = screen?.frameNode?.getComponent(UITransform);
+      if (!board || !frame) return null;
+      const cells = board.lines[n];
+      const p = frame.convertToWorldSpaceAR(board.centre(cells[Math.floor(cells.length / 2)]));
+      return host.toClient(p.x, p.y);
+    },
+    freeLines: () => lineScreen()?.board?.freeLines() ?? [],
+    lines: () => lineScreen()?.board?.onBoard.size ?? 0,
+    hp: () => lineScreen()?.board?.hp ?? 0,
+    scale: () => lineScreen()?.zoom?.scale ?? 0,
   };
   host.start();
   const waitForHall = () => {

@@ -35,6 +35,7 @@ import { assetManager, CacheManager, director } from "../engine";
 import { HallModule } from "../hall/hallModule";
 import { JigsawMgr } from "../jigsaw/jigsawMgr";
 import { JigsawModule } from "../jigsaw/jigsawModule";
+import { LineModule } from "../line/lineModule";
 import { ArtKit } from "../shell/art/artKit";
 import { PrefabMgr } from "../shell/prefabMgr";
 import { EVENT_TYPE } from "../core/enum";
@@ -79,6 +80,7 @@ export class GameApp implements FeatureGame {
     HallModule,
     SnakeModule,
     JigsawModule,
+    LineModule,
   ];
 
   readonly flavour: Flavour;

@@ -33,6 +33,16 @@ export interface UntilMonday {
   totalMilliseconds: number;
 }
 
+/** Distance from a point to the segment a–b. */
+export function pointSegmentDistance(p: Readonly<XY>, a: Readonly<XY>, b: Readonly<XY>): number {
+  const dx = b.x - a.x;
+  const dy = b.y - a.y;
+  const len2 = dx * dx + dy * dy;
+  const k = len2 === 0 ? 0 : (dx * (p.x - a.x) + dy * (p.y - a.y)) / len2;
+  const t = Math.max(0, Math.min(1, k));
+  return Math.hypot(p.x - (a.x + t * dx), p.y - (a.y + t * dy));
+}
+
 const DIGITS = ["零", "一", "二", "三", "四", "五", "六", "七", "八", "九"];
 const SMALL_UNITS = ["", "十", "百", "千"];
 
@@ -352,11 +362,6 @@ export class Utils {
 
   /** Distance from p to the segment a-b; a segment of zero length is the point a. */
   pointLineDistance(p: Readonly<XY>, a: Readonly<XY>, b: Readonly<XY>): number {
-    const dx = b.x - a.x;
-    const dy = b.y - a.y;
-    const len2 = dx * dx + dy * dy;
-    const k = len2 === 0 ? 0 : (dx * (p.x - a.x) + dy * (p.y - a.y)) / len2;
-    const t = Math.max(0, Math.min(1, k));
-    return Math.hypot(p.x - (a.x + t * dx), p.y - (a.y + t * dy));
+    return pointSegmentDistance(p, a, b);
   }
 }

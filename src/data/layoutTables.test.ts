@@ -69,14 +69,18 @@ describe("line-game levels", () => {
     expect(checkArrowMazeLevel(bad, ARROW_MAZE_SHAPES[1])).toContain(problem);
   });
 
-  it("fixes the sizes of levels 2 and 3", () => {
-    const first = ARROW_MAZE_SHAPES[2].firstLine!;
+  it.each([1, 2, 3])("ships level %i in its fixed shape", (n) => {
+    expect(checkArrowMazeLevel(ARROW_MAZE_MAP_INFO[n], ARROW_MAZE_SHAPES[n])).toEqual([]);
+  });
+
+  it("names a level whose opening lines or lengths differ", () => {
+    const first = ARROW_MAZE_SHAPES[2].firstLines![0];
     expect(checkArrowMazeLevel({ row: 8, col: 10, map: [first] }, { row: 8, col: 10, covered: 16 })).toEqual([]);
-    expect(checkArrowMazeLevel({ row: 8, col: 10, map: [first] }, ARROW_MAZE_SHAPES[2])).toEqual([
+    expect(checkArrowMazeLevel({ row: 8, col: 10, map: [first.slice().reverse()] }, ARROW_MAZE_SHAPES[2])).toEqual([
       "line lengths 16, want 16,10,34,15,5",
       "16 cells covered, want 80",
+      "line 0 differs from its fixed cells",
     ]);
-    expect(ARROW_MAZE_SHAPES[3].row * ARROW_MAZE_SHAPES[3].col - ARROW_MAZE_SHAPES[3].covered).toBe(159);
   });
 });
 

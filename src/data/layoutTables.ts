@@ -1,9 +1,10 @@
 /**
  * Fixed geometry of the line game, the two jigsaw boards and the completion light, and the checks
- * every authored table must pass. Only what is fixed by design is written here; the line-game levels
- * 2 and 3, the classic board positions and the theme targets of levels 2 to 44 are level data that
- * content adds, checked by the validators below.
+ * every authored table must pass. The line game's third level is laid out by tools/genLineLevel.ts;
+ * the classic board positions and the theme targets of levels 2 to 44 are level data that content
+ * adds, checked by the validators below.
  */
+import arrowMazeLevel3 from "./config/arrowMazeLevel3.json";
 
 export interface XYZ {
   x: number;
@@ -29,11 +30,10 @@ export interface ArrowMazeShape {
   col: number;
   /** Exact line lengths, in order, when fixed. */
   lengths?: number[];
-  /** Number of lines and the bounds of their lengths, when only those are fixed. */
-  lines?: { count: number; min: number; max: number };
   /** Cells that belong to some line. */
   covered: number;
-  firstLine?: number[];
+  /** The opening lines, when fixed. */
+  firstLines?: number[][];
 }
 
 export const ARROW_MAZE_MAP_INFO: Readonly<Record<number, ArrowMazeLevel>> = Object.freeze({
@@ -46,6 +46,21 @@ export const ARROW_MAZE_MAP_INFO: Readonly<Record<number, ArrowMazeLevel>> = Obj
       [8, 5, 2],
     ],
   },
+  2: {
+    row: 8,
+    col: 10,
+    map: [
+      [9, 10, 2, 1, 0, 8, 16, 24, 32, 40, 48, 56, 57, 65, 66, 67],
+      [26, 34, 42, 50, 49, 41, 33, 25, 17, 18],
+      [
+        64, 72, 73, 74, 75, 76, 77, 78, 79, 71, 63, 55, 47, 39, 31, 23, 15, 7, 6, 5, 4, 12, 20, 28, 36, 44, 52, 51, 43,
+        35, 27, 19, 11, 3,
+      ],
+      [58, 59, 60, 68, 69, 70, 62, 54, 46, 38, 30, 22, 21, 13, 14],
+      [61, 53, 45, 37, 29],
+    ],
+  },
+  3: arrowMazeLevel3,
 });
 
 export const ARROW_MAZE_SHAPES: Readonly<Record<number, ArrowMazeShape>> = Object.freeze({
@@ -55,9 +70,19 @@ export const ARROW_MAZE_SHAPES: Readonly<Record<number, ArrowMazeShape>> = Objec
     col: 10,
     lengths: [16, 10, 34, 15, 5],
     covered: 80,
-    firstLine: [9, 10, 2, 1, 0, 8, 16, 24, 32, 40, 48, 56, 57, 65, 66, 67],
+    firstLines: [[9, 10, 2, 1, 0, 8, 16, 24, 32, 40, 48, 56, 57, 65, 66, 67]],
   },
-  3: { row: 25, col: 22, lines: { count: 29, min: 4, max: 30 }, covered: 391 },
+  3: {
+    row: 25,
+    col: 22,
+    lengths: [6, 4, 5, 28, 21, 28, 17, 4, 4, 30, 23, 10, 7, 6, 13, 30, 30, 30, 4, 12, 5, 17, 7, 5, 5, 6, 5, 12, 17],
+    covered: 391,
+    firstLines: [
+      [31, 6, 5, 4, 3, 2],
+      [15, 16, 17, 18],
+      [175, 150, 125, 100, 75],
+    ],
+  },
 });
 
 /** Closed hexagon outline of the completion light; the last point repeats the first. */
@@ -133,13 +158,10 @@ export function checkArrowMazeLevel(level: ArrowMazeLevel, shape: ArrowMazeShape
   if (shape.lengths && lengths.join() !== shape.lengths.join()) {
     problems.push(`line lengths ${lengths.join()}, want ${shape.lengths.join()}`);
   }
-  if (shape.lines) {
-    const { count, min, max } = shape.lines;
-    if (lengths.length !== count) problems.push(`${lengths.length} lines, want ${count}`);
-    if (lengths.some((l) => l < min || l > max)) problems.push(`line lengths outside ${min} to ${max}`);
-  }
   if (owner.size !== shape.covered) problems.push(`${owner.size} cells covered, want ${shape.covered}`);
-  if (shape.firstLine && level.map[0]?.join() !== shape.firstLine.join()) problems.push("first line differs");
+  shape.firstLines?.forEach((want, n) => {
+    if (level.map[n]?.join() !== want.join()) problems.push(`line ${n} differs from its fixed cells`);
+  });
   return problems;
 }
 

@@ -10,19 +10,13 @@ afterEach(() => t?.dispose());
 
 const NOW_S = Math.floor(T0 / 1000);
 
-/** The hall on its challenge tab, with the line game in the build when `lineGame`. */
-function onChallenge(power: number, lineGame = true, curLevel = 1): string[] {
-  if (lineGame) {
-    PrefabRegistry.replace(
-      UI_TYPE.LINE_GAME,
-      (): PrefabNodeData => ({
-        name: "lineGamePanel",
-        size: [720, 1280],
-        components: [{ type: "TestSinglePanel" }],
-      }),
-    );
-  }
+/** The hall on its challenge tab, the line screen stood in for by a panel that only reports. */
+function onChallenge(power: number, curLevel = 1): string[] {
   t = new HallTestScene();
+  PrefabRegistry.replace(
+    UI_TYPE.LINE_GAME,
+    (): PrefabNodeData => ({ name: "lineGamePanel", size: [720, 1280], components: [{ type: "TestSinglePanel" }] }),
+  );
   t.data.propData.powerCount = power;
   t.data.arrowMazeData.curLevel = curLevel;
   t.data.otherData.startRecoveryPowerDataTime = 7;
@@ -40,13 +34,10 @@ const go = () => {
 };
 
 describe("the arrow maze card", () => {
-  // first: once the line game is registered it stays in the build for the file
-  it("without the line game in the build, tips and takes no power", () => {
-    const tips = onChallenge(50, false);
+  it("saves the power it takes at once, so a closed tab cannot give the entry back", () => {
+    onChallenge(50);
     go();
-    expect(tips).toEqual(["功能暂未开放"]);
-    expect(t.data.propData.powerCount).toBe(50);
-    expect(t.ui.enableMaskNode).toBe(false);
+    expect(JSON.parse(t.storage.getItem("userData") ?? "{}").propData.powerCount).toBe(45);
   });
 
   it.each([
@@ -74,7 +65,7 @@ describe("the arrow maze card", () => {
   });
 
   it("after its last level only tips", () => {
-    const tips = onChallenge(50, true, 4);
+    const tips = onChallenge(50, 4);
     go();
     expect(tips).toEqual(["关卡为开放，敬请期待~！"]);
     expect(t.data.propData.powerCount).toBe(50);

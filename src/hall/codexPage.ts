@@ -1,5 +1,6 @@
 import { ccclass, type Label } from "../engine/index";
 import { Constant } from "../data/constant";
+import { DataMgr } from "../data/dataMgr";
 import { AUDIO_TYPE, BUNDLE_TYPE, EVENT_TYPE, PROP_TYPE, UI_TYPE } from "../core/enum";
 import { ShellMedia } from "../shell/shellMedia";
 import { UIBase } from "../shell/uiBase";
@@ -83,5 +84,6 @@ export class CodexPage extends UIBase {
     );
     p.powerCount = spent.power;
     o.startRecoveryPowerDataTime = spent.anchor;
+    DataMgr.inst.updataUserData();
   }
 }

@@ -21,9 +21,22 @@ export interface PERSONAL_CENTER_PANEL_INFO {
 /** The battle pass opens with an empty record. */
 export type BATTLE_PASS_PANEL_INFO = Record<string, never>;
 
-/** The line puzzle's input: the level to play. */
-export interface LINE_GAME_PANEL_INFO {
+/** The line game's input: the level to play. */
+export interface LINE_PLAY_INFO {
   curLevel: number;
+}
+
+/** A confirm dialog of the jigsaw family: the page to show, the mode whose pages it uses, and whether continue only closes it. */
+export interface JIGSAW_CONFIRM_PANEL_INFO {
+  type: string;
+  mode?: string;
+  isOver?: boolean;
+}
+
+/** A pause menu of the jigsaw family: where its settings button sits, on the stop button pressed. */
+export interface JIGSAW_SETTING_PANEL_INFO {
+  pos: Readonly<Vec3>;
+  gameType?: string;
 }
 
 /** One reward to credit and show. */
@@ -133,9 +146,9 @@ export interface PanelOpenings {
   [UI_TYPE.NINE_GRID_CUT]: undefined;
   [UI_TYPE.NINE_GRID_CUT_S_POPUP]: undefined;
   [UI_TYPE.NINE_GRID_CUT_CONFIRM]: undefined;
-  [UI_TYPE.LINE_GAME]: LINE_GAME_PANEL_INFO;
-  [UI_TYPE.LINE_SETTIING]: undefined;
-  [UI_TYPE.LINE_GAME_CONFIRM]: undefined;
+  [UI_TYPE.LINE_GAME]: LINE_PLAY_INFO;
+  [UI_TYPE.LINE_SETTIING]: JIGSAW_SETTING_PANEL_INFO;
+  [UI_TYPE.LINE_GAME_CONFIRM]: JIGSAW_CONFIRM_PANEL_INFO;
   [UI_TYPE.LINE_SUCCESS]: undefined;
 
   // hall, its pages and the panels over it

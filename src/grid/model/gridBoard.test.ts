@@ -6,7 +6,9 @@ import { cardBack, dealStagger, labelNumbers, turnDelay } from "./gridDeal";
 /** A board with its cells standing as `layout` lists them: the cell in each slot, in slot order. */
 function board(rows: number, cols: number, layout?: number[]): GridBoard {
   const b = new GridBoard(rows, cols);
-  if (layout) layout.forEach((cell, slot) => (b.slotOf[cell] = slot));
+  layout?.forEach((cell, slot) => {
+    b.slotOf[cell] = slot;
+  });
   return b;
 }
 

@@ -12,6 +12,7 @@ const FEATURE_USES = {
   hall: ["store"],
   shop: ["store"],
   line: ["store", "hall"],
+  grid: ["jigsaw"],
 };
 const features = fs
   .readdirSync("src", { withFileTypes: true })

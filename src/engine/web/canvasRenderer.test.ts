@@ -6,6 +6,7 @@ import { UIOpacity } from "../uiOpacity";
 import { Skeleton } from "../media/skeleton";
 import { Mask } from "../ui/mask";
 import { Sprite } from "../ui/sprite";
+import { UITransform } from "../uiTransform";
 import { artFrame } from "../testing/artFrame";
 import { CanvasRenderer } from "./canvasRenderer";
 
@@ -92,6 +93,75 @@ describe("canvas renderer", () => {
     r.render(host.scene);
     const ops = canvas.calls.map((c) => c[0]).filter((k) => ["save", "clip", "drawImage", "restore"].includes(k));
     expect(ops).toEqual(["save", "clip", "drawImage", "restore", "drawImage"]);
+  });
+
+  it("puts every picture where its node's transform puts it, after turned, mirrored and masked nodes alike", () => {
+    const { host, canvas, r, sprite } = setup();
+    r.view = { scale: 2, ox: 300, oy: 400 };
+    const nodes: Node[] = [];
+    const add = (n: Node, pos: [number, number], angle = 0, scale: [number, number] = [1, 1]) => {
+      n.setPosition(pos[0], pos[1]);
+      n.angle = angle;
+      n.setScale(scale[0], scale[1]);
+      if (n.getComponent(Sprite)) nodes.push(n);
+      return n;
+    };
+    add(sprite("upright", 10), [10.5, 20]);
+    add(sprite("turned", 20), [40, 0], 30);
+    add(sprite("mirrored", 16), [-40, 0], 0, [-1, 1]);
+    const m = add(host.createNode("mask", { size: [50, 50] }), [50, 50]);
+    m.addComponent(Mask);
+    add(sprite("inside", 10, m), [5, 5]);
+    add(sprite("between", 8), [0, -60]);
+    const tm = add(host.createNode("turned mask", { size: [50, 50] }), [-50, 50], 45);
+    tm.addComponent(Mask);
+    add(sprite("inside turned", 10, tm), [5, 5], 0, [2, 1]);
+    add(sprite("after", 12), [-30, -30], 0, [2, 2]);
+    r.render(host.scene);
+    // the canvas pixels each drawImage covers, following the transform calls and the save/restore stack
+    let t = [1, 0, 0, 1, 0, 0];
+    const stack: number[][] = [];
+    const drawn: number[][] = [];
+    const box = (m: number[], x: number, y: number, w: number, h: number) => {
+      const xs: number[] = [];
+      const ys: number[] = [];
+      for (const [px, py] of [
+        [x, y],
+        [x + w, y],
+        [x, y + h],
+        [x + w, y + h],
+      ]) {
+        xs.push(m[0] * px + m[2] * py + m[4]);
+        ys.push(m[1] * px + m[3] * py + m[5]);
+      }
+      return [Math.min(...xs), Math.min(...ys), Math.max(...xs), Math.max(...ys)];
+    };
+    for (const [op, ...a] of canvas.calls) {
+      if (op === "setTransform") t = a as number[];
+      else if (op === "save") stack.push(t);
+      else if (op === "restore") t = stack.pop() ?? t;
+      else if (op === "drawImage") {
+        const n = a.slice(1) as number[];
+        drawn.push(n.length === 8 ? box(t, n[4], n[5], n[6], n[7]) : box(t, n[0], n[1], n[2], n[3]));
+      }
+    }
+    const v = r.view;
+    const expected = nodes.map((n) => {
+      const w = n.getWorldMatrix();
+      const rect = n.getComponent(UITransform)!.getLocalRect();
+      const dev = [
+        v.scale * w.a,
+        -v.scale * w.b,
+        -v.scale * w.c,
+        v.scale * w.d,
+        v.ox + v.scale * w.tx,
+        v.oy - v.scale * w.ty,
+      ];
+      return box(dev, rect.x, -(rect.y + rect.height), rect.width, rect.height);
+    });
+    expect(drawn).toHaveLength(expected.length);
+    for (const [i, d] of drawn.entries())
+      for (const [k, x] of d.entries()) expect(x, nodes[i].name).toBeCloseTo(expected[i][k], 6);
   });
 
   it("shows a placeholder for a frame with nothing to draw and logs it once", () => {

@@ -4,6 +4,7 @@ import type { Node } from "../node";
 import { HeadlessHost } from "../testing/headlessHost";
 import { UIOpacity } from "../uiOpacity";
 import { Skeleton } from "../media/skeleton";
+import { Graphics } from "../ui/graphics";
 import { Mask } from "../ui/mask";
 import { Sprite } from "../ui/sprite";
 import { UITransform } from "../uiTransform";
@@ -93,6 +94,41 @@ describe("canvas renderer", () => {
     r.render(host.scene);
     const ops = canvas.calls.map((c) => c[0]).filter((k) => ["save", "clip", "drawImage", "restore"].includes(k));
     expect(ops).toEqual(["save", "clip", "drawImage", "restore", "drawImage"]);
+  });
+
+  it("draws what it holds back before a shape, a turned sprite, a change of opacity or a clip that follows", () => {
+    const { host, canvas, r, sprite } = setup();
+    sprite("a", 10);
+    const g = host.createNode("shape", { size: [10, 10] }).addComponent(Graphics);
+    g.rect(0, 0, 5, 5);
+    g.fill();
+    sprite("b", 12);
+    sprite("turned", 14).angle = 30;
+    sprite("faded", 16).addComponent(UIOpacity).opacity = 51;
+    const m = host.createNode("m", { size: [50, 50] });
+    m.addComponent(Mask);
+    sprite("inside", 18, m);
+    sprite("last", 20);
+    r.render(host.scene);
+    const ops = canvas.calls
+      .filter((c) => ["drawImage", "fill", "=globalAlpha", "save", "clip", "restore"].includes(c[0]))
+      .map((c) => (c[0] === "drawImage" ? c[c.length - 2] : c[0] === "=globalAlpha" ? `alpha ${c[1]}` : c[0]));
+    expect(ops).toEqual([
+      "alpha 1",
+      10,
+      "fill",
+      12,
+      14,
+      "alpha 0.2",
+      16,
+      "save",
+      "clip",
+      "alpha 1",
+      18,
+      "restore",
+      "alpha 1",
+      20,
+    ]);
   });
 
   it("puts every picture where its node's transform puts it, after turned, mirrored and masked nodes alike", () => {

@@ -21,6 +21,7 @@ import { UIRenderer } from "../ui/uiRenderer";
 import { ArtPainter } from "./artPainter";
 import { type FramePicture, MaterialPainter } from "./materialPainter";
 import { DrawKind, DrawPlan } from "./drawPlan";
+import { PictureRun } from "./pictureRun";
 import { SubtreePicture } from "./subtreePicture";
 
 type Ctx = CanvasRenderingContext2D;
@@ -90,8 +91,9 @@ export class CanvasRenderer {
   drawn = 0;
   /** Whether subtrees that ask for a cache are drawn from their pictures; off, every frame is drawn whole. */
   caching = true;
-  /** Cached pictures shown in the last frame. */
+  /** Cached pictures shown in the last frame, and of those the ones made again in it. */
   shown = 0;
+  made = 0;
   /** The context drawn into: the page's, or a cached subtree's picture while it is made. */
   private cx: Ctx;
   private readonly pictures = new Map<RenderCache, SubtreePicture>();
@@ -118,6 +120,8 @@ export class CanvasRenderer {
    * unturned nodes are placed in canvas pixels, so most nodes need no transform call of their own.
    */
   private tState: TState = TState.UNKNOWN;
+  /** Pictures placed in canvas pixels and not sent to the context yet. */
+  private readonly run = new PictureRun();
   private alpha = 1;
   private cameraRoot: Node | null = null;
   private cameraCheck = 0;
@@ -145,8 +149,10 @@ export class CanvasRenderer {
     ctx.fillRect(0, 0, this.canvas.width, this.canvas.height);
     this.drawn = 0;
     this.shown = 0;
+    this.made = 0;
     this.frameNo++;
     this.drawNode(root, 1, this.view);
+    this.send();
     this.sweepPictures();
   }
 
@@ -220,12 +226,12 @@ export class CanvasRenderer {
       const area = p.area(this.bounds(node, v), this.canvas.width, this.canvas.height);
       if (!area) return false;
       this.paint(node, parentAlpha, v, p);
+      this.made++;
     }
     this.shown++;
     if (p.canvas) {
       this.setAlpha(1);
-      this.inPixels();
-      this.cx.drawImage(p.canvas, p.x, p.y);
+      this.run.add(p.canvas, 0, 0, -1, 0, p.x, p.y, p.w, p.h);
     }
     this.drawn += p.nodes;
     return true;
@@ -235,6 +241,7 @@ export class CanvasRenderer {
   private paint(node: Node, parentAlpha: number, v: Viewport, p: SubtreePicture): void {
     const g = p.begin();
     if (!g) return;
+    this.send();
     const main = this.cx;
     const alpha = this.alpha;
     const state = this.tState;
@@ -244,6 +251,7 @@ export class CanvasRenderer {
     this.tState = TState.PIXELS;
     this.making = true;
     this.drawNode(node, parentAlpha, { scale: v.scale, ox: v.ox - p.x, oy: v.oy - p.y });
+    this.send();
     this.making = false;
     p.nodes = this.drawn - drawn;
     this.drawn = drawn;
@@ -325,6 +333,7 @@ export class CanvasRenderer {
 
   private setAlpha(a: number): void {
     if (a !== this.alpha) {
+      this.send();
       this.cx.globalAlpha = a;
       this.alpha = a;
     }
@@ -339,6 +348,7 @@ export class CanvasRenderer {
     sub.caching = false;
     const wp = node.worldPosition;
     sub.drawNode(node, 1, { scale: 1, ox: w / 2 - wp.x, oy: h / 2 + wp.y });
+    sub.send();
     return sub.ctx.getImageData(0, 0, off.width, off.height).data;
   }
 
@@ -363,9 +373,11 @@ export class CanvasRenderer {
     if (mask) {
       const ctx = this.cx;
       const saved = this.alpha;
+      this.send();
       ctx.save();
       this.clipTo(mask, plan.box);
       for (const child of kids) this.drawNode(child, alpha, v);
+      this.send();
       ctx.restore();
       this.alpha = saved;
       this.tState = TState.UNKNOWN;
@@ -419,19 +431,32 @@ export class CanvasRenderer {
     if (this.tState === TState.NODE) this.tState = TState.UNKNOWN;
   }
 
-  /** Draws the next calls in the node's own space. */
+  /** Draws the next calls in the node's own space, after the pictures held back. */
   private inNode(): void {
+    this.send();
     if (this.tState === TState.NODE) return;
     const t = this.t;
     this.cx.setTransform(t[0], t[1], t[2], t[3], t[4], t[5]);
     this.tState = TState.NODE;
   }
 
-  /** Draws the next calls in canvas pixels. */
+  /** Draws the next calls in canvas pixels, after the pictures held back. */
   private inPixels(): void {
+    this.send();
+    this.pixels();
+  }
+
+  private pixels(): void {
     if (this.tState === TState.PIXELS) return;
     this.cx.setTransform(1, 0, 0, 1, 0, 0);
     this.tState = TState.PIXELS;
+  }
+
+  /** Draws the pictures held back. */
+  private send(): void {
+    if (this.run.size === 0) return;
+    this.pixels();
+    this.run.send(this.cx);
   }
 
   /** Whether the node is neither turned nor mirrored, so that its boxes can be placed in canvas pixels. */
@@ -453,9 +478,8 @@ export class CanvasRenderer {
     h: number,
   ): void {
     if (this.upright()) {
-      this.inPixels();
       const t = this.t;
-      this.cx.drawImage(image, sx, sy, sw, sh, t[4] + t[0] * x, t[5] + t[3] * y, t[0] * w, t[3] * h);
+      this.run.add(image, sx, sy, sw, sh, t[4] + t[0] * x, t[5] + t[3] * y, t[0] * w, t[3] * h);
     } else {
       this.inNode();
       this.cx.drawImage(image, sx, sy, sw, sh, x, y, w, h);
@@ -465,9 +489,8 @@ export class CanvasRenderer {
   /** Draws a whole picture at a rectangle of the node's space, in canvas pixels when the node is upright. */
   private putWhole(image: CanvasImageSource, x: number, y: number, w: number, h: number): void {
     if (this.upright()) {
-      this.inPixels();
       const t = this.t;
-      this.cx.drawImage(image, t[4] + t[0] * x, t[5] + t[3] * y, t[0] * w, t[3] * h);
+      this.run.add(image, 0, 0, -1, 0, t[4] + t[0] * x, t[5] + t[3] * y, t[0] * w, t[3] * h);
     } else {
       this.inNode();
       this.cx.drawImage(image, x, y, w, h);
@@ -555,6 +578,8 @@ export class CanvasRenderer {
     const key = f.texture ? f.texture.version : -1;
     const hit = this.sources.get(s);
     if (hit && hit.version === s.renderVersion && hit.frame === f && hit.texture === key) return hit.src;
+    // a picture made again may be one that a held-back draw still shows as it was
+    this.send();
     const src = this.materials.apply(this.frameSource(f, s.color), s.material);
     this.sources.set(s, { version: s.renderVersion, frame: f, texture: key, src });
     return src;
@@ -659,14 +684,9 @@ export class CanvasRenderer {
   private blitText(c: TextCache, x: number, y: number): void {
     if (this.upright()) {
       const t = this.t;
-      this.inPixels();
-      this.cx.drawImage(
-        c.canvas,
-        Math.round(t[4] + t[0] * x),
-        Math.round(t[5] + t[3] * y),
-        (t[0] * c.cw) / c.k,
-        (t[3] * c.ch) / c.k,
-      );
+      const dx = Math.round(t[4] + t[0] * x);
+      const dy = Math.round(t[5] + t[3] * y);
+      this.run.add(c.canvas, 0, 0, -1, 0, dx, dy, (t[0] * c.cw) / c.k, (t[3] * c.ch) / c.k);
       return;
     }
     this.inNode();
@@ -708,7 +728,11 @@ export class CanvasRenderer {
     const r = this.box(t);
     if (!r || l.string === "") return;
     const k = this.density();
-    const cache = this.textHit(l, r, k) ?? this.keepText(l, r, k, this.labelCanvas(l, r, k, this.texts.get(l)?.canvas));
+    let cache = this.textHit(l, r, k);
+    if (!cache) {
+      this.send();
+      cache = this.keepText(l, r, k, this.labelCanvas(l, r, k, this.texts.get(l)?.canvas));
+    }
     this.setAlpha(alpha * (l.color.a / 255));
     const pad = this.labelPad(l);
     this.blitText(cache, r.x - pad, -(r.y + r.height) - pad);
@@ -769,6 +793,7 @@ export class CanvasRenderer {
     const k = this.density();
     let cache = this.textHit(t, r, k);
     if (!cache) {
+      this.send();
       const c = this.texts.get(t)?.canvas ?? document.createElement("canvas");
       c.width = Math.max(1, Math.ceil(r.width * k));
       c.height = Math.max(1, Math.ceil(r.height * k));
@@ -912,6 +937,7 @@ export class CanvasRenderer {
     const pts = m.points;
     if (pts.length < 2) return;
     const ctx = this.cx;
+    this.send();
     ctx.setTransform(v.scale, 0, 0, v.scale, v.ox, v.oy);
     this.tState = TState.UNKNOWN;
     ctx.lineCap = "round";

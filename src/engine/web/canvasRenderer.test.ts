@@ -5,6 +5,7 @@ import { HeadlessHost } from "../testing/headlessHost";
 import { UIOpacity } from "../uiOpacity";
 import { Skeleton } from "../media/skeleton";
 import { Graphics } from "../ui/graphics";
+import { Label } from "../ui/label";
 import { Mask } from "../ui/mask";
 import { Sprite } from "../ui/sprite";
 import { UITransform } from "../uiTransform";
@@ -94,6 +95,50 @@ describe("canvas renderer", () => {
     r.render(host.scene);
     const ops = canvas.calls.map((c) => c[0]).filter((k) => ["save", "clip", "drawImage", "restore"].includes(k));
     expect(ops).toEqual(["save", "clip", "drawImage", "restore", "drawImage"]);
+  });
+
+  it.each<[string, (n: Node, host: HeadlessHost) => void, number[], boolean]>([
+    ["a sprite added", (n) => (n.addComponent(Sprite).spriteFrame = artFrame("circle_30", 30, 30)), [10, 10, 6], false],
+    [
+      "a sprite destroyed",
+      (n, host) => {
+        n.getComponent(Sprite)?.destroy();
+        host.step();
+      },
+      [6],
+      false,
+    ],
+    ["a sprite switched off", (n) => (n.getComponent(Sprite)!.enabled = false), [6], false],
+    ["an opacity of 0 added", (n) => (n.addComponent(UIOpacity).opacity = 0), [], false],
+    ["a mask added", (n) => n.addComponent(Mask), [10, 6], true],
+  ])("draws a node as its components stand after %s", (_name, change, widths, clips) => {
+    const { host, canvas, r, sprite, draws } = setup();
+    const n = sprite("n", 10);
+    sprite("child", 6, n);
+    r.render(host.scene);
+    change(n, host);
+    canvas.calls.length = 0;
+    r.render(host.scene);
+    expect(draws()).toEqual(widths);
+    expect(canvas.calls.some((c) => c[0] === "clip")).toBe(clips);
+  });
+
+  it("keeps a label's text picture when another component joins its node, and makes it again for new text", () => {
+    const { host, r } = setup();
+    const made = vi.fn(() => fakeCanvas());
+    g.document = { createElement: made };
+    const n = host.createNode("text", { size: [100, 30] });
+    const label = n.addComponent(Label);
+    label.string = "12";
+    r.render(host.scene);
+    const first = made.mock.calls.length;
+    n.addComponent(UIOpacity).opacity = 200;
+    r.render(host.scene);
+    expect(made.mock.calls.length).toBe(first);
+    label.string = "13";
+    r.render(host.scene);
+    expect(made.mock.calls.length).toBe(first);
+    g.document = { createElement: () => fakeCanvas() };
   });
 
   it("draws what it holds back before a shape, a turned sprite, a change of opacity or a clip that follows", () => {

@@ -42,6 +42,14 @@ export interface HostArt {
 
 const DEFAULT_SKIN = "#ffb74d";
 
+/** A sprite's frame picture, made for one version of the sprite, its frame and the frame's texture. */
+interface SourceCache {
+  version: number;
+  frame: SpriteFrame;
+  texture: number;
+  src: FramePicture | null;
+}
+
 /** A text picture, made for one version of its component at one box size and pixel density. */
 interface TextCache {
   version: number;
@@ -105,13 +113,8 @@ export class CanvasRenderer {
   private readonly materials = new MaterialPainter();
   private readonly textures = new WeakMap<Texture2D, { version: number; canvas: HTMLCanvasElement }>();
   private readonly tints = new Map<string, HTMLCanvasElement>();
-  private readonly texts = new WeakMap<object, TextCache>();
   private readonly missing = new Set<string>();
   private placeholder: HTMLCanvasElement | null = null;
-  private readonly sources = new WeakMap<
-    Sprite,
-    { version: number; frame: SpriteFrame; texture: number; src: FramePicture | null }
-  >();
   private readonly rect = new Rect();
   /** The canvas transform of the node being drawn, set on the context only when something draws through it. */
   private readonly t = [1, 0, 0, 1, 0, 0];
@@ -388,18 +391,19 @@ export class CanvasRenderer {
 
   private drawComponents(plan: DrawPlan, mask: Mask | null, v: Viewport, alpha: number): void {
     const { renderers, kinds, box } = plan;
+    const kept = plan.keptBy(this);
     for (let i = 0; i < renderers.length; i++) {
       const c = renderers[i];
       if (!c.enabled) continue;
       switch (kinds[i]) {
         case DrawKind.SPRITE:
-          this.sprite(c as Sprite, box, alpha);
+          this.sprite(c as Sprite, box, alpha, kept, i);
           break;
         case DrawKind.LABEL:
-          this.label(c as Label, box, alpha);
+          this.label(c as Label, box, alpha, kept, i);
           break;
         case DrawKind.RICH_TEXT:
-          this.richText(c as RichText, box, alpha);
+          this.richText(c as RichText, box, alpha, kept, i);
           break;
         case DrawKind.GRAPHICS:
           if (mask?.type !== MaskType.GRAPHICS_STENCIL) this.graphics((c as Graphics).ops, alpha);
@@ -510,11 +514,11 @@ export class CanvasRenderer {
 
   // ---- sprites
 
-  private sprite(s: Sprite, t: UITransform | null, alpha: number): void {
+  private sprite(s: Sprite, t: UITransform | null, alpha: number, kept: unknown[], i: number): void {
     const r = this.box(t);
     const f = s.spriteFrame;
     if (!r || !f || r.width === 0 || r.height === 0) return;
-    const src = this.spriteSource(s, f);
+    const src = this.spriteSource(s, f, kept, i);
     const ctx = this.cx;
     this.setAlpha(alpha * (s.color.a / 255));
     const top = -(r.y + r.height);
@@ -574,14 +578,14 @@ export class CanvasRenderer {
   }
 
   /** The frame's picture for a sprite, remembered until the sprite or its frame's texture changes. */
-  private spriteSource(s: Sprite, f: SpriteFrame): FramePicture | null {
+  private spriteSource(s: Sprite, f: SpriteFrame, kept: unknown[], i: number): FramePicture | null {
     const key = f.texture ? f.texture.version : -1;
-    const hit = this.sources.get(s);
+    const hit = kept[i] as SourceCache | undefined;
     if (hit && hit.version === s.renderVersion && hit.frame === f && hit.texture === key) return hit.src;
     // a picture made again may be one that a held-back draw still shows as it was
     this.send();
     const src = this.materials.apply(this.frameSource(f, s.color), s.material);
-    this.sources.set(s, { version: s.renderVersion, frame: f, texture: key, src });
+    kept[i] = { version: s.renderVersion, frame: f, texture: key, src } satisfies SourceCache;
     return src;
   }
 
@@ -694,15 +698,14 @@ export class CanvasRenderer {
   }
 
   /** The text picture of a component when it is still the one for its version, box and density. */
-  private textHit(owner: UIRenderer, r: Rect, k: number): TextCache | undefined {
-    const c = this.texts.get(owner);
+  private textHit(owner: UIRenderer, r: Rect, k: number, c: TextCache | undefined): TextCache | undefined {
     return c && c.version === owner.renderVersion && c.width === r.width && c.height === r.height && c.k === k
       ? c
       : undefined;
   }
 
   private keepText(owner: UIRenderer, r: Rect, k: number, canvas: HTMLCanvasElement): TextCache {
-    const c = {
+    return {
       version: owner.renderVersion,
       width: r.width,
       height: r.height,
@@ -711,8 +714,6 @@ export class CanvasRenderer {
       cw: canvas.width,
       ch: canvas.height,
     };
-    this.texts.set(owner, c);
-    return c;
   }
 
   /** Text pictures are made at the viewport's pixel density so they stay sharp. */
@@ -724,14 +725,16 @@ export class CanvasRenderer {
     return `${bold ? "bold " : ""}${size}px ${family === "sans-serif" ? this.fontFamily : `"${family}", ${this.fontFamily}`}`;
   }
 
-  private label(l: Label, t: UITransform | null, alpha: number): void {
+  private label(l: Label, t: UITransform | null, alpha: number, kept: unknown[], i: number): void {
     const r = this.box(t);
     if (!r || l.string === "") return;
     const k = this.density();
-    let cache = this.textHit(l, r, k);
+    const had = kept[i] as TextCache | undefined;
+    let cache = this.textHit(l, r, k, had);
     if (!cache) {
       this.send();
-      cache = this.keepText(l, r, k, this.labelCanvas(l, r, k, this.texts.get(l)?.canvas));
+      cache = this.keepText(l, r, k, this.labelCanvas(l, r, k, had?.canvas));
+      kept[i] = cache;
     }
     this.setAlpha(alpha * (l.color.a / 255));
     const pad = this.labelPad(l);
@@ -787,14 +790,15 @@ export class CanvasRenderer {
     return c;
   }
 
-  private richText(t: RichText, ut: UITransform | null, alpha: number): void {
+  private richText(t: RichText, ut: UITransform | null, alpha: number, kept: unknown[], i: number): void {
     const r = this.box(ut);
     if (!r || t.pieces.length === 0) return;
     const k = this.density();
-    let cache = this.textHit(t, r, k);
+    const had = kept[i] as TextCache | undefined;
+    let cache = this.textHit(t, r, k, had);
     if (!cache) {
       this.send();
-      const c = this.texts.get(t)?.canvas ?? document.createElement("canvas");
+      const c = had?.canvas ?? document.createElement("canvas");
       c.width = Math.max(1, Math.ceil(r.width * k));
       c.height = Math.max(1, Math.ceil(r.height * k));
       const g = c.getContext("2d") as Ctx;
@@ -814,6 +818,7 @@ export class CanvasRenderer {
         g.fillText(p.text, x0 + p.x, (p.line + 0.5) * t.lineHeight);
       }
       cache = this.keepText(t, r, k, c);
+      kept[i] = cache;
     }
     this.setAlpha(alpha * (t.color.a / 255));
     this.blitText(cache, r.x, -(r.y + r.height));

@@ -43,6 +43,9 @@ export class DrawPlan {
   readonly masks: Mask[] = [];
   readonly renderers: UIRenderer[] = [];
   readonly kinds: DrawKind[] = [];
+  /** The renderer that drew the node last, and what it keeps per drawing component (a text or frame picture). */
+  private owner: object | null = null;
+  private kept: unknown[] = [];
 
   private constructor(readonly version: number) {}
 
@@ -58,8 +61,22 @@ export class DrawPlan {
       else if (c instanceof UIOpacity) p.opacities.push(c);
       else if (c instanceof Mask) p.masks.push(c);
     }
+    // what was kept for the components that stay is kept on
+    if (kept) {
+      p.owner = kept.owner;
+      p.kept = p.renderers.map((r) => kept.kept[kept.renderers.indexOf(r)]);
+    }
     node._drawPlan = p;
     return p;
+  }
+
+  /** What `owner` keeps per drawing component, by index; another renderer drawing the node starts it afresh. */
+  keptBy(owner: object): unknown[] {
+    if (this.owner !== owner) {
+      this.owner = owner;
+      this.kept = [];
+    }
+    return this.kept;
   }
 
   /** The node's opacity times the one above it. */

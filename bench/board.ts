@@ -68,9 +68,13 @@ async function main(): Promise<void> {
     console.log(`board moving, every cache stale  median ${f(moving.median)} ms   p95 ${f(moving.p95)} ms`);
     console.log(`its bare canvas replay           median ${f(movingBare.median)} ms   p95 ${f(movingBare.p95)} ms`);
     console.log(`moving against bare:             ${ratio(moving, movingBare)}`);
+    console.log(
+      `of which the update, median: cached ${f(stats(r.updates.frames).median)} ms   whole ${f(stats(r.updates.whole).median)} ms   moving ${f(stats(r.updates.moving).median)} ms`,
+    );
     console.log(`cached pictures held: ${r.caches}, ${(r.bytes / 1024).toFixed(0)} KiB`);
     goal("cached frame p95", ours.p95, 6, "ms");
     goal("cached against bare, median", ours.median / bare.median, 0.8, "x");
+    goal("cached against bare, p95", ours.p95 / bare.p95, 0.8, "x");
     goal("whole against bare, median", whole.median / bare.median, 1.25, "x");
     goal("moving against bare, median", moving.median / movingBare.median, 1.25, "x");
   } finally {

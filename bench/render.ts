@@ -12,6 +12,10 @@ function stats(xs: number[]): { median: number; p95: number } {
   return { median: at(0.5), p95: at(0.95) };
 }
 
+function mean(xs: number[]): number {
+  return xs.reduce((a, b) => a + b, 0) / Math.max(1, xs.length);
+}
+
 async function main(): Promise<void> {
   const server = await createServer({ logLevel: "error", server: { host: "127.0.0.1", port: 0, strictPort: false } });
   await server.listen();
@@ -33,6 +37,9 @@ async function main(): Promise<void> {
     console.log(`ours        median ${f(ours.median)} ms   p95 ${f(ours.p95)} ms`);
     console.log(`bare canvas median ${f(bare.median)} ms   p95 ${f(bare.p95)} ms`);
     console.log(`of ours, update alone: median ${f(stats(r.update).median)} ms`);
+    console.log(
+      `to the last canvas call, mean: ours ${f(mean(r.oursCalls))} ms   bare ${f(mean(r.bareCalls))} ms (the rest is the canvas drawing)`,
+    );
     console.log(
       `ratio       median ${(ours.median / bare.median).toFixed(2)}x     p95 ${(ours.p95 / bare.p95).toFixed(2)}x`,
     );

@@ -29,6 +29,8 @@ interface BoardBench {
   moving: number[];
   /** The moving frames' calls replayed bare. */
   movingBare: number[];
+  /** Of the cached, whole and moving frames, the update before the drawing. */
+  updates: { frames: number[]; whole: number[]; moving: number[] };
   nodes: number;
   /** Pictures of cached subtrees held while the snakes were dragged, and their bytes. */
   caches: number;
@@ -143,11 +145,12 @@ function dragTarget(skip: number): { snake: number; from: number; to: number } |
   return null;
 }
 
-/** Update and drawing of one frame, read back; with the board nudged by `nudge` units first. */
-function frame(nudge = 0): number {
+/** Update and drawing of one frame, read back; with the board nudged by `nudge` units first. The update's share goes to `update`. */
+function frame(nudge = 0, update?: number[]): number {
   const a = performance.now();
   if (nudge) main.setPosition(0, 30 + nudge);
   director.tick(1 / 60);
+  update?.push(performance.now() - a);
   host.renderer.render(scene);
   host.renderer.ctx.getImageData(0, 0, 1, 1);
   return performance.now() - a;
@@ -242,6 +245,7 @@ function benchRun(
   const moving: number[] = [];
   const bare: number[] = [];
   const movingBare: number[] = [];
+  const updates = { frames: [] as number[], whole: [] as number[], moving: [] as number[] };
   let memory = { caches: 0, bytes: 0 };
   bg.active = false;
   // Every cache stale last, so that the caches' giving up on the moving board does not reach the other frames.
@@ -273,15 +277,15 @@ function benchRun(
       for (let i = 0; i < frames; i++) {
         move(i);
         if (stale) {
-          moving.push(frame(i % 2 ? 0.5 : -0.5));
+          moving.push(frame(i % 2 ? 0.5 : -0.5, updates.moving));
           movingBare.push(replay(calls));
           continue;
         }
-        out.push(frame());
+        out.push(frame(0, updates.frames));
         if (i === frames - 1) memory = host.renderer.cacheMemory();
         host.renderer.caching = false;
         move(i);
-        whole.push(frame());
+        whole.push(frame(0, updates.whole));
         host.renderer.caching = true;
         bare.push(replay(calls));
       }
@@ -294,7 +298,7 @@ function benchRun(
   scene.walk((n) => {
     if (n.activeInHierarchy) nodes++;
   });
-  return { frames: out, bare, whole, moving, movingBare, nodes, ...memory };
+  return { frames: out, bare, whole, moving, movingBare, updates, nodes, ...memory };
 }
 
 window.board = {

@@ -143,6 +143,9 @@ declare global {
         ours: number[];
         bare: number[];
         update: number[];
+        /** Of each frame, the time to the last canvas call, before the canvas is read back and so drawn. */
+        oursCalls: number[];
+        bareCalls: number[];
         drawn: number;
         caches: number;
         bytes: number;
@@ -161,18 +164,26 @@ window.bench = {
     const ours: number[] = [];
     const bare: number[] = [];
     let t = 0;
+    const oursCalls: number[] = [];
+    const bareCalls: number[] = [];
     const oursFrame = () => {
       const a = performance.now();
       director.tick(1 / 60);
+      const b = performance.now();
       ctx.getImageData(0, 0, 1, 1);
-      return performance.now() - a;
+      const c = performance.now();
+      oursCalls.push(b - a);
+      return c - a;
     };
     const bareOne = () => {
       const a = performance.now();
       t += 1 / 60;
       bareFrame(ctx, sprites, labels, t);
+      const b = performance.now();
       ctx.getImageData(0, 0, 1, 1);
-      return performance.now() - a;
+      const c = performance.now();
+      bareCalls.push(b - a);
+      return c - a;
     };
     for (let i = 0; i < 30; i++) {
       oursFrame();
@@ -191,6 +202,6 @@ window.bench = {
       director.tick(1 / 60);
       update.push(performance.now() - a);
     }
-    return { ours, bare, update, drawn, ...memory };
+    return { ours, bare, update, oursCalls, bareCalls, drawn, ...memory };
   },
 };

@@ -50,6 +50,10 @@ export class Node extends EventTarget {
   _destroyed = false;
   /** @internal the cache this node asked for, if any */
   _renderCache: RenderCache | null = null;
+  /** @internal bumped whenever a component is added or taken away: what a renderer keeps of the node is keyed on it */
+  _componentsVersion = 0;
+  /** @internal what the renderer keeps of the node's components between frames */
+  _drawPlan: unknown = null;
 
   private _parent: Node | null = null;
   private readonly _children: Node[] = [];
@@ -289,6 +293,7 @@ export class Node extends EventTarget {
     const comp = new cls();
     comp.node = this;
     this._components.push(comp);
+    this._componentsVersion++;
     this._markRender("component");
     if (this._activeInHierarchy) Lifecycle.inst.activateComp(comp);
     return comp;
@@ -335,6 +340,7 @@ export class Node extends EventTarget {
   _adoptComponent(comp: Component): void {
     comp.node = this;
     this._components.push(comp);
+    this._componentsVersion++;
     if (this._activeInHierarchy) Lifecycle.inst.activateComp(comp);
   }
 
@@ -342,6 +348,7 @@ export class Node extends EventTarget {
   _removeComponent(comp: Component): void {
     const i = this._components.indexOf(comp);
     if (i >= 0) this._components.splice(i, 1);
+    this._componentsVersion++;
     this._markRender("component");
   }
 

@@ -4,8 +4,11 @@ import type { Node } from "../node";
 import { HeadlessHost } from "../testing/headlessHost";
 import { UIOpacity } from "../uiOpacity";
 import { Skeleton } from "../media/skeleton";
+import { Graphics } from "../ui/graphics";
+import { Label } from "../ui/label";
 import { Mask } from "../ui/mask";
 import { Sprite } from "../ui/sprite";
+import { UITransform } from "../uiTransform";
 import { artFrame } from "../testing/artFrame";
 import { CanvasRenderer } from "./canvasRenderer";
 
@@ -92,6 +95,154 @@ describe("canvas renderer", () => {
     r.render(host.scene);
     const ops = canvas.calls.map((c) => c[0]).filter((k) => ["save", "clip", "drawImage", "restore"].includes(k));
     expect(ops).toEqual(["save", "clip", "drawImage", "restore", "drawImage"]);
+  });
+
+  it.each<[string, (n: Node, host: HeadlessHost) => void, number[], boolean]>([
+    ["a sprite added", (n) => (n.addComponent(Sprite).spriteFrame = artFrame("circle_30", 30, 30)), [10, 10, 6], false],
+    [
+      "a sprite destroyed",
+      (n, host) => {
+        n.getComponent(Sprite)?.destroy();
+        host.step();
+      },
+      [6],
+      false,
+    ],
+    ["a sprite switched off", (n) => (n.getComponent(Sprite)!.enabled = false), [6], false],
+    ["an opacity of 0 added", (n) => (n.addComponent(UIOpacity).opacity = 0), [], false],
+    ["a mask added", (n) => n.addComponent(Mask), [10, 6], true],
+  ])("draws a node as its components stand after %s", (_name, change, widths, clips) => {
+    const { host, canvas, r, sprite, draws } = setup();
+    const n = sprite("n", 10);
+    sprite("child", 6, n);
+    r.render(host.scene);
+    change(n, host);
+    canvas.calls.length = 0;
+    r.render(host.scene);
+    expect(draws()).toEqual(widths);
+    expect(canvas.calls.some((c) => c[0] === "clip")).toBe(clips);
+  });
+
+  it("keeps a label's text picture when another component joins its node, and makes it again for new text", () => {
+    const { host, r } = setup();
+    const made = vi.fn(() => fakeCanvas());
+    g.document = { createElement: made };
+    const n = host.createNode("text", { size: [100, 30] });
+    const label = n.addComponent(Label);
+    label.string = "12";
+    r.render(host.scene);
+    const first = made.mock.calls.length;
+    n.addComponent(UIOpacity).opacity = 200;
+    r.render(host.scene);
+    expect(made.mock.calls.length).toBe(first);
+    label.string = "13";
+    r.render(host.scene);
+    expect(made.mock.calls.length).toBe(first);
+    g.document = { createElement: () => fakeCanvas() };
+  });
+
+  it("draws what it holds back before a shape, a turned sprite, a change of opacity or a clip that follows", () => {
+    const { host, canvas, r, sprite } = setup();
+    sprite("a", 10);
+    const g = host.createNode("shape", { size: [10, 10] }).addComponent(Graphics);
+    g.rect(0, 0, 5, 5);
+    g.fill();
+    sprite("b", 12);
+    sprite("turned", 14).angle = 30;
+    sprite("faded", 16).addComponent(UIOpacity).opacity = 51;
+    const m = host.createNode("m", { size: [50, 50] });
+    m.addComponent(Mask);
+    sprite("inside", 18, m);
+    sprite("last", 20);
+    r.render(host.scene);
+    const ops = canvas.calls
+      .filter((c) => ["drawImage", "fill", "=globalAlpha", "save", "clip", "restore"].includes(c[0]))
+      .map((c) => (c[0] === "drawImage" ? c[c.length - 2] : c[0] === "=globalAlpha" ? `alpha ${c[1]}` : c[0]));
+    expect(ops).toEqual([
+      "alpha 1",
+      10,
+      "fill",
+      12,
+      14,
+      "alpha 0.2",
+      16,
+      "save",
+      "clip",
+      "alpha 1",
+      18,
+      "restore",
+      "alpha 1",
+      20,
+    ]);
+  });
+
+  it("puts every picture where its node's transform puts it, after turned, mirrored and masked nodes alike", () => {
+    const { host, canvas, r, sprite } = setup();
+    r.view = { scale: 2, ox: 300, oy: 400 };
+    const nodes: Node[] = [];
+    const add = (n: Node, pos: [number, number], angle = 0, scale: [number, number] = [1, 1]) => {
+      n.setPosition(pos[0], pos[1]);
+      n.angle = angle;
+      n.setScale(scale[0], scale[1]);
+      if (n.getComponent(Sprite)) nodes.push(n);
+      return n;
+    };
+    add(sprite("upright", 10), [10.5, 20]);
+    add(sprite("turned", 20), [40, 0], 30);
+    add(sprite("mirrored", 16), [-40, 0], 0, [-1, 1]);
+    const m = add(host.createNode("mask", { size: [50, 50] }), [50, 50]);
+    m.addComponent(Mask);
+    add(sprite("inside", 10, m), [5, 5]);
+    add(sprite("between", 8), [0, -60]);
+    const tm = add(host.createNode("turned mask", { size: [50, 50] }), [-50, 50], 45);
+    tm.addComponent(Mask);
+    add(sprite("inside turned", 10, tm), [5, 5], 0, [2, 1]);
+    add(sprite("after", 12), [-30, -30], 0, [2, 2]);
+    r.render(host.scene);
+    // the canvas pixels each drawImage covers, following the transform calls and the save/restore stack
+    let t = [1, 0, 0, 1, 0, 0];
+    const stack: number[][] = [];
+    const drawn: number[][] = [];
+    const box = (m: number[], x: number, y: number, w: number, h: number) => {
+      const xs: number[] = [];
+      const ys: number[] = [];
+      for (const [px, py] of [
+        [x, y],
+        [x + w, y],
+        [x, y + h],
+        [x + w, y + h],
+      ]) {
+        xs.push(m[0] * px + m[2] * py + m[4]);
+        ys.push(m[1] * px + m[3] * py + m[5]);
+      }
+      return [Math.min(...xs), Math.min(...ys), Math.max(...xs), Math.max(...ys)];
+    };
+    for (const [op, ...a] of canvas.calls) {
+      if (op === "setTransform") t = a as number[];
+      else if (op === "save") stack.push(t);
+      else if (op === "restore") t = stack.pop() ?? t;
+      else if (op === "drawImage") {
+        const n = a.slice(1) as number[];
+        drawn.push(n.length === 8 ? box(t, n[4], n[5], n[6], n[7]) : box(t, n[0], n[1], n[2], n[3]));
+      }
+    }
+    const v = r.view;
+    const expected = nodes.map((n) => {
+      const w = n.getWorldMatrix();
+      const rect = n.getComponent(UITransform)!.getLocalRect();
+      const dev = [
+        v.scale * w.a,
+        -v.scale * w.b,
+        -v.scale * w.c,
+        v.scale * w.d,
+        v.ox + v.scale * w.tx,
+        v.oy - v.scale * w.ty,
+      ];
+      return box(dev, rect.x, -(rect.y + rect.height), rect.width, rect.height);
+    });
+    expect(drawn).toHaveLength(expected.length);
+    for (const [i, d] of drawn.entries())
+      for (const [k, x] of d.entries()) expect(x, nodes[i].name).toBeCloseTo(expected[i][k], 6);
   });
 
   it("shows a placeholder for a frame with nothing to draw and logs it once", () => {

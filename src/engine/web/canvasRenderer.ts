@@ -11,15 +11,17 @@ import { UITransform } from "../uiTransform";
 import { Camera } from "../ui/camera";
 import { Graphics, type GraphicsOp, LineCap, LineJoin, type PathCmd } from "../ui/graphics";
 import { HorizontalTextAlignment, Label, VerticalTextAlignment } from "../ui/label";
-import { Mask, MaskType } from "../ui/mask";
+import { type Mask, MaskType } from "../ui/mask";
 import { MotionStreak } from "../ui/motionStreak";
-import { RichText } from "../ui/richText";
-import { FillType, Sprite, SpriteType } from "../ui/sprite";
+import type { RichText } from "../ui/richText";
+import { FillType, type Sprite, SpriteType } from "../ui/sprite";
 import { SpriteGeometry } from "../ui/spriteGeometry";
 import { Overflow } from "../ui/textLayout";
 import { UIRenderer } from "../ui/uiRenderer";
 import { ArtPainter } from "./artPainter";
 import { type FramePicture, MaterialPainter } from "./materialPainter";
+import { DrawKind, DrawPlan } from "./drawPlan";
+import { PictureRun } from "./pictureRun";
 import { SubtreePicture } from "./subtreePicture";
 
 type Ctx = CanvasRenderingContext2D;
@@ -39,6 +41,14 @@ export interface HostArt {
 }
 
 const DEFAULT_SKIN = "#ffb74d";
+
+/** A sprite's frame picture, made for one version of the sprite, its frame and the frame's texture. */
+interface SourceCache {
+  version: number;
+  frame: SpriteFrame;
+  texture: number;
+  src: FramePicture | null;
+}
 
 /** A text picture, made for one version of its component at one box size and pixel density. */
 interface TextCache {
@@ -69,6 +79,9 @@ function css(c: Readonly<Color>, alpha = 1): string {
 
 const IDENTITY: Readonly<Affine> = new Affine();
 
+const TState = { UNKNOWN: 0, PIXELS: 1, NODE: 2 } as const;
+type TState = (typeof TState)[keyof typeof TState];
+
 function isWhite(c: Readonly<Color>): boolean {
   return c.r === 255 && c.g === 255 && c.b === 255;
 }
@@ -86,8 +99,9 @@ export class CanvasRenderer {
   drawn = 0;
   /** Whether subtrees that ask for a cache are drawn from their pictures; off, every frame is drawn whole. */
   caching = true;
-  /** Cached pictures shown in the last frame. */
+  /** Cached pictures shown in the last frame, and of those the ones made again in it. */
   shown = 0;
+  made = 0;
   /** The context drawn into: the page's, or a cached subtree's picture while it is made. */
   private cx: Ctx;
   private readonly pictures = new Map<RenderCache, SubtreePicture>();
@@ -99,16 +113,18 @@ export class CanvasRenderer {
   private readonly materials = new MaterialPainter();
   private readonly textures = new WeakMap<Texture2D, { version: number; canvas: HTMLCanvasElement }>();
   private readonly tints = new Map<string, HTMLCanvasElement>();
-  private readonly texts = new WeakMap<object, TextCache>();
   private readonly missing = new Set<string>();
   private placeholder: HTMLCanvasElement | null = null;
-  private readonly sources = new WeakMap<
-    Sprite,
-    { version: number; frame: SpriteFrame; texture: number; src: FramePicture | null }
-  >();
   private readonly rect = new Rect();
-  /** The canvas transform last set for a node. */
+  /** The canvas transform of the node being drawn, set on the context only when something draws through it. */
   private readonly t = [1, 0, 0, 1, 0, 0];
+  /**
+   * What the context's transform is now: unknown, none (canvas pixels), or `t`. Sprites, texts and clips on
+   * unturned nodes are placed in canvas pixels, so most nodes need no transform call of their own.
+   */
+  private tState: TState = TState.UNKNOWN;
+  /** Pictures placed in canvas pixels and not sent to the context yet. */
+  private readonly run = new PictureRun();
   private alpha = 1;
   private cameraRoot: Node | null = null;
   private cameraCheck = 0;
@@ -128,6 +144,7 @@ export class CanvasRenderer {
   render(root: Node): void {
     const ctx = this.cx;
     ctx.setTransform(1, 0, 0, 1, 0, 0);
+    this.tState = TState.PIXELS;
     ctx.globalAlpha = 1;
     this.alpha = 1;
     const cam = this.camera(root);
@@ -135,8 +152,10 @@ export class CanvasRenderer {
     ctx.fillRect(0, 0, this.canvas.width, this.canvas.height);
     this.drawn = 0;
     this.shown = 0;
+    this.made = 0;
     this.frameNo++;
     this.drawNode(root, 1, this.view);
+    this.send();
     this.sweepPictures();
   }
 
@@ -210,12 +229,12 @@ export class CanvasRenderer {
       const area = p.area(this.bounds(node, v), this.canvas.width, this.canvas.height);
       if (!area) return false;
       this.paint(node, parentAlpha, v, p);
+      this.made++;
     }
     this.shown++;
     if (p.canvas) {
       this.setAlpha(1);
-      this.cx.setTransform(1, 0, 0, 1, 0, 0);
-      this.cx.drawImage(p.canvas, p.x, p.y);
+      this.run.add(p.canvas, 0, 0, -1, 0, p.x, p.y, p.w, p.h);
     }
     this.drawn += p.nodes;
     return true;
@@ -225,18 +244,23 @@ export class CanvasRenderer {
   private paint(node: Node, parentAlpha: number, v: Viewport, p: SubtreePicture): void {
     const g = p.begin();
     if (!g) return;
+    this.send();
     const main = this.cx;
     const alpha = this.alpha;
+    const state = this.tState;
     const drawn = this.drawn;
     this.cx = g;
     this.alpha = 1;
+    this.tState = TState.PIXELS;
     this.making = true;
     this.drawNode(node, parentAlpha, { scale: v.scale, ox: v.ox - p.x, oy: v.oy - p.y });
+    this.send();
     this.making = false;
     p.nodes = this.drawn - drawn;
     this.drawn = drawn;
     this.cx = main;
     this.alpha = alpha;
+    this.tState = state;
   }
 
   /**
@@ -312,6 +336,7 @@ export class CanvasRenderer {
 
   private setAlpha(a: number): void {
     if (a !== this.alpha) {
+      this.send();
       this.cx.globalAlpha = a;
       this.alpha = a;
     }
@@ -326,71 +351,154 @@ export class CanvasRenderer {
     sub.caching = false;
     const wp = node.worldPosition;
     sub.drawNode(node, 1, { scale: 1, ox: w / 2 - wp.x, oy: h / 2 + wp.y });
+    sub.send();
     return sub.ctx.getImageData(0, 0, off.width, off.height).data;
   }
 
   private drawNode(node: Node, parentAlpha: number, v: Viewport): void {
     if (!node.active) return;
-    const comps = node.components;
-    let alpha = parentAlpha;
-    let mask: Mask | null = null;
-    let box: UITransform | null = null;
-    let draws = false;
-    for (const c of comps) {
-      if (c instanceof UIRenderer) draws ||= c.enabled;
-      else if (c instanceof UITransform) box = c;
-      else if (c instanceof UIOpacity) alpha *= c.opacity / 255;
-      else if (c instanceof Mask && c.enabled) mask = c;
-    }
+    const plan = DrawPlan.of(node);
+    const alpha = plan.opacities.length === 0 ? parentAlpha : plan.alpha(parentAlpha);
     if (alpha <= 0) return;
     const cache = node._renderCache;
     if (cache?.enabled && this.caching && !this.making && this.fromPicture(node, cache, parentAlpha, v)) return;
-    const ctx = this.cx;
+    const mask = plan.masks.length === 0 ? null : plan.mask();
+    const draws = plan.renderers.length !== 0 && plan.draws();
     // A node that draws nothing itself and clips nothing needs no transform of its own.
     if (draws || mask) {
       const m = node.getWorldMatrix();
       this.setLocal(m, v);
-      if (draws)
-        for (const c of comps) {
-          if (!(c instanceof UIRenderer) || !c.enabled) continue;
-          if (c instanceof Sprite) this.sprite(c, box, alpha);
-          else if (c instanceof Label) this.label(c, box, alpha);
-          else if (c instanceof RichText) this.richText(c, box, alpha);
-          else if (c instanceof Graphics) {
-            if (mask?.type !== MaskType.GRAPHICS_STENCIL) this.graphics(c.ops, alpha);
-          } else if (c instanceof Skeleton) this.skeleton(c, box, alpha);
-          else if (c instanceof MotionStreak) {
-            this.streak(c, alpha, v);
-            this.setLocal(m, v);
-          }
-        }
+      if (draws) this.drawComponents(plan, mask, v, alpha);
     }
     this.drawn++;
     const kids = node.children;
     if (kids.length === 0) return;
     if (mask) {
+      const ctx = this.cx;
       const saved = this.alpha;
+      this.send();
       ctx.save();
-      this.clipTo(mask, box);
+      this.clipTo(mask, plan.box);
       for (const child of kids) this.drawNode(child, alpha, v);
+      this.send();
       ctx.restore();
       this.alpha = saved;
+      this.tState = TState.UNKNOWN;
     } else {
       for (const child of kids) this.drawNode(child, alpha, v);
     }
   }
 
-  /** Canvas transform for a node: its world matrix under the viewport, with y flipped back to point down. */
+  private drawComponents(plan: DrawPlan, mask: Mask | null, v: Viewport, alpha: number): void {
+    const { renderers, kinds, box } = plan;
+    const kept = plan.keptBy(this);
+    for (let i = 0; i < renderers.length; i++) {
+      const c = renderers[i];
+      if (!c.enabled) continue;
+      switch (kinds[i]) {
+        case DrawKind.SPRITE:
+          this.sprite(c as Sprite, box, alpha, kept, i);
+          break;
+        case DrawKind.LABEL:
+          this.label(c as Label, box, alpha, kept, i);
+          break;
+        case DrawKind.RICH_TEXT:
+          this.richText(c as RichText, box, alpha, kept, i);
+          break;
+        case DrawKind.GRAPHICS:
+          if (mask?.type !== MaskType.GRAPHICS_STENCIL) this.graphics((c as Graphics).ops, alpha);
+          break;
+        case DrawKind.SKELETON:
+          this.skeleton(c as Skeleton, box, alpha);
+          break;
+        case DrawKind.STREAK:
+          this.streak(c as MotionStreak, alpha, v);
+          break;
+      }
+    }
+  }
+
+  /**
+   * The canvas transform of a node: its world matrix under the viewport, with y flipped back to point down.
+   * Only taken note of; `inNode` sets it on the context when something is drawn through it.
+   */
   private setLocal(m: Readonly<Affine>, v: Viewport): void {
     const s = v.scale;
     const t = this.t;
+    // `|| 0` keeps negative zeros out, so that an unturned node is seen as one
     t[0] = s * m.a;
-    t[1] = -s * m.b;
-    t[2] = -s * m.c;
+    t[1] = -s * m.b || 0;
+    t[2] = -s * m.c || 0;
     t[3] = s * m.d;
     t[4] = v.ox + s * m.tx;
     t[5] = v.oy - s * m.ty;
+    if (this.tState === TState.NODE) this.tState = TState.UNKNOWN;
+  }
+
+  /** Draws the next calls in the node's own space, after the pictures held back. */
+  private inNode(): void {
+    this.send();
+    if (this.tState === TState.NODE) return;
+    const t = this.t;
     this.cx.setTransform(t[0], t[1], t[2], t[3], t[4], t[5]);
+    this.tState = TState.NODE;
+  }
+
+  /** Draws the next calls in canvas pixels, after the pictures held back. */
+  private inPixels(): void {
+    this.send();
+    this.pixels();
+  }
+
+  private pixels(): void {
+    if (this.tState === TState.PIXELS) return;
+    this.cx.setTransform(1, 0, 0, 1, 0, 0);
+    this.tState = TState.PIXELS;
+  }
+
+  /** Draws the pictures held back. */
+  private send(): void {
+    if (this.run.size === 0) return;
+    this.pixels();
+    this.run.send(this.cx);
+  }
+
+  /** Whether the node is neither turned nor mirrored, so that its boxes can be placed in canvas pixels. */
+  private upright(): boolean {
+    const t = this.t;
+    return t[1] === 0 && t[2] === 0 && t[0] > 0 && t[3] > 0;
+  }
+
+  /** Draws a picture's part at a rectangle of the node's space, in canvas pixels when the node is upright. */
+  private put(
+    image: CanvasImageSource,
+    sx: number,
+    sy: number,
+    sw: number,
+    sh: number,
+    x: number,
+    y: number,
+    w: number,
+    h: number,
+  ): void {
+    if (this.upright()) {
+      const t = this.t;
+      this.run.add(image, sx, sy, sw, sh, t[4] + t[0] * x, t[5] + t[3] * y, t[0] * w, t[3] * h);
+    } else {
+      this.inNode();
+      this.cx.drawImage(image, sx, sy, sw, sh, x, y, w, h);
+    }
+  }
+
+  /** Draws a whole picture at a rectangle of the node's space, in canvas pixels when the node is upright. */
+  private putWhole(image: CanvasImageSource, x: number, y: number, w: number, h: number): void {
+    if (this.upright()) {
+      const t = this.t;
+      this.run.add(image, 0, 0, -1, 0, t[4] + t[0] * x, t[5] + t[3] * y, t[0] * w, t[3] * h);
+    } else {
+      this.inNode();
+      this.cx.drawImage(image, x, y, w, h);
+    }
   }
 
   /** The node's box from its transform, reusing one rectangle. */
@@ -406,22 +514,22 @@ export class CanvasRenderer {
 
   // ---- sprites
 
-  private sprite(s: Sprite, t: UITransform | null, alpha: number): void {
+  private sprite(s: Sprite, t: UITransform | null, alpha: number, kept: unknown[], i: number): void {
     const r = this.box(t);
     const f = s.spriteFrame;
     if (!r || !f || r.width === 0 || r.height === 0) return;
-    const src = this.spriteSource(s, f);
+    const src = this.spriteSource(s, f, kept, i);
     const ctx = this.cx;
     this.setAlpha(alpha * (s.color.a / 255));
     const top = -(r.y + r.height);
     if (!src) {
-      ctx.drawImage(this.placeholderCanvas(), r.x, top, r.width, r.height);
+      this.putWhole(this.placeholderCanvas(), r.x, top, r.width, r.height);
       return;
     }
     const { image, sx, sy, sw, sh, whole } = src;
     if (s.type === SpriteType.SLICED) {
       for (const p of SpriteGeometry.sliced(sw, sh, s.sliceInsets, r.width, r.height)) {
-        ctx.drawImage(
+        this.put(
           image,
           sx + p.src.x,
           sy + (sh - p.src.y - p.src.h),
@@ -436,6 +544,7 @@ export class CanvasRenderer {
       return;
     }
     if (s.type === SpriteType.FILLED) {
+      this.inNode();
       ctx.save();
       ctx.beginPath();
       if (s.fillType === FillType.RADIAL) {
@@ -464,17 +573,19 @@ export class CanvasRenderer {
       ctx.restore();
       return;
     }
-    if (whole) ctx.drawImage(image, r.x, top, r.width, r.height);
-    else ctx.drawImage(image, sx, sy, sw, sh, r.x, top, r.width, r.height);
+    if (whole) this.putWhole(image, r.x, top, r.width, r.height);
+    else this.put(image, sx, sy, sw, sh, r.x, top, r.width, r.height);
   }
 
   /** The frame's picture for a sprite, remembered until the sprite or its frame's texture changes. */
-  private spriteSource(s: Sprite, f: SpriteFrame): FramePicture | null {
+  private spriteSource(s: Sprite, f: SpriteFrame, kept: unknown[], i: number): FramePicture | null {
     const key = f.texture ? f.texture.version : -1;
-    const hit = this.sources.get(s);
+    const hit = kept[i] as SourceCache | undefined;
     if (hit && hit.version === s.renderVersion && hit.frame === f && hit.texture === key) return hit.src;
+    // a picture made again may be one that a held-back draw still shows as it was
+    this.send();
     const src = this.materials.apply(this.frameSource(f, s.color), s.material);
-    this.sources.set(s, { version: s.renderVersion, frame: f, texture: key, src });
+    kept[i] = { version: s.renderVersion, frame: f, texture: key, src } satisfies SourceCache;
     return src;
   }
 
@@ -575,26 +686,26 @@ export class CanvasRenderer {
    * whole device pixel: a copy without resampling is sharper and much cheaper than a filtered one.
    */
   private blitText(c: TextCache, x: number, y: number): void {
-    const t = this.t;
-    const a = t[0];
-    const d = t[3];
-    if (t[1] === 0 && t[2] === 0 && a > 0 && d > 0) {
-      x = (Math.round(t[4] + a * x) - t[4]) / a;
-      y = (Math.round(t[5] + d * y) - t[5]) / d;
+    if (this.upright()) {
+      const t = this.t;
+      const dx = Math.round(t[4] + t[0] * x);
+      const dy = Math.round(t[5] + t[3] * y);
+      this.run.add(c.canvas, 0, 0, -1, 0, dx, dy, (t[0] * c.cw) / c.k, (t[3] * c.ch) / c.k);
+      return;
     }
+    this.inNode();
     this.cx.drawImage(c.canvas, x, y, c.cw / c.k, c.ch / c.k);
   }
 
   /** The text picture of a component when it is still the one for its version, box and density. */
-  private textHit(owner: UIRenderer, r: Rect, k: number): TextCache | undefined {
-    const c = this.texts.get(owner);
+  private textHit(owner: UIRenderer, r: Rect, k: number, c: TextCache | undefined): TextCache | undefined {
     return c && c.version === owner.renderVersion && c.width === r.width && c.height === r.height && c.k === k
       ? c
       : undefined;
   }
 
   private keepText(owner: UIRenderer, r: Rect, k: number, canvas: HTMLCanvasElement): TextCache {
-    const c = {
+    return {
       version: owner.renderVersion,
       width: r.width,
       height: r.height,
@@ -603,8 +714,6 @@ export class CanvasRenderer {
       cw: canvas.width,
       ch: canvas.height,
     };
-    this.texts.set(owner, c);
-    return c;
   }
 
   /** Text pictures are made at the viewport's pixel density so they stay sharp. */
@@ -616,11 +725,17 @@ export class CanvasRenderer {
     return `${bold ? "bold " : ""}${size}px ${family === "sans-serif" ? this.fontFamily : `"${family}", ${this.fontFamily}`}`;
   }
 
-  private label(l: Label, t: UITransform | null, alpha: number): void {
+  private label(l: Label, t: UITransform | null, alpha: number, kept: unknown[], i: number): void {
     const r = this.box(t);
     if (!r || l.string === "") return;
     const k = this.density();
-    const cache = this.textHit(l, r, k) ?? this.keepText(l, r, k, this.labelCanvas(l, r, k, this.texts.get(l)?.canvas));
+    const had = kept[i] as TextCache | undefined;
+    let cache = this.textHit(l, r, k, had);
+    if (!cache) {
+      this.send();
+      cache = this.keepText(l, r, k, this.labelCanvas(l, r, k, had?.canvas));
+      kept[i] = cache;
+    }
     this.setAlpha(alpha * (l.color.a / 255));
     const pad = this.labelPad(l);
     this.blitText(cache, r.x - pad, -(r.y + r.height) - pad);
@@ -675,13 +790,15 @@ export class CanvasRenderer {
     return c;
   }
 
-  private richText(t: RichText, ut: UITransform | null, alpha: number): void {
+  private richText(t: RichText, ut: UITransform | null, alpha: number, kept: unknown[], i: number): void {
     const r = this.box(ut);
     if (!r || t.pieces.length === 0) return;
     const k = this.density();
-    let cache = this.textHit(t, r, k);
+    const had = kept[i] as TextCache | undefined;
+    let cache = this.textHit(t, r, k, had);
     if (!cache) {
-      const c = this.texts.get(t)?.canvas ?? document.createElement("canvas");
+      this.send();
+      const c = had?.canvas ?? document.createElement("canvas");
       c.width = Math.max(1, Math.ceil(r.width * k));
       c.height = Math.max(1, Math.ceil(r.height * k));
       const g = c.getContext("2d") as Ctx;
@@ -701,6 +818,7 @@ export class CanvasRenderer {
         g.fillText(p.text, x0 + p.x, (p.line + 0.5) * t.lineHeight);
       }
       cache = this.keepText(t, r, k, c);
+      kept[i] = cache;
     }
     this.setAlpha(alpha * (t.color.a / 255));
     this.blitText(cache, r.x, -(r.y + r.height));
@@ -740,6 +858,7 @@ export class CanvasRenderer {
 
   private graphics(ops: readonly GraphicsOp[], alpha: number): void {
     const ctx = this.cx;
+    if (ops.length > 0) this.inNode();
     for (const op of ops) {
       ctx.beginPath();
       this.tracePath(op.path);
@@ -760,14 +879,18 @@ export class CanvasRenderer {
 
   private clipTo(mask: Mask, t: UITransform | null): void {
     const ctx = this.cx;
+    const r = this.box(t);
+    const flat = r !== null && mask.type === MaskType.RECT && this.upright();
+    if (flat) this.inPixels();
+    else this.inNode();
     ctx.beginPath();
     if (mask.type === MaskType.GRAPHICS_STENCIL) {
       for (const op of mask.graphics?.ops ?? []) if (op.kind === "fill") this.tracePath(op.path);
-    } else {
-      const r = this.box(t);
-      if (r && mask.type === MaskType.RECT) ctx.rect(r.x, -(r.y + r.height), r.width, r.height);
-      else if (r) ctx.ellipse(r.x + r.width / 2, -(r.y + r.height / 2), r.width / 2, r.height / 2, 0, 0, Math.PI * 2);
-    }
+    } else if (r && flat) {
+      const k = this.t;
+      ctx.rect(k[4] + k[0] * r.x, k[5] - k[3] * (r.y + r.height), k[0] * r.width, k[3] * r.height);
+    } else if (r && mask.type === MaskType.RECT) ctx.rect(r.x, -(r.y + r.height), r.width, r.height);
+    else if (r) ctx.ellipse(r.x + r.width / 2, -(r.y + r.height / 2), r.width / 2, r.height / 2, 0, 0, Math.PI * 2);
     if (mask.inverted) {
       ctx.rect(-1e5, -1e5, 2e5, 2e5);
       ctx.clip("evenodd");
@@ -777,6 +900,7 @@ export class CanvasRenderer {
   private skeleton(s: Skeleton, t: UITransform | null, alpha: number): void {
     const r = this.box(t);
     if (!r) return;
+    this.inNode();
     const ctx = this.cx;
     const e = s.getCurrent(0);
     const phase = e && e.animation.duration > 0 ? e.trackTime / e.animation.duration : 0;
@@ -818,7 +942,9 @@ export class CanvasRenderer {
     const pts = m.points;
     if (pts.length < 2) return;
     const ctx = this.cx;
+    this.send();
     ctx.setTransform(v.scale, 0, 0, v.scale, v.ox, v.oy);
+    this.tState = TState.UNKNOWN;
     ctx.lineCap = "round";
     ctx.lineJoin = "round";
     for (let i = 1; i < pts.length; i++) {

@@ -1,0 +1,101 @@
+import { Skeleton } from "../media/skeleton";
+import type { Node } from "../node";
+import { Graphics } from "../ui/graphics";
+import { Label } from "../ui/label";
+import { Mask } from "../ui/mask";
+import { MotionStreak } from "../ui/motionStreak";
+import { RichText } from "../ui/richText";
+import { Sprite } from "../ui/sprite";
+import { UIRenderer } from "../ui/uiRenderer";
+import { UIOpacity } from "../uiOpacity";
+import { UITransform } from "../uiTransform";
+
+/** What a drawing component is, found once rather than by class tests every frame. */
+export const DrawKind = {
+  SPRITE: 0,
+  LABEL: 1,
+  RICH_TEXT: 2,
+  GRAPHICS: 3,
+  SKELETON: 4,
+  STREAK: 5,
+  OTHER: 6,
+} as const;
+export type DrawKind = (typeof DrawKind)[keyof typeof DrawKind];
+
+function kindOf(r: UIRenderer): DrawKind {
+  if (r instanceof Sprite) return DrawKind.SPRITE;
+  if (r instanceof Label) return DrawKind.LABEL;
+  if (r instanceof RichText) return DrawKind.RICH_TEXT;
+  if (r instanceof Graphics) return DrawKind.GRAPHICS;
+  if (r instanceof Skeleton) return DrawKind.SKELETON;
+  if (r instanceof MotionStreak) return DrawKind.STREAK;
+  return DrawKind.OTHER;
+}
+
+/**
+ * The components of one node the renderer reads, sorted by what they are: kept on the node and made again
+ * only when a component is added or taken away. Whether each is enabled, and its values, are read live.
+ */
+export class DrawPlan {
+  /** The last size the node carries, as the renderer always took it. */
+  box: UITransform | null = null;
+  readonly opacities: UIOpacity[] = [];
+  readonly masks: Mask[] = [];
+  readonly renderers: UIRenderer[] = [];
+  readonly kinds: DrawKind[] = [];
+  /** The renderer that drew the node last, and what it keeps per drawing component (a text or frame picture). */
+  private owner: object | null = null;
+  private kept: unknown[] = [];
+
+  private constructor(readonly version: number) {}
+
+  static of(node: Node): DrawPlan {
+    const kept = node._drawPlan as DrawPlan | null;
+    if (kept && kept.version === node._componentsVersion) return kept;
+    const p = new DrawPlan(node._componentsVersion);
+    for (const c of node.components) {
+      if (c instanceof UIRenderer) {
+        p.renderers.push(c);
+        p.kinds.push(kindOf(c));
+      } else if (c instanceof UITransform) p.box = c;
+      else if (c instanceof UIOpacity) p.opacities.push(c);
+      else if (c instanceof Mask) p.masks.push(c);
+    }
+    // what was kept for the components that stay is kept on
+    if (kept) {
+      p.owner = kept.owner;
+      p.kept = p.renderers.map((r) => kept.kept[kept.renderers.indexOf(r)]);
+    }
+    node._drawPlan = p;
+    return p;
+  }
+
+  /** What `owner` keeps per drawing component, by index; another renderer drawing the node starts it afresh. */
+  keptBy(owner: object): unknown[] {
+    if (this.owner !== owner) {
+      this.owner = owner;
+      this.kept = [];
+    }
+    return this.kept;
+  }
+
+  /** The node's opacity times the one above it. */
+  alpha(parent: number): number {
+    let a = parent;
+    for (const o of this.opacities) a *= o.opacity / 255;
+    return a;
+  }
+
+  /** The mask that clips the children: the last enabled one. */
+  mask(): Mask | null {
+    let m: Mask | null = null;
+    for (const c of this.masks) if (c.enabled) m = c;
+    return m;
+  }
+
+  /** Whether any drawing component is enabled. */
+  draws(): boolean {
+    for (const r of this.renderers) if (r.enabled) return true;
+    return false;
+  }
+}

@@ -1,8 +1,11 @@
 import { readFileSync } from "node:fs";
 import { afterEach, describe, expect, it, vi } from "vitest";
+import { GameApp } from "../app/gameApp";
+import { DataMgr } from "../data/dataMgr";
 import type { userData } from "../data/userData";
 import { EditBox, Label, MemoryStorage } from "../engine";
 import { EVENT_TYPE, GAME_TYPE, SNAKE_SCENES_PROP_TYPE as K, UI_TYPE } from "../core/enum";
+import { ShellPorts } from "../shell/shellPorts";
 import { Tools } from "../shell/tools";
 import { mainMask } from "../shell/mainMask";
 import { UIMgr } from "../shell/uiMgr";
@@ -273,6 +276,44 @@ describe("tips, bad input and leaving a level", () => {
     expect(main.getChildByName("snake")!.children.filter((n) => n.name === "snake")).toHaveLength(3);
     expect(main.getChildByName("effect")!.children).toHaveLength(0);
     expect(s.record.snakeData.level).toBe(1);
+  });
+});
+
+describe("a won level's payout when the page closes on the result screen", () => {
+  it.each([
+    ["level 1, the result screen next", 1, { power: 40, copper: 0 }],
+    ["level 12, the pass screen and its refund next", 12, { power: 45, copper: 1 }],
+  ])("%s: the next start has the level, streak, pass points and coins, paid once", (_name, level, after) => {
+    const storage = new MemoryStorage();
+    const s = open({
+      storage,
+      setUp: (r) => {
+        Object.assign(r.snakeData, { level, nowWSCount: 0, maxWSCount: 0, copperWSCount: 0 });
+        Object.assign(r.propData, { coin: 0, powerCount: 40 });
+        r.permitData.point = 0;
+      },
+    });
+    s.click("debug/winBtn");
+    s.host.step(3);
+    expect(s.top).not.toBe(UI_TYPE.SNAKE_GAME_PANEL);
+    s.dispose();
+    scene = null;
+
+    const next = GameApp.compose({ flavour: "browser", storage });
+    const logs = vi.spyOn(console, "log").mockImplementation(() => {});
+    ShellPorts.inst.loading.settleRecord?.();
+    const r = next.dataMgr.userData;
+    expect(r.snakeData).toMatchObject({ level: level + 1, nowWSCount: 1, maxWSCount: 1, copperWSCount: after.copper });
+    expect([r.permitData.point, r.propData.powerCount]).toEqual([10, after.power]);
+    expect(r.propData.coin).toBeGreaterThan(0);
+    expect(logs).toHaveBeenCalledWith("补发上次过关的奖励", expect.any(Array));
+    const paid = r.propData.coin;
+    next.dataMgr.updataUserData();
+    next.dataMgr.flushSave();
+    GameApp.compose({ flavour: "browser", storage });
+    ShellPorts.inst.loading.settleRecord?.();
+    expect(DataMgr.inst.userData.propData.coin).toBe(paid);
+    GameApp.reset();
   });
 });
 

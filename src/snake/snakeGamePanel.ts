@@ -37,6 +37,7 @@ import { UIMgr } from "../shell/uiMgr";
 import { UISingle } from "../shell/uiSingle";
 import { ClockFace } from "./clockFace";
 import { LevelOpening } from "./levelOpening";
+import { SnakeScreenPorts } from "./snakeScreenPorts";
 import { SnakeMgr } from "./snakeMgr";
 import { SnakePropBar } from "./snakePropBar";
 import { BOARD_RESERVE, BOARD_RESERVE_WITH_TIP, BoardBuild, BoardPools } from "./view";
@@ -516,8 +517,8 @@ export class SnakeGamePanel extends UISingle<UI_TYPE.SNAKE_GAME_PANEL> {
   // ---- end of the level --------------------------------------------------------------------
 
   /**
-   * Ends the level once. A win keeps the level reached in the record at once, so the progress survives
-   * whatever happens to the panels after it; a loss opens the revive dialog.
+   * Ends the level once. A win is written to the record at once with all it earns, so the progress and
+   * the payout survive whatever happens to the panels after it; a loss opens the revive dialog.
    */
   showOver(win: boolean): void {
     if (this.ended || !this.ready) return;
@@ -526,8 +527,7 @@ export class SnakeGamePanel extends UISingle<UI_TYPE.SNAKE_GAME_PANEL> {
     this.mgr.board.gameType = GAME_TYPE.OVER;
     if (win) {
       const finished = this.snakeData.level;
-      if (this.mgr.session.curLevel > finished) this.snakeData.level = this.mgr.session.curLevel;
-      DataMgr.inst.updataUserData();
+      SnakeScreenPorts.inst.keepWin(finished > 10);
       this.pools.sound(AUDIO_TYPE.SNAKE_SUCCESS);
       const info = { isWin: true };
       if (finished <= 10) this.openAfterBundle(BUNDLE_TYPE.SNAKE_GAME_OVER_PANEL, UI_TYPE.SNAKE_GAME_OVER_PANEL, info);

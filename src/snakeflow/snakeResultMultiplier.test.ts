@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { Label } from "../engine/index";
-import { UI_TYPE } from "../core/enum";
+import { PROP_TYPE, UI_TYPE } from "../core/enum";
 import { Tools } from "../shell/tools";
 import { SnakeMgr } from "../snake/snakeMgr";
 import { FlowPorts } from "./flowPorts";
@@ -179,6 +179,31 @@ describe("the multiplied claim", () => {
     leave();
     expect(scene.data.propData.coin).toBe(110);
     expect(scene.stackNames()).toEqual(["loadingPanel", "hallPanel"]);
+  });
+});
+
+describe("the reward question", () => {
+  const NOW = Date.now();
+  it.each([
+    ["no pass", {}, 1, 2],
+    ["the junior pass", { juniorPassGiftPackTime: NOW }, 2, 3],
+    ["the advanced pass", { advancedPassGiftPackTime: NOW }, 4, 5],
+  ])("with %s shows the lamp coins the claim pays", (_name, passes, factor, mult) => {
+    Object.assign(scene.data.permitData, passes);
+    won(12);
+    const lamps = screen().rewardInfo.find((r) => r.type === PROP_TYPE.MAGIC_LAMP)?.count ?? 0;
+    expect(lamps).toBeGreaterThan(0);
+    screen().onClickBackHome();
+    const counts = (list: string) =>
+      node(`confirmNode/frame/reward/${list}`)?.children.map(
+        (c) => c.getChildByName("label")?.getComponent(Label)?.string,
+      );
+    expect(counts("singleBox/single")).toContain(String(lamps * factor));
+    expect(counts("doubleBox/double")).toContain(String(lamps * factor * mult));
+    const before = scene.data.propData.magicLampCount;
+    part().onClickCloseConfirmNode();
+    leave();
+    expect(scene.data.propData.magicLampCount - before).toBe(lamps * factor);
   });
 });
 

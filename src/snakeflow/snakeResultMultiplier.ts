@@ -22,6 +22,7 @@ import { StoreOpener } from "../store/storeOpener";
 import { FlowPorts } from "./flowPorts";
 import { LevelCharge } from "./levelCharge";
 import { PayKind } from "./model/payKind";
+import { LevelRoad } from "./levelRoad";
 import { PowerRules } from "./model/powerRules";
 import { RewardMultiplier } from "./model/rewardMultiplier";
 import { MULTI_TICKET_PRODUCT } from "../store/model/storeDelivery";
@@ -160,20 +161,21 @@ export class SnakeResultMultiplier extends Base {
   }
 
   private fillRewardLists(screen: ResultScreen): void {
-    const all = [...screen.rewardInfo, ...screen.otherReawrdInfo];
-    const at = RewardMultiplier.positions(all.length);
+    const lists = { main: screen.rewardInfo, other: screen.otherReawrdInfo };
+    const at = RewardMultiplier.positions(lists.main.length + lists.other.length);
     for (const [list, mult] of [
       [this.singleList, 1],
       [this.doubleList, screen.curMuilt],
     ] as const) {
       if (!list || !this.confirmItem) continue;
       for (const child of [...list.children]) child.destroy();
-      all.forEach((r, i) => {
+      // what is shown is what the claim pays, lamp coins at the battle pass's factor
+      LevelRoad.inst.payout(lists, mult).forEach((r, i) => {
         const item = instantiate(this.confirmItem as Node);
         item.active = true;
         const icon = item.getChildByName("icon")?.getComponent(Sprite);
         if (icon) icon.spriteFrame = PropMgr.inst.allPropSfs[r.type] ?? null;
-        this.text(item, "label", String(r.count * mult));
+        this.text(item, "label", String(r.count));
         const [x, y] = at[i] ?? [0, 0];
         item.setPosition(x, y, 0);
         list.addChild(item);

@@ -191,15 +191,17 @@ describe("the reward question", () => {
   ])("with %s shows the lamp coins the claim pays", (_name, passes, factor, mult) => {
     Object.assign(scene.data.permitData, passes);
     won(12);
-    const lamps = screen().rewardInfo.find((r) => r.type === PROP_TYPE.MAGIC_LAMP)?.count ?? 0;
+    const rows = [...screen().rewardInfo, ...screen().otherReawrdInfo];
+    const lamps = rows.find((r) => r.type === PROP_TYPE.MAGIC_LAMP)?.count ?? 0;
     expect(lamps).toBeGreaterThan(0);
     screen().onClickBackHome();
     const counts = (list: string) =>
       node(`confirmNode/frame/reward/${list}`)?.children.map(
         (c) => c.getChildByName("label")?.getComponent(Label)?.string,
       );
-    expect(counts("singleBox/single")).toContain(String(lamps * factor));
-    expect(counts("doubleBox/double")).toContain(String(lamps * factor * mult));
+    const paid = (m: number) => rows.map((r) => String(r.count * m * (r.type === PROP_TYPE.MAGIC_LAMP ? factor : 1)));
+    expect(counts("singleBox/single")).toEqual(paid(1));
+    expect(counts("doubleBox/double")).toEqual(paid(mult));
     const before = scene.data.propData.magicLampCount;
     part().onClickCloseConfirmNode();
     leave();

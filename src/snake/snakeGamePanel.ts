@@ -491,7 +491,7 @@ export class SnakeGamePanel extends UISingle<UI_TYPE.SNAKE_GAME_PANEL> {
     if (!this.ready || this.ended) return;
     const before = this.mgr.board.state.gameTime;
     const lockBefore = this.mgr.board.state.iceTime;
-    this.mgr.update(dt, this.onTop);
+    this.mgr.update(dt, this.onTop, UIMgr.inst.getCurPanel() === UI_TYPE.SNAKE_GAME_PANEL);
     if (this.ended) return;
     if (ClockFace.ticks(before, this.mgr.board.state.gameTime)) {
       if (before <= ClockFace.WARN_SECONDS) this.showWrong(true);

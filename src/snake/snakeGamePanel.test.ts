@@ -3,8 +3,9 @@ import { afterEach, describe, expect, it, vi } from "vitest";
 import { GameApp } from "../app/gameApp";
 import { DataMgr } from "../data/dataMgr";
 import type { userData } from "../data/userData";
-import { EditBox, Label, MemoryStorage } from "../engine";
-import { EVENT_TYPE, GAME_TYPE, SNAKE_SCENES_PROP_TYPE as K, UI_TYPE } from "../core/enum";
+import { EditBox, Label, MemoryStorage, UIOpacity } from "../engine";
+import { EFFECT_TYPE, EVENT_TYPE, GAME_TYPE, SNAKE_SCENES_PROP_TYPE as K, SPINE_TYPE, UI_TYPE } from "../core/enum";
+import { EffectMgr } from "../shell/effectMgr";
 import { ShellPorts } from "../shell/shellPorts";
 import { Tools } from "../shell/tools";
 import { mainMask } from "../shell/mainMask";
@@ -81,10 +82,18 @@ describe("the clock and the end of a level", () => {
     expect(clockText(s)).toBe("02:20");
     const over: boolean[] = [];
     Tools.inst.event.on(EVENT_TYPE.GAME_OVER, (w) => over.push(w));
-    s.host.advance(141, 0.25);
+    s.host.advance(139, 0.25);
+    const wrong = s.panel.node.getChildByName("wrong")!;
+    const glow: number[] = [];
+    for (let f = 0; f < 8; f++) {
+      s.host.step(1, 0.25);
+      glow.push(wrong.getComponent(UIOpacity)!.opacity);
+    }
+    expect(Math.max(...glow)).toBe(255);
     expect(over).toEqual([false]);
     expect(s.top).toBe(UI_TYPE.SNAKE_GAME_CONFIRM);
-    expect(s.panel.node.getChildByName("wrong")!.active).toBe(true);
+    expect(clockText(s)).toBe("00:00");
+    expect(wrong.active).toBe(true);
     const clips = s.host.audio.map((a) => a.clip);
     expect(clips).toContain("mp3_0224");
     expect(clips).toContain("mp3_0225");
@@ -95,6 +104,17 @@ describe("the clock and the end of a level", () => {
     expect(s.mgr.board.state.gameTime).toBeCloseTo(120, 1);
     expect(s.mgr.board.gameType).toBe(GAME_TYPE.PLAY);
     expect(s.panel.node.getChildByName("wrong")!.active).toBe(false);
+  });
+
+  it("a level started again has the clock's second hand upright", () => {
+    const s = open();
+    begin(s, 11);
+    s.host.advance(2.1, 0.25);
+    const hand = s.panel.node.getChildByPath("top/time/normol/clock/second")!;
+    expect(hand.angle).not.toBe(0);
+    s.panel.restart();
+    s.host.advance(2);
+    expect(hand.angle).toBe(0);
   });
 
   it("a bomb going off loses the level through the same end", () => {
@@ -354,6 +374,7 @@ describe("the start of a level", () => {
         r.snakeData.copperWSCount = 10;
       },
     });
+    const effects = vi.spyOn(EffectMgr.inst, "getEffectNode");
     const banner = s.panel.node.getChildByName("hardShow")!;
     expect(banner.active).toBe(true);
     expect(banner.getComponentInChildren(Label)!.string).toBe("史诗");
@@ -364,6 +385,8 @@ describe("the start of a level", () => {
     for (let f = 0; f < 300 && s.mgr.board.gameType !== GAME_TYPE.PLAY; f++) s.host.step();
     expect(s.mgr.board.gameType).toBe(GAME_TYPE.PLAY);
     expect(UIMgr.inst.enableMaskNode).toBe(false);
+    expect(s.panel.node.children.some((c) => c.name === SPINE_TYPE.TIME_SNAKE && c.active)).toBe(true);
+    expect(effects.mock.calls.map((c) => c[0])).toEqual(Array(3).fill(EFFECT_TYPE.COPPERFURNACE_PROP_EFFECT));
     expect(s.mgr.board.state.gameTime).toBe(155);
     s.host.advance(1);
     expect(s.mgr.board.state.gameTime).toBe(165);
@@ -403,8 +426,10 @@ describe("the start of a level", () => {
       setUp: (r) => Object.assign(r.snakeData, { level: 3 }),
     });
     s.host.advance(3);
+    const effects = vi.spyOn(EffectMgr.inst, "getEffectNode");
     s.drag([5, 4]);
     s.host.advance(2);
+    expect(effects.mock.calls.map((c) => c[0])).toContain(EFFECT_TYPE.TIME);
     expect(s.mgr.board.state.gameTime).toBeGreaterThan(175);
     const t = s.mgr.board.state.gameTime;
     expect([ClockFace.text(t), ClockFace.text(t + 1)]).toContain(clockText(s));

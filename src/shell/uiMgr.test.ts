@@ -515,6 +515,18 @@ describe("the other panel operations", () => {
     expect(t.ui.enableHandTipNode).toBe(false);
   });
 
+  it("a second start-up's guide hand is the first one back from its pool, not another node", () => {
+    t.boot();
+    t.ui.initHandTip();
+    t.host.step();
+    const first = t.ui.handTipNode!;
+    open(P.level)(t);
+    t.ui.showTipNode(0, v3(0, 0, 0));
+    t.ui.initHandTip();
+    t.host.step();
+    expect(t.ui.handTipNode).toBe(first);
+  });
+
   it("adds a click handler by component and method name, and refuses one naming a missing method", () => {
     t.boot();
     const target = t.ui.single.get(P.hall)!.node;

@@ -430,7 +430,10 @@ export class UIMgr implements PanelHost {
         Logger.error("没有引导手指", UI_TYPE.HANDTIP);
         return;
       }
-      this.handTipNode = Tools.inst.pool.getNode(prefab);
+      // each start-up (again after a logout) takes the hand anew: the old node goes back to its pool
+      const pool = Tools.inst.pool;
+      if (this.handTipNode) pool.putNode(this.handTipNode);
+      this.handTipNode = pool.getNode(prefab);
     });
   }
 

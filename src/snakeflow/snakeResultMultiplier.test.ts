@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { Label } from "../engine/index";
+import { Label, Sprite } from "../engine/index";
 import { PROP_TYPE, UI_TYPE } from "../core/enum";
 import { Tools } from "../shell/tools";
 import { SnakeMgr } from "../snake/snakeMgr";
@@ -202,6 +202,11 @@ describe("the reward question", () => {
     const paid = (m: number) => rows.map((r) => String(r.count * m * (r.type === PROP_TYPE.MAGIC_LAMP ? factor : 1)));
     expect(counts("singleBox/single")).toEqual(paid(1));
     expect(counts("doubleBox/double")).toEqual(paid(mult));
+    const lampItem = node("confirmNode/frame/reward/singleBox/single")?.children[
+      rows.findIndex((r) => r.type === PROP_TYPE.MAGIC_LAMP)
+    ];
+    expect(lampItem?.getChildByName("icon")?.getComponent(Sprite)?.spriteFrame).toBe(screen().lampFrame);
+    expect(screen().lampFrame).not.toBeNull();
     const before = scene.data.propData.magicLampCount;
     part().onClickCloseConfirmNode();
     leave();

@@ -1,7 +1,7 @@
 import { BattlePassMgr } from "../data/battlePassMgr";
 import { ConfigMgr } from "../data/configMgr";
 import { DataMgr } from "../data/dataMgr";
-import { ccclass, instantiate, Label, type Node, Sprite, tween, v3 } from "../engine/index";
+import { ccclass, instantiate, Label, type Node, Sprite, type SpriteFrame, tween, v3 } from "../engine/index";
 import { AudioMgr } from "../shell/audioMgr";
 import { Base } from "../shell/base";
 import {
@@ -33,6 +33,8 @@ export interface ResultScreen {
   isBack: boolean;
   rewardInfo: { type: number; count: number }[];
   otherReawrdInfo: { type: number; count: number }[];
+  /** The lamp coins' picture of the battle-pass tier. */
+  readonly lampFrame: SpriteFrame | null;
   onClickContinue(event: unknown, mult: number, withSound: boolean): void;
   setWSLabel(): void;
   refreshProp(): void;
@@ -174,7 +176,8 @@ export class SnakeResultMultiplier extends Base {
         const item = instantiate(this.confirmItem as Node);
         item.active = true;
         const icon = item.getChildByName("icon")?.getComponent(Sprite);
-        if (icon) icon.spriteFrame = PropMgr.inst.allPropSfs[r.type] ?? null;
+        const lamp = r.type === PROP_TYPE.MAGIC_LAMP ? screen.lampFrame : null;
+        if (icon) icon.spriteFrame = lamp ?? PropMgr.inst.allPropSfs[r.type] ?? null;
         this.text(item, "label", String(r.count));
         const [x, y] = at[i] ?? [0, 0];
         item.setPosition(x, y, 0);

@@ -38,6 +38,8 @@ export class LevelRoad {
   private readonly wins = new WinRecord();
   /** The refund of the win the snake screen kept, until the pass screen shows it. */
   private unshown: (PassRefund & { next: number }) | null = null;
+  /** The next level of the win the snake screen kept: the result screens opening on it say nothing of it. */
+  private kept = 0;
 
   /**
    * The snake screen's win, written the moment the last snake is in: the level, streaks, pass points,
@@ -48,6 +50,7 @@ export class LevelRoad {
     const before = power.powerCount;
     const refund = viaPass ? this.refund() : undefined;
     const outcome = this.recordWin(refund);
+    if (outcome === "recorded") this.kept = SnakeMgr.inst.session.curLevel;
     this.unshown =
       outcome === "recorded" && refund ? { next: SnakeMgr.inst.session.curLevel, before, amount: refund.amount } : null;
     return outcome;
@@ -99,7 +102,8 @@ export class LevelRoad {
       },
     );
     if (outcome === "beyond") Logger.warn("过关关卡不在关卡表中", snake.session.curLevel, snake.levelCount);
-    if (outcome === "repeat") Logger.log("本关胜利已记录", snake.session.curLevel);
+    if (outcome === "repeat" && snake.session.curLevel !== this.kept)
+      Logger.log("本关胜利已记录", snake.session.curLevel);
     return outcome;
   }
 

@@ -49,6 +49,7 @@ import { Utils } from "../core/utils";
 import type { LevelFilePort } from "../snake/levelCatalog";
 import { SnakeMgr } from "../snake/snakeMgr";
 import { SnakeModule } from "../snake/snakeModule";
+import { SnakeScreenPorts } from "../snake/snakeScreenPorts";
 import { FlowModule } from "../snakeflow/flowModule";
 import { LevelRoad } from "../snakeflow/levelRoad";
 import { PropMgr } from "../store/propMgr";
@@ -118,6 +119,7 @@ export class GameApp implements FeatureGame {
     ArtKit.use(null);
     unbindConstantSources();
     ShellWiring.reset();
+    SnakeScreenPorts.use(null);
     MediaWiring.reset();
     for (const feature of GameApp.modules) feature.reset();
     delete (globalThis as { tools?: unknown }).tools;
@@ -251,6 +253,7 @@ export class GameApp implements FeatureGame {
       media: MediaWiring.media,
     });
     MediaWiring.wire(() => this.dataMgr.userData, this.tools);
+    SnakeScreenPorts.use({ keepWin: (viaPass) => LevelRoad.inst.keepWin(viaPass) });
     GameApp.wireModules(GameApp.modules, this);
 
     Tools.use(this.tools);

@@ -9,6 +9,7 @@ import { UIMgr } from "./uiMgr";
 export class battlePassTip extends Base {
   onClick(): void {
     AudioMgr.inst.playSound(AUDIO_TYPE.BUTTON_CLICK);
+    if (!UIMgr.inst.available(UI_TYPE.BATTLE_PASS_S)) return;
     this.bundle.tryStartBundle(BUNDLE_TYPE.BATTLE_PASS_PANEL, () => {
       UIMgr.inst.showSingle({ uiType: UI_TYPE.BATTLE_PASS_S }, false, (panel) => panel.showPanel({}));
     });

@@ -128,7 +128,10 @@ describe("network notice", () => {
     const log: string[] = [];
     const s = scene({ flushSave: () => log.push("save") });
     game.setRestartHandler(() => log.push("restart"));
-    s.ui.showSingle({ uiType: UI_TYPE.MAIL });
+    s.host.holdLoads();
+    s.ui.showSingle({ uiType: TEST_PANELS.level });
+    s.host.failLoad(TEST_PANELS.level);
+    s.host.releaseLoads();
     s.host.step(2);
     log.length = 0;
     const button = s.ui.maskNode.getChildByPath("tip/reStartBtn")!.worldPosition;

@@ -284,10 +284,25 @@ describe("panel stack", () => {
 });
 
 describe("opening a panel whose load fails or hangs", () => {
-  it.each([
-    ["an unknown path", UI_TYPE.MAIL, () => {}],
-    ["a failed load", P.level, (s: ShellTestScene) => s.host.failLoad(P.level)],
-  ])("%s lowers the mask, hides the spinner, shows the notice and never calls back", (_n, path, answer) => {
+  it("a panel the build lacks says it is not open yet: the mask goes, no spinner, no network notice", () => {
+    t.boot();
+    const tips: unknown[] = [];
+    Tools.inst.event.on(EVENT_TYPE.SHOW_FLOAT_TIP, (text) => tips.push(text));
+    let called = false;
+    t.ui.showSingle({ uiType: UI_TYPE.MAIL }, false, () => {
+      called = true;
+    });
+    t.host.step(2);
+    expect([called, t.ui.enableMaskNode, tips]).toEqual([false, false, ["功能暂未开放"]]);
+    const mask = t.ui.maskNode;
+    expect(mask.getChildByName("waitLoad")!.active).toBe(false);
+    expect(mask.getChildByName("tip")!.activeInHierarchy).toBe(false);
+    expect(t.logs).toContain(`界面暂未提供 ${UI_TYPE.MAIL}`);
+    expect(t.errors.filter((e) => e.includes("没有该单例界面"))).toEqual([]);
+  });
+
+  it("a failed load lowers the mask, hides the spinner, shows the notice and never calls back", () => {
+    const path = P.level;
     t.boot();
     let called = false;
     t.host.holdLoads();
@@ -295,7 +310,7 @@ describe("opening a panel whose load fails or hangs", () => {
       called = true;
     });
     expect(t.ui.enableMaskNode).toBe(true);
-    answer(t);
+    t.host.failLoad(P.level);
     t.host.releaseLoads();
     t.host.step(2);
     expect(called).toBe(false);
@@ -498,6 +513,18 @@ describe("the other panel operations", () => {
     expect(hand.getSiblingIndex()).toBe(3);
     open(P.prop, true)(t);
     expect(t.ui.enableHandTipNode).toBe(false);
+  });
+
+  it("a second start-up's guide hand is the first one back from its pool, not another node", () => {
+    t.boot();
+    t.ui.initHandTip();
+    t.host.step();
+    const first = t.ui.handTipNode!;
+    open(P.level)(t);
+    t.ui.showTipNode(0, v3(0, 0, 0));
+    t.ui.initHandTip();
+    t.host.step();
+    expect(t.ui.handTipNode).toBe(first);
   });
 
   it("adds a click handler by component and method name, and refuses one naming a missing method", () => {

@@ -8,6 +8,7 @@ import {
   Node,
   Prefab,
   type ProgressCallback,
+  resources,
   type SpriteFrame,
   UIOpacity,
   type Vec3,
@@ -21,6 +22,9 @@ import { UIMulti } from "./uiMulti";
 import { UISingle } from "./uiSingle";
 
 type PanelCallback<T> = ((panel: T) => void) | undefined;
+
+/** Said for a panel this build does not have yet, instead of the network notice a failed load shows. */
+export const NOT_IN_BUILD_TIP = "功能暂未开放";
 
 /** A first show of a path waiting for its prefab: attaches the panel it makes. */
 type WaitingShow = () => void;
@@ -119,6 +123,7 @@ export class UIMgr implements PanelHost {
       const panel = this.panel(path);
       if (panel) this.attach(panel, info, closePre, cb);
     };
+    if (!this.available(path)) return;
     const waiting = this.loading.get(path);
     if (waiting) {
       waiting.push(show);
@@ -155,6 +160,18 @@ export class UIMgr implements PanelHost {
     }
     this.single.set(path, panel);
     return panel;
+  }
+
+  /**
+   * Whether the build has the panel. One it lacks is no network trouble: the mask goes and the player is
+   * told it is not open yet.
+   */
+  available(path: UI_TYPE): boolean {
+    if (resources.has(path, Prefab)) return true;
+    Logger.warn("界面暂未提供", path);
+    this.enableMaskNode = false;
+    Tools.inst.event.dispatch(EVENT_TYPE.SHOW_FLOAT_TIP, NOT_IN_BUILD_TIP);
+    return false;
   }
 
   /** A panel that cannot open leaves the game usable: mask and spinner go, the network notice shows. */
@@ -413,7 +430,10 @@ export class UIMgr implements PanelHost {
         Logger.error("没有引导手指", UI_TYPE.HANDTIP);
         return;
       }
-      this.handTipNode = Tools.inst.pool.getNode(prefab);
+      // each start-up (again after a logout) takes the hand anew: the old node goes back to its pool
+      const pool = Tools.inst.pool;
+      if (this.handTipNode) pool.putNode(this.handTipNode);
+      this.handTipNode = pool.getNode(prefab);
     });
   }
 

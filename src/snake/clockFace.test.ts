@@ -15,6 +15,8 @@ describe("the clock's face", () => {
   it("ticks when a frame drops below a whole second", () => {
     expect(ClockFace.ticks(150, 149.98)).toBe(true);
     expect(ClockFace.ticks(149.98, 149.5)).toBe(false);
+    expect(ClockFace.ticks(0.98, 0)).toBe(true);
+    expect(ClockFace.ticks(0, 0)).toBe(false);
     expect(ClockFace.lockText(9.7)).toBe("00:09");
   });
 });

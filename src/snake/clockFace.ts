@@ -9,9 +9,9 @@ export class ClockFace {
     return `${two(Math.floor(s / 60) % 60)}:${two(s % 60)}`;
   }
 
-  /** True when a frame takes the clock below a whole second. */
+  /** True when a frame takes the clock below a whole second, the last one ending at the time-out. */
   static ticks(before: number, after: number): boolean {
-    return Math.floor(after) < Math.floor(before);
+    return Math.floor(after) < Math.floor(before) || (after <= 0 && before > 0);
   }
 
   /** The time-lock countdown: "00:" and the whole seconds left. */

@@ -1,8 +1,12 @@
 import { readFileSync } from "node:fs";
 import { afterEach, describe, expect, it, vi } from "vitest";
+import { GameApp } from "../app/gameApp";
+import { DataMgr } from "../data/dataMgr";
 import type { userData } from "../data/userData";
-import { EditBox, Label, MemoryStorage } from "../engine";
-import { EVENT_TYPE, GAME_TYPE, SNAKE_SCENES_PROP_TYPE as K, UI_TYPE } from "../core/enum";
+import { EditBox, Label, MemoryStorage, UIOpacity } from "../engine";
+import { EFFECT_TYPE, EVENT_TYPE, GAME_TYPE, SNAKE_SCENES_PROP_TYPE as K, SPINE_TYPE, UI_TYPE } from "../core/enum";
+import { EffectMgr } from "../shell/effectMgr";
+import { ShellPorts } from "../shell/shellPorts";
 import { Tools } from "../shell/tools";
 import { mainMask } from "../shell/mainMask";
 import { UIMgr } from "../shell/uiMgr";
@@ -78,10 +82,18 @@ describe("the clock and the end of a level", () => {
     expect(clockText(s)).toBe("02:20");
     const over: boolean[] = [];
     Tools.inst.event.on(EVENT_TYPE.GAME_OVER, (w) => over.push(w));
-    s.host.advance(141, 0.25);
+    s.host.advance(139, 0.25);
+    const wrong = s.panel.node.getChildByName("wrong")!;
+    const glow: number[] = [];
+    for (let f = 0; f < 8; f++) {
+      s.host.step(1, 0.25);
+      glow.push(wrong.getComponent(UIOpacity)!.opacity);
+    }
+    expect(Math.max(...glow)).toBe(255);
     expect(over).toEqual([false]);
     expect(s.top).toBe(UI_TYPE.SNAKE_GAME_CONFIRM);
-    expect(s.panel.node.getChildByName("wrong")!.active).toBe(true);
+    expect(clockText(s)).toBe("00:00");
+    expect(wrong.active).toBe(true);
     const clips = s.host.audio.map((a) => a.clip);
     expect(clips).toContain("mp3_0224");
     expect(clips).toContain("mp3_0225");
@@ -92,6 +104,17 @@ describe("the clock and the end of a level", () => {
     expect(s.mgr.board.state.gameTime).toBeCloseTo(120, 1);
     expect(s.mgr.board.gameType).toBe(GAME_TYPE.PLAY);
     expect(s.panel.node.getChildByName("wrong")!.active).toBe(false);
+  });
+
+  it("a level started again has the clock's second hand upright", () => {
+    const s = open();
+    begin(s, 11);
+    s.host.advance(2.1, 0.25);
+    const hand = s.panel.node.getChildByPath("top/time/normol/clock/second")!;
+    expect(hand.angle).not.toBe(0);
+    s.panel.restart();
+    s.host.advance(2);
+    expect(hand.angle).toBe(0);
   });
 
   it("a bomb going off loses the level through the same end", () => {
@@ -276,6 +299,44 @@ describe("tips, bad input and leaving a level", () => {
   });
 });
 
+describe("a won level's payout when the page closes on the result screen", () => {
+  it.each([
+    ["level 1, the result screen next", 1, { power: 40, copper: 0 }],
+    ["level 12, the pass screen and its refund next", 12, { power: 45, copper: 1 }],
+  ])("%s: the next start has the level, streak, pass points and coins, paid once", (_name, level, after) => {
+    const storage = new MemoryStorage();
+    const s = open({
+      storage,
+      setUp: (r) => {
+        Object.assign(r.snakeData, { level, nowWSCount: 0, maxWSCount: 0, copperWSCount: 0 });
+        Object.assign(r.propData, { coin: 0, powerCount: 40 });
+        r.permitData.point = 0;
+      },
+    });
+    s.click("debug/winBtn");
+    s.host.step(3);
+    expect(s.top).not.toBe(UI_TYPE.SNAKE_GAME_PANEL);
+    s.dispose();
+    scene = null;
+
+    const next = GameApp.compose({ flavour: "browser", storage });
+    const logs = vi.spyOn(console, "log").mockImplementation(() => {});
+    ShellPorts.inst.loading.settleRecord?.();
+    const r = next.dataMgr.userData;
+    expect(r.snakeData).toMatchObject({ level: level + 1, nowWSCount: 1, maxWSCount: 1, copperWSCount: after.copper });
+    expect([r.permitData.point, r.propData.powerCount]).toEqual([10, after.power]);
+    expect(r.propData.coin).toBeGreaterThan(0);
+    expect(logs).toHaveBeenCalledWith("补发上次过关的奖励", expect.any(Array));
+    const paid = r.propData.coin;
+    next.dataMgr.updataUserData();
+    next.dataMgr.flushSave();
+    GameApp.compose({ flavour: "browser", storage });
+    ShellPorts.inst.loading.settleRecord?.();
+    expect(DataMgr.inst.userData.propData.coin).toBe(paid);
+    GameApp.reset();
+  });
+});
+
 describe("the developer controls (debug builds)", () => {
   it("the level box sets the level of the next start, and 过关 wins the level", () => {
     const s = open();
@@ -313,6 +374,7 @@ describe("the start of a level", () => {
         r.snakeData.copperWSCount = 10;
       },
     });
+    const effects = vi.spyOn(EffectMgr.inst, "getEffectNode");
     const banner = s.panel.node.getChildByName("hardShow")!;
     expect(banner.active).toBe(true);
     expect(banner.getComponentInChildren(Label)!.string).toBe("史诗");
@@ -323,6 +385,8 @@ describe("the start of a level", () => {
     for (let f = 0; f < 300 && s.mgr.board.gameType !== GAME_TYPE.PLAY; f++) s.host.step();
     expect(s.mgr.board.gameType).toBe(GAME_TYPE.PLAY);
     expect(UIMgr.inst.enableMaskNode).toBe(false);
+    expect(s.panel.node.children.some((c) => c.name === SPINE_TYPE.TIME_SNAKE && c.active)).toBe(true);
+    expect(effects.mock.calls.map((c) => c[0])).toEqual(Array(3).fill(EFFECT_TYPE.COPPERFURNACE_PROP_EFFECT));
     expect(s.mgr.board.state.gameTime).toBe(155);
     s.host.advance(1);
     expect(s.mgr.board.state.gameTime).toBe(165);
@@ -362,8 +426,10 @@ describe("the start of a level", () => {
       setUp: (r) => Object.assign(r.snakeData, { level: 3 }),
     });
     s.host.advance(3);
+    const effects = vi.spyOn(EffectMgr.inst, "getEffectNode");
     s.drag([5, 4]);
     s.host.advance(2);
+    expect(effects.mock.calls.map((c) => c[0])).toContain(EFFECT_TYPE.TIME);
     expect(s.mgr.board.state.gameTime).toBeGreaterThan(175);
     const t = s.mgr.board.state.gameTime;
     expect([ClockFace.text(t), ClockFace.text(t + 1)]).toContain(clockText(s));

@@ -19,6 +19,7 @@ import { DataMgr } from "../data/dataMgr";
 import {
   AUDIO_TYPE,
   BUNDLE_TYPE,
+  EFFECT_TYPE,
   EVENT_TYPE,
   GAME_CONFIG_ID,
   GAME_TYPE,
@@ -33,10 +34,14 @@ import {
 } from "../core/enum";
 import type { Unsubscribe } from "../core/eventTool";
 import { Logger } from "../core/logger";
+import { CopperfurnacePropEffect } from "../shell/copperfurnacePropEffect";
+import { EffectMgr } from "../shell/effectMgr";
+import { TimeEffect } from "../shell/timeEffect";
 import { UIMgr } from "../shell/uiMgr";
 import { UISingle } from "../shell/uiSingle";
 import { ClockFace } from "./clockFace";
 import { LevelOpening } from "./levelOpening";
+import { SnakeScreenPorts } from "./snakeScreenPorts";
 import { SnakeMgr } from "./snakeMgr";
 import { SnakePropBar } from "./snakePropBar";
 import { BOARD_RESERVE, BOARD_RESERVE_WITH_TIP, BoardBuild, BoardPools } from "./view";
@@ -217,7 +222,9 @@ export class SnakeGamePanel extends UISingle<UI_TYPE.SNAKE_GAME_PANEL> {
   }
 
   private initTop(): void {
-    this.find("top/time/normol/clock").angle = 0;
+    const hand = this.find("top/time/normol/clock/second");
+    Tween.stopAllByTarget(hand);
+    hand.angle = 0;
     for (const c of this.find("top/level").children) {
       const l = c.getComponent(Label);
       if (l) l.string = `第${this.mgr.session.curLevel}关`;
@@ -315,12 +322,22 @@ export class SnakeGamePanel extends UISingle<UI_TYPE.SNAKE_GAME_PANEL> {
         this.scheduleOnce(
           () => {
             if (this.run !== run || this.ended) return;
-            const from = effect.worldPosition.clone();
-            from.y += 75;
-            this.flyTo(from, this.find("top/time").worldPosition, i % 2 === 0 ? 1 : -1, () => {
-              this.mgr.board.state.gameTime += bonus;
-              this.refreshTime(false);
-              if (this.mgr.board.gameType === GAME_TYPE.WAIT) this.play();
+            EffectMgr.inst.getEffectNode(EFFECT_TYPE.COPPERFURNACE_PROP_EFFECT, (n) => {
+              n.setWorldPosition(new Vec3(effect.worldPosition.x, effect.worldPosition.y + 75, 0));
+              const time = this.find("top/time");
+              n.getComponent(CopperfurnacePropEffect)?.playMove(
+                0,
+                time.worldPosition,
+                1.2,
+                () => {
+                  if (this.run !== run || this.ended) return;
+                  this.landBurst();
+                  this.mgr.board.state.gameTime += bonus;
+                  this.refreshTime(false);
+                  if (this.mgr.board.gameType === GAME_TYPE.WAIT) this.play();
+                },
+                i,
+              );
             });
           },
           1.8 + 0.2 * i,
@@ -431,15 +448,30 @@ export class SnakeGamePanel extends UISingle<UI_TYPE.SNAKE_GAME_PANEL> {
     }
   }
 
-  /** A time snake went in: its mark flies to the clock, which shows the 30 s the board added. */
+  /** A time snake went in: its light flies to the clock, which shows the 30 s the board added. */
   showTimeEffect(pos: { x: number; y: number }): void {
     const main = this.find("main").worldPosition;
-    const from = new Vec3(main.x + pos.x, main.y + pos.y, 0);
-    const time = this.find("top/time");
-    this.flyTo(from, time.worldPosition, 1, () => {
-      this.refreshTime(false);
-      this.burst(SPINE_TYPE.TIME_SNAKE, "animation", time.worldPosition);
+    const run = this.run;
+    EffectMgr.inst.getEffectNode(EFFECT_TYPE.TIME, (n) => {
+      n.setWorldPosition(new Vec3(main.x + pos.x, main.y + pos.y, 0));
+      const light = n.getComponent(TimeEffect);
+      light?.initColor();
+      light?.playMove(this.find("top/time").worldPosition, () => {
+        if (this.run !== run) return;
+        this.refreshTime(false);
+        this.landBurst();
+      });
     });
+  }
+
+  /** Time landing on the clock: a small burst under the screen at the clock block. */
+  private landBurst(): void {
+    const pools = this.build.ctx.pools;
+    const node = pools.spine(SPINE_TYPE.TIME_SNAKE);
+    this.node.addChild(node);
+    node.setWorldPosition(this.find("top/time").worldPosition);
+    node.setScale(0.5, 0.5);
+    pools.play(node, "animation", () => pools.put(node));
   }
 
   showWrong(on: boolean): void {
@@ -454,7 +486,7 @@ export class SnakeGamePanel extends UISingle<UI_TYPE.SNAKE_GAME_PANEL> {
     wrong.active = true;
     op.opacity = 0;
     tween(op)
-      .to(0.5, { opacity: 120 })
+      .to(0.5, { opacity: 255 })
       .call(() => {
         if (this.mgr.board.gameType !== GAME_TYPE.PLAY) return;
         this.platformTool.shortVibration();
@@ -490,12 +522,13 @@ export class SnakeGamePanel extends UISingle<UI_TYPE.SNAKE_GAME_PANEL> {
     if (!this.ready || this.ended) return;
     const before = this.mgr.board.state.gameTime;
     const lockBefore = this.mgr.board.state.iceTime;
-    this.mgr.update(dt, this.onTop);
-    if (this.ended) return;
+    this.mgr.update(dt, this.onTop, UIMgr.inst.getCurPanel() === UI_TYPE.SNAKE_GAME_PANEL);
+    // the time-out frame ends the level and still draws the clock's last second: "00:00"
     if (ClockFace.ticks(before, this.mgr.board.state.gameTime)) {
-      if (before <= ClockFace.WARN_SECONDS) this.showWrong(true);
+      if (!this.ended && before <= ClockFace.WARN_SECONDS) this.showWrong(true);
       this.refreshTime(true, before);
     }
+    if (this.ended) return;
     if (lockBefore > 0 || this.props.isInTimeLock) this.props.updateIceTime();
   }
 
@@ -516,8 +549,8 @@ export class SnakeGamePanel extends UISingle<UI_TYPE.SNAKE_GAME_PANEL> {
   // ---- end of the level --------------------------------------------------------------------
 
   /**
-   * Ends the level once. A win keeps the level reached in the record at once, so the progress survives
-   * whatever happens to the panels after it; a loss opens the revive dialog.
+   * Ends the level once. A win is written to the record at once with all it earns, so the progress and
+   * the payout survive whatever happens to the panels after it; a loss opens the revive dialog.
    */
   showOver(win: boolean): void {
     if (this.ended || !this.ready) return;
@@ -526,8 +559,7 @@ export class SnakeGamePanel extends UISingle<UI_TYPE.SNAKE_GAME_PANEL> {
     this.mgr.board.gameType = GAME_TYPE.OVER;
     if (win) {
       const finished = this.snakeData.level;
-      if (this.mgr.session.curLevel > finished) this.snakeData.level = this.mgr.session.curLevel;
-      DataMgr.inst.updataUserData();
+      SnakeScreenPorts.inst.keepWin(finished > 10);
       this.pools.sound(AUDIO_TYPE.SNAKE_SUCCESS);
       const info = { isWin: true };
       if (finished <= 10) this.openAfterBundle(BUNDLE_TYPE.SNAKE_GAME_OVER_PANEL, UI_TYPE.SNAKE_GAME_OVER_PANEL, info);
@@ -669,25 +701,6 @@ export class SnakeGamePanel extends UISingle<UI_TYPE.SNAKE_GAME_PANEL> {
   effectLocal(world: Readonly<Vec3>): Vec3 {
     const p = this.build.ctx.layers.effect.inverseTransformPoint(world);
     return new Vec3(p?.x ?? 0, p?.y ?? 0, 0);
-  }
-
-  /** A time mark flying from one world point to another along a bend, then `arrive`. */
-  private flyTo(from: Readonly<Vec3>, to: Readonly<Vec3>, side: number, arrive: () => void): void {
-    const mark = this.burst(SPINE_TYPE.TIME_SNAKE, "animation", from, null, false);
-    const mid = { x: (from.x + to.x) / 2 + 120 * side, y: (from.y + to.y) / 2 };
-    this.curve(
-      mark,
-      from,
-      mid,
-      to,
-      0.6,
-      "linear",
-      (t) => mark.setScale(1 + 0.2 * t, 1 + 0.2 * t),
-      () => {
-        this.pools.put(mark);
-        arrive();
-      },
-    );
   }
 
   /**

@@ -249,9 +249,12 @@ export class SnakeMgr {
     this.board.revive();
   }
 
-  /** One frame of the level clock, the time lock and the bombs; `onTop` is false under any panel or tip. */
-  update(dt: number, onTop = true): void {
-    this.board.advance(dt, onTop);
+  /**
+   * One frame of the level clock, the time lock and the bombs; `onTop` is false under any panel, tip or
+   * the guide hand, `panelOnTop` only under a panel (the bombs' pause).
+   */
+  update(dt: number, onTop = true, panelOnTop = onTop): void {
+    this.board.advance(dt, onTop, panelOnTop);
   }
 
   /** Marks the level as begun: the first call enables the replay button. */

@@ -1,6 +1,6 @@
 import { DataMgr } from "../data/dataMgr";
 import { ConfigMgr } from "../data/configMgr";
-import { Label, Node, Sprite, Tween, tween, UIOpacity, UITransform, Vec3 } from "../engine";
+import { Label, Node, ProgressBar, Sprite, Tween, tween, UIOpacity, UITransform, Vec3 } from "../engine";
 import { AUDIO_TYPE, EFFECT_TYPE, EVENT_TYPE, SNAKE_SCENES_PROP_TYPE, SPINE_TYPE, UI_TYPE } from "../core/enum";
 import { EffectBase } from "../shell/effectBase";
 import { EffectMgr } from "../shell/effectMgr";
@@ -157,10 +157,8 @@ export class SnakePropBar {
     this.screen.pools.sound(AUDIO_TYPE.SNAKE_TIMELOCK);
     this.isInTimeLock = true;
     this.iceTime = TIME_LOCK_SECONDS;
-    if (this.screen.timeLockMaskNode) {
-      this.screen.timeLockMaskNode.node.active = true;
-      this.screen.timeLockMaskNode.fillRange = 1;
-    }
+    if (this.screen.timeLockMaskNode) this.screen.timeLockMaskNode.node.active = true;
+    this.showLockLeft(1);
     if (this.screen.timeLockLabelNode) {
       this.screen.timeLockLabelNode.node.active = true;
       this.screen.timeLockLabelNode.string = ClockFace.lockText(TIME_LOCK_SECONDS);
@@ -351,6 +349,13 @@ export class SnakePropBar {
     });
   }
 
+  /** The dial and the clock's time-lock bar show the part of the lock left. */
+  private showLockLeft(part: number): void {
+    if (this.screen.timeLockMaskNode) this.screen.timeLockMaskNode.fillRange = part;
+    const bar = this.screen.find("top/time/iceBar").getComponent(ProgressBar);
+    if (bar) bar.progress = part;
+  }
+
   /** The time lock's dial, frost and end, read from the board's lock time. */
   updateIceTime(): void {
     const ice = this.screen.mgr.board.state.iceTime;
@@ -358,7 +363,7 @@ export class SnakePropBar {
     this.iceTime = ice;
     const frost = this.screen.find("ice").getComponent(UIOpacity);
     if (frost && ice < 5) frost.opacity = 51 * ice;
-    if (this.screen.timeLockMaskNode) this.screen.timeLockMaskNode.fillRange = ice / TIME_LOCK_SECONDS;
+    this.showLockLeft(ice / TIME_LOCK_SECONDS);
     if (this.screen.timeLockLabelNode) this.screen.timeLockLabelNode.string = ClockFace.lockText(ice);
     if (ice > 0 || !this.isInTimeLock) return;
     this.screen.pools.sound(AUDIO_TYPE.SNAKE_TIMELOCK_OVER);

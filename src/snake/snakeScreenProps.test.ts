@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { Label } from "../engine";
+import { Label, ProgressBar } from "../engine";
 import { EffectMgr } from "../shell/effectMgr";
 import { EFFECT_TYPE, EVENT_TYPE, GAME_TYPE, SNAKE_SCENES_PROP_TYPE as K, UI_TYPE } from "../core/enum";
 import { Tools } from "../shell/tools";
@@ -82,8 +82,11 @@ describe("the four props on the screen", () => {
     s.host.advance(1, 0.25);
     s.click("bottom/prop/timeLock");
     expect(s.record.propData.timeLockCount).toBe(1);
+    const bar = () => s.panel.node.getChildByPath("top/time/iceBar")!.getComponent(ProgressBar)!.progress;
+    expect(bar()).toBeCloseTo(14 / 15, 1);
     s.host.advance(10);
     expect(s.mgr.board.state.gameTime).toBe(150);
+    expect(bar()).toBeCloseTo(4 / 15, 1);
     expect(effects.mock.calls.filter(([name]) => name === EFFECT_TYPE.SNOWFLAKE_EFFECT).length).toBeGreaterThan(3);
     s.host.advance(10, 0.25);
     expect(s.mgr.board.state.gameTime).toBeLessThan(150);

@@ -154,7 +154,7 @@ describe("leaving through the back-home page", () => {
     open("backHome");
     dialog().onClickRightBackHomeBtn();
     dialog().onClickRightBackHomeBtn();
-    expect(scene.data.snakeData.nowWSCount).toBe(0);
+    expect(scene.data.snakeData.nowWSCount).toBe(4);
     settle(1.1);
     const giveUp = () => node("ui/giveUp/btnGiveUp");
     expect(dialog()._confirmType).toBe("giveUp");
@@ -165,9 +165,24 @@ describe("leaving through the back-home page", () => {
     scene.host.advance(1);
     expect(giveUp()?.getChildByName("label")?.getComponent(Label)?.string).toBe("直接放弃");
     dialog().onClickGiveUp();
-    expect(scene.data.snakeData.copperWSCount).toBe(0);
+    expect([scene.data.snakeData.nowWSCount, scene.data.snakeData.copperWSCount]).toEqual([0, 0]);
     settle(3);
     expect(stack()).toEqual(["loadingPanel", "hallPanel"]);
+    expect(stored().snakeData).toMatchObject({ nowWSCount: 0, maxWSCount: 6, copperWSCount: 0 });
+  });
+
+  it("with a furnace streak, closing the keep page after confirming twice plays on with both streaks kept", () => {
+    scene.data.snakeData.copperWSCount = 4;
+    open("backHome");
+    dialog().onClickRightBackHomeBtn();
+    dialog().onClickRightBackHomeBtn();
+    settle(1.2);
+    expect(dialog()._confirmType).toBe("giveUp");
+    dialog().onClickContinueBtn();
+    settle(1);
+    expect(scene.ui.getCurPanel()).toBe(UI_TYPE.SNAKE_GAME_PANEL);
+    expect(scene.data.snakeData).toMatchObject({ nowWSCount: 4, maxWSCount: 6, copperWSCount: 4 });
+    expect(stored().snakeData?.nowWSCount ?? 4).toBe(4);
   });
 
   it("a keep video closed early leaves the page open and the input free", () => {

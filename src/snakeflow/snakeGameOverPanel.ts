@@ -141,6 +141,12 @@ export class SnakeGameOverPanel extends UISingle<UI_TYPE.SNAKE_GAME_OVER_PANEL> 
     return LevelRoad.inst.passFactor;
   }
 
+  /** The lamp coins' picture of the battle-pass tier, null when the panel has none. */
+  get lampFrame(): SpriteFrame | null {
+    const factor = this.factor;
+    return this.lampFrames[factor === 4 ? 2 : factor === 2 ? 1 : 0] ?? null;
+  }
+
   private _init(): void {
     UIMgr.inst.enableMaskNode = false;
     const snake = SnakeMgr.inst;
@@ -212,10 +218,8 @@ export class SnakeGameOverPanel extends UISingle<UI_TYPE.SNAKE_GAME_OVER_PANEL> 
     const coins = this.rewardInfo.find((r) => r.type === PROP_TYPE.COIN)?.count ?? 0;
     const lamps = this.rewardInfo.find((r) => r.type === PROP_TYPE.MAGIC_LAMP)?.count ?? 0;
     if (this.rewardCoinLabel) this.rewardCoinLabel.string = String(coins);
-    const factor = this.factor;
-    if (this.winningStreakRewardLabel) this.winningStreakRewardLabel.string = String(lamps * factor);
-    const tier = factor === 4 ? 2 : factor === 2 ? 1 : 0;
-    const frame = this.lampFrames[tier];
+    if (this.winningStreakRewardLabel) this.winningStreakRewardLabel.string = String(lamps * this.factor);
+    const frame = this.lampFrame;
     if (this.lampSprite && frame) this.lampSprite.spriteFrame = frame;
   }
 
@@ -358,7 +362,7 @@ export class SnakeGameOverPanel extends UISingle<UI_TYPE.SNAKE_GAME_OVER_PANEL> 
   /** Pays the level out through the reward popup, then covers the screen, goes home and runs `then`. */
   getRewards(mult = 1, then?: () => void): void {
     const at = this.mainNode?.worldPosition ?? v3();
-    const lampFrame = this.lampFrames[this.factor === 4 ? 2 : this.factor === 2 ? 1 : 0] ?? null;
+    const lampFrame = this.lampFrame;
     const entry = (type: number, count: number): GAIN_REWARD_INFO => ({
       type,
       count,

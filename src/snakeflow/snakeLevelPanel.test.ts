@@ -1,8 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { Button, Label, resources } from "../engine/index";
 import { EVENT_TYPE, UI_TYPE } from "../core/enum";
+import { Utils } from "../core/utils";
 import { Tools } from "../shell/tools";
 import { FlowTestScene, screenLog } from "./flowTestScene";
+import type { PropPanel } from "../store/propPanel";
 import type { SnakeLevelPanel } from "./snakeLevelPanel";
 import { FlowPorts } from "./flowPorts";
 
@@ -204,7 +206,10 @@ describe("level entry: infinite-time tickets", () => {
     expect(panel().isUseProp).toBe(true);
   });
 
-  it("the free offer pays one ticket per day and then shows tomorrow's mark", () => {
+  it("the free offer pays one ticket per day and then shows tomorrow's mark with the time to midnight", () => {
+    const noon = new Date();
+    noon.setHours(12, 0, 0, 0);
+    Utils.inst.now = () => noon.getTime();
     scene.data.propData.infiniteTimeCount = 0;
     open();
     panel().onClickITime();
@@ -220,6 +225,7 @@ describe("level entry: infinite-time tickets", () => {
     expect(item(0, "soldOut")?.active).toBe(true);
     expect(item(0, "btn")?.getComponent(Button)?.interactable).toBe(false);
     expect(item(0, "soldOut/label")?.getComponent(Label)?.string).toBe("明日再来");
+    expect(item(0, "soldOut/time")?.getComponent(Label)?.string).toBe("12:00:00");
     panel().onClickPayITime(null, "0");
     expect(ads).toEqual([]);
   });
@@ -232,5 +238,18 @@ describe("level entry: infinite-time tickets", () => {
     scene.host.advance(1);
     expect(scene.ui.getCurPanel()).toBe(UI_TYPE.PROP);
     expect(panel().ticketCard?.active).toBe(false);
+  });
+
+  it("the ad-only build's tickets bought with coins keep the player on the entry, switched on", () => {
+    FlowPorts.use({ ...FlowPorts.inst, payType: () => 1 });
+    Object.assign(scene.data.propData, { infiniteTimeCount: 0, coin: 10_000 });
+    open();
+    panel().onClickITime();
+    scene.host.advance(1);
+    scene.panel<PropPanel>(UI_TYPE.PROP).onClickNormolBuyBtn();
+    scene.host.advance(3);
+    expect(scene.ui.getCurPanel()).toBe(UI_TYPE.SNAKE_LEVEL_PANEL);
+    expect(scene.data.propData.infiniteTimeCount).toBeGreaterThan(0);
+    expect([panel().isUseProp, shown("card/ticket/box/check")]).toEqual([true, true]);
   });
 });

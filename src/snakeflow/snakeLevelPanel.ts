@@ -325,7 +325,7 @@ export class SnakeLevelPanel extends UISingle<UI_TYPE.SNAKE_LEVEL_PANEL> {
   private refreshTimeTicketBtnTime(): void {
     const card = this.ticketCard;
     if (!card?.active) return;
-    const t = Utils.inst.timeToHMS2(Math.floor(Utils.inst.getTimeUntilNextDay() / 1000));
+    const t = Utils.inst.timeToHMS2(Math.floor(Utils.inst.getTimeUntilNextDay()));
     for (const item of card.getChildByName("main")?.children ?? []) {
       const time = item.getChildByPath("soldOut/time")?.getComponent(Label);
       if (time) time.string = `${t.hours}:${t.minutes}:${t.seconds}`;
@@ -358,7 +358,8 @@ export class SnakeLevelPanel extends UISingle<UI_TYPE.SNAKE_LEVEL_PANEL> {
       cb: () => {
         this.isUseProp = true;
         this.eventTool.dispatch(EVENT_TYPE.PROP_REFRESH);
-        this.backPre();
+        // a coin purchase has already brought the player back here; stepping back again would leave the entry
+        if (UIMgr.inst.getCurPanel() !== UI_TYPE.SNAKE_LEVEL_PANEL) this.backPre();
       },
     });
   }

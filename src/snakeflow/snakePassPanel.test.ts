@@ -3,6 +3,7 @@ import { Label } from "../engine/index";
 import { UI_TYPE } from "../core/enum";
 import { SnakeMgr } from "../snake/snakeMgr";
 import { FlowTestScene } from "./flowTestScene";
+import { LevelRoad } from "./levelRoad";
 import type { SnakePassPanel } from "./snakePassPanel";
 
 let scene: FlowTestScene;
@@ -64,6 +65,20 @@ describe("pass screen", () => {
     expect(scene.ui.getCurPanel()).toBe(UI_TYPE.SNAKE_GAME_OVER_PANEL);
     expect(scene.data.snakeData).toMatchObject({ level: 13, nowWSCount: 3, copperWSCount: 4 });
     expect(scene.data.permitData.point).toBe(30);
+  });
+
+  it("shows the refund of the win the snake screen already kept, and grants it only once", () => {
+    const d = scene.data;
+    Object.assign(d.snakeData, { level: 12, nowWSCount: 2 });
+    d.propData.powerCount = 50;
+    SnakeMgr.inst.session.curLevel = 13;
+    expect(LevelRoad.inst.keepWin(true)).toBe("recorded");
+    scene.host.step();
+    expect(stored().propData.powerCount).toBe(55);
+    scene.stand(UI_TYPE.SNAKE_GAME_PANEL);
+    scene.show(UI_TYPE.SNAKE_PASS_PANEL, { isWin: true });
+    expect([text("main/refund/count"), text("main/power/label")]).toEqual(["+5", "50/100"]);
+    expect([scene.data.propData.powerCount, scene.data.snakeData.nowWSCount]).toEqual([55, 3]);
   });
 
   it("a second showing for the same win grants nothing", () => {

@@ -11,16 +11,8 @@ import {
   v3,
 } from "../engine/index";
 import { BattlePassMgr } from "../data/battlePassMgr";
-import { ConfigMgr } from "../data/configMgr";
 import { Constant } from "../data/constant";
-import {
-  BATTLE_PASS_ID,
-  BUNDLE_TYPE,
-  EVENT_TYPE,
-  PROP_TYPE,
-  type SNAKE_GAME_OVER_PANEL_INFO,
-  UI_TYPE,
-} from "../core/enum";
+import { BUNDLE_TYPE, EVENT_TYPE, PROP_TYPE, type SNAKE_GAME_OVER_PANEL_INFO, UI_TYPE } from "../core/enum";
 import { Logger } from "../core/logger";
 import { UIMgr } from "../shell/uiMgr";
 import { UISingle } from "../shell/uiSingle";
@@ -79,19 +71,10 @@ export class SnakePassPanel extends UISingle<UI_TYPE.SNAKE_PASS_PANEL> {
       icon.setScale(0.7, 0.7, 1);
       icon.active = true;
     }
-    const passes = BattlePassMgr.inst;
-    const config = ConfigMgr.inst;
-    const refund = PowerRules.refund(
-      passes.checkHasJuniorPass(),
-      passes.checkHasAdvancedPass(),
-      config.getBattlePassBackPower(BATTLE_PASS_ID.juniorPass),
-      config.getBattlePassBackPower(BATTLE_PASS_ID.advancedPass),
-    );
-    const before = this.propData.powerCount;
-    const outcome = LevelRoad.inst.recordWin({ amount: refund, cap: Constant.MAX_POWER_COUNT });
-    this.backPowerCount = outcome === "recorded" ? refund : 0;
-    if (this.refundLabel) this.refundLabel.string = `+${this.backPowerCount}`;
-    this.showPower(outcome === "recorded" ? before : this.propData.powerCount);
+    const { before, amount } = LevelRoad.inst.passRefund();
+    this.backPowerCount = amount;
+    if (this.refundLabel) this.refundLabel.string = `+${amount}`;
+    this.showPower(before);
   }
 
   private showPower(power: number): void {

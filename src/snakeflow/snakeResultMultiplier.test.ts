@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { Label } from "../engine/index";
-import { UI_TYPE } from "../core/enum";
+import { Label, Sprite } from "../engine/index";
+import { PROP_TYPE, UI_TYPE } from "../core/enum";
 import { Tools } from "../shell/tools";
 import { SnakeMgr } from "../snake/snakeMgr";
 import { FlowPorts } from "./flowPorts";
@@ -179,6 +179,38 @@ describe("the multiplied claim", () => {
     leave();
     expect(scene.data.propData.coin).toBe(110);
     expect(scene.stackNames()).toEqual(["loadingPanel", "hallPanel"]);
+  });
+});
+
+describe("the reward question", () => {
+  const NOW = Date.now();
+  it.each([
+    ["no pass", {}, 1, 2],
+    ["the junior pass", { juniorPassGiftPackTime: NOW }, 2, 3],
+    ["the advanced pass", { advancedPassGiftPackTime: NOW }, 4, 5],
+  ])("with %s shows the lamp coins the claim pays", (_name, passes, factor, mult) => {
+    Object.assign(scene.data.permitData, passes);
+    won(12);
+    const rows = [...screen().rewardInfo, ...screen().otherReawrdInfo];
+    const lamps = rows.find((r) => r.type === PROP_TYPE.MAGIC_LAMP)?.count ?? 0;
+    expect(lamps).toBeGreaterThan(0);
+    screen().onClickBackHome();
+    const counts = (list: string) =>
+      node(`confirmNode/frame/reward/${list}`)?.children.map(
+        (c) => c.getChildByName("label")?.getComponent(Label)?.string,
+      );
+    const paid = (m: number) => rows.map((r) => String(r.count * m * (r.type === PROP_TYPE.MAGIC_LAMP ? factor : 1)));
+    expect(counts("singleBox/single")).toEqual(paid(1));
+    expect(counts("doubleBox/double")).toEqual(paid(mult));
+    const lampItem = node("confirmNode/frame/reward/singleBox/single")?.children[
+      rows.findIndex((r) => r.type === PROP_TYPE.MAGIC_LAMP)
+    ];
+    expect(lampItem?.getChildByName("icon")?.getComponent(Sprite)?.spriteFrame).toBe(screen().lampFrame);
+    expect(screen().lampFrame).not.toBeNull();
+    const before = scene.data.propData.magicLampCount;
+    part().onClickCloseConfirmNode();
+    leave();
+    expect(scene.data.propData.magicLampCount - before).toBe(lamps * factor);
   });
 });
 

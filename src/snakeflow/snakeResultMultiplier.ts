@@ -1,7 +1,7 @@
 import { BattlePassMgr } from "../data/battlePassMgr";
 import { ConfigMgr } from "../data/configMgr";
 import { DataMgr } from "../data/dataMgr";
-import { ccclass, instantiate, Label, type Node, Sprite, tween, v3 } from "../engine/index";
+import { ccclass, instantiate, Label, type Node, Sprite, type SpriteFrame, tween, v3 } from "../engine/index";
 import { AudioMgr } from "../shell/audioMgr";
 import { Base } from "../shell/base";
 import {
@@ -22,6 +22,7 @@ import { StoreOpener } from "../store/storeOpener";
 import { FlowPorts } from "./flowPorts";
 import { LevelCharge } from "./levelCharge";
 import { PayKind } from "./model/payKind";
+import { LevelRoad } from "./levelRoad";
 import { PowerRules } from "./model/powerRules";
 import { RewardMultiplier } from "./model/rewardMultiplier";
 import { MULTI_TICKET_PRODUCT } from "../store/model/storeDelivery";
@@ -32,6 +33,8 @@ export interface ResultScreen {
   isBack: boolean;
   rewardInfo: { type: number; count: number }[];
   otherReawrdInfo: { type: number; count: number }[];
+  /** The lamp coins' picture of the battle-pass tier. */
+  readonly lampFrame: SpriteFrame | null;
   onClickContinue(event: unknown, mult: number, withSound: boolean): void;
   setWSLabel(): void;
   refreshProp(): void;
@@ -160,20 +163,22 @@ export class SnakeResultMultiplier extends Base {
   }
 
   private fillRewardLists(screen: ResultScreen): void {
-    const all = [...screen.rewardInfo, ...screen.otherReawrdInfo];
-    const at = RewardMultiplier.positions(all.length);
+    const lists = { main: screen.rewardInfo, other: screen.otherReawrdInfo };
+    const at = RewardMultiplier.positions(lists.main.length + lists.other.length);
     for (const [list, mult] of [
       [this.singleList, 1],
       [this.doubleList, screen.curMuilt],
     ] as const) {
       if (!list || !this.confirmItem) continue;
       for (const child of [...list.children]) child.destroy();
-      all.forEach((r, i) => {
+      // what is shown is what the claim pays, lamp coins at the battle pass's factor
+      LevelRoad.inst.payout(lists, mult).forEach((r, i) => {
         const item = instantiate(this.confirmItem as Node);
         item.active = true;
         const icon = item.getChildByName("icon")?.getComponent(Sprite);
-        if (icon) icon.spriteFrame = PropMgr.inst.allPropSfs[r.type] ?? null;
-        this.text(item, "label", String(r.count * mult));
+        const lamp = r.type === PROP_TYPE.MAGIC_LAMP ? screen.lampFrame : null;
+        if (icon) icon.spriteFrame = lamp ?? PropMgr.inst.allPropSfs[r.type] ?? null;
+        this.text(item, "label", String(r.count));
         const [x, y] = at[i] ?? [0, 0];
         item.setPosition(x, y, 0);
         list.addChild(item);

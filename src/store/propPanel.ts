@@ -179,11 +179,13 @@ export class PropPanel extends UISingle<UI_TYPE.PROP> {
     const below = siblings[siblings.indexOf(this.node) - 1] ?? null;
     Logger.log("上一个节点名字：", below?.name);
     if (below && below.name !== "hallPanel") {
+      if (!UIMgr.inst.available(UI_TYPE.SHOP_PAGE_NEW_PANEL)) return;
       UIMgr.inst.backPreSingle();
       this.openShop();
       return;
     }
     if (below?.activeInHierarchy) {
+      if (!UIMgr.inst.available(UI_TYPE.SHOP_PAGE_NEW)) return;
       UIMgr.inst.backPreSingle();
       this.eventTool.dispatch(EVENT_TYPE.HALL_REFRESH, Constant.HALL_BOTTOM_TYPE.SHOPNEW);
     }

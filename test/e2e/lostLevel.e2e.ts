@@ -62,13 +62,20 @@ async function topIs(page: Page, path: string, timeout = 8000): Promise<void> {
   await page.waitForFunction((p) => window.journey?.top() === p, path, { timeout });
 }
 
-/** Opens level 1 over the hall, starts the clock with a first move, and lets the time run out. */
-async function loseOnTime(page: Page): Promise<void> {
+/**
+ * Opens level 1 over the hall, starts the clock with a first move, and lets the time run out; `warned`
+ * gets the screen while the low-time warning glows.
+ */
+async function loseOnTime(page: Page, warned?: () => Promise<unknown>): Promise<void> {
   await page.evaluate(() => window.journey?.open());
   await page.waitForFunction(() => window.journey?.clientOf(11) !== null, undefined, { timeout: 20000 });
   await page.waitForTimeout(1500);
   await drag(page, [11, 7]);
-  await page.evaluate(() => window.journey?.shortenClock(1.5));
+  await page.evaluate((left) => window.journey?.shortenClock(left), warned ? 3.3 : 1.5);
+  if (warned) {
+    await page.waitForTimeout(800);
+    await warned();
+  }
   await topIs(page, UI_TYPE.SNAKE_GAME_CONFIRM);
   await page.waitForTimeout(900);
 }
@@ -81,7 +88,7 @@ for (const [size, width, height] of [
     await page.setViewportSize({ width, height });
     await page.goto(await journeyPage());
     await page.waitForFunction(() => window.journey?.ready === true, undefined, { timeout: 20000 });
-    await loseOnTime(page);
+    await loseOnTime(page, () => shot(`lost-warning-${size}`));
     check(
       (await page.evaluate(() => window.journey?.text(`${"Canvas/uiRoot/snakeConfirmPanel/main"}/head/ws`))) === "4",
       "the revive page does not show the streak",

@@ -484,12 +484,13 @@ describe("win and loss", () => {
     expect(b.gameType).toBe(GAME_TYPE.PLAY);
   });
 
-  it("bombs count only in PLAY, after the first touch, while the screen is on top", () => {
+  it("bombs count only in PLAY, after the first touch, while no panel lies over the screen", () => {
     const { b, events } = board(4, 4, [group([K.SNAKE_BOMB], [[[1, 2], [1]]], { counts: [45] })]);
     b.advance(5);
     expect(b.snake(0)?.bomb).toBe(45);
     b.gameTouchStart();
     b.advance(5, false);
+    b.advance(5, false, false);
     b.gameType = GAME_TYPE.HAMMER;
     b.advance(5);
     expect(b.snake(0)?.bomb).toBe(45);
@@ -499,6 +500,14 @@ describe("win and loss", () => {
     expect(eventNames(events)).not.toContain(EVENT_TYPE.SNAKE_SHOW_WRONG);
     b.advance(0.5);
     expect(events.at(-1)).toEqual([EVENT_TYPE.SNAKE_SHOW_WRONG, true]);
+  });
+
+  it("under a float tip or the guide hand the clock stands while the bombs count on", () => {
+    const { b } = board(4, 4, [group([K.SNAKE_BOMB], [[[1, 2], [1]]], { counts: [45] })]);
+    b.gameTouchStart();
+    const time = b.state.gameTime;
+    b.advance(5, false, true);
+    expect([b.state.gameTime, b.snake(0)?.bomb]).toEqual([time, 40]);
   });
 
   it("a revive gives 120 s and 30 s more on every bomb, even an exploded one", () => {

@@ -318,12 +318,13 @@ export class SnakeBoard {
 
   /**
    * Runs the level clock, the time lock and the bombs by dt seconds. `onTop` is false while a panel,
-   * a float tip or the guide hand lies over the screen.
+   * a float tip or the guide hand lies over the screen; `panelOnTop` false only while a panel does, so
+   * a tip or the hand stops the clock but not the bombs.
    */
-  advance(dt: number, onTop = true): void {
+  advance(dt: number, onTop = true, panelOnTop = onTop): void {
     const s = this.state;
-    if (s.outcome !== "playing" || !onTop || dt <= 0 || this.cleared()) return;
-    if (CLOCK_STATES.has(s.gameType)) {
+    if (s.outcome !== "playing" || dt <= 0 || this.cleared()) return;
+    if (onTop && CLOCK_STATES.has(s.gameType)) {
       const locked = s.iceTime > 0;
       if (s.isGameStart && !s.infinite && !locked) {
         s.gameTime -= dt;
@@ -336,7 +337,7 @@ export class SnakeBoard {
         return;
       }
     }
-    if (s.gameType === GAME_TYPE.PLAY && s.isGameStart) {
+    if (panelOnTop && s.gameType === GAME_TYPE.PLAY && s.isGameStart) {
       s.bombClock += dt;
       while (s.bombClock >= 1 && s.gameType === GAME_TYPE.PLAY) {
         s.bombClock -= 1;

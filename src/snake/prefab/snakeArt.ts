@@ -759,6 +759,26 @@ const RECIPES: Record<string, () => Omit<ArtDrawing, "name">> = {
     ],
   }),
   boxArrow: () => ({ width: 24, height: 20, items: [shape(ArtPath.arrow(24, 20, 0), "#fff4d6", "#6d4c2f", 2)] }),
+  // ---- the low-time warning: red creeping in from the edges, the board left clear
+  lowTime: () => ({
+    width: 720,
+    height: 1280,
+    items: [
+      shape(ArtPath.roundRect(0, 0, 720, 1280, 0), {
+        kind: "radial",
+        x: 360,
+        y: 640,
+        r0: 0,
+        r1: 740,
+        stops: [
+          { at: 0, color: "rgba(229,57,53,0)" },
+          { at: 0.55, color: "rgba(229,57,53,0)" },
+          { at: 0.85, color: "rgba(229,57,53,0.45)" },
+          { at: 1, color: "rgba(229,57,53,0.85)" },
+        ],
+      }),
+    ],
+  }),
 };
 
 /** A key of one kind: its own colour, so that a key and its lock pair up at a glance. */

@@ -167,7 +167,22 @@ export function snakeGamePanel(): PrefabNodeData {
                 active: false,
                 position: [0, -58],
                 size: [240, 14],
-                components: [P.sprite("rect_240x14_#b3e5fc")],
+                components: [
+                  P.sprite("rect_240x14_#0d47a1"),
+                  {
+                    type: "ProgressBar",
+                    props: { barSprite: compRef("Sprite", "top/time/iceBar/fill"), totalLength: 240, progress: 1 },
+                  },
+                ],
+                children: [
+                  {
+                    name: "fill",
+                    position: [-120, 0],
+                    anchor: [0, 0.5],
+                    size: [240, 14],
+                    components: [P.sprite("rect_240x14_#b3e5fc")],
+                  },
+                ],
               },
               {
                 name: "timeLock",
@@ -246,7 +261,12 @@ export function snakeGamePanel(): PrefabNodeData {
         ],
       },
       overlay("ice", "rect_720x1280_#b3e5fc"),
-      overlay("wrong", "rect_720x1280_#e53935"),
+      {
+        name: "wrong",
+        active: false,
+        size: [720, 1280],
+        components: [P.fill(), art("lowTime"), { type: "UIOpacity" }],
+      },
       {
         name: "hardShow",
         active: false,

@@ -123,19 +123,16 @@ export class ConfirmFlow {
       case "confirmLeave":
         if (s.page !== "backHome") return stay;
         if (!s.tipShown) return { ...stay, to: "tip" };
-        return {
-          ...stay,
-          to: s.copperWSCount === 0 ? "hall" : "keep",
-          page: s.copperWSCount === 0 ? "backHome" : "giveUp",
-          streaks: StreakRules.closeOut(s),
-          save: true,
-        };
+        // with a furnace streak the player may still close the keep page and play on: nothing ends yet
+        if (s.copperWSCount > 0) return { ...stay, to: "keep", page: "giveUp" };
+        return { ...stay, to: "hall", streaks: StreakRules.closeOut(s), save: true };
       case "keepCoin":
         if (!keepPage) return stay;
         if (s.coin < prices.keep) return { ...stay, to: "shortCoins" };
-        return { ...stay, to: "over", coin: s.coin - prices.keep, save: true };
+        return { ...stay, to: "over", coin: s.coin - prices.keep, streaks: ConfirmFlow.leaving(s), save: true };
       case "keepVideo":
         if (!keepPage || !s.watched) return stay;
+        if (s.page === "giveUp") return { ...stay, to: "over", streaks: ConfirmFlow.leaving(s), save: true };
         return { ...stay, to: "over" };
       case "keepGiveUp":
         if (!keepPage) return stay;
@@ -176,6 +173,11 @@ export class ConfirmFlow {
     if (s.power < prices.replayPower) return { ...ConfirmFlow.unchanged(s), to: "shortPower" };
     const spend = PowerRules.spend(s.power, prices.replayPower, s.maxPower, s.now, s.anchor);
     return { ...base, power: spend.power, anchor: spend.anchor, save: true };
+  }
+
+  /** A kept furnace streak on the way out of a level: the current streak ends as the player leaves. */
+  private static leaving(s: ConfirmState): Streaks {
+    return s.page === "giveUp" ? StreakRules.closeOut(s) : ConfirmFlow.unchanged(s).streaks;
   }
 
   private static unchanged(s: ConfirmState): ConfirmStep {

@@ -16,16 +16,16 @@ function saving(t: WinTarget): { saves: string[]; save: () => void } {
 }
 
 describe("WinRecord", () => {
-  it("stores the next level and saves, then the streaks, points and refund, and saves again", () => {
+  it("stores the next level with the streaks, points, refund and payout owed in one save", () => {
     const t = target(12, 145, 98);
     const { saves, save } = saving(t);
-    expect(new WinRecord().record(t, 13, 80, save, { amount: 5, cap: 100 })).toBe("recorded");
+    const owed = () => Object.assign(t.propData, { owed: 1 });
+    expect(new WinRecord().record(t, 13, 80, save, { amount: 5, cap: 100 }, owed)).toBe("recorded");
     expect(saves.map((s) => JSON.parse(s))).toEqual([
-      { ...target(12, 145, 98), snakeData: { level: 13, nowWSCount: 2, maxWSCount: 2, copperWSCount: 4 } },
       {
         snakeData: { level: 13, nowWSCount: 3, maxWSCount: 3, copperWSCount: 5 },
         permitData: { point: 150 },
-        propData: { powerCount: 100 },
+        propData: { powerCount: 100, owed: 1 },
       },
     ]);
   });
@@ -64,12 +64,12 @@ describe("WinRecord", () => {
     ["the first win of all", 1, 2, 80],
     ["a win with no catalogue known", 200, 201, -1],
     ["a win while the catalogue is empty", 6, 7, 0],
-  ])("%s is recorded and saved twice", (_name, stored, next, last) => {
+  ])("%s is recorded and saved once", (_name, stored, next, last) => {
     const t = target(stored);
     const { saves, save } = saving(t);
     expect(new WinRecord().record(t, next, last, save)).toBe("recorded");
     expect(t.snakeData.level).toBe(next);
-    expect(saves).toHaveLength(2);
+    expect(saves).toHaveLength(1);
   });
 
   it("the catalogue's last level won leads one past it", () => {

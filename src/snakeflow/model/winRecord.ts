@@ -18,10 +18,11 @@ export interface WinRefund {
 export type WinOutcome = "recorded" | "repeat" | "beyond";
 
 /**
- * Writes a won level to the record the moment it is reported: the next level, saved; then the streaks,
- * the pass points, the pass screen's refund and what the win pays (`owe`), saved again. It remembers the last win it wrote, so a
- * second report of the same level writes nothing, and neither does one that would lower the stored level.
- * The snake screen may already have stored the next level itself; the win still counts once.
+ * Writes a won level to the record the moment it is reported: the next level, the streaks, the pass
+ * points, the pass screen's refund and what the win pays (`owe`), all in one save, so no saved record
+ * holds the level without what it earned. It remembers the last win it wrote, so a second report of the
+ * same level writes nothing, and neither does one that would lower the stored level. A record that
+ * already holds the next level (stored by an older build) still counts the win once.
  */
 export class WinRecord {
   private lastNext = 0;
@@ -43,7 +44,6 @@ export class WinRecord {
     if (next === this.lastNext || next < snake.level) return "repeat";
     this.lastNext = next;
     snake.level = next;
-    save();
     Object.assign(snake, StreakRules.win(snake, next));
     target.permitData.point = StreakRules.passPoints(target.permitData.point);
     if (refund)

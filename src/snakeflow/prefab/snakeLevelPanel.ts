@@ -205,9 +205,9 @@ export function snakeLevelPanel(): PrefabNodeData {
   };
 }
 
-/** The furnace tip card: how the furnace pays, closed by a tap anywhere. */
+/** The furnace tip card: how the furnace pays, closed by a tap anywhere, the dimmer's included. */
 export function snakeLevelTip(): PrefabNodeData {
-  return F.overlay(
+  const tip = F.overlay(
     "tip",
     [P.button()],
     {
@@ -233,6 +233,8 @@ export function snakeLevelTip(): PrefabNodeData {
     },
     [F.closeHint(-360)],
   );
+  const [dimmer, ...rest] = tip.children ?? [];
+  return { ...tip, children: [{ ...dimmer, components: [...(dimmer.components ?? []), P.button()] }, ...rest] };
 }
 
 /** The ticket offer card: a free offer once a day for a video, two paid offers. */

@@ -1,8 +1,9 @@
 import { readFileSync } from "node:fs";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import type { userData } from "../data/userData";
-import { EditBox, Label, MemoryStorage } from "../engine";
-import { EVENT_TYPE, GAME_TYPE, SNAKE_SCENES_PROP_TYPE as K, UI_TYPE } from "../core/enum";
+import { EditBox, Label, MemoryStorage, Sprite } from "../engine";
+import { EVENT_TYPE, GAME_TYPE, PROP_TYPE, SNAKE_SCENES_PROP_TYPE as K, UI_TYPE } from "../core/enum";
+import { PropArt } from "../store/prefab/propArt";
 import { Tools } from "../shell/tools";
 import { mainMask } from "../shell/mainMask";
 import { UIMgr } from "../shell/uiMgr";
@@ -139,6 +140,8 @@ describe("the clock and the end of a level", () => {
     s.click("top/rePlayBtn");
     expect(tips).toEqual(["当前游戏未开始，不可重置！"]);
     expect(s.top).toBe(UI_TYPE.SNAKE_GAME_PANEL);
+    const cost = (part: string) => s.panel.node.getChildByPath(`top/rePlayBtn/propItem/${part}`);
+    expect(cost("icon")!.getComponent(Sprite)!.spriteFrame?.name).toBe(PropArt.path(PROP_TYPE.POWER));
     s.host.advance(3, 0.25);
     begin(s, 11);
     s.drag([11, 7, 6]);
@@ -152,7 +155,8 @@ describe("the clock and the end of a level", () => {
     expect(s.mgr.board.snake(0)?.cells).toEqual([11, 15, 19]);
     expect(s.mgr.board.state.gameTime).toBe(150);
     expect(s.mgr.board.gameType).toBe(GAME_TYPE.PLAY);
-    expect(s.panel.node.getChildByPath("top/rePlayBtn/propItem/label")!.getComponent(Label)!.string).toBe("-300");
+    expect(cost("label")!.getComponent(Label)!.string).toBe("-300");
+    expect(cost("icon")!.getComponent(Sprite)!.spriteFrame?.name).toBe(PropArt.path(PROP_TYPE.COIN));
   });
 });
 

@@ -25,6 +25,7 @@ import {
   HARD_TYPE,
   type PanelArgs,
   PROP_ID,
+  PROP_TYPE,
   type SNAKE_GAME_PANEL_INFO,
   SNAKE_MODE_TIP,
   SNAKE_SCENES_PROP_TYPE,
@@ -35,6 +36,8 @@ import type { Unsubscribe } from "../core/eventTool";
 import { Logger } from "../core/logger";
 import { UIMgr } from "../shell/uiMgr";
 import { UISingle } from "../shell/uiSingle";
+import { ArtKit } from "../shell/art/artKit";
+import { PropArt } from "../store/prefab/propArt";
 import { ClockFace } from "./clockFace";
 import { LevelOpening } from "./levelOpening";
 import { SnakeMgr } from "./snakeMgr";
@@ -649,7 +652,8 @@ export class SnakeGamePanel extends UISingle<UI_TYPE.SNAKE_GAME_PANEL> {
     const cost = this.mgr.rePlayCount === 0 ? ConfigMgr.inst.getSankeConsume(PROP_ID.POWER) : REPLAY_COIN_COST;
     if (label) label.string = `-${cost}`;
     const costIcon = btn.getChildByPath("propItem/icon")?.getComponent(Sprite);
-    if (costIcon) costIcon.color = this.mgr.rePlayCount === 0 ? "#ef5350" : "#ffca28";
+    const kind = this.mgr.rePlayCount === 0 ? PROP_TYPE.POWER : PROP_TYPE.COIN;
+    if (costIcon) costIcon.spriteFrame = ArtKit.inst.frame(PropArt.path(kind));
   }
 
   // ---- helpers -----------------------------------------------------------------------------

@@ -387,6 +387,7 @@ export class SnakeConfirmPanel extends UISingle<UI_TYPE.SNAKE_GAME_CONFIRM> {
         anchor: this.otherData.startRecoveryPowerDataTime,
         now: this.now,
         infinitePowerTime: p.infinitePowerTime,
+        level: s.level,
         rePlayCount: SnakeMgr.inst.rePlayCount,
         isAdRevive: this.adViewData.isAdRevive,
         shareRewarded: this._isShareSuccess,

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { Label, Sprite } from "../engine/index";
+import { Label, Sprite, UITransform } from "../engine/index";
 import { AudioMgr } from "../shell/audioMgr";
 import { EVENT_TYPE, UI_TYPE } from "../core/enum";
 import { Tools } from "../shell/tools";
@@ -45,6 +45,19 @@ describe("in-level menu", () => {
     expect(node("main")?.active).toBe(false);
     const at = node("settingbtn/settingbtn")?.worldPosition;
     expect([at?.x, at?.y]).toEqual([600, 100]);
+  });
+
+  it.each([
+    ["the stop button's corner at the left", 70],
+    ["the middle", 360],
+    ["the right edge", 690],
+  ])("the open menu stays inside the screen with its button at %s", (_where, x) => {
+    scene.stand(UI_TYPE.SNAKE_GAME_PANEL);
+    scene.show(UI_TYPE.SNAKE_SETTING, { pos: { x, y: 80 } });
+    scene.host.advance(0.3);
+    const box = node("settingbtn/settingbtn/view/kuang")?.getComponent(UITransform)?.getBoundingBoxToWorld();
+    expect(box && [box.x >= 0, box.xMax <= 720]).toEqual([true, true]);
+    expect(node("settingbtn/settingbtn")?.worldPosition.x).toBe(x);
   });
 
   it("tapping the drop-down again slides the menu away and returns to the level", () => {

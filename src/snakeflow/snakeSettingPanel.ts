@@ -33,6 +33,8 @@ type SwitchField = (typeof SWITCHES)[number]["field"];
 const MENU_SHUT_Y = -400;
 const MENU_TIME = 0.15;
 const PAGE_Y = 51;
+/** Room kept between the open menu and the screen's edge. */
+const MENU_MARGIN = 12;
 const SLIDE = 0.5;
 
 /**
@@ -62,6 +64,7 @@ export class SnakeSettingPanel extends UISingle<UI_TYPE.SNAKE_SETTING> {
     this.isOpenMenu = false;
     const pos = data.pos;
     if (pos && this.dropDown) this.dropDown.setWorldPosition(v3(pos.x, pos.y, 0));
+    this.keepMenuOnScreen();
     const snake = SnakeMgr.inst;
     for (const l of this.compCountLables) l.string = String(snake.session.curLevel);
     this.lastTimeLables.forEach((l, i) => {
@@ -70,6 +73,18 @@ export class SnakeSettingPanel extends UISingle<UI_TYPE.SNAKE_SETTING> {
     this.streakBar?.draw(this.snakeData.copperWSCount);
     for (let i = 0; i < SWITCHES.length; i++) this.drawSwitch(i);
     this.clickSettingBtn();
+  }
+
+  /** Slides the menu frame sideways so that it opens inside the screen whatever side the button is on. */
+  private keepMenuOnScreen(): void {
+    const frame = this.kuang;
+    const holder = frame?.parent;
+    if (!frame || !holder || !this.dropDown) return;
+    const half = (frame.getComponent(UITransform)?.width ?? 0) / 2 + MENU_MARGIN;
+    const x = this.dropDown.worldPosition.x;
+    const width = view.getVisibleSize().width;
+    const shift = Math.min(Math.max(0, half - x), width - half - x);
+    holder.setPosition(shift, holder.position.y, 0);
   }
 
   private switchNode(i: number): Node | null {

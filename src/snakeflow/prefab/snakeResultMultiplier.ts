@@ -63,6 +63,7 @@ function confirmNode(): PrefabNodeData {
   return {
     name: "confirmNode",
     size: [720, 1280],
+    components: [P.fill()],
     active: false,
     children: [
       S.dimmer("mask", 190),
@@ -142,6 +143,7 @@ function ticketPopup(): PrefabNodeData {
   return {
     name: "mutilTicket",
     size: [720, 1280],
+    components: [P.fill()],
     active: false,
     children: [
       S.dimmer("mask", 190),
@@ -166,6 +168,7 @@ export function snakeResultMultiplier(): PrefabNodeData {
     name: MULTIPLIER_PATH,
     size: [720, 1280],
     components: [
+      P.fill(),
       {
         type: PART,
         props: {

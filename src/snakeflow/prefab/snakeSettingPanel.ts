@@ -39,6 +39,7 @@ function dropDown(): PrefabNodeData {
   return {
     name: "settingbtn",
     size: [720, 1280],
+    components: [P.fill()],
     children: [
       {
         ...S.dimmer("mask", 120),
@@ -166,6 +167,7 @@ export function snakeSettingPanel(): PrefabNodeData {
       {
         name: "main",
         size: [720, 1280],
+        components: [P.fill()],
         active: false,
         children: [S.dimmer("dim", 170), pausePage(), settingPage()],
       },

@@ -49,6 +49,12 @@ export const LEVEL_BROKEN_TIP = "关卡数据有误，暂时无法游玩";
 export const LEVEL_MISSING_TIP = "关卡加载失败，请检查网络后再试";
 const HAND_SIBLING = 99;
 
+/** How far below the screen's top edge the top bar with the path label ends, and the tip box under it. */
+const TOP_BAR_BOTTOM = 190;
+const TIP_BOTTOM = 300;
+/** How far above the bottom edge the bottom bar reaches. */
+const BOTTOM_BAR_TOP = 160;
+
 /**
  * The screen a snake level is played on: it starts the level from the record, draws the board, runs the
  * clock while it lies on top, carries the opening of a level, the tips and the four props, and ends the
@@ -194,8 +200,11 @@ export class SnakeGamePanel extends UISingle<UI_TYPE.SNAKE_GAME_PANEL> {
     this.initTop();
     const main = this.find("main");
     main.active = true;
-    const tip = this.find("modeTip").active;
-    this.build.initFrame(this.viewSize.width, this.viewSize.height, tip ? BOARD_RESERVE_WITH_TIP : BOARD_RESERVE);
+    // the hand tutorial's text comes after the build, but the board must clear its box all the same
+    const tip = this.find("modeTip").active || LevelOpening.tutorial(this.mgr.session.curLevel) !== null;
+    const h = this.viewSize.height;
+    main.setPosition(0, (h / 2 - (tip ? TIP_BOTTOM : TOP_BAR_BOTTOM) + (BOTTOM_BAR_TOP - h / 2)) / 2, 0);
+    this.build.initFrame(this.viewSize.width, h, tip ? BOARD_RESERVE_WITH_TIP : BOARD_RESERVE);
     this.refreshTime(false);
     this.props.refreshProp();
     this.setRePlayBtnEnable(false);

@@ -102,6 +102,52 @@ describe("in-level menu", () => {
   });
 });
 
+describe("the give-up-streak page", () => {
+  /** Shows the page no control of the menu shows, as a pause page would be shown. */
+  function openGiveUp(): void {
+    open();
+    const page = node("main/giveUp");
+    node("main")!.active = true;
+    page!.active = true;
+    page!.setPosition(0, 51);
+  }
+
+  it("is hidden at every opening, and its streak bar shows the furnace streak", () => {
+    openGiveUp();
+    scene.show(UI_TYPE.SNAKE_SETTING, { pos: { x: 600, y: 100 } });
+    scene.host.advance(0.3);
+    expect(node("main/giveUp")?.active).toBe(false);
+    expect(node("main/giveUp/streak/count")?.getComponent(Label)?.string).toBe("6");
+  });
+
+  it("确 定 opens the confirm dialog's back-home page", () => {
+    openGiveUp();
+    menu().onClickGiveUp();
+    scene.host.advance(0.7);
+    expect(scene.panel<SnakeConfirmPanel>(UI_TYPE.SNAKE_GAME_CONFIRM)._confirmType).toBe("backHome");
+  });
+
+  it.each([
+    ["a watched video leaves for the hall", true, UI_TYPE.HALL],
+    ["an unwatched one stays on the page", false, UI_TYPE.SNAKE_SETTING],
+  ])("the video button: %s", (_name, watched, top) => {
+    vi.spyOn(Tools.inst.ad, "PlayRewardVideo").mockImplementation((cb) => cb(watched));
+    openGiveUp();
+    menu().onClickAdGiveUp();
+    scene.host.advance(3);
+    expect(scene.ui.getCurPanel()).toBe(top);
+  });
+
+  it("its close slides it away and the pause page back in", () => {
+    openGiveUp();
+    menu().onClickCloseGiveUpBtn();
+    scene.host.advance(1.2);
+    expect([node("main/giveUp")?.active, node("main/pauseNode")?.active]).toEqual([false, true]);
+    expect(node("main/pauseNode")?.position.y).toBeCloseTo(51);
+    expect(scene.ui.getCurPanel()).toBe(UI_TYPE.SNAKE_SETTING);
+  });
+});
+
 describe("settings switches", () => {
   const frameOf = (p: string) => node(`main/gameSetting/settingFrame/${p}`)?.getComponent(Sprite)?.spriteFrame;
 

@@ -92,21 +92,21 @@ const RECIPES: Record<string, () => Omit<ArtDrawing, "name">> = {
       ),
     ],
   }),
-  // the shadows fill the gap between pieces during a step; at rest they stay under the 64-unit arms
-  shadowLine: () => ({ width: 64, height: 86, items: [shape(ArtPath.rect(0, 0, 64, 86), "rgba(0,0,0,0.16)")] }),
+  // the shadows fill the gap between pieces during a step; at rest they stay well inside the 64-unit arms
+  shadowLine: () => ({ width: 56, height: 86, items: [shape(ArtPath.rect(0, 0, 56, 86), "rgba(0,0,0,0.16)")] }),
   shadowBend: () => ({
     width: 86,
     height: 86,
     items: [
       shape(
         [
-          ["M", 11, 86],
-          ["L", 11, 40],
-          ["Q", 11, 11, 40, 11],
-          ["L", 86, 11],
-          ["L", 86, 75],
-          ["L", 75, 75],
-          ["L", 75, 86],
+          ["M", 15, 86],
+          ["L", 15, 40],
+          ["Q", 15, 15, 40, 15],
+          ["L", 86, 15],
+          ["L", 86, 71],
+          ["L", 71, 71],
+          ["L", 71, 86],
           ["Z"],
         ],
         "rgba(0,0,0,0.16)",
@@ -763,17 +763,17 @@ const RECIPES: Record<string, () => Omit<ArtDrawing, "name">> = {
   boxArrow: () => ({ width: 24, height: 20, items: [shape(ArtPath.arrow(24, 20, 0), "#fff4d6", "#6d4c2f", 2)] }),
   // ---- screen overlays: the edges only, so the board stays in sight and in play
   frost: () => {
-    const glow = edgeGlow("rgba(225,246,255,0.95)", "rgba(190,232,255,0)");
+    const glow = edgeGlow("rgba(225,246,255,0.85)", "rgba(190,232,255,0)");
     return {
       ...glow,
       items: [
         ...glow.items,
         ...[
-          [70, 70],
-          [650, 70],
-          [70, 1210],
-          [650, 1210],
-        ].flatMap(([x, y]) => snowflake(x, y, 52)),
+          [34, 34],
+          [686, 34],
+          [34, 1246],
+          [686, 1246],
+        ].flatMap(([x, y]) => snowflake(x, y, 28)),
         ...[
           [260, 30],
           [470, 44],
@@ -803,7 +803,7 @@ function edgeGlow(edge: string, inner: string): Omit<ArtDrawing, "name"> {
         { at: 1, color: inner },
       ],
     });
-  const d = 130;
+  const d = 100;
   return {
     width: 720,
     height: 1280,

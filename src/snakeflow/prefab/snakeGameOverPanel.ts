@@ -9,7 +9,7 @@ import type { SnakeGameOverPanel } from "../snakeGameOverPanel";
 const PANEL = "SnakeGameOverPanel";
 const click = (handler: HandlerName<SnakeGameOverPanel>): ClickTarget => ({ node: "", component: PANEL, handler });
 /** The savings-lamp picture of each pass tier: none, junior, advanced. */
-const LAMP_FRAMES = ["#ffca28", "#ab47bc", "#ef5350"].map((c) => `glyph_64_${c}_灯`);
+const LAMP_FRAMES = ["#ffca28", "#ab47bc", "#ef5350"].map((c) => `icon_64_${c}_lamp`);
 
 /** One figure of the middle section: its caption above, its value below. */
 function figure(name: string, caption: string, x: number, y: number, value: PrefabNodeData): PrefabNodeData {
@@ -94,6 +94,8 @@ export function snakeGameOverPanel(): PrefabNodeData {
     ],
     children: [
       S.dimmer("mask", 200),
+      // the screen's own sky, so the level under it does not show through
+      { name: "backdrop", size: [720, 1280], components: [P.fill(), P.sprite("bg_720x1280_#5c6bc0")] },
       {
         name: "rewardItem",
         active: false,
@@ -130,32 +132,32 @@ export function snakeGameOverPanel(): PrefabNodeData {
           {
             name: "middle",
             position: [0, 98],
-            size: [620, 520],
-            components: [P.sprite(`panel_620x520_${FLOW.card}`)],
+            size: [620, 470],
+            components: [P.sprite(`panel_620x470_${FLOW.card}`)],
             children: [
               {
                 name: "label",
-                size: [620, 520],
+                size: [620, 470],
                 children: [
                   figure(
                     "now",
                     "当前连胜",
                     -150,
-                    180,
+                    160,
                     F.outlined("nowWSCount", "0", [0, -20], [200, 56], 46, "#ffa726"),
                   ),
                   figure(
                     "max",
                     "最高连胜",
                     150,
-                    180,
+                    160,
                     F.outlined("maxWSCount", "0", [0, -20], [200, 56], 46, "#ffa726"),
                   ),
-                  figure("coins", "过关奖励", -150, 50, reward("rewardCoinLabel", "icon_52_coin")),
-                  figure("lamps", "连胜奖励", 150, 50, reward("winningStreakRewardLabel")),
+                  figure("coins", "过关奖励", -150, 40, reward("rewardCoinLabel", "icon_52_coin")),
+                  figure("lamps", "连胜奖励", 150, 40, reward("winningStreakRewardLabel")),
                   {
                     name: "other",
-                    position: [0, -120],
+                    position: [0, -112],
                     size: [580, 200],
                     children: [
                       F.text("caption", "其他奖励", [0, 70], [240, 40], 28, FLOW.soft, true),
@@ -168,9 +170,9 @@ export function snakeGameOverPanel(): PrefabNodeData {
           },
           {
             name: "progress",
-            position: [0, -215],
-            size: [520, 90],
-            components: [P.sprite("panel_520x90_#6d4c41")],
+            position: [0, -185],
+            size: [520, 80],
+            components: [P.sprite("panel_520x80_#6d4c41")],
             children: [
               F.text("caption", "下一阶段玩法", [-120, 0], [220, 40], 28, "#ffffff", true),
               F.picture("bar", [60, 0], [180, 26], "bar_180x26_#ffb74d"),

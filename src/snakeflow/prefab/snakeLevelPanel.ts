@@ -3,6 +3,7 @@ import { ArtKit } from "../../shell/art/artKit";
 import { type ClickTarget, type HandlerName, PrefabParts as P } from "../../shell/prefab/prefabParts";
 import { StoreParts as S } from "../../store/prefab/storeParts";
 import { FLOW, FlowParts as F } from "./flowParts";
+import { StreakParts } from "./streakParts";
 import type { SnakeLevelPanel } from "../snakeLevelPanel";
 import { packCarousel } from "../../shop/prefab/packCarousel";
 
@@ -11,7 +12,7 @@ const click = (handler: HandlerName<SnakeLevelPanel>): ClickTarget => ({ node: "
 const BAR_W = 260;
 /** Where each stage sits on the bar: the fill of its threshold (3, 6 and 10 wins). */
 const STAGE_AT = [0.4, 0.7, 1];
-const FURNACE_FRAMES = ["#9e9e9e", "#ff8a65", "#ff7043", "#ffca28"].map((c) => `glyph_128_${c}_炉`);
+const FURNACE_FRAMES = StreakParts.COPPERS.map((f) => f.replace("icon_90_", "icon_128_"));
 
 function stageX(i: number): number {
   return -BAR_W / 2 + BAR_W * STAGE_AT[i];

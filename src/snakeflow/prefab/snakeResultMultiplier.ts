@@ -16,14 +16,14 @@ const click = (node: string, handler: HandlerName<SnakeResultMultiplier>, data =
 export const MULTIPLIER_PATH = "multiplier";
 const own = (handler: HandlerName<SnakeResultMultiplier>, data = "") => click("", handler, data);
 
-function tip(text: string, position: [number, number]): PrefabNodeData {
+function tip(text: string, position: [number, number], [w, h]: [number, number] = [220, 44]): PrefabNodeData {
   return {
     name: "tip",
     position,
-    size: [220, 44],
+    size: [w, h],
     active: false,
-    components: [P.sprite("panel_220x44_#e53935")],
-    children: [F.outlined("t", text, [0, 0], [210, 40], 22)],
+    components: [P.sprite(`panel_${w}x${h}_#e53935`)],
+    children: [F.outlined("t", text, [0, 0], [w - 10, h - 4], 22)],
   };
 }
 
@@ -196,15 +196,16 @@ export function snakeResultMultiplier(): PrefabNodeData {
     children: [
       {
         name: "addRewardBtn",
-        position: [0, -282],
+        position: [0, -266],
         size: [320, 56],
         active: false,
         components: [P.sprite("button_320x56_#ef6c00"), P.button(own("onClickPayRewardBtn"))],
-        children: [F.outlined("label", "2倍奖励", [10, 0], [260, 44], 30), tip("至尊战令5倍", [0, 50])],
+        // the tip hangs off the button's right end, clear of the progress row above it
+        children: [F.outlined("label", "2倍奖励", [-30, 0], [220, 44], 30), tip("至尊战令5倍", [150, 0], [150, 40])],
       },
       {
         name: "restore",
-        position: [0, 290],
+        position: [0, 268],
         size: [150, 56],
         active: false,
         components: [P.sprite("button_150x56_#42a5f5"), P.button(own("onClickResumeBtn"))],

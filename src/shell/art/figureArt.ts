@@ -36,13 +36,28 @@ export class FigureArt {
         return f.path();
       case "mascot":
         return f.mascot();
+      case "clock":
+        return f.clock();
+      case "crown":
+        return f.crown();
       default:
         return null;
     }
   }
 
   /** The names it draws. */
-  static readonly NAMES = ["hand", "furnace", "lamp", "music", "sound", "vibrate", "path", "mascot"] as const;
+  static readonly NAMES = [
+    "hand",
+    "furnace",
+    "lamp",
+    "music",
+    "sound",
+    "vibrate",
+    "path",
+    "mascot",
+    "clock",
+    "crown",
+  ] as const;
 
   private scaled(path: ArtCmd[]): ArtCmd[] {
     const k = this.k;
@@ -252,6 +267,58 @@ export class FigureArt {
         c,
       ),
       this.fill(ArtPath.roundRect(70, 54, 18, 8, 4), this.shade(c, -0.35), false),
+    ];
+  }
+
+  /** A crown of three points with a jewel on each. */
+  private crown(): ArtItem[] {
+    const c = this.color;
+    return [
+      this.fill(
+        ArtPath.polygon([
+          [10, 80],
+          [14, 30],
+          [34, 56],
+          [50, 18],
+          [66, 56],
+          [86, 30],
+          [90, 80],
+        ]),
+        c,
+      ),
+      this.fill(ArtPath.roundRect(10, 76, 80, 14, 4), this.shade(c, -0.2)),
+      ...[
+        [14, 28],
+        [50, 16],
+        [86, 28],
+      ].map(([x, y]) => this.fill(ArtPath.circle(x, y, 6), "#ef5350")),
+    ];
+  }
+
+  /** An alarm clock: the bells, the face in the colour given and two hands. */
+  private clock(): ArtItem[] {
+    const c = this.color;
+    return [
+      this.fill(ArtPath.circle(22, 20, 12), c),
+      this.fill(ArtPath.circle(78, 20, 12), c),
+      this.fill(ArtPath.circle(50, 54, 42), c),
+      this.fill(ArtPath.circle(50, 54, 33), "#ffffff"),
+      this.line(
+        ArtPath.polyline([
+          [50, 54],
+          [50, 32],
+        ]),
+        "#37474f",
+        7,
+      ),
+      this.line(
+        ArtPath.polyline([
+          [50, 54],
+          [66, 62],
+        ]),
+        "#37474f",
+        7,
+      ),
     ];
   }
 

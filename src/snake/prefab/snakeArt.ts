@@ -775,13 +775,9 @@ const RECIPES: Record<string, () => Omit<ArtDrawing, "name">> = {
           [686, 1246],
         ].flatMap(([x, y]) => snowflake(x, y, 28)),
         ...[
-          [260, 30],
-          [470, 44],
           [28, 420],
           [692, 610],
           [30, 880],
-          [250, 1250],
-          [500, 1238],
         ].flatMap(([x, y]) => snowflake(x, y, 18)),
       ],
     };

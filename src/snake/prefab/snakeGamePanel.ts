@@ -240,7 +240,7 @@ export function snakeGamePanel(): PrefabNodeData {
               slot("hammer", -195, art("hammer"), "onClickHammerBtn"),
               slot("timeLock", -65, art("clock"), "onClickTimeLockBtn"),
               slot("scissors", 65, art("scissors"), "onClickScissorsBtn"),
-              slot("arrest", 195, P.sprite("glyph_76_#ff7043_捕"), "onClickArrestBtn"),
+              slot("arrest", 195, P.sprite(PropArt.path(PROP_TYPE.ARREST)), "onClickArrestBtn"),
             ],
           },
           {

@@ -2,6 +2,8 @@ import { compRef, nodeRef, type PrefabNodeData } from "../../engine/index";
 import { ArtKit } from "../../shell/art/artKit";
 import { type ClickTarget, type HandlerName, PrefabParts as P } from "../../shell/prefab/prefabParts";
 import { StoreParts as S } from "../../store/prefab/storeParts";
+import { PROP_TYPE } from "../../core/enum";
+import { PropArt } from "../../store/prefab/propArt";
 import { FLOW, FlowParts as F } from "./flowParts";
 import { MULTIPLIER_PATH, snakeResultMultiplier } from "./snakeResultMultiplier";
 import type { SnakeGameOverPanel } from "../snakeGameOverPanel";
@@ -115,7 +117,7 @@ export function snakeGameOverPanel(): PrefabNodeData {
             children: [
               F.outlined("title", "闯关成功", [0, 40], [500, 80], 64, "#ffb74d"),
               F.outlined("levelLabel", "第1关", [0, -30], [300, 50], 40),
-              F.picture("clock", [-80, -80], [34, 34], "glyph_34_#29b6f6_时"),
+              F.picture("clock", [-80, -80], [34, 34], "icon_34_#29b6f6_clock"),
               F.outlined("timeLabel", " 00:00:00", [20, -80], [180, 40], 30),
               {
                 name: "coin",
@@ -197,7 +199,7 @@ export function snakeGameOverPanel(): PrefabNodeData {
                 size: [360, 64],
                 components: [P.sprite("panel_360x64_#fff3e0"), P.button(click("onClickITime"))],
                 children: [
-                  F.picture("icon", [-150, 0], [48, 48], "glyph_48_#7e57c2_∞"),
+                  F.picture("icon", [-150, 0], [48, 48], PropArt.path(PROP_TYPE.INFINITE_TIME)),
                   F.text("caption", "无限时间门票", [-20, 0], [200, 40], 28, FLOW.ink, true),
                   F.outlined("count", "+0", [100, 0], [70, 40], 28, "#ff7043"),
                   {

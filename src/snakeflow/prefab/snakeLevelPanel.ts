@@ -2,6 +2,8 @@ import { compRef, nodeRef, type PrefabNodeData } from "../../engine/index";
 import { ArtKit } from "../../shell/art/artKit";
 import { type ClickTarget, type HandlerName, PrefabParts as P } from "../../shell/prefab/prefabParts";
 import { StoreParts as S } from "../../store/prefab/storeParts";
+import { PROP_TYPE } from "../../core/enum";
+import { PropArt } from "../../store/prefab/propArt";
 import { FLOW, FlowParts as F } from "./flowParts";
 import { StreakParts } from "./streakParts";
 import type { SnakeLevelPanel } from "../snakeLevelPanel";
@@ -90,7 +92,7 @@ function ticketSwitch(): PrefabNodeData {
     children: [
       F.picture("frame", [0, 0], [492, 96], "panel_492x96_#ffb300"),
       F.picture("bg", [0, 0], [480, 84], "panel_480x84_#fff3e0"),
-      F.picture("icon", [-190, 0], [60, 60], "glyph_60_#7e57c2_∞"),
+      F.picture("icon", [-190, 0], [60, 60], PropArt.path(PROP_TYPE.INFINITE_TIME)),
       F.text("caption", "无限时间门票", [-20, 0], [240, 44], 32, FLOW.ink, true),
       {
         name: "box",
@@ -226,7 +228,7 @@ export function snakeLevelTip(): PrefabNodeData {
             ...[0, 1, 2].map((i) => F.text(`wins${i}`, "WINS", [-160 + 160 * i, -30], [120, 30], 22, FLOW.soft, true)),
           ],
         },
-        F.picture("timeIcon", [-150, -90], [64, 64], "glyph_64_#29b6f6_时"),
+        F.picture("timeIcon", [-150, -90], [64, 64], "icon_64_#29b6f6_clock"),
         F.text("timeName", "时间道具", [-40, -90], [160, 40], 28, FLOW.ink, true),
         F.text("each", "每个时间道具增加", [-20, -170], [300, 40], 28),
         F.outlined("time", "5秒", [170, -170], [100, 44], 34, "#ff7043"),
@@ -248,7 +250,7 @@ export function snakeLevelTimeTicket(): PrefabNodeData {
       children: [
         F.outlined("title", "无限时间门票", [0, 230], [500, 64], 46, "#ffb74d"),
         F.wrapped("desc", "无限时间门票，本局的游戏 时间将处于无限状态", [0, 160], [520, 80], 28),
-        ...[0, 1, 2].map((i) => F.offerCard(i, "glyph_100_#7e57c2_∞")),
+        ...[0, 1, 2].map((i) => F.offerCard(i, PropArt.path(PROP_TYPE.INFINITE_TIME))),
       ],
     },
     [F.closeButton("closeBtn", [0, -360])],

@@ -2,6 +2,8 @@ import { compRef, nodeRef, type PrefabNodeData } from "../../engine/index";
 import { StoreArt } from "../../store/prefab/storeArt";
 import { type ClickTarget, type HandlerName, PrefabParts as P } from "../../shell/prefab/prefabParts";
 import { StoreParts as S } from "../../store/prefab/storeParts";
+import { PROP_TYPE } from "../../core/enum";
+import { PropArt } from "../../store/prefab/propArt";
 import { FLOW, FlowParts as F } from "./flowParts";
 import type { SnakeResultMultiplier } from "../snakeResultMultiplier";
 
@@ -154,7 +156,9 @@ function ticketPopup(): PrefabNodeData {
         children: [
           F.outlined("title", "多倍奖券", [0, 230], [500, 64], 46, "#ffb74d"),
           F.text("desc", "可将游戏通关获得的奖励 按倍数领取", [0, 165], [540, 40], 28),
-          ...[0, 1, 2].map((i) => F.offerCard(i, "glyph_100_#ef6c00_倍", own("onClickMutilGift", String(i)))),
+          ...[0, 1, 2].map((i) =>
+            F.offerCard(i, PropArt.path(PROP_TYPE.MUTIL_GIFT), own("onClickMutilGift", String(i))),
+          ),
           F.closeButton("close", [270, 250], own("onClickHideMutil")),
         ],
       },

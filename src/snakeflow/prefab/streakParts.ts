@@ -21,7 +21,7 @@ export class StreakParts {
   /** The bar's start mark unlit and lit, a stage mark and the reached stage's mark. */
   static readonly WINS = ["circle_30_#bdbdbd", "circle_30_#ff7043", "circle_48_#ffe0b2", "circle_48_#ffca28"];
   /** The pot's crown without a pass, with the junior pass, with the advanced pass. */
-  static readonly CROWNS = ["#bdbdbd", "#42a5f5", "#ffca28"].map((c) => `glyph_48_${c}_冠`);
+  static readonly CROWNS = ["#bdbdbd", "#42a5f5", "#ffca28"].map((c) => `icon_48_${c}_crown`);
 
   /** The furnace, the bar with its three marks and the furnace streak's count, drawn by its `StreakBar` at `path`. */
   static bar(path: string, position: [number, number]): PrefabNodeData {

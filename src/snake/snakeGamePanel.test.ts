@@ -1,7 +1,7 @@
 import { readFileSync } from "node:fs";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import type { userData } from "../data/userData";
-import { EditBox, Label, MemoryStorage, Sprite } from "../engine";
+import { EditBox, Label, MemoryStorage, type Node, Sprite, UITransform } from "../engine";
 import { EVENT_TYPE, GAME_TYPE, PROP_TYPE, SNAKE_SCENES_PROP_TYPE as K, UI_TYPE } from "../core/enum";
 import { PropArt } from "../store/prefab/propArt";
 import { Tools } from "../shell/tools";
@@ -50,6 +50,26 @@ describe("the snake screen on level 1", () => {
     expect(s.record.snakeData.level).toBe(2);
     expect(s.top).toBe(UI_TYPE.SNAKE_GAME_OVER_PANEL);
     expect(s.host.audio.map((a) => a.clip)).toContain("mp3_0226");
+  });
+});
+
+describe("the screen's layout", () => {
+  /** The world rectangle a node covers. */
+  const box = (n: Node | null | undefined) => n?.getComponent(UITransform)?.getBoundingBoxToWorld();
+
+  it("shows the battle-pass tip above the stop button and keeps the board clear of it and of the tip box", () => {
+    const s = open();
+    const tip = s.panel.battlePasstip;
+    expect(tip?.active).toBe(true);
+    const board = box(s.panel.node.getChildByPath("main/frameBg"));
+    const [pass, stop, text] = [
+      tip,
+      s.panel.node.getChildByPath("bottom/stopBtn"),
+      s.panel.node.getChildByName("modeTip"),
+    ].map(box);
+    expect(board && pass && stop && text).toBeTruthy();
+    if (!board || !pass || !stop || !text) return;
+    expect([pass.y >= stop.yMax, board.y >= pass.yMax, board.yMax <= text.y]).toEqual([true, true, true]);
   });
 });
 

@@ -1,7 +1,9 @@
+import { BattlePassMgr } from "../data/battlePassMgr";
 import { settings } from "../data/settings";
 import {
   ccclass,
   EditBox,
+  instantiate,
   type EventTouch,
   Label,
   macro,
@@ -13,6 +15,7 @@ import {
   UIOpacity,
   Vec3,
   view,
+  Widget,
 } from "../engine";
 import { ConfigMgr } from "../data/configMgr";
 import { DataMgr } from "../data/dataMgr";
@@ -54,6 +57,10 @@ const TOP_BAR_BOTTOM = 190;
 const TIP_BOTTOM = 300;
 /** How far above the bottom edge the bottom bar reaches. */
 const BOTTOM_BAR_TOP = 160;
+/** The battle-pass tip stands on the bottom bar above the stop button, at this size; the board keeps clear of it. */
+const BATTLE_PASS_TIP_X = -290;
+const BATTLE_PASS_TIP_SCALE = 0.7;
+const BATTLE_PASS_TIP_ROOM = 110;
 
 /**
  * The screen a snake level is played on: it starts the level from the record, draws the board, runs the
@@ -66,6 +73,8 @@ export class SnakeGamePanel extends UISingle<UI_TYPE.SNAKE_GAME_PANEL> {
   timeLockLabelNode: Label | null = null;
   pathLabel: Label | null = null;
   viewSize = { width: 720, height: 1280 };
+  /** The battle-pass tip, shown while a pass can still be bought; it arrives after the screen loads. */
+  battlePasstip: Node | null = null;
   build!: BoardBuild;
   /** The board of the current level is built and playable. */
   private ready = false;
@@ -105,6 +114,19 @@ export class SnakeGamePanel extends UISingle<UI_TYPE.SNAKE_GAME_PANEL> {
     this.build = BoardBuild.create(main, this.mgr, new BoardPools(), this.eventTool);
     this.props = new SnakePropBar(this);
     this.find("debug").active = settings.debugControls;
+    this.resTool.loadPrefab(UI_TYPE.BATTLE_PASS_TIP, (prefab) => {
+      if (!prefab || !this.node.isValid) return;
+      const tip = instantiate(prefab);
+      // above the stop button, small enough to leave the bottom bar and the board their room
+      tip.setPosition(BATTLE_PASS_TIP_X, 0);
+      tip.setScale(BATTLE_PASS_TIP_SCALE, BATTLE_PASS_TIP_SCALE);
+      const pin = tip.addComponent(Widget);
+      pin.isAlignBottom = true;
+      pin.bottom = 150;
+      this.node.insertChild(tip, Math.min(5, this.node.childrenCount));
+      tip.active = BattlePassMgr.inst.checkTip();
+      this.battlePasstip = tip;
+    });
   }
 
   onEnable(): void {
@@ -146,6 +168,7 @@ export class SnakeGamePanel extends UISingle<UI_TYPE.SNAKE_GAME_PANEL> {
     this.find("hardShow").active = false;
     macro.ENABLE_MULTI_TOUCH = false;
     this.mgr.rePlayCount = 0;
+    if (this.battlePasstip) this.battlePasstip.active = BattlePassMgr.inst.checkTip();
     this.init();
   }
 
@@ -203,8 +226,12 @@ export class SnakeGamePanel extends UISingle<UI_TYPE.SNAKE_GAME_PANEL> {
     // the hand tutorial's text comes after the build, but the board must clear its box all the same
     const tip = this.find("modeTip").active || LevelOpening.tutorial(this.mgr.session.curLevel) !== null;
     const h = this.viewSize.height;
-    main.setPosition(0, (h / 2 - (tip ? TIP_BOTTOM : TOP_BAR_BOTTOM) + (BOTTOM_BAR_TOP - h / 2)) / 2, 0);
-    this.build.initFrame(this.viewSize.width, h, tip ? BOARD_RESERVE_WITH_TIP : BOARD_RESERVE);
+    // the tip may still be loading at the first level: its room goes by whether it is to show
+    const passTip = BattlePassMgr.inst.checkTip() ? BATTLE_PASS_TIP_ROOM : 0;
+    const bottom = BOTTOM_BAR_TOP + passTip - h / 2;
+    main.setPosition(0, (h / 2 - (tip ? TIP_BOTTOM : TOP_BAR_BOTTOM) + bottom) / 2, 0);
+    const reserve = (tip ? BOARD_RESERVE_WITH_TIP : BOARD_RESERVE) + passTip;
+    this.build.initFrame(this.viewSize.width, h, reserve);
     this.refreshTime(false);
     this.props.refreshProp();
     this.setRePlayBtnEnable(false);

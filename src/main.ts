@@ -81,7 +81,10 @@ function runGame(canvas: HTMLCanvasElement): void {
   });
   window.addEventListener("pagehide", () => keeper.flushSave());
   const host = new WebHost(canvas);
-  host.installArt({ skinColor: (skin) => ArtKit.colorOf(skin) });
+  host.installArt({
+    skinColor: (skin) => ArtKit.colorOf(skin),
+    skinArt: (skin) => (skin === "mascot" ? ArtKit.inst.drawing("icon_220_#7cb342_mascot") : null),
+  });
   director.runScene(StartScene.build());
   const find = (path: string): Node | null => director.getScene()?.getChildByPath(path) ?? null;
   window.shell = {

@@ -168,6 +168,29 @@ describe("the bindings of every prefab the game builds", () => {
   });
 });
 
+const typeOf = (c: { type: unknown }) => (typeof c.type === "string" ? c.type : getClassName(c.type as never));
+const fills = (d: PrefabNodeData) =>
+  (d.components ?? []).some((c) => {
+    const p = c.props ?? {};
+    return typeOf(c) === "Widget" && p.isAlignTop && p.isAlignBottom && p.isAlignLeft && p.isAlignRight;
+  });
+
+/** The path of every full-screen input blocker (a dimmer) that some node from the root down to it does not stretch. */
+function fixedDimmers(d: PrefabNodeData, above: PrefabNodeData[] = [], path = d.name): string[] {
+  const line = [...above, d];
+  const blocks = (d.components ?? []).some((c) => typeOf(c) === "BlockInputEvents");
+  const full = d.size?.[0] === 720 && d.size?.[1] === 1280;
+  const own = blocks && full && !line.every(fills) ? [path] : [];
+  return [...own, ...(d.children ?? []).flatMap((c) => fixedDimmers(c, line, `${path}/${c.name}`))];
+}
+
+describe("the dimmers of every prefab the game builds", () => {
+  it.each(PrefabRegistry.paths())("%s: a full-screen dimmer stretches with a taller or wider screen", (path) => {
+    const data = registered(path);
+    expect(data ? fixedDimmers(data) : []).toEqual([]);
+  });
+});
+
 /** A float tip with one sound binding of each kind and one broken binding of each kind. */
 const brokenTip = (): PrefabNodeData => ({
   name: "brokenTip",

@@ -116,6 +116,23 @@ describe("EffectMgr ring burst", () => {
   });
 });
 
+describe("EffectMgr downward burst", () => {
+  it("drifts the first half of its sparks up and the later half down, each at 0.2 to 0.8, and lets them go", () => {
+    const { host, canvas, effectRoot } = effectStage();
+    const parent = host.createNode("panel", { parent: canvas });
+    const seen: Node[] = [];
+    drawSequence(0.999);
+    EffectMgr.inst.playDownStartLight(v3(200, 300, 0), [4, 4], parent, (n) => seen.push(n));
+    host.step();
+    expect(seen.length).toBe(4);
+    expect(seen.every((n) => n.parent === parent && n.scale.x === 0.8)).toBe(true);
+    host.advance(0.25);
+    expect(seen.map((n) => Math.sign(n.getWorldPosition().y - 300))).toEqual([1, 1, -1, -1]);
+    host.advance(0.2);
+    expect([seen.some((n) => n.isValid), effectRoot.children.length]).toEqual([false, 0]);
+  });
+});
+
 const PROP_ITEM: PrefabNodeData = { name: "propItem", size: [80, 80] };
 
 describe("EffectMgr prop flights", () => {

@@ -33,6 +33,7 @@ export interface EFFECT_BASE_INFO {
 interface Spark {
   init(color?: string): void;
   playMove(dir: Readonly<Vec2>, scale?: number, time?: number, distance?: number): void;
+  playMoveByPos(offset: Readonly<Vec2>): void;
 }
 
 /** Pools for the prop icons that fly; the node pool tool in the game. */
@@ -158,6 +159,35 @@ export class EffectMgr {
         const spark = node.getComponent("TimeStarLight") as unknown as Spark | null;
         spark?.init(color);
         spark?.playMove(v2(Math.cos(a), Math.sin(a)), scale, time, distance);
+        onSpark?.(node);
+      });
+    }
+  }
+
+  /**
+   * `n` sparks, n drawn from `count`, of sizes 0.2 to 0.8 that drift a little from `pos`: the first half
+   * of them upwards, the later half downwards.
+   */
+  playDownStartLight(
+    pos: Readonly<Vec3>,
+    count: readonly [number, number],
+    parent?: Node | null,
+    onSpark?: (node: Node) => void,
+  ): void {
+    const u = Utils.inst;
+    const n = u.getRandomInt(count[0], count[1]);
+    const at = v3(pos.x, pos.y, 0);
+    for (let k = 0; k < n; k++) {
+      const down = k >= n / 2;
+      this.getEffectNode(EFFECT_TYPE.TIME_STAR_LIGHT, (node) => {
+        if (parent?.isValid) parent.insertChild(node, 0);
+        node.setWorldPosition(at);
+        const spark = node.getComponent("TimeStarLight") as unknown as Spark | null;
+        spark?.init();
+        const s = u.getRandomInt(2, 8) / 10;
+        node.setScale(s, s);
+        const rise = u.getRandomInt(10, 40);
+        spark?.playMoveByPos(v2(u.getRandomInt(-30, 30), down ? -rise : rise));
         onSpark?.(node);
       });
     }

@@ -39,6 +39,35 @@ describe("TimeStarLight", () => {
     ]);
   });
 
+  it("drifts by an offset in 0.3 s and goes", () => {
+    const { host } = effectStage();
+    const node = effectNow(host, EFFECT_TYPE.TIME_STAR_LIGHT);
+    node.setPosition(10, 10);
+    (node.getComponent(TimeStarLight) as TimeStarLight).playMoveByPos(v2(20, -30));
+    host.advance(0.28);
+    expect(node.isValid).toBe(true);
+    host.advance(0.05);
+    expect([node.isValid, node.position.x, node.position.y]).toEqual([false, expect.closeTo(30), expect.closeTo(-20)]);
+  });
+
+  it.each([
+    ["the star", 0, [true, false], 3 / 8],
+    ["the glow", 0.999, [false, true], 1],
+  ])("twinkles as %s, at its drawn size, shrinking to nothing in 0.3 s", (_what, draw, [star, glow], size) => {
+    drawSequence(draw);
+    const { host } = effectStage();
+    const node = effectNow(host, EFFECT_TYPE.TIME_STAR_LIGHT);
+    const spark = node.getComponent(TimeStarLight) as TimeStarLight;
+    spark.init();
+    spark.playEffect();
+    expect([(node.getComponent(Sprite) as Sprite).enabled, node.getChildByName("glow")?.active]).toEqual([star, glow]);
+    expect(node.scale.x).toBeCloseTo(size);
+    host.advance(0.15);
+    expect(node.scale.x).toBeCloseTo(size / 2, 1);
+    host.advance(0.2);
+    expect(node.isValid).toBe(false);
+  });
+
   it("takes yellow when no colour is given", () => {
     const { host } = effectStage();
     const node = effectNow(host, EFFECT_TYPE.TIME_STAR_LIGHT);

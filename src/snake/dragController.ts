@@ -172,12 +172,7 @@ export class DragController {
       Math.abs(drawn.x - centre.x) < near &&
       Math.abs(drawn.y - centre.y) < near
     ) {
-      this.board.step(s.id, ref.end, next.nextIndex);
-      this.startPos = this.cellWorldPos(next.nextIndex);
-      this.movePercent = 0;
-      this.targetIndex = -1;
-      this.isPositive = true;
-      this.vibrate();
+      this.arrive(s.id, ref.end, next.nextIndex);
       return;
     }
     if (this.curDir === -1) this.curDir = next.dir;
@@ -212,8 +207,12 @@ export class DragController {
     return r.entered;
   }
 
-  /** The finger leaves the screen: release, then the drag is over. */
+  /**
+   * The finger leaves the screen: a step drawn within arrival distance of its cell is finished (the end
+   * stops chasing a finger that close, so the drag ends where the finger let go), then release.
+   */
   releaseTouch(): boolean {
+    this.finishNearStep();
     const entered = this.touchEnd();
     this.touchSnakeNode = null;
     return entered;
@@ -225,6 +224,28 @@ export class DragController {
     this.touchSnakeNode = null;
     this.curControlSnakeIndex = -1;
     this.curDir = -1;
+  }
+
+  private arrive(id: number, end: EndRef["end"], cell: number): void {
+    this.board.step(id, end, cell);
+    this.startPos = this.cellWorldPos(cell);
+    this.movePercent = 0;
+    this.targetIndex = -1;
+    this.isPositive = true;
+    this.vibrate();
+  }
+
+  private finishNearStep(): void {
+    const ref = this.touchSnakeNode;
+    const target = this.targetIndex;
+    if (!ref || target < 0 || ref.snake !== this.curControlSnakeIndex) return;
+    if (this.gameType() !== GAME_TYPE.PLAY || this.board.state.isPlayAnim) return;
+    const drawn = this.endWorldPos();
+    const centre = this.cellWorldPos(target);
+    const near = ARRIVE_UNITS * this.scale;
+    if (!drawn || Math.abs(drawn.x - centre.x) >= near || Math.abs(drawn.y - centre.y) >= near) return;
+    if (this.board.nextSteps(ref.snake, ref.end).some((o) => o.cell === target))
+      this.arrive(ref.snake, ref.end, target);
   }
 
   /** An unfinished step is always dropped. */

@@ -3,10 +3,19 @@ import { afterEach, describe, expect, it, vi } from "vitest";
 import { GameApp } from "../app/gameApp";
 import { DataMgr } from "../data/dataMgr";
 import type { userData } from "../data/userData";
-import { EditBox, Label, MemoryStorage, UIOpacity } from "../engine";
-import { EFFECT_TYPE, EVENT_TYPE, GAME_TYPE, SNAKE_SCENES_PROP_TYPE as K, SPINE_TYPE, UI_TYPE } from "../core/enum";
+import { EditBox, Label, MemoryStorage, type Node, Sprite, UIOpacity, UITransform } from "../engine";
+import {
+  EFFECT_TYPE,
+  EVENT_TYPE,
+  GAME_TYPE,
+  PROP_TYPE,
+  SNAKE_SCENES_PROP_TYPE as K,
+  SPINE_TYPE,
+  UI_TYPE,
+} from "../core/enum";
 import { EffectMgr } from "../shell/effectMgr";
 import { ShellPorts } from "../shell/shellPorts";
+import { PropArt } from "../store/prefab/propArt";
 import { Tools } from "../shell/tools";
 import { mainMask } from "../shell/mainMask";
 import { UIMgr } from "../shell/uiMgr";
@@ -53,6 +62,26 @@ describe("the snake screen on level 1", () => {
     expect(s.record.snakeData.level).toBe(2);
     expect(s.top).toBe(UI_TYPE.SNAKE_GAME_OVER_PANEL);
     expect(s.host.audio.map((a) => a.clip)).toContain("mp3_0226");
+  });
+});
+
+describe("the screen's layout", () => {
+  /** The world rectangle a node covers. */
+  const box = (n: Node | null | undefined) => n?.getComponent(UITransform)?.getBoundingBoxToWorld();
+
+  it("shows the battle-pass tip above the stop button and keeps the board clear of it and of the tip box", () => {
+    const s = open();
+    const tip = s.panel.battlePasstip;
+    expect(tip?.active).toBe(true);
+    const board = box(s.panel.node.getChildByPath("main/frameBg"));
+    const [pass, stop, text] = [
+      tip,
+      s.panel.node.getChildByPath("bottom/stopBtn"),
+      s.panel.node.getChildByName("modeTip"),
+    ].map(box);
+    expect(board && pass && stop && text).toBeTruthy();
+    if (!board || !pass || !stop || !text) return;
+    expect([pass.y >= stop.yMax, board.y >= pass.yMax, board.yMax <= text.y]).toEqual([true, true, true]);
   });
 });
 
@@ -162,6 +191,8 @@ describe("the clock and the end of a level", () => {
     s.click("top/rePlayBtn");
     expect(tips).toEqual(["当前游戏未开始，不可重置！"]);
     expect(s.top).toBe(UI_TYPE.SNAKE_GAME_PANEL);
+    const cost = (part: string) => s.panel.node.getChildByPath(`top/rePlayBtn/propItem/${part}`);
+    expect(cost("icon")!.getComponent(Sprite)!.spriteFrame?.name).toBe(PropArt.path(PROP_TYPE.POWER));
     s.host.advance(3, 0.25);
     begin(s, 11);
     s.drag([11, 7, 6]);
@@ -175,7 +206,8 @@ describe("the clock and the end of a level", () => {
     expect(s.mgr.board.snake(0)?.cells).toEqual([11, 15, 19]);
     expect(s.mgr.board.state.gameTime).toBe(150);
     expect(s.mgr.board.gameType).toBe(GAME_TYPE.PLAY);
-    expect(s.panel.node.getChildByPath("top/rePlayBtn/propItem/label")!.getComponent(Label)!.string).toBe("-300");
+    expect(cost("label")!.getComponent(Label)!.string).toBe("-300");
+    expect(cost("icon")!.getComponent(Sprite)!.spriteFrame?.name).toBe(PropArt.path(PROP_TYPE.COIN));
   });
 });
 

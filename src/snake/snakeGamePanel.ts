@@ -1,7 +1,9 @@
+import { BattlePassMgr } from "../data/battlePassMgr";
 import { settings } from "../data/settings";
 import {
   ccclass,
   EditBox,
+  instantiate,
   type EventTouch,
   Label,
   macro,
@@ -13,6 +15,7 @@ import {
   UIOpacity,
   Vec3,
   view,
+  Widget,
 } from "../engine";
 import { ConfigMgr } from "../data/configMgr";
 import { DataMgr } from "../data/dataMgr";
@@ -26,6 +29,7 @@ import {
   HARD_TYPE,
   type PanelArgs,
   PROP_ID,
+  PROP_TYPE,
   type SNAKE_GAME_PANEL_INFO,
   SNAKE_MODE_TIP,
   SNAKE_SCENES_PROP_TYPE,
@@ -39,6 +43,8 @@ import { EffectMgr } from "../shell/effectMgr";
 import { TimeEffect } from "../shell/timeEffect";
 import { UIMgr } from "../shell/uiMgr";
 import { UISingle } from "../shell/uiSingle";
+import { ArtKit } from "../shell/art/artKit";
+import { PropArt } from "../store/prefab/propArt";
 import { ClockFace } from "./clockFace";
 import { LevelOpening } from "./levelOpening";
 import { SnakeScreenPorts } from "./snakeScreenPorts";
@@ -51,6 +57,16 @@ export const LEVEL_BROKEN_TIP = "关卡数据有误，暂时无法游玩";
 export const LEVEL_MISSING_TIP = "关卡加载失败，请检查网络后再试";
 const HAND_SIBLING = 99;
 
+/** How far below the screen's top edge the top bar with the path label ends, and the tip box under it. */
+const TOP_BAR_BOTTOM = 190;
+const TIP_BOTTOM = 300;
+/** How far above the bottom edge the bottom bar reaches. */
+const BOTTOM_BAR_TOP = 160;
+/** The battle-pass tip stands on the bottom bar above the stop button, at this size; the board keeps clear of it. */
+const BATTLE_PASS_TIP_X = -290;
+const BATTLE_PASS_TIP_SCALE = 0.7;
+const BATTLE_PASS_TIP_ROOM = 110;
+
 /**
  * The screen a snake level is played on: it starts the level from the record, draws the board, runs the
  * clock while it lies on top, carries the opening of a level, the tips and the four props, and ends the
@@ -62,6 +78,8 @@ export class SnakeGamePanel extends UISingle<UI_TYPE.SNAKE_GAME_PANEL> {
   timeLockLabelNode: Label | null = null;
   pathLabel: Label | null = null;
   viewSize = { width: 720, height: 1280 };
+  /** The battle-pass tip, shown while a pass can still be bought; it arrives after the screen loads. */
+  battlePasstip: Node | null = null;
   build!: BoardBuild;
   /** The board of the current level is built and playable. */
   private ready = false;
@@ -101,6 +119,19 @@ export class SnakeGamePanel extends UISingle<UI_TYPE.SNAKE_GAME_PANEL> {
     this.build = BoardBuild.create(main, this.mgr, new BoardPools(), this.eventTool);
     this.props = new SnakePropBar(this);
     this.find("debug").active = settings.debugControls;
+    this.resTool.loadPrefab(UI_TYPE.BATTLE_PASS_TIP, (prefab) => {
+      if (!prefab || !this.node.isValid) return;
+      const tip = instantiate(prefab);
+      // above the stop button, small enough to leave the bottom bar and the board their room
+      tip.setPosition(BATTLE_PASS_TIP_X, 0);
+      tip.setScale(BATTLE_PASS_TIP_SCALE, BATTLE_PASS_TIP_SCALE);
+      const pin = tip.addComponent(Widget);
+      pin.isAlignBottom = true;
+      pin.bottom = 150;
+      this.node.insertChild(tip, Math.min(5, this.node.childrenCount));
+      tip.active = BattlePassMgr.inst.checkTip();
+      this.battlePasstip = tip;
+    });
   }
 
   onEnable(): void {
@@ -142,6 +173,7 @@ export class SnakeGamePanel extends UISingle<UI_TYPE.SNAKE_GAME_PANEL> {
     this.find("hardShow").active = false;
     macro.ENABLE_MULTI_TOUCH = false;
     this.mgr.rePlayCount = 0;
+    if (this.battlePasstip) this.battlePasstip.active = BattlePassMgr.inst.checkTip();
     this.init();
   }
 
@@ -196,8 +228,15 @@ export class SnakeGamePanel extends UISingle<UI_TYPE.SNAKE_GAME_PANEL> {
     this.initTop();
     const main = this.find("main");
     main.active = true;
-    const tip = this.find("modeTip").active;
-    this.build.initFrame(this.viewSize.width, this.viewSize.height, tip ? BOARD_RESERVE_WITH_TIP : BOARD_RESERVE);
+    // the hand tutorial's text comes after the build, but the board must clear its box all the same
+    const tip = this.find("modeTip").active || LevelOpening.tutorial(this.mgr.session.curLevel) !== null;
+    const h = this.viewSize.height;
+    // the tip may still be loading at the first level: its room goes by whether it is to show
+    const passTip = BattlePassMgr.inst.checkTip() ? BATTLE_PASS_TIP_ROOM : 0;
+    const bottom = BOTTOM_BAR_TOP + passTip - h / 2;
+    main.setPosition(0, (h / 2 - (tip ? TIP_BOTTOM : TOP_BAR_BOTTOM) + bottom) / 2, 0);
+    const reserve = (tip ? BOARD_RESERVE_WITH_TIP : BOARD_RESERVE) + passTip;
+    this.build.initFrame(this.viewSize.width, h, reserve);
     this.refreshTime(false);
     this.props.refreshProp();
     this.setRePlayBtnEnable(false);
@@ -681,7 +720,8 @@ export class SnakeGamePanel extends UISingle<UI_TYPE.SNAKE_GAME_PANEL> {
     const cost = this.mgr.rePlayCount === 0 ? ConfigMgr.inst.getSankeConsume(PROP_ID.POWER) : REPLAY_COIN_COST;
     if (label) label.string = `-${cost}`;
     const costIcon = btn.getChildByPath("propItem/icon")?.getComponent(Sprite);
-    if (costIcon) costIcon.color = this.mgr.rePlayCount === 0 ? "#ef5350" : "#ffca28";
+    const kind = this.mgr.rePlayCount === 0 ? PROP_TYPE.POWER : PROP_TYPE.COIN;
+    if (costIcon) costIcon.spriteFrame = ArtKit.inst.frame(PropArt.path(kind));
   }
 
   // ---- helpers -----------------------------------------------------------------------------

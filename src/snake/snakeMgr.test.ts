@@ -305,15 +305,18 @@ describe("a level played by touches", () => {
     expect(mgr.curShakeIndexs.get(0)?.[0]).toBe(cell);
   });
 
-  it("a release in the middle of a step snaps back to whole cells", () => {
+  it.each([
+    ["60 % of the step drawn (34 units short): snaps back to the cells it had", 2, [11, 15, 19]],
+    ["90 % drawn (8.5 units short, where the end stops chasing the finger): the step is finished", 3, [7, 11, 15]],
+  ])("a release in the middle of a step, %s", (_name, ticks, cells) => {
     const { mgr } = setUp({ "level.json": { levelCount: 1 }, "001.json": LEVEL_1 });
     mgr.initLevelInfo();
     mgr.init();
     mgr.board.gameType = GAME_TYPE.PLAY;
     mgr.drag.pressEnd(0, "head");
-    for (let i = 0; i < 3; i++) mgr.drag.touchMove(mgr.drag.cellWorldPos(7));
+    for (let i = 0; i < ticks; i++) mgr.drag.touchMove(mgr.drag.cellWorldPos(7));
     expect(mgr.drag.releaseTouch()).toBe(false);
-    expect(mgr.curShakeIndexs.get(0)).toEqual([11, 15, 19]);
+    expect(mgr.curShakeIndexs.get(0)).toEqual(cells);
     expect([mgr.drag.movePercent, mgr.drag.touchSnakeNode, mgr.drag.curControlSnakeIndex]).toEqual([0, null, -1]);
   });
 

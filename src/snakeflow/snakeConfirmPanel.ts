@@ -45,6 +45,7 @@ import {
   type ConfirmStep,
 } from "./model/confirmFlow";
 import { FlowPorts } from "./flowPorts";
+import { HallReturn } from "./hallReturn";
 import { PayKind } from "./model/payKind";
 import { FREE_LEVELS, PowerRules } from "./model/powerRules";
 import { StreakKeeping } from "./model/streakKeeping";
@@ -387,6 +388,7 @@ export class SnakeConfirmPanel extends UISingle<UI_TYPE.SNAKE_GAME_CONFIRM> {
         anchor: this.otherData.startRecoveryPowerDataTime,
         now: this.now,
         infinitePowerTime: p.infinitePowerTime,
+        level: s.level,
         rePlayCount: SnakeMgr.inst.rePlayCount,
         isAdRevive: this.adViewData.isAdRevive,
         shareRewarded: this._isShareSuccess,
@@ -512,21 +514,8 @@ export class SnakeConfirmPanel extends UISingle<UI_TYPE.SNAKE_GAME_CONFIRM> {
 
   /** Covers the screen, cuts the stack back to the hall and reveals it. */
   private toHall(): void {
-    const ui = UIMgr.inst;
-    const events = this.eventTool;
     this.busy = true;
-    ui.enableMaskNode = true;
-    events.dispatch(EVENT_TYPE.HALL_REFRESH);
-    events.dispatch(
-      EVENT_TYPE.MASK_SHOW_CUT_LEVEL,
-      () => {
-        ui.backToHome();
-        events.dispatch(EVENT_TYPE.MASK_SHOW_CUT_LEVEL, () => {
-          ui.enableMaskNode = false;
-        });
-      },
-      true,
-    );
+    HallReturn.run(this.eventTool);
   }
 
   /** Slides the current page out and the keep-streak page in. */

@@ -165,6 +165,23 @@ describe("level entry: the level-10 tutorial", () => {
   });
 });
 
+describe("level entry: the furnace tip card", () => {
+  it.each([
+    ["on the dimmer above the card", 360, 1200],
+    ["on the dimmer beside the card", 20, 640],
+    ["on the card itself", 360, 640],
+  ])("closes on a tap %s and gives the entry back", (_where, x, y) => {
+    Object.assign(scene.data.snakeData, { level: 12, snakeCopperTip: true });
+    open(12);
+    panel().onClickShowTip();
+    scene.host.advance(0.3);
+    expect(panel().tipCard?.active).toBe(true);
+    scene.host.tap(x, y);
+    expect(panel().tipCard?.active).toBe(false);
+    expect([shown("card"), shown("closeBtn")]).toEqual([true, true]);
+  });
+});
+
 describe("level entry: infinite-time tickets", () => {
   it("a ticket switched on is taken and saved as the level starts, which plays the ticket instead of the furnace", () => {
     scene.data.propData.infiniteTimeCount = 1;

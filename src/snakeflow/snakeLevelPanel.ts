@@ -140,6 +140,8 @@ export class SnakeLevelPanel extends UISingle<UI_TYPE.SNAKE_LEVEL_PANEL> {
     const time = card.getChildByPath("main/time")?.getComponent(Label);
     if (time) time.string = `${this.streakSeconds}秒`;
     this.bind(card, "onClickHideTip");
+    const dimmer = card.getChildByName("mask");
+    if (dimmer) this.bind(dimmer, "onClickHideTip");
   }
 
   private dressTicketCard(card: Node): void {

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { Label, Sprite } from "../engine/index";
+import { Label, Sprite, UITransform } from "../engine/index";
 import { AudioMgr } from "../shell/audioMgr";
 import { EVENT_TYPE, UI_TYPE } from "../core/enum";
 import { Tools } from "../shell/tools";
@@ -47,6 +47,19 @@ describe("in-level menu", () => {
     expect([at?.x, at?.y]).toEqual([600, 100]);
   });
 
+  it.each([
+    ["the stop button's corner at the left", 70],
+    ["the middle", 360],
+    ["the right edge", 690],
+  ])("the open menu stays inside the screen with its button at %s", (_where, x) => {
+    scene.stand(UI_TYPE.SNAKE_GAME_PANEL);
+    scene.show(UI_TYPE.SNAKE_SETTING, { pos: { x, y: 80 } });
+    scene.host.advance(0.3);
+    const box = node("settingbtn/settingbtn/view/kuang")?.getComponent(UITransform)?.getBoundingBoxToWorld();
+    expect(box && [box.x >= 0, box.xMax <= 720]).toEqual([true, true]);
+    expect(node("settingbtn/settingbtn")?.worldPosition.x).toBe(x);
+  });
+
   it("tapping the drop-down again slides the menu away and returns to the level", () => {
     open();
     menu().clickSettingBtn({});
@@ -86,6 +99,52 @@ describe("in-level menu", () => {
     scene.host.step(2);
     expect(scene.ui.getCurPanel()).toBe(UI_TYPE.SNAKE_SETTING);
     expect(node("main/pauseNode")?.active).toBe(true);
+  });
+});
+
+describe("the give-up-streak page", () => {
+  /** Shows the page no control of the menu shows, as a pause page would be shown. */
+  function openGiveUp(): void {
+    open();
+    const page = node("main/giveUp");
+    node("main")!.active = true;
+    page!.active = true;
+    page!.setPosition(0, 51);
+  }
+
+  it("is hidden at every opening, and its streak bar shows the furnace streak", () => {
+    openGiveUp();
+    scene.show(UI_TYPE.SNAKE_SETTING, { pos: { x: 600, y: 100 } });
+    scene.host.advance(0.3);
+    expect(node("main/giveUp")?.active).toBe(false);
+    expect(node("main/giveUp/streak/count")?.getComponent(Label)?.string).toBe("6");
+  });
+
+  it("确 定 opens the confirm dialog's back-home page", () => {
+    openGiveUp();
+    menu().onClickGiveUp();
+    scene.host.advance(0.7);
+    expect(scene.panel<SnakeConfirmPanel>(UI_TYPE.SNAKE_GAME_CONFIRM)._confirmType).toBe("backHome");
+  });
+
+  it.each([
+    ["a watched video leaves for the hall", true, UI_TYPE.HALL],
+    ["an unwatched one stays on the page", false, UI_TYPE.SNAKE_SETTING],
+  ])("the video button: %s", (_name, watched, top) => {
+    vi.spyOn(Tools.inst.ad, "PlayRewardVideo").mockImplementation((cb) => cb(watched));
+    openGiveUp();
+    menu().onClickAdGiveUp();
+    scene.host.advance(3);
+    expect(scene.ui.getCurPanel()).toBe(top);
+  });
+
+  it("its close slides it away and the pause page back in", () => {
+    openGiveUp();
+    menu().onClickCloseGiveUpBtn();
+    scene.host.advance(1.2);
+    expect([node("main/giveUp")?.active, node("main/pauseNode")?.active]).toEqual([false, true]);
+    expect(node("main/pauseNode")?.position.y).toBeCloseTo(51);
+    expect(scene.ui.getCurPanel()).toBe(UI_TYPE.SNAKE_SETTING);
   });
 });
 

@@ -13,13 +13,14 @@ import {
 } from "../engine/index";
 import { AudioMgr } from "../shell/audioMgr";
 import { EffectMgr } from "../shell/effectMgr";
-import { AUDIO_TYPE, EVENT_TYPE, UI_TYPE } from "../core/enum";
+import { AUDIO_TYPE, EVENT_TYPE, REWARD_AD_TYPE, UI_TYPE } from "../core/enum";
 import { UIMgr } from "../shell/uiMgr";
 import { UISingle } from "../shell/uiSingle";
 import { SnakeMgr } from "../snake/snakeMgr";
 import type { SNAKE_SETTING_PANEL_INFO } from "../core/enum";
 import { hardWord } from "./snakeConfirmPanel";
-import type { StreakBar } from "./streakBar";
+import { HallReturn } from "./hallReturn";
+import { StreakBar } from "./streakBar";
 
 /** The switches of the settings page, in the order of its frame's children. */
 const SWITCHES = [
@@ -33,6 +34,8 @@ type SwitchField = (typeof SWITCHES)[number]["field"];
 const MENU_SHUT_Y = -400;
 const MENU_TIME = 0.15;
 const PAGE_Y = 51;
+/** Room kept between the open menu and the screen's edge. */
+const MENU_MARGIN = 12;
 const SLIDE = 0.5;
 
 /**
@@ -46,6 +49,7 @@ export class SnakeSettingPanel extends UISingle<UI_TYPE.SNAKE_SETTING> {
   kuang: Node | null = null;
   mainNode: Node | null = null;
   pauseNode: Node | null = null;
+  giveUpNode: Node | null = null;
   settingNode: Node | null = null;
   compCountLables: Label[] = [];
   lastTimeLables: Label[] = [];
@@ -58,18 +62,32 @@ export class SnakeSettingPanel extends UISingle<UI_TYPE.SNAKE_SETTING> {
   override showPanel(data: SNAKE_SETTING_PANEL_INFO): void {
     this.platformTool.recordPause();
     super.showPanel(data);
-    for (const n of [this.mainNode, this.pauseNode, this.settingNode]) if (n) n.active = false;
+    for (const n of [this.mainNode, this.pauseNode, this.giveUpNode, this.settingNode]) if (n) n.active = false;
     this.isOpenMenu = false;
     const pos = data.pos;
     if (pos && this.dropDown) this.dropDown.setWorldPosition(v3(pos.x, pos.y, 0));
+    this.keepMenuOnScreen();
     const snake = SnakeMgr.inst;
     for (const l of this.compCountLables) l.string = String(snake.session.curLevel);
     this.lastTimeLables.forEach((l, i) => {
       l.string = i === 0 ? hardWord(snake.hardType) : String(this.snakeData.nowWSCount);
     });
     this.streakBar?.draw(this.snakeData.copperWSCount);
+    this.giveUpNode?.getComponentInChildren(StreakBar)?.draw(this.snakeData.copperWSCount);
     for (let i = 0; i < SWITCHES.length; i++) this.drawSwitch(i);
     this.clickSettingBtn();
+  }
+
+  /** Slides the menu frame sideways so that it opens inside the screen whatever side the button is on. */
+  private keepMenuOnScreen(): void {
+    const frame = this.kuang;
+    const holder = frame?.parent;
+    if (!frame || !holder || !this.dropDown) return;
+    const half = (frame.getComponent(UITransform)?.width ?? 0) / 2 + MENU_MARGIN;
+    const x = this.dropDown.worldPosition.x;
+    const width = view.getVisibleSize().width;
+    const shift = Math.min(Math.max(0, half - x), width - half - x);
+    holder.setPosition(shift, holder.position.y, 0);
   }
 
   private switchNode(i: number): Node | null {
@@ -186,6 +204,31 @@ export class SnakeSettingPanel extends UISingle<UI_TYPE.SNAKE_SETTING> {
     UIMgr.inst.showSingle({ uiType: UI_TYPE.SNAKE_GAME_CONFIRM }, true, (panel) =>
       panel.showPanel({ type: "backHome" }),
     );
+  }
+
+  /** The give-up-streak page (no control of the menu shows it): leaving goes through the confirm dialog. */
+  onClickGiveUp(): void {
+    this.onClickBackHome();
+  }
+
+  /** After a watched video the level is left for the hall at once; an unwatched one changes nothing. */
+  onClickAdGiveUp(): void {
+    this.click();
+    this.adTool.PlayRewardVideo((ok) => {
+      if (ok) HallReturn.run(this.eventTool);
+    }, REWARD_AD_TYPE.PROP);
+  }
+
+  /** Slides the give-up page away and the pause page back in. */
+  onClickCloseGiveUpBtn(): void {
+    this.click(AUDIO_TYPE.CLOSE_FRAME);
+    const page = this.giveUpNode;
+    if (!page) return;
+    EffectMgr.inst.pagePopUp(page, v3(0, PAGE_Y, 0), v3(0, this.below(page), 0), SLIDE, "backInOut", () => {
+      page.active = false;
+      const pause = this.pauseNode;
+      if (pause) EffectMgr.inst.pagePopUp(pause, v3(0, this.below(pause), 0), v3(0, PAGE_Y, 0), SLIDE, "backInOut");
+    });
   }
 
   onClickContinue(): void {

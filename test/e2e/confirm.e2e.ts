@@ -39,7 +39,15 @@ const STREAKS = { level: 14, nowWSCount: 5, maxWSCount: 9, copperWSCount: 5 };
 const PROPS = { coin: 2350, powerCount: 60, infiniteTimeCount: 2 };
 
 /** Each dialog page: its input, the record it shows, and the taps before the picture. */
-const SCREENS: { name: string; path: UI_TYPE; data: PanelData<UI_TYPE>; taps: string[]; level?: number }[] = [
+const SCREENS: {
+  name: string;
+  path: UI_TYPE;
+  data: PanelData<UI_TYPE>;
+  taps: string[];
+  level?: number;
+  /** Nodes shown before the picture: a page no control shows. */
+  reveal?: string[];
+}[] = [
   { name: "revive", path: UI_TYPE.SNAKE_GAME_CONFIRM, data: { type: "revive" }, taps: [] },
   { name: "revive-tip", path: UI_TYPE.SNAKE_GAME_CONFIRM, data: { type: "revive" }, taps: ["onClickGiveUpBtn"] },
   {
@@ -89,6 +97,13 @@ const MENUS: typeof SCREENS = [
     data: { pos: { x: 620, y: 90 } },
     taps: ["onClickGameSettingBtn", "onClickSoundSwitch"],
   },
+  {
+    name: "menu-give-up",
+    path: UI_TYPE.SNAKE_SETTING,
+    data: { pos: { x: 620, y: 90 } },
+    taps: [],
+    reveal: ["main", "main/giveUp"],
+  },
 ];
 
 for (const [size, width, height] of SIZES) {
@@ -115,6 +130,7 @@ for (const [size, width, height] of SIZES) {
           await page.evaluate((m) => window.confirm2?.call(m), tap);
           await page.waitForTimeout(1300);
         }
+        if (s.reveal) await page.evaluate((paths) => window.confirm2?.reveal(...paths), s.reveal);
         const top = await page.evaluate(() => window.confirm2?.topPanel() ?? "");
         check(top === s.path, `${s.name}: the dialog is not on top: ${top}`);
         await shot(`confirm-${s.name}-${size}`);

@@ -46,5 +46,20 @@ e2e(
     await openScreen(page, baseUrl, 390, 844);
     check((await page.evaluate(() => window.snake?.level())) === 3, "the screen does not reopen on the level reached");
     await shot("snake-level3-390x844");
+
+    // the time lock frosts the screen's edges: the board, the clock and the buttons stay in sight
+    const lock = await page.evaluate(
+      () => window.shell?.clientPoint("Canvas/uiRoot/snakeGamePanel/bottom/prop/timeLock") ?? null,
+    );
+    check(lock, "the level screen has no time-lock slot");
+    await page.mouse.click(lock.x, lock.y);
+    await page.waitForFunction(() => window.shell?.shows("Canvas/uiRoot/snakeGamePanel/ice") === true, undefined, {
+      timeout: 5000,
+    });
+    await page.waitForTimeout(400);
+    await shot("snake-time-lock-390x844");
+    await page.setViewportSize({ width: 720, height: 1280 });
+    await page.waitForTimeout(400);
+    await shot("snake-time-lock-720x1280");
   },
 );

@@ -273,4 +273,17 @@ describe("canvas renderer", () => {
     r.render(host.scene);
     expect(canvas.calls.filter((c) => c[0] === "=fillStyle").map((c) => c[1])).toContain(colour);
   });
+
+  it("draws a skin that has a picture of its own as that picture, over the figure's whole box", () => {
+    const { host, canvas, r, draws } = setup();
+    const picture = { name: "mascot", width: 50, height: 50, items: [] };
+    r.art = { skinColor: () => "#123456", skinArt: (name) => (name === "mascot" ? picture : null) };
+    host
+      .createNode("figure", { size: [100, 100] })
+      .addComponent(Skeleton)
+      .setSkin("mascot");
+    r.render(host.scene);
+    expect(draws()).toEqual([100]);
+    expect(canvas.calls.filter((c) => c[0] === "=fillStyle").map((c) => c[1])).not.toContain("#123456");
+  });
 });

@@ -1,3 +1,4 @@
+import type { ArtDrawing } from "../assets/artDrawing";
 import type { SpriteFrame } from "../assets/spriteFrame";
 import type { Texture2D } from "../assets/texture2D";
 import { Affine } from "../math/affine";
@@ -38,6 +39,8 @@ export interface Viewport {
 export interface HostArt {
   /** Body colour of a skeleton figure wearing the named skin. */
   skinColor(skinName: string): string;
+  /** The picture of a skin that has one of its own; the figure then bobs that picture instead. */
+  skinArt?(skinName: string): ArtDrawing | null;
 }
 
 const DEFAULT_SKIN = "#ffb74d";
@@ -910,6 +913,11 @@ export class CanvasRenderer {
     const rx = r.width * 0.42;
     const ry = r.height * 0.36;
     this.setAlpha(alpha * (s.color.a / 255));
+    const picture = s.skinName === "default" ? null : (this.art.skinArt?.(s.skinName) ?? null);
+    if (picture) {
+      ctx.drawImage(this.painter.paint(picture), r.x, -(r.y + r.height) - bob, r.width, r.height);
+      return;
+    }
     const skin = s.skinName === "default" ? DEFAULT_SKIN : this.art.skinColor(s.skinName);
     const body = isWhite(s.color) ? skin : `rgb(${s.color.r},${s.color.g},${s.color.b})`;
     ctx.fillStyle = body;

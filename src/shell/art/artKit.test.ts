@@ -1,5 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { ArtKit } from "./artKit";
+import { FigureArt } from "./figureArt";
 
 describe("art kit", () => {
   it.each([
@@ -27,6 +28,21 @@ describe("art kit", () => {
     const b = new ArtKit().drawing("prop/snake_7");
     expect(a.items[1]).toMatchObject({ kind: "text", text: "S" });
     expect(a).toEqual(b);
+  });
+
+  it.each(FigureArt.NAMES)("draws the %s as shapes of its own, neither a lettered tile nor the star", (name) => {
+    const kit = new ArtKit();
+    const d = kit.drawing(`icon_96_#ff7043_${name}`);
+    expect(d.items.every((it) => it.kind === "shape")).toBe(true);
+    expect(d.items.length).toBeGreaterThan(2);
+    expect(d.items).not.toEqual(kit.drawing("icon_96_#ff7043_star").items);
+  });
+
+  it("draws a cold furnace without its fire", () => {
+    const kit = new ArtKit();
+    const fires = (path: string) =>
+      kit.drawing(path).items.filter((it) => it.kind === "shape" && it.fill === "#fff59d");
+    expect([fires("icon_90_#ff7043_furnace").length, fires("icon_90_#9e9e9e_furnace_cold").length]).toEqual([1, 0]);
   });
 
   it("lets a registered recipe override the grammar and drops the cached drawing", () => {

@@ -1,6 +1,7 @@
 import { InstanceSlot } from "../../core/instanceSlot";
 import { type ArtDrawing, type ArtItem, type ArtPaint, SpriteFrame } from "../../engine";
 import { ArtPath } from "./artPath";
+import { FigureArt } from "./figureArt";
 
 export type ArtRecipe = (req: ArtSpec) => ArtDrawing;
 
@@ -324,7 +325,9 @@ export class ArtKit {
         ];
         break;
       default:
-        items = [{ kind: "shape", path: ArtPath.star(m, m, d * 0.48, d * 0.2), fill: c, ...outline }];
+        items = FigureArt.items(what, d, s.color ?? "#ffcc80", ArtKit.shade, s.words.slice(1)) ?? [
+          { kind: "shape", path: ArtPath.star(m, m, d * 0.48, d * 0.2), fill: c, ...outline },
+        ];
     }
     return { name: s.path, width: d, height: d, items };
   }

@@ -11,8 +11,15 @@ export function handTipNode(): PrefabNodeData {
       {
         name: "hand",
         children: [
-          { name: "tap", size: [110, 110], components: [P.sprite("icon_110_#ffe082_hand")] },
-          { name: "drag", size: [110, 110], angle: -30, components: [P.sprite("icon_110_#ffcc80_hand")] },
+          // the fingertip on the point shown, the hand below it
+          { name: "tap", position: [10, -50], size: [110, 110], components: [P.sprite("icon_110_#ffe082_hand")] },
+          {
+            name: "drag",
+            position: [30, -42],
+            size: [110, 110],
+            angle: -30,
+            components: [P.sprite("icon_110_#ffcc80_hand")],
+          },
         ],
       },
       {

@@ -52,10 +52,11 @@ const KEY_COLORS = ["#f5c542", "#9fb4c7", "#c07cf0", "#56d0a0"];
 
 const RECIPES: Record<string, () => Omit<ArtDrawing, "name">> = {
   // ---- snake pieces (tinted)
+  // square ends: arms always meet another piece, and rounded ends would notch every joint
   arm: () => ({
     width: 74,
     height: 64,
-    items: [shape(ArtPath.roundRect(0, 0, 74, 64, 6), tube(0, 64))],
+    items: [shape(ArtPath.rect(0, 0, 74, 64), tube(0, 64))],
   }),
   head: () => ({
     width: 72,
@@ -91,20 +92,21 @@ const RECIPES: Record<string, () => Omit<ArtDrawing, "name">> = {
       ),
     ],
   }),
-  shadowLine: () => ({ width: 70, height: 86, items: [shape(ArtPath.rect(0, 0, 70, 86), "rgba(0,0,0,0.16)")] }),
+  // the shadows fill the gap between pieces during a step; at rest they stay well inside the 64-unit arms
+  shadowLine: () => ({ width: 56, height: 86, items: [shape(ArtPath.rect(0, 0, 56, 86), "rgba(0,0,0,0.16)")] }),
   shadowBend: () => ({
     width: 86,
     height: 86,
     items: [
       shape(
         [
-          ["M", 8, 86],
-          ["L", 8, 40],
-          ["Q", 8, 8, 40, 8],
-          ["L", 86, 8],
-          ["L", 86, 78],
-          ["L", 78, 78],
-          ["L", 78, 86],
+          ["M", 15, 86],
+          ["L", 15, 40],
+          ["Q", 15, 15, 40, 15],
+          ["L", 86, 15],
+          ["L", 86, 71],
+          ["L", 71, 71],
+          ["L", 71, 86],
           ["Z"],
         ],
         "rgba(0,0,0,0.16)",
@@ -759,27 +761,76 @@ const RECIPES: Record<string, () => Omit<ArtDrawing, "name">> = {
     ],
   }),
   boxArrow: () => ({ width: 24, height: 20, items: [shape(ArtPath.arrow(24, 20, 0), "#fff4d6", "#6d4c2f", 2)] }),
-  // ---- the low-time warning: red creeping in from the edges, the board left clear
-  lowTime: () => ({
+  // ---- screen overlays: the edges only, so the board stays in sight and in play
+  frost: () => {
+    const glow = edgeGlow("rgba(225,246,255,0.85)", "rgba(190,232,255,0)");
+    return {
+      ...glow,
+      items: [
+        ...glow.items,
+        ...[
+          [34, 34],
+          [686, 34],
+          [34, 1246],
+          [686, 1246],
+        ].flatMap(([x, y]) => snowflake(x, y, 28)),
+        ...[
+          [28, 420],
+          [692, 610],
+          [30, 880],
+        ].flatMap(([x, y]) => snowflake(x, y, 18)),
+      ],
+    };
+  },
+  warning: () => edgeGlow("rgba(229,57,53,0.9)", "rgba(229,57,53,0)"),
+};
+
+/** The four edges of the 720 × 1280 screen fading inwards, sliced so that a taller screen keeps them. */
+function edgeGlow(edge: string, inner: string): Omit<ArtDrawing, "name"> {
+  const band = (x: number, y: number, w: number, h: number, x0: number, y0: number, x1: number, y1: number) =>
+    shape(ArtPath.rect(x, y, w, h), {
+      kind: "linear",
+      x0,
+      y0,
+      x1,
+      y1,
+      stops: [
+        { at: 0, color: edge },
+        { at: 1, color: inner },
+      ],
+    });
+  const d = 100;
+  return {
     width: 720,
     height: 1280,
+    insets: { left: 200, right: 200, top: 200, bottom: 200 },
     items: [
-      shape(ArtPath.roundRect(0, 0, 720, 1280, 0), {
-        kind: "radial",
-        x: 360,
-        y: 640,
-        r0: 0,
-        r1: 740,
-        stops: [
-          { at: 0, color: "rgba(229,57,53,0)" },
-          { at: 0.55, color: "rgba(229,57,53,0)" },
-          { at: 0.85, color: "rgba(229,57,53,0.45)" },
-          { at: 1, color: "rgba(229,57,53,0.85)" },
-        ],
-      }),
+      band(0, 0, 720, d, 0, 0, 0, d),
+      band(0, 1280 - d, 720, d, 0, 1280, 0, 1280 - d),
+      band(0, 0, d, 1280, 0, 0, d, 0),
+      band(720 - d, 0, d, 1280, 720, 0, 720 - d, 0),
     ],
-  }),
-};
+  };
+}
+
+/** A six-armed ice crystal with a pair of twigs on each arm. */
+function snowflake(cx: number, cy: number, r: number): ArtItem[] {
+  const lines: ArtCmd[] = [];
+  for (let i = 0; i < 6; i++) {
+    const a = (i * Math.PI) / 3;
+    const [ux, uy] = [Math.cos(a), Math.sin(a)];
+    lines.push(["M", cx, cy], ["L", cx + ux * r, cy + uy * r]);
+    for (const side of [-1, 1]) {
+      const b = a + (side * Math.PI) / 4;
+      const [px, py] = [cx + ux * r * 0.55, cy + uy * r * 0.55];
+      lines.push(["M", px, py], ["L", px + Math.cos(b) * r * 0.3, py + Math.sin(b) * r * 0.3]);
+    }
+  }
+  return [
+    shape(lines, undefined, "rgba(120,190,230,0.6)", Math.max(3, r / 6)),
+    shape(lines, undefined, "#ffffff", Math.max(1.5, r / 12)),
+  ];
+}
 
 /** A key of one kind: its own colour, so that a key and its lock pair up at a glance. */
 function keyDrawing(kind: number): Omit<ArtDrawing, "name"> {

@@ -1,4 +1,6 @@
 import { compRef, type PrefabComponentData, type PrefabNodeData } from "../../engine/index";
+import { PROP_TYPE } from "../../core/enum";
+import { PropArt } from "../../store/prefab/propArt";
 import { SnakeArt } from "./snakeArt";
 import { type ClickTarget, type HandlerName, PrefabParts as P } from "../../shell/prefab/prefabParts";
 import type { SnakeGamePanel } from "../snakeGamePanel";
@@ -19,13 +21,17 @@ function pinned(edge: "top" | "bottom", margin: number): PrefabComponentData {
     : { type: "Widget", props: { isAlignBottom: true, bottom: margin } };
 }
 
-/** A full-screen overlay, hidden until the screen shows it. */
-function overlay(name: string, frame: string): PrefabNodeData {
+/** A full-screen overlay of the screen's edges, hidden until the screen shows it; sliced to any height. */
+function overlay(name: string, picture: string): PrefabNodeData {
   return {
     name,
     active: false,
     size: [720, 1280],
-    components: [P.fill(), P.sprite(frame), { type: "UIOpacity" }],
+    components: [
+      P.fill(),
+      { type: "Sprite", props: { sizeMode: 0, type: 1, spriteFrame: SnakeArt.frame(picture) } },
+      { type: "UIOpacity" },
+    ],
   };
 }
 
@@ -116,7 +122,12 @@ export function snakeGamePanel(): PrefabNodeData {
                 position: [0, -70],
                 size: [120, 40],
                 children: [
-                  { name: "icon", position: [-30, 0], size: [36, 36], components: [P.sprite("heart_36")] },
+                  {
+                    name: "icon",
+                    position: [-30, 0],
+                    size: [36, 36],
+                    components: [P.sprite(PropArt.path(PROP_TYPE.POWER))],
+                  },
                   {
                     name: "label",
                     position: [18, 0],
@@ -244,7 +255,7 @@ export function snakeGamePanel(): PrefabNodeData {
               slot("hammer", -195, art("hammer"), "onClickHammerBtn"),
               slot("timeLock", -65, art("clock"), "onClickTimeLockBtn"),
               slot("scissors", 65, art("scissors"), "onClickScissorsBtn"),
-              slot("arrest", 195, P.sprite("glyph_76_#ff7043_捕"), "onClickArrestBtn"),
+              slot("arrest", 195, P.sprite(PropArt.path(PROP_TYPE.ARREST)), "onClickArrestBtn"),
             ],
           },
           {
@@ -260,13 +271,8 @@ export function snakeGamePanel(): PrefabNodeData {
           },
         ],
       },
-      overlay("ice", "rect_720x1280_#b3e5fc"),
-      {
-        name: "wrong",
-        active: false,
-        size: [720, 1280],
-        components: [P.fill(), art("lowTime"), { type: "UIOpacity" }],
-      },
+      overlay("ice", "frost"),
+      overlay("wrong", "warning"),
       {
         name: "hardShow",
         active: false,

@@ -369,7 +369,8 @@ export class Snake extends BoardItem {
     const [c0, c1] = n.children;
     if (c0) c0.active = s.child0;
     if (c1) c1.active = s.child1;
-    if (height !== undefined) c0?.getComponent(UITransform)?.setContentSize(70, height);
+    const t = c0?.getComponent(UITransform);
+    if (height !== undefined && t) t.setContentSize(t.width, height);
   }
 
   /** Decorations of the segment behind the head hang on the head piece; stripes and mud follow the arms. */

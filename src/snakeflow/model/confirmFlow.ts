@@ -1,4 +1,4 @@
-import { PowerRules } from "./powerRules";
+import { FREE_LEVELS, PowerRules } from "./powerRules";
 import type { Streaks } from "./streakRules";
 import { StreakKeeping } from "./streakKeeping";
 import { StreakRules } from "./streakRules";
@@ -57,6 +57,8 @@ export interface ConfirmState extends Streaks {
   anchor: number;
   now: number;
   infinitePowerTime: number;
+  /** The level being played (`snakeData.level`): up to the free levels its first replay is free like its start. */
+  level: number;
   rePlayCount: number;
   isAdRevive: boolean;
   /** A share has already been rewarded in this opening. */
@@ -169,7 +171,7 @@ export class ConfirmFlow {
       if (s.coin < prices.replayCoin) return { ...ConfirmFlow.unchanged(s), to: "shortCoins" };
       return { ...base, coin: s.coin - prices.replayCoin, save: true };
     }
-    if (PowerRules.infiniteRuns(s.now, s.infinitePowerTime)) return base;
+    if (s.level <= FREE_LEVELS || PowerRules.infiniteRuns(s.now, s.infinitePowerTime)) return base;
     if (s.power < prices.replayPower) return { ...ConfirmFlow.unchanged(s), to: "shortPower" };
     const spend = PowerRules.spend(s.power, prices.replayPower, s.maxPower, s.now, s.anchor);
     return { ...base, power: spend.power, anchor: spend.anchor, save: true };

@@ -231,7 +231,7 @@ function lossTip(): PrefabNodeData {
               {
                 name: "icon",
                 size: [80, 80],
-                components: [P.sprite("glyph_80_#ffca28_灯")],
+                components: [P.sprite("icon_80_#ffca28_lamp")],
                 children: [
                   {
                     name: "bg",

@@ -2,6 +2,8 @@ import { compRef, nodeRef, type PrefabNodeData } from "../../engine/index";
 import { ArtKit } from "../../shell/art/artKit";
 import { type ClickTarget, type HandlerName, PrefabParts as P } from "../../shell/prefab/prefabParts";
 import { StoreParts as S } from "../../store/prefab/storeParts";
+import { PROP_TYPE } from "../../core/enum";
+import { PropArt } from "../../store/prefab/propArt";
 import { FLOW, FlowParts as F } from "./flowParts";
 import { MULTIPLIER_PATH, snakeResultMultiplier } from "./snakeResultMultiplier";
 import type { SnakeGameOverPanel } from "../snakeGameOverPanel";
@@ -9,7 +11,7 @@ import type { SnakeGameOverPanel } from "../snakeGameOverPanel";
 const PANEL = "SnakeGameOverPanel";
 const click = (handler: HandlerName<SnakeGameOverPanel>): ClickTarget => ({ node: "", component: PANEL, handler });
 /** The savings-lamp picture of each pass tier: none, junior, advanced. */
-const LAMP_FRAMES = ["#ffca28", "#ab47bc", "#ef5350"].map((c) => `glyph_64_${c}_灯`);
+const LAMP_FRAMES = ["#ffca28", "#ab47bc", "#ef5350"].map((c) => `icon_64_${c}_lamp`);
 
 /** One figure of the middle section: its caption above, its value below. */
 function figure(name: string, caption: string, x: number, y: number, value: PrefabNodeData): PrefabNodeData {
@@ -94,6 +96,8 @@ export function snakeGameOverPanel(): PrefabNodeData {
     ],
     children: [
       S.dimmer("mask", 200),
+      // the screen's own sky, so the level under it does not show through
+      { name: "backdrop", size: [720, 1280], components: [P.fill(), P.sprite("bg_720x1280_#5c6bc0")] },
       {
         name: "rewardItem",
         active: false,
@@ -113,7 +117,7 @@ export function snakeGameOverPanel(): PrefabNodeData {
             children: [
               F.outlined("title", "闯关成功", [0, 40], [500, 80], 64, "#ffb74d"),
               F.outlined("levelLabel", "第1关", [0, -30], [300, 50], 40),
-              F.picture("clock", [-80, -80], [34, 34], "glyph_34_#29b6f6_时"),
+              F.picture("clock", [-80, -80], [34, 34], "icon_34_#29b6f6_clock"),
               F.outlined("timeLabel", " 00:00:00", [20, -80], [180, 40], 30),
               {
                 name: "coin",
@@ -130,32 +134,32 @@ export function snakeGameOverPanel(): PrefabNodeData {
           {
             name: "middle",
             position: [0, 98],
-            size: [620, 520],
-            components: [P.sprite(`panel_620x520_${FLOW.card}`)],
+            size: [620, 470],
+            components: [P.sprite(`panel_620x470_${FLOW.card}`)],
             children: [
               {
                 name: "label",
-                size: [620, 520],
+                size: [620, 470],
                 children: [
                   figure(
                     "now",
                     "当前连胜",
                     -150,
-                    180,
+                    160,
                     F.outlined("nowWSCount", "0", [0, -20], [200, 56], 46, "#ffa726"),
                   ),
                   figure(
                     "max",
                     "最高连胜",
                     150,
-                    180,
+                    160,
                     F.outlined("maxWSCount", "0", [0, -20], [200, 56], 46, "#ffa726"),
                   ),
-                  figure("coins", "过关奖励", -150, 50, reward("rewardCoinLabel", "icon_52_coin")),
-                  figure("lamps", "连胜奖励", 150, 50, reward("winningStreakRewardLabel")),
+                  figure("coins", "过关奖励", -150, 40, reward("rewardCoinLabel", "icon_52_coin")),
+                  figure("lamps", "连胜奖励", 150, 40, reward("winningStreakRewardLabel")),
                   {
                     name: "other",
-                    position: [0, -120],
+                    position: [0, -112],
                     size: [580, 200],
                     children: [
                       F.text("caption", "其他奖励", [0, 70], [240, 40], 28, FLOW.soft, true),
@@ -168,9 +172,9 @@ export function snakeGameOverPanel(): PrefabNodeData {
           },
           {
             name: "progress",
-            position: [0, -215],
-            size: [520, 90],
-            components: [P.sprite("panel_520x90_#6d4c41")],
+            position: [0, -185],
+            size: [520, 80],
+            components: [P.sprite("panel_520x80_#6d4c41")],
             children: [
               F.text("caption", "下一阶段玩法", [-120, 0], [220, 40], 28, "#ffffff", true),
               F.picture("bar", [60, 0], [180, 26], "bar_180x26_#ffb74d"),
@@ -195,7 +199,7 @@ export function snakeGameOverPanel(): PrefabNodeData {
                 size: [360, 64],
                 components: [P.sprite("panel_360x64_#fff3e0"), P.button(click("onClickITime"))],
                 children: [
-                  F.picture("icon", [-150, 0], [48, 48], "glyph_48_#7e57c2_∞"),
+                  F.picture("icon", [-150, 0], [48, 48], PropArt.path(PROP_TYPE.INFINITE_TIME)),
                   F.text("caption", "无限时间门票", [-20, 0], [200, 40], 28, FLOW.ink, true),
                   F.outlined("count", "+0", [100, 0], [70, 40], 28, "#ff7043"),
                   {

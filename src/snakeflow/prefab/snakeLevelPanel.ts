@@ -2,7 +2,10 @@ import { compRef, nodeRef, type PrefabNodeData } from "../../engine/index";
 import { ArtKit } from "../../shell/art/artKit";
 import { type ClickTarget, type HandlerName, PrefabParts as P } from "../../shell/prefab/prefabParts";
 import { StoreParts as S } from "../../store/prefab/storeParts";
+import { PROP_TYPE } from "../../core/enum";
+import { PropArt } from "../../store/prefab/propArt";
 import { FLOW, FlowParts as F } from "./flowParts";
+import { StreakParts } from "./streakParts";
 import type { SnakeLevelPanel } from "../snakeLevelPanel";
 import { packCarousel } from "../../shop/prefab/packCarousel";
 
@@ -11,7 +14,7 @@ const click = (handler: HandlerName<SnakeLevelPanel>): ClickTarget => ({ node: "
 const BAR_W = 260;
 /** Where each stage sits on the bar: the fill of its threshold (3, 6 and 10 wins). */
 const STAGE_AT = [0.4, 0.7, 1];
-const FURNACE_FRAMES = ["#9e9e9e", "#ff8a65", "#ff7043", "#ffca28"].map((c) => `glyph_128_${c}_炉`);
+const FURNACE_FRAMES = StreakParts.COPPERS.map((f) => f.replace("icon_90_", "icon_128_"));
 
 function stageX(i: number): number {
   return -BAR_W / 2 + BAR_W * STAGE_AT[i];
@@ -89,7 +92,7 @@ function ticketSwitch(): PrefabNodeData {
     children: [
       F.picture("frame", [0, 0], [492, 96], "panel_492x96_#ffb300"),
       F.picture("bg", [0, 0], [480, 84], "panel_480x84_#fff3e0"),
-      F.picture("icon", [-190, 0], [60, 60], "glyph_60_#7e57c2_∞"),
+      F.picture("icon", [-190, 0], [60, 60], PropArt.path(PROP_TYPE.INFINITE_TIME)),
       F.text("caption", "无限时间门票", [-20, 0], [240, 44], 32, FLOW.ink, true),
       {
         name: "box",
@@ -205,9 +208,9 @@ export function snakeLevelPanel(): PrefabNodeData {
   };
 }
 
-/** The furnace tip card: how the furnace pays, closed by a tap anywhere. */
+/** The furnace tip card: how the furnace pays, closed by a tap anywhere, the dimmer's included. */
 export function snakeLevelTip(): PrefabNodeData {
-  return F.overlay(
+  const tip = F.overlay(
     "tip",
     [P.button()],
     {
@@ -225,7 +228,7 @@ export function snakeLevelTip(): PrefabNodeData {
             ...[0, 1, 2].map((i) => F.text(`wins${i}`, "WINS", [-160 + 160 * i, -30], [120, 30], 22, FLOW.soft, true)),
           ],
         },
-        F.picture("timeIcon", [-150, -90], [64, 64], "glyph_64_#29b6f6_时"),
+        F.picture("timeIcon", [-150, -90], [64, 64], "icon_64_#29b6f6_clock"),
         F.text("timeName", "时间道具", [-40, -90], [160, 40], 28, FLOW.ink, true),
         F.text("each", "每个时间道具增加", [-20, -170], [300, 40], 28),
         F.outlined("time", "5秒", [170, -170], [100, 44], 34, "#ff7043"),
@@ -233,6 +236,8 @@ export function snakeLevelTip(): PrefabNodeData {
     },
     [F.closeHint(-360)],
   );
+  const [dimmer, ...rest] = tip.children ?? [];
+  return { ...tip, children: [{ ...dimmer, components: [...(dimmer.components ?? []), P.button()] }, ...rest] };
 }
 
 /** The ticket offer card: a free offer once a day for a video, two paid offers. */
@@ -245,7 +250,7 @@ export function snakeLevelTimeTicket(): PrefabNodeData {
       children: [
         F.outlined("title", "无限时间门票", [0, 230], [500, 64], 46, "#ffb74d"),
         F.wrapped("desc", "无限时间门票，本局的游戏 时间将处于无限状态", [0, 160], [520, 80], 28),
-        ...[0, 1, 2].map((i) => F.offerCard(i, "glyph_100_#7e57c2_∞")),
+        ...[0, 1, 2].map((i) => F.offerCard(i, PropArt.path(PROP_TYPE.INFINITE_TIME))),
       ],
     },
     [F.closeButton("closeBtn", [0, -360])],

@@ -2,6 +2,8 @@ import { compRef, nodeRef, type PrefabNodeData } from "../../engine/index";
 import { StoreArt } from "../../store/prefab/storeArt";
 import { type ClickTarget, type HandlerName, PrefabParts as P } from "../../shell/prefab/prefabParts";
 import { StoreParts as S } from "../../store/prefab/storeParts";
+import { PROP_TYPE } from "../../core/enum";
+import { PropArt } from "../../store/prefab/propArt";
 import { FLOW, FlowParts as F } from "./flowParts";
 import type { SnakeResultMultiplier } from "../snakeResultMultiplier";
 
@@ -16,14 +18,14 @@ const click = (node: string, handler: HandlerName<SnakeResultMultiplier>, data =
 export const MULTIPLIER_PATH = "multiplier";
 const own = (handler: HandlerName<SnakeResultMultiplier>, data = "") => click("", handler, data);
 
-function tip(text: string, position: [number, number]): PrefabNodeData {
+function tip(text: string, position: [number, number], [w, h]: [number, number] = [220, 44]): PrefabNodeData {
   return {
     name: "tip",
     position,
-    size: [220, 44],
+    size: [w, h],
     active: false,
-    components: [P.sprite("panel_220x44_#e53935")],
-    children: [F.outlined("t", text, [0, 0], [210, 40], 22)],
+    components: [P.sprite(`panel_${w}x${h}_#e53935`)],
+    children: [F.outlined("t", text, [0, 0], [w - 10, h - 4], 22)],
   };
 }
 
@@ -63,6 +65,7 @@ function confirmNode(): PrefabNodeData {
   return {
     name: "confirmNode",
     size: [720, 1280],
+    components: [P.fill()],
     active: false,
     children: [
       S.dimmer("mask", 190),
@@ -142,6 +145,7 @@ function ticketPopup(): PrefabNodeData {
   return {
     name: "mutilTicket",
     size: [720, 1280],
+    components: [P.fill()],
     active: false,
     children: [
       S.dimmer("mask", 190),
@@ -152,7 +156,9 @@ function ticketPopup(): PrefabNodeData {
         children: [
           F.outlined("title", "多倍奖券", [0, 230], [500, 64], 46, "#ffb74d"),
           F.text("desc", "可将游戏通关获得的奖励 按倍数领取", [0, 165], [540, 40], 28),
-          ...[0, 1, 2].map((i) => F.offerCard(i, "glyph_100_#ef6c00_倍", own("onClickMutilGift", String(i)))),
+          ...[0, 1, 2].map((i) =>
+            F.offerCard(i, PropArt.path(PROP_TYPE.MUTIL_GIFT), own("onClickMutilGift", String(i))),
+          ),
           F.closeButton("close", [270, 250], own("onClickHideMutil")),
         ],
       },
@@ -166,6 +172,7 @@ export function snakeResultMultiplier(): PrefabNodeData {
     name: MULTIPLIER_PATH,
     size: [720, 1280],
     components: [
+      P.fill(),
       {
         type: PART,
         props: {
@@ -193,15 +200,16 @@ export function snakeResultMultiplier(): PrefabNodeData {
     children: [
       {
         name: "addRewardBtn",
-        position: [0, -282],
+        position: [0, -266],
         size: [320, 56],
         active: false,
         components: [P.sprite("button_320x56_#ef6c00"), P.button(own("onClickPayRewardBtn"))],
-        children: [F.outlined("label", "2倍奖励", [10, 0], [260, 44], 30), tip("至尊战令5倍", [0, 50])],
+        // the tip hangs off the button's right end, clear of the progress row above it
+        children: [F.outlined("label", "2倍奖励", [-30, 0], [220, 44], 30), tip("至尊战令5倍", [150, 0], [150, 40])],
       },
       {
         name: "restore",
-        position: [0, 290],
+        position: [0, 268],
         size: [150, 56],
         active: false,
         components: [P.sprite("button_150x56_#42a5f5"), P.button(own("onClickResumeBtn"))],

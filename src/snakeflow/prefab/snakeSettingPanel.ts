@@ -1,6 +1,7 @@
 import { compRef, nodeRef, type PrefabNodeData } from "../../engine/index";
 import { ArtKit } from "../../shell/art/artKit";
 import { type ClickTarget, type HandlerName, PrefabParts as P } from "../../shell/prefab/prefabParts";
+import { StoreArt } from "../../store/prefab/storeArt";
 import { StoreParts as S } from "../../store/prefab/storeParts";
 import { FLOW, FlowParts as F } from "./flowParts";
 import { StreakParts } from "./streakParts";
@@ -9,12 +10,12 @@ import type { SnakeSettingPanel } from "../snakeSettingPanel";
 const PANEL = "SnakeSettingPanel";
 const click = (handler: HandlerName<SnakeSettingPanel>): ClickTarget => ({ node: "", component: PANEL, handler });
 const PAGE: [number, number] = [620, 760];
-/** The switches in their order: music, sound, vibration, path; each with its on and off glyph. */
+/** The switches in their order: music, sound, vibration, path; each with the picture it shows on and off. */
 const SWITCHES = [
-  ["music", "音乐", "onClickMusicSwitch", "♪"],
-  ["sound", "音效", "onClickSoundSwitch", "声"],
-  ["vibrate", "震动", "onClickVibrateSwitch", "震"],
-  ["path", "路径", "onClickNumberSwitch", "径"],
+  ["music", "音乐", "onClickMusicSwitch", "music"],
+  ["sound", "音效", "onClickSoundSwitch", "sound"],
+  ["vibrate", "震动", "onClickVibrateSwitch", "vibrate"],
+  ["path", "路径", "onClickNumberSwitch", "path"],
 ] as const;
 
 /** One entry of the drop-down menu. */
@@ -39,6 +40,7 @@ function dropDown(): PrefabNodeData {
   return {
     name: "settingbtn",
     size: [720, 1280],
+    components: [P.fill()],
     children: [
       {
         ...S.dimmer("mask", 120),
@@ -106,15 +108,42 @@ function pausePage(): PrefabNodeData {
   };
 }
 
+/** The give-up-streak page: leave through the confirm dialog, or straight to the hall after a video. */
+function giveUpPage(): PrefabNodeData {
+  return {
+    name: "giveUp",
+    size: [PAGE[0], 640],
+    active: false,
+    components: [P.sprite(`panel_${PAGE[0]}x640_${FLOW.card}`)],
+    children: [
+      F.outlined("title", "返回大厅", [0, 250], [500, 70], 52, "#ffb74d"),
+      StreakParts.bar("main/giveUp/streak", [0, 120]),
+      F.text("warn", "返回大厅，本关将丢失进度", [0, 10], [540, 44], 28, FLOW.soft),
+      P.textButton("btnGiveUp", "确 定", [0, -90], [400, 96], "#ff7043", click("onClickGiveUp")),
+      {
+        name: "btnAd",
+        position: [0, -200],
+        size: [400, 96],
+        components: [P.sprite("button_400x96_#42a5f5"), P.button(click("onClickAdGiveUp"))],
+        children: [
+          F.picture("icon", [-110, 4], [56, 56], StoreArt.VIDEO_ICON),
+          F.outlined("label", "返回大厅", [30, 4], [240, 60], 36),
+        ],
+      },
+      F.closeButton("close", [290, 300], click("onClickCloseGiveUpBtn")),
+    ],
+  };
+}
+
 function switchNode(i: number): PrefabNodeData {
-  const [name, caption, handler, glyph] = SWITCHES[i];
+  const [name, caption, handler, picture] = SWITCHES[i];
   return {
     name,
     position: [i % 2 === 0 ? -135 : 135, i < 2 ? 90 : -110],
     size: [230, 170],
     components: [P.sprite("panel_230x170_#66bb6a"), P.button(click(handler))],
     children: [
-      F.picture("icon", [0, 22], [84, 84], `glyph_84_#2e7d32_${glyph}`),
+      F.picture("icon", [0, 22], [84, 84], `icon_84_#2e7d32_${picture}`),
       F.outlined("label", caption, [0, -56], [200, 44], 32),
     ],
   };
@@ -135,7 +164,7 @@ function settingPage(): PrefabNodeData {
 }
 
 /** Switch icons, on then off, in the switches' order. */
-const glyphs = SWITCHES.flatMap(([, , , g]) => [`glyph_84_#2e7d32_${g}`, `glyph_84_#757575_${g}`]);
+const icons = SWITCHES.flatMap(([, , , g]) => [`icon_84_#2e7d32_${g}`, `icon_84_#9e9e9e_${g}`]);
 
 /** The menu of a running snake level: the drop-down, the pause page and the settings page. */
 export function snakeSettingPanel(): PrefabNodeData {
@@ -152,12 +181,13 @@ export function snakeSettingPanel(): PrefabNodeData {
           kuang: nodeRef("settingbtn/settingbtn/view/kuang"),
           mainNode: nodeRef("main"),
           pauseNode: nodeRef("main/pauseNode"),
+          giveUpNode: nodeRef("main/giveUp"),
           settingNode: nodeRef("main/gameSetting"),
           compCountLables: [compRef("Label", "main/pauseNode/level/value")],
           lastTimeLables: [compRef("Label", "main/pauseNode/hard/value"), compRef("Label", "main/pauseNode/ws/value")],
           streakBar: compRef("StreakBar", "main/pauseNode/streak"),
           btnSpriteFrames: ["panel_230x170_#66bb6a", "panel_230x170_#bdbdbd"].map((f) => ArtKit.inst.frame(f)),
-          spriteFrames: glyphs.map((f) => ArtKit.inst.frame(f)),
+          spriteFrames: icons.map((f) => ArtKit.inst.frame(f)),
         },
       },
     ],
@@ -166,8 +196,9 @@ export function snakeSettingPanel(): PrefabNodeData {
       {
         name: "main",
         size: [720, 1280],
+        components: [P.fill()],
         active: false,
-        children: [S.dimmer("dim", 170), pausePage(), settingPage()],
+        children: [S.dimmer("dim", 170), pausePage(), giveUpPage(), settingPage()],
       },
     ],
   };

@@ -15,11 +15,13 @@ const markX = (i: number): number => -BAR_W / 2 + 40 + BAR_W * MARK_AT[i];
 /** The streak bar and the savings-pot picture, shared by the confirm dialog and the in-level menu. */
 export class StreakParts {
   /** Furnace pictures by stage, unlit first. */
-  static readonly COPPERS = ["#9e9e9e", "#ff8a65", "#ff7043", "#ffca28"].map((c) => `glyph_90_${c}_炉`);
+  static readonly COPPERS = ["#9e9e9e_furnace_cold", "#ff8a65_furnace", "#ff7043_furnace", "#ffca28_furnace"].map(
+    (c) => `icon_90_${c}`,
+  );
   /** The bar's start mark unlit and lit, a stage mark and the reached stage's mark. */
   static readonly WINS = ["circle_30_#bdbdbd", "circle_30_#ff7043", "circle_48_#ffe0b2", "circle_48_#ffca28"];
   /** The pot's crown without a pass, with the junior pass, with the advanced pass. */
-  static readonly CROWNS = ["#bdbdbd", "#42a5f5", "#ffca28"].map((c) => `glyph_48_${c}_冠`);
+  static readonly CROWNS = ["#bdbdbd", "#42a5f5", "#ffca28"].map((c) => `icon_48_${c}_crown`);
 
   /** The furnace, the bar with its three marks and the furnace streak's count, drawn by its `StreakBar` at `path`. */
   static bar(path: string, position: [number, number]): PrefabNodeData {

@@ -18,6 +18,8 @@ declare global {
         curLevel?: number,
       ): void;
       call(method: string, ...args: unknown[]): void;
+      /** Shows the nodes at these paths under the top panel: pages no control of the game shows. */
+      reveal(...paths: string[]): void;
       topPanel(): string;
     };
   }
@@ -44,6 +46,14 @@ window.confirm2 = {
       if (typeof target?.[method] !== "function") continue;
       target[method](...args);
       return;
+    }
+  },
+  reveal(...paths) {
+    const top = UIMgr.inst.getCurPanel();
+    const root = top ? UIMgr.inst.single.get(top)?.node : null;
+    for (const path of paths) {
+      const n = root?.getChildByPath(path);
+      if (n) n.active = true;
     }
   },
   topPanel() {

@@ -18,11 +18,11 @@ function stripe(name: string): PrefabNodeData {
 export const snake: PrefabNodeData = item("snake", "Snake", [
   group("speBg"),
   group("shadow", [
-    group("bodyLine", [pic("0", "shadowLine", [70, 86]), pic("1", "shadowLine", [70, 43], { position: [0, 21.5] })]),
+    group("bodyLine", [pic("0", "shadowLine", [56, 86]), pic("1", "shadowLine", [56, 43], { position: [0, 21.5] })]),
     group("bodyRotate", [pic("0", "shadowBend", [86, 86]), pic("1", "shadowBend", [86, 43], { position: [0, 21.5] })]),
     group("buttocksLine", [
-      pic("0", "shadowLine", [70, 86]),
-      pic("1", "shadowLine", [70, 43], { position: [0, 21.5] }),
+      pic("0", "shadowLine", [56, 86]),
+      pic("1", "shadowLine", [56, 43], { position: [0, 21.5] }),
     ]),
     group("buttocksRotate", [
       pic("0", "shadowBend", [86, 86]),

@@ -141,7 +141,8 @@ export class MagicLampPanel extends UISingle<UI_TYPE.MAGIC_LAMP> {
       case S.MAIN:
       case S.WAIT_BUY:
         pots(true, true);
-        for (const n of [this.frame, this.time, this.progressF?.node, this.goToBtn]) this.setActive(n, true);
+        for (const n of [this.frame, this.time, this.progressF?.node, this.goToBtn, this.bottleNode])
+          this.setActive(n, true);
         this.showBottleNode(false);
         if (state === S.MAIN) {
           this.goLabel("前往获取");

@@ -67,7 +67,13 @@ describe("a pass bought through the Android host", () => {
 
   it.each([
     ["cancelled", () => android.payCB("")],
-    ["refused by the server", () => (android.payCB("o-2"), server.answer("confirmPayment", false))],
+    [
+      "refused by the server",
+      () => {
+        android.payCB("o-2");
+        server.answer("confirmPayment", false);
+      },
+    ],
   ])("%s grants nothing and lets the next press pay", (_name, end) => {
     const p = t.screen<BattlePassPanel>(UI_TYPE.BATTLE_PASS);
     p.onClickJuniorPassBtn();

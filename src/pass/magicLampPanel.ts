@@ -18,19 +18,11 @@ import { UIMgr } from "../shell/uiMgr";
 import { UISingle } from "../shell/uiSingle";
 import { MagicLampFund } from "./magicLampFund";
 import { MagicLamp } from "./model/magicLamp";
-import { hms } from "./model/passRules";
+import { hms, hoursText } from "./model/passRules";
 
 const GO_AT: [number, number] = [0, -518];
 const POT_FILL_H = 230;
 const BOTTLE_H = 270;
-
-const two = (n: number) => String(Math.floor(n)).padStart(2, "0");
-
-/** The season's time left as the go-to button's second line reads it. */
-export function hoursText(seconds: number): string {
-  const s = Math.max(0, seconds);
-  return `${two(s / 3600)}时${two((s % 3600) / 60)}分${two(s % 60)}秒`;
-}
 
 /**
  * The savings fund's own screen: the pot of the round with its crown, the three bottles of the pass

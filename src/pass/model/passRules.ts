@@ -82,6 +82,12 @@ export function hms(seconds: number): string {
   return `${two(s / 3600)}:${two((s % 3600) / 60)}:${two(s % 60)}`;
 }
 
+/** Seconds as "HH时MM分SS秒". */
+export function hoursText(seconds: number): string {
+  const s = Math.max(0, Math.floor(seconds));
+  return `${two(s / 3600)}时${two((s % 3600) / 60)}分${two(s % 60)}秒`;
+}
+
 /** The battle passes' rules: prices, the card button, the points bar, the purchase and the last day. */
 export class PassRules {
   static price(kind: PassKind, isBuyJuniorPass: boolean): number {

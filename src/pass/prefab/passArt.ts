@@ -90,6 +90,35 @@ function arrow(): ArtItem[] {
   ];
 }
 
+/** A magic oil lamp: its body, spout, handle, lid and flame, in the colour of a pass tier. */
+function lamp(color: string): ArtItem[] {
+  const edge = { stroke: ArtKit.shade(color, -0.45), lineWidth: 3, join: "round" as const };
+  return [
+    { kind: "shape", path: [["M", 14, 40], ["Q", 32, 62, 50, 40], ["Z"]], fill: color, ...edge },
+    {
+      kind: "shape",
+      path: ArtPath.polygon([
+        [48, 40],
+        [62, 30],
+        [58, 40],
+      ]),
+      fill: color,
+      ...edge,
+    },
+    {
+      kind: "shape",
+      path: [
+        ["M", 14, 42],
+        ["Q", 2, 38, 10, 28],
+      ],
+      stroke: ArtKit.shade(color, -0.45),
+      lineWidth: 4,
+    },
+    { kind: "shape", path: ArtPath.roundRect(24, 32, 16, 8, 4), fill: ArtKit.shade(color, 0.3), ...edge },
+    { kind: "shape", path: [["M", 62, 28], ["Q", 56, 18, 62, 8], ["Q", 68, 18, 62, 28], ["Z"]], fill: "#ff7043" },
+  ];
+}
+
 /** The pictures of the battle passes and the savings fund. */
 export class PassArt {
   static readonly KEY = "pass/key";
@@ -100,6 +129,8 @@ export class PassArt {
   static readonly POT_FILL = "pass/coinFill_180x230";
   static readonly BOTTLE_FILL = "pass/coinFill_134x270";
   static readonly ARROW = "pass/arrow";
+  /** The lamp coin by pass tier: none, junior, advanced. */
+  static readonly LAMPS: readonly string[] = ["#ffca28", "#ab47bc", "#ef5350"].map((c, i) => `pass/lamp${i}_${c}`);
 
   static registerAll(kit: ArtKit = ArtKit.inst): void {
     kit.register(PassArt.KEY, (req) => ({ name: req.path, width: 120, height: 80, items: key() }));
@@ -115,6 +146,10 @@ export class PassArt {
       const { width = 100, height = 100 } = ArtKit.parse(path);
       kit.register(path, (req) => ({ name: req.path, width, height, items: coinFill(width, height) }));
     }
+    PassArt.LAMPS.forEach((path) => {
+      const color = ArtKit.parse(path).color ?? "#ffca28";
+      kit.register(path, (req) => ({ name: req.path, width: 64, height: 64, items: lamp(color) }));
+    });
     kit.register(PassArt.ARROW, (req) => ({ name: req.path, width: 28, height: 18, items: arrow() }));
   }
 }

@@ -4,6 +4,7 @@ import { type ClickTarget, type HandlerName, PrefabParts as P } from "../../shel
 import { StoreParts as S } from "../../store/prefab/storeParts";
 import { FLOW, FlowParts as F } from "./flowParts";
 import { MULTIPLIER_PATH, snakeResultMultiplier } from "./snakeResultMultiplier";
+import { SAVINGS_PATH, snakeResultSavings } from "./snakeResultSavings";
 import type { SnakeGameOverPanel } from "../snakeGameOverPanel";
 
 const PANEL = "SnakeGameOverPanel";
@@ -241,6 +242,7 @@ export function snakeGameOverPanel(): PrefabNodeData {
         ],
       },
       P.nested(snakeResultMultiplier(), MULTIPLIER_PATH),
+      P.nested(snakeResultSavings(), SAVINGS_PATH),
     ],
   };
 }

@@ -58,8 +58,10 @@ async function main(): Promise<number> {
     preview: { host: "127.0.0.1", port: 0, strictPort: false, open: false },
   });
   const baseUrl = server.resolvedUrls?.local[0] ?? "";
+  // `npx tsx scripts/e2e.ts shop pass` runs only the journeys of the files whose names hold one of the words
+  const only = process.argv.slice(2);
   const files = readdirSync("test/e2e")
-    .filter((f) => f.endsWith(".e2e.ts"))
+    .filter((f) => f.endsWith(".e2e.ts") && (only.length === 0 || only.some((w) => f.includes(w))))
     .sort();
   for (const f of files) await import(pathToFileURL(resolve("test/e2e", f)).href);
 

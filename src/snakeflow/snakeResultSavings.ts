@@ -1,4 +1,4 @@
-import { AUDIO_TYPE, EVENT_TYPE, MAGIC_LAMP_TYPE as S } from "../core/enum";
+import { AUDIO_TYPE, BUNDLE_TYPE, EVENT_TYPE, MAGIC_LAMP_TYPE as S, UI_TYPE } from "../core/enum";
 import { Utils } from "../core/utils";
 import {
   Button,
@@ -278,6 +278,14 @@ export class SnakeResultSavings extends Base {
         this.onClickCloseMagicLampNode();
         break;
     }
+  }
+
+  /** The hall's battle-pass screen over the result screen: a pass opens the next round and multiplies the lamp coins. */
+  onClickGoToBattlePass(): void {
+    this.click();
+    this.bundle.tryStartBundle(BUNDLE_TYPE.BATTLE_PASS_PANEL, () =>
+      UIMgr.inst.showSingle({ uiType: UI_TYPE.BATTLE_PASS }, false, (panel) => panel.showPanel()),
+    );
   }
 
   /** "增加储蓄": a fixed amount by tier into the tier's bottle; saved with the next save. */

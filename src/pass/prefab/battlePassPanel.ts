@@ -44,9 +44,9 @@ function card(panel: string, kind: "junior" | "advanced", y: number): PrefabNode
         name: "key",
         position: [-230, 70],
         size: [120, 80],
-        components: [P.sprite(PassArt.KEY)],
         children: [
           { name: "light", size: [150, 110], active: false, components: [P.sprite("circle_150x110_#fff59d")] },
+          F.picture("icon", [0, 0], [120, 80], PassArt.KEY),
           {
             name: "star",
             size: [140, 100],
@@ -176,7 +176,7 @@ function card(panel: string, kind: "junior" | "advanced", y: number): PrefabNode
               F.outlined("second", "", [0, -20], [200, 30], 24, "#fff9c4"),
             ],
           },
-          F.bubble("tip", [0, 64], [150, 44], [F.text("t", "快来领取", [0, 0], [140, 36], 22, "#d84315", true)]),
+          F.bubble("tip", [120, 44], [130, 40], [F.text("t", "快来领取", [0, 0], [120, 34], 22, "#d84315", true)]),
         ],
       },
       {
@@ -218,13 +218,13 @@ function mark(i: number): PrefabNodeData {
   const x = -280 + 112 * (i + 1);
   return {
     name: `mark${i}`,
-    position: [x, 10],
+    position: [x, 0],
     size: [96, 110],
     components: [
       P.button({ node: "", component: "BattlePassPanel", handler: "onClickBottomBtn", customEventData: String(i) }),
     ],
     children: [
-      { name: "light", position: [0, 20], size: [90, 90], active: false, components: [P.sprite("circle_90_#fff59d")] },
+      { name: "light", position: [0, 20], size: [80, 80], active: false, components: [P.sprite("circle_80_#fff59d")] },
       {
         name: "box",
         position: [0, 20],
@@ -243,7 +243,7 @@ function mark(i: number): PrefabNodeData {
         active: false,
         components: [P.sprite("icon_52_check_#43a047")],
       },
-      F.bubble("tip", [0, 72], [80, 34], [F.text("t", "可领取", [0, 0], [76, 28], 18, "#d84315", true)]),
+      { name: "tip", position: [32, 52], size: [22, 22], active: false, components: [P.sprite("circle_22_#e53935")] },
     ],
   };
 }
@@ -251,12 +251,12 @@ function mark(i: number): PrefabNodeData {
 function bar(): PrefabNodeData {
   return {
     name: "bottom",
-    position: [0, -420],
+    position: [0, -470],
     size: [700, 210],
     components: [P.sprite("panel_700x210_#5e35b1")],
     children: [
-      F.outlined("caption", "当天积分", [-250, 75], [150, 36], 28),
-      F.outlined("score", "0", [-150, 75], [80, 40], 34, "#ffeb3b"),
+      F.outlined("caption", "当天积分", [-250, 82], [150, 36], 28),
+      F.outlined("score", "0", [-150, 82], [80, 40], 34, "#ffeb3b"),
       {
         name: "bar",
         position: [0, 25],
@@ -328,7 +328,7 @@ function screen(panel: "BattlePassPanel" | "BattlePassSPanel", name: string): Pr
       F.outlined("sub", "每日领取丰厚奖励", [0, 505], [500, 40], 30),
       {
         name: "content",
-        position: [0, withBar ? 40 : 0],
+        position: [0, withBar ? 50 : 0],
         size: [700, 800],
         children: [card(panel, "junior", 210), card(panel, "advanced", -190)],
       },

@@ -189,14 +189,15 @@ export function magicLampPanel(): PrefabNodeData {
       F.outlined("progressF", "0/1000", [0, 140], [300, 44], 34, "#fff59d"),
       {
         name: "frame",
-        position: [0, 450],
-        size: [260, 80],
+        position: [-230, 360],
+        size: [200, 100],
+        components: [P.sprite("panel_200x100_#5d4037")],
         children: [
-          F.outlined("round", "第1轮", [-40, 0], [140, 44], 34),
-          circles(-34),
+          F.outlined("round", "第1轮", [0, 18], [180, 44], 34),
+          circles(-24),
           {
             name: "right",
-            position: [220, -70],
+            position: [460, 0],
             size: [180, 60],
             active: false,
             components: [P.button(click("onClickGoToBattlePass"))],

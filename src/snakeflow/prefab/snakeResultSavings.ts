@@ -17,15 +17,13 @@ const BUY_FACES = ["button_300x100_#43a047", "button_300x100_#9e9e9e"];
 function topBank(): PrefabNodeData {
   return {
     name: "topBank",
-    position: [-285, 555],
+    // under the coins, in the screen's frame as the level title and the coins are
+    position: [285, 465],
     size: [120, 150],
-    components: [
-      { type: "Widget", props: { isAlignTop: true, top: 25, isAlignLeft: true, left: 15 } },
-      P.button(own("onClickOpenMagicLamp")),
-    ],
+    components: [P.button(own("onClickOpenMagicLamp"))],
     children: [
       { ...pot("pot", [0, 10]), scale: [0.45, 0.45] },
-      F.picture("lamp", [40, -20], [44, 44], PassArt.LAMPS[0]),
+      F.picture("lamp", [-42, -34], [40, 40], PassArt.LAMPS[0]),
       F.outlined("progressF", "0/1000", [0, -62], [150, 30], 22, "#fff59d"),
       F.outlined("pigLabel", "", [0, -62], [150, 30], 22, "#fff59d"),
       {
@@ -38,7 +36,7 @@ function topBank(): PrefabNodeData {
       },
       {
         name: "tip",
-        position: [170, 0],
+        position: [-170, 0],
         size: [200, 70],
         active: false,
         components: [P.sprite("panel_200x70_#fffde7")],
@@ -53,6 +51,7 @@ function overlay(): PrefabNodeData {
     name: "magicLamp",
     size: [720, 1280],
     active: false,
+    components: [P.fill()],
     children: [
       S.dimmer("mask", 200),
       { name: "spine", position: [0, 260], size: [320, 340], components: [P.sprite("circle_320x340_#fff59d")] },
@@ -101,6 +100,13 @@ function overlay(): PrefabNodeData {
           },
           F.text("label", "当日内不再弹出", [20, 0], [240, 40], 28, "#ffffff", true),
         ],
+      },
+      {
+        name: "passBtn",
+        position: [-220, 450],
+        size: [200, 64],
+        components: [P.sprite("button_200x64_#7e57c2"), P.button(own("onClickGoToBattlePass"))],
+        children: [F.outlined("label", "通行战令", [0, 0], [190, 50], 30)],
       },
       F.closeButton("back", [280, 450], own("onClickCloseMagicLampNode")),
     ],

@@ -1,8 +1,7 @@
-import { resolve } from "node:path";
 import type { Page } from "playwright-core";
-import { build, preview } from "vite";
 import { BUNDLE_TYPE, UI_TYPE } from "../../src/core/enums/panels";
 import { check, e2e } from "./harness";
+import { playTestBuild, shows, stored, tap, topIs } from "./playTest";
 
 const HALL = "Canvas/uiRoot/hallPanel";
 const ENTRY = "Canvas/uiRoot/snakeLevelPanel";
@@ -12,56 +11,7 @@ const PASS = "Canvas/uiRoot/battlePassPanel";
 const PASS_S = "Canvas/uiRoot/battlePassSPanel";
 const LAMP = `${RESULT}/savings/magicLamp`;
 
-/** The game built as a play-testing build, whose browser test payment grants purchases at once. */
-let gameUrl: Promise<string> | null = null;
-
-function playTestBuild(): Promise<string> {
-  gameUrl ??= (async () => {
-    const outDir = resolve("test-results/pass-dist");
-    const nodeEnv = process.env.NODE_ENV;
-    process.env.NODE_ENV = "development";
-    try {
-      await build({ logLevel: "warn", mode: "development", build: { outDir, emptyOutDir: true } });
-    } finally {
-      if (nodeEnv === undefined) delete process.env.NODE_ENV;
-      else process.env.NODE_ENV = nodeEnv;
-    }
-    const server = await preview({
-      logLevel: "warn",
-      build: { outDir },
-      preview: { host: "127.0.0.1", port: 0, strictPort: false, open: false },
-    });
-    process.once("beforeExit", () => server.httpServer.close());
-    return server.resolvedUrls?.local[0] ?? "";
-  })();
-  return gameUrl;
-}
-
-async function tap(page: Page, path: string): Promise<void> {
-  const p = await page.evaluate((n) => window.shell?.clientPoint(n) ?? null, path);
-  check(p, `${path} is not on the page`);
-  await page.mouse.click(p.x, p.y);
-}
-
-async function topIs(page: Page, path: UI_TYPE, timeout = 15000): Promise<void> {
-  try {
-    await page.waitForFunction((p) => window.shell?.stack().at(-1) === p, path, { timeout });
-  } catch {
-    const stack = await page.evaluate(() => window.shell?.stack() ?? []);
-    check(false, `${path} is not the top panel: ${stack.join(" > ")}`);
-  }
-}
-
-async function shows(page: Page, path: string, timeout = 8000): Promise<void> {
-  try {
-    await page.waitForFunction((p) => window.shell?.shows(p) === true, path, { timeout });
-  } catch {
-    check(false, `${path} does not show`);
-  }
-}
-
 const text = (page: Page, path: string) => page.evaluate((n) => window.shell?.text(n) ?? null, path);
-const stored = (page: Page) => page.evaluate(() => JSON.parse(localStorage.getItem("userData") ?? "{}"));
 
 /** From the hall through the level entry into the level, won with the developer's button, to the result screen. */
 async function winALevel(page: Page): Promise<void> {

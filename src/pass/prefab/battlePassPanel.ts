@@ -147,7 +147,7 @@ function card(panel: string, kind: "junior" | "advanced", y: number): PrefabNode
       },
       {
         name: "savings",
-        position: [110, -72],
+        position: [110, -58],
         size: [420, 34],
         children: [
           F.text("bold", "储蓄基金", [-70, 0], [120, 32], 24, "#d84315", true),
@@ -176,7 +176,7 @@ function card(panel: string, kind: "junior" | "advanced", y: number): PrefabNode
               F.outlined("second", "", [0, -20], [200, 30], 24, "#fff9c4"),
             ],
           },
-          F.bubble("tip", [120, 44], [130, 40], [F.text("t", "快来领取", [0, 0], [120, 34], 22, "#d84315", true)]),
+          F.bubble("tip", [100, 46], [120, 34], [F.text("t", "快来领取", [0, 0], [116, 30], 20, "#d84315", true)]),
         ],
       },
       {

@@ -1,4 +1,4 @@
-import type { PrefabComponentData, PrefabNodeData } from "../../engine/index";
+import type { PrefabNodeData } from "../../engine/index";
 import { type ClickTarget, PrefabParts as P } from "../../shell/prefab/prefabParts";
 import { StoreParts as S } from "../../store/prefab/storeParts";
 
@@ -15,21 +15,12 @@ export class PassParts {
     color = PASS_INK,
     bold = false,
   ): PrefabNodeData {
-    return { name, position, size, components: [P.label(text, font, color, bold)] };
+    return S.text(name, text, position, size, font, color, bold);
   }
 
-  static outlined(
-    name: string,
-    text: string,
-    position: [number, number],
-    size: [number, number],
-    font: number,
-    color = "#ffffff",
-  ): PrefabNodeData {
-    return { name, position, size, components: [S.outlined(text, font, color)] };
-  }
+  static readonly outlined = S.outlinedText;
+  static readonly picture = S.pictureNode;
 
-  /** Wrapped to its box, shrinking when the text would not fit. */
   static wrapped(
     name: string,
     text: string,
@@ -38,18 +29,7 @@ export class PassParts {
     font: number,
     color = PASS_INK,
   ): PrefabNodeData {
-    const label = P.label(text, font, color);
-    return {
-      name,
-      position,
-      size,
-      components: [{ ...label, props: { overflow: 2, enableWrapText: true, ...label.props } }],
-    };
-  }
-
-  static picture(name: string, position: [number, number], size: [number, number], frame?: string): PrefabNodeData {
-    const sprite: PrefabComponentData = frame ? P.sprite(frame) : S.picture();
-    return { name, position, size, components: [sprite] };
+    return S.wrapped(name, text, position, size, font, color);
   }
 
   static button(

@@ -17,11 +17,11 @@ import { AudioMgr } from "../shell/audioMgr";
 import { UIMgr } from "../shell/uiMgr";
 import { UISingle } from "../shell/uiSingle";
 import { MagicLampFund } from "./magicLampFund";
+import { drawPot } from "./potView";
 import { MagicLamp } from "./model/magicLamp";
 import { hms, hoursText } from "./model/passRules";
 
 const GO_AT: [number, number] = [0, -518];
-const POT_FILL_H = 230;
 const BOTTLE_H = 270;
 
 /**
@@ -99,7 +99,7 @@ export class MagicLampPanel extends UISingle<UI_TYPE.MAGIC_LAMP> {
     this.text(this.frame, "round", `第${r.round}轮`);
     const target = fund.target;
     const pot = MagicLamp.pot(r);
-    this.drawPot(target === null ? 0 : pot / target);
+    drawPot(this.bank, target === null ? 0 : pot / target);
     if (this.progressF) this.progressF.string = target === null ? "" : `${pot}/${target}`;
     if (state === S.MAIN) {
       state = MagicLamp.mainShown(r, tier, fund.targets);
@@ -203,20 +203,6 @@ export class MagicLampPanel extends UISingle<UI_TYPE.MAGIC_LAMP> {
     circles.forEach((c, i) => {
       c.active = i <= last;
     });
-  }
-
-  /** The pot's coins as a fill from the bottom, its surface on top while it is not full. */
-  private drawPot(f: number): void {
-    const fill = this.bank?.getChildByName("pigP");
-    const ui = fill?.getComponent(UITransform);
-    if (ui) ui.setContentSize(ui.width, POT_FILL_H * Math.max(0, Math.min(1, f)));
-    const surface = fill?.getChildByName("surface");
-    if (surface) {
-      surface.active = f > 0 && f < 1;
-      surface.setPosition(0, POT_FILL_H * Math.min(1, f));
-      const s = 1 - (1 - Math.sin(Math.PI * f)) / 2;
-      surface.setScale(s, 1, 1);
-    }
   }
 
   private showRoundTip(): void {

@@ -1,26 +1,14 @@
 import { AUDIO_TYPE, BUNDLE_TYPE, EVENT_TYPE, MAGIC_LAMP_TYPE as S, UI_TYPE } from "../core/enum";
 import { Utils } from "../core/utils";
-import {
-  Button,
-  ccclass,
-  Color,
-  Label,
-  type Node,
-  Sprite,
-  type SpriteFrame,
-  Tween,
-  tween,
-  UITransform,
-  v3,
-} from "../engine/index";
+import { Button, ccclass, Color, Label, type Node, Sprite, type SpriteFrame, Tween, tween, v3 } from "../engine/index";
 import { MagicLampFund } from "../pass/magicLampFund";
 import { MagicLamp } from "../pass/model/magicLamp";
+import { drawPot } from "../pass/potView";
 import { hms, hoursText } from "../pass/model/passRules";
 import { AudioMgr } from "../shell/audioMgr";
 import { Base } from "../shell/base";
 import { UIMgr } from "../shell/uiMgr";
 
-const POT_FILL_H = 230;
 const NO_PASS_TIP_SECONDS = 3;
 const LIVE = { text: "#fffbe0", outline: "#1b3200" };
 const DEAD = { text: "#f6f6f6", outline: "#242424" };
@@ -123,15 +111,7 @@ export class SnakeResultSavings extends Base {
   }
 
   private drawPot(bank: Node | null, f: number, round: number): void {
-    const fill = bank?.getChildByName("pigP");
-    const ui = fill?.getComponent(UITransform);
-    if (ui) ui.setContentSize(ui.width, POT_FILL_H * f);
-    const surface = fill?.getChildByName("surface");
-    if (surface) {
-      surface.active = f > 0 && f < 1;
-      surface.setPosition(0, POT_FILL_H * f);
-      surface.setScale(f < 0.1 ? 0 : 1 - (1 - Math.sin(Math.PI * f)) / 2, 1, 1);
-    }
+    drawPot(bank, f);
     const crown = bank?.getChildByName("crown");
     const frame = this.crownSfs[round - 1];
     if (crown) crown.active = frame !== undefined;

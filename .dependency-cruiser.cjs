@@ -8,11 +8,12 @@ const LAYERS = ["engine", "core", "data", "shell", "app"];
  */
 const FEATURE_USES = {
   snake: ["store"],
-  snakeflow: ["snake", "store", "shop"],
+  snakeflow: ["snake", "store", "shop", "pass"],
   hall: ["store"],
   shop: ["store"],
   line: ["store", "hall"],
   grid: ["jigsaw"],
+  pass: ["store"],
 };
 const features = fs
   .readdirSync("src", { withFileTypes: true })

@@ -28,6 +28,8 @@ declare global {
       reveal(path: string): void;
       /** The snake level the record holds. */
       level(): number;
+      /** Opens a panel that takes no input over the top one, once its bundle is in: screens whose hall entries come later. */
+      open(path: string, bundle: string): void;
       /** The scene drawn from its cached pictures and whole, compared pixel by pixel. */
       compareCached(): ReturnType<WebHost["compareCached"]>;
     };
@@ -103,6 +105,11 @@ function runGame(canvas: HTMLCanvasElement): void {
       if (n) n.active = true;
     },
     level: () => keeper.userData.snakeData.level,
+    open(path, bundle) {
+      Tools.inst.bundle.tryStartBundle(bundle, () =>
+        UIMgr.inst.showSingle({ uiType: path as UI_TYPE.BATTLE_PASS }, false, (panel) => panel.showPanel()),
+      );
+    },
     compareCached: () => host.compareCached(),
   };
   window.media = {

@@ -24,6 +24,7 @@ import { ExchangeMgr } from "../data/exchangeMgr";
 import { currentFlavour, type Flavour } from "../data/flavour";
 import { HostBridge } from "../data/hostBridge";
 import { http } from "../data/http";
+import type { KEPT_ORDER } from "../data/keptOrder";
 import { PlatformTool } from "../data/platformTool";
 import { ShopDay } from "../data/shopDay";
 import type { TTApi } from "../data/ttApi";
@@ -56,6 +57,9 @@ import { PropMgr } from "../store/propMgr";
 import { StoreModule } from "../store/storeModule";
 import { ShopMgr } from "../shop/shopMgr";
 import { ShopModule } from "../shop/shopModule";
+import { PassDelivery } from "../pass/model/passDelivery";
+import { PassModule } from "../pass/passModule";
+import { MagicLampFund } from "../pass/magicLampFund";
 
 export interface GameAppOptions {
   /** Default: the build's flavour. */
@@ -77,6 +81,7 @@ export class GameApp implements FeatureGame {
   static readonly modules: readonly FeatureModule[] = [
     StoreModule,
     ShopModule,
+    PassModule,
     FlowModule,
     HallModule,
     SnakeModule,
@@ -134,6 +139,15 @@ export class GameApp implements FeatureGame {
     keeper.registerDailyReset("shopRows", ShopDay.resetDailyRows);
   }
 
+  /** Grants an Android order the server confirmed after its buyer stopped waiting, by the product it names. */
+  static deliverOrder(order: KEPT_ORDER): boolean {
+    if (!PassDelivery.sells(order.name)) return ShopMgr.inst.deliver(order);
+    const utils = Utils.inst;
+    const ok = PassDelivery.deliver(DataMgr.inst.userData, order, utils.getNewDateTime(), utils.getNextDayMidnight());
+    if (ok) MagicLampFund.inst.refreshMagicLamp();
+    return ok;
+  }
+
   /** Wires each feature for the game; a feature listed twice (by name or as the same object) is refused first. */
   static wireModules(modules: readonly FeatureModule[], game: FeatureGame): void {
     const names = new Set<string>();
@@ -188,7 +202,7 @@ export class GameApp implements FeatureGame {
       flavour,
       server: () => this.server,
       record: () => this.dataMgr,
-      deliverOrder: (order) => ShopMgr.inst.deliver(order),
+      deliverOrder: (order) => GameApp.deliverOrder(order),
       tt: whenPresent(() => {
         if (!games.tt) return null;
         const tt = new TTPlatform(games.tt, context);

@@ -10,6 +10,7 @@ import { SnakeLevelPanel } from "./snakeLevelPanel";
 import { SnakeModeLockPanel } from "./snakeModeLockPanel";
 import { SnakePassPanel } from "./snakePassPanel";
 import { SnakeResultMultiplier } from "./snakeResultMultiplier";
+import { SnakeResultSavings } from "./snakeResultSavings";
 import { SnakeSettingPanel } from "./snakeSettingPanel";
 import { StreakBar } from "./streakBar";
 
@@ -23,6 +24,7 @@ export const FlowModule: FeatureModule = {
     SnakeModeLockPanel,
     SnakePassPanel,
     SnakeResultMultiplier,
+    SnakeResultSavings,
     SnakeSettingPanel,
     StreakBar,
   ],

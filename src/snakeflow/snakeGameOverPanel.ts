@@ -23,6 +23,8 @@ import type { SNAKE_GAME_OVER_PANEL_INFO } from "../core/enum";
 import { SnakeResultMultiplier } from "./snakeResultMultiplier";
 import { SnakeScreenLink } from "./snakeScreenLink";
 import { MULTIPLIER_PATH } from "./prefab/snakeResultMultiplier";
+import { SAVINGS_PATH } from "./prefab/snakeResultSavings";
+import { SnakeResultSavings } from "./snakeResultSavings";
 
 const SHARE_POWER = 30;
 /** Where the battle-pass tip floats once the page has come in: the free corner beside the level title. */
@@ -116,12 +118,17 @@ export class SnakeGameOverPanel extends UISingle<UI_TYPE.SNAKE_GAME_OVER_PANEL> 
     this.setToggle(SnakeMgr.inst.board.state.infinite && tickets > 0);
     this._init();
     this.multiplier?.show(this, this._isWin);
+    this.savings?.show();
     this.setWSLabel();
     this.refreshInfinitePowerTime();
   }
 
   private get multiplier(): SnakeResultMultiplier | null {
     return this.node.getChildByName(MULTIPLIER_PATH)?.getComponent(SnakeResultMultiplier) ?? null;
+  }
+
+  private get savings(): SnakeResultSavings | null {
+    return this.node.getChildByName(SAVINGS_PATH)?.getComponent(SnakeResultSavings) ?? null;
   }
 
   /** Comes back on top after a popup above it closed. */
@@ -373,21 +380,25 @@ export class SnakeGameOverPanel extends UISingle<UI_TYPE.SNAKE_GAME_OVER_PANEL> 
     const reward = LevelRoad.inst
       .payout({ main: this.rewardInfo, other: this.otherReawrdInfo }, mult)
       .map((r) => entry(r.type, r.count));
+    const savings = this.savings;
+    savings?.fill(reward.find((r) => r.type === PROP_TYPE.MAGIC_LAMP)?.count ?? 0);
+    const leave = () => {
+      UIMgr.inst.enableMaskNode = true;
+      this.eventTool.dispatch(EVENT_TYPE.MASK_SHOW_CUT_LEVEL, () => {
+        UIMgr.inst.backToHome();
+        this.eventTool.dispatch(EVENT_TYPE.HALL_REFRESH, Constant.HALL_BOTTOM_TYPE.THEME);
+        DataMgr.inst.updataUserData();
+        then?.();
+      });
+    };
     StoreOpener.rewards({
       reward,
       // the payout the win owed is paid now, in the save that carries it
       credited: () => {
         this.snakeData.owedRewards = [];
       },
-      cb: () => {
-        UIMgr.inst.enableMaskNode = true;
-        this.eventTool.dispatch(EVENT_TYPE.MASK_SHOW_CUT_LEVEL, () => {
-          UIMgr.inst.backToHome();
-          this.eventTool.dispatch(EVENT_TYPE.HALL_REFRESH, Constant.HALL_BOTTOM_TYPE.THEME);
-          DataMgr.inst.updataUserData();
-          then?.();
-        });
-      },
+      // a full pot may ask to be bought or claimed before the way out
+      cb: () => (savings ? savings.afterPayout(leave) : leave()),
     });
   }
 

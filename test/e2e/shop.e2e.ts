@@ -1,8 +1,7 @@
-import { resolve } from "node:path";
 import type { Page } from "playwright-core";
-import { build, preview } from "vite";
 import { UI_TYPE } from "../../src/core/enums/panels";
 import { check, e2e } from "./harness";
+import { playTestBuild, shows, stored, tap, topIs } from "./playTest";
 
 const HALL = "Canvas/uiRoot/hallPanel";
 const SHOP = `${HALL}/typeMain/shopNew`;
@@ -10,49 +9,6 @@ const PACKS = `${SHOP}/scrollView/view/content/packageList`;
 const ITEMS = `${SHOP}/scrollView/view/content/itemList`;
 const ENTRY = "Canvas/uiRoot/snakeLevelPanel";
 const POPUP = "Canvas/uiRoot/shopPanel";
-
-/**
- * The game built as a play-testing build (not a release build), where the browser flavour's test payment
- * grants purchases at once; built once for every case of this file, beside the release build.
- */
-let gameUrl: Promise<string> | null = null;
-
-function playTestBuild(): Promise<string> {
-  gameUrl ??= (async () => {
-    const outDir = resolve("test-results/shop-dist");
-    // NODE_ENV decides whether the build counts as a release build; only this build is a play-testing one.
-    const nodeEnv = process.env.NODE_ENV;
-    process.env.NODE_ENV = "development";
-    try {
-      await build({ logLevel: "warn", mode: "development", build: { outDir, emptyOutDir: true } });
-    } finally {
-      if (nodeEnv === undefined) delete process.env.NODE_ENV;
-      else process.env.NODE_ENV = nodeEnv;
-    }
-    const server = await preview({
-      logLevel: "warn",
-      build: { outDir },
-      preview: { host: "127.0.0.1", port: 0, strictPort: false, open: false },
-    });
-    process.once("beforeExit", () => server.httpServer.close());
-    return server.resolvedUrls?.local[0] ?? "";
-  })();
-  return gameUrl;
-}
-
-async function tap(page: Page, path: string): Promise<void> {
-  const p = await page.evaluate((n) => window.shell?.clientPoint(n) ?? null, path);
-  check(p, `${path} is not on the page`);
-  await page.mouse.click(p.x, p.y);
-}
-
-async function topIs(page: Page, path: UI_TYPE, timeout = 15000): Promise<void> {
-  await page.waitForFunction((p) => window.shell?.stack().at(-1) === p, path, { timeout });
-}
-
-async function shows(page: Page, path: string, timeout = 5000): Promise<void> {
-  await page.waitForFunction((p) => window.shell?.shows(p) === true, path, { timeout });
-}
 
 /** Scrolls the list under the point of `path` by wheel notches (down when positive). */
 async function wheel(page: Page, path: string, notches: number): Promise<void> {
@@ -65,8 +21,6 @@ async function wheel(page: Page, path: string, notches: number): Promise<void> {
   }
   await page.waitForTimeout(500);
 }
-
-const stored = (page: Page) => page.evaluate(() => JSON.parse(localStorage.getItem("userData") ?? "{}"));
 
 const SIZES = [
   ["720x1280", 720, 1280],

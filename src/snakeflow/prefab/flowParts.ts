@@ -23,7 +23,7 @@ export class FlowParts {
     color: string = FLOW.ink,
     bold = false,
   ): PrefabNodeData {
-    return { name, position, size, components: [P.label(text, font, color, bold)] };
+    return S.text(name, text, position, size, font, color, bold);
   }
 
   static outlined(
@@ -34,7 +34,7 @@ export class FlowParts {
     font: number,
     color = "#ffffff",
   ): PrefabNodeData {
-    return { name, position, size, components: [S.outlined(text, font, color)] };
+    return S.outlinedText(name, text, position, size, font, color);
   }
 
   /** Wrapped to its box, shrinking when the text would not fit. */
@@ -46,18 +46,11 @@ export class FlowParts {
     font: number,
     color: string = FLOW.ink,
   ): PrefabNodeData {
-    const label = P.label(text, font, color);
-    return {
-      name,
-      position,
-      size,
-      components: [{ ...label, props: { overflow: 2, enableWrapText: true, ...label.props } }],
-    };
+    return S.wrapped(name, text, position, size, font, color);
   }
 
   static picture(name: string, position: [number, number], size: [number, number], frame?: string): PrefabNodeData {
-    const sprite: PrefabComponentData = frame ? P.sprite(frame) : S.picture();
-    return { name, position, size, components: [sprite] };
+    return S.pictureNode(name, position, size, frame);
   }
 
   /**

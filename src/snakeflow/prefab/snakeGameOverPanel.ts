@@ -6,6 +6,7 @@ import { PROP_TYPE } from "../../core/enum";
 import { PropArt } from "../../store/prefab/propArt";
 import { FLOW, FlowParts as F } from "./flowParts";
 import { MULTIPLIER_PATH, snakeResultMultiplier } from "./snakeResultMultiplier";
+import { SAVINGS_PATH, snakeResultSavings } from "./snakeResultSavings";
 import type { SnakeGameOverPanel } from "../snakeGameOverPanel";
 
 const PANEL = "SnakeGameOverPanel";
@@ -245,6 +246,7 @@ export function snakeGameOverPanel(): PrefabNodeData {
         ],
       },
       P.nested(snakeResultMultiplier(), MULTIPLIER_PATH),
+      P.nested(snakeResultSavings(), SAVINGS_PATH),
     ],
   };
 }

@@ -1,8 +1,56 @@
 import { Color, type PrefabComponentData, type PrefabNodeData } from "../../engine/index";
 import { PrefabParts as P } from "../../shell/prefab/prefabParts";
 
-/** Layout pieces the store's prefabs share. */
+/** Layout pieces the store's prefabs share, and the screens built on the store. */
 export class StoreParts {
+  /** A node with a plain label. */
+  static text(
+    name: string,
+    text: string,
+    position: [number, number],
+    size: [number, number],
+    font: number,
+    color: string,
+    bold = false,
+  ): PrefabNodeData {
+    return { name, position, size, components: [P.label(text, font, color, bold)] };
+  }
+
+  /** A node with an outlined label. */
+  static outlinedText(
+    name: string,
+    text: string,
+    position: [number, number],
+    size: [number, number],
+    font: number,
+    color = "#ffffff",
+  ): PrefabNodeData {
+    return { name, position, size, components: [StoreParts.outlined(text, font, color)] };
+  }
+
+  /** Wrapped to its box, shrinking when the text would not fit. */
+  static wrapped(
+    name: string,
+    text: string,
+    position: [number, number],
+    size: [number, number],
+    font: number,
+    color: string,
+  ): PrefabNodeData {
+    const label = P.label(text, font, color);
+    return {
+      name,
+      position,
+      size,
+      components: [{ ...label, props: { overflow: 2, enableWrapText: true, ...label.props } }],
+    };
+  }
+
+  /** A picture node: the frame given, or one code fills in. */
+  static pictureNode(name: string, position: [number, number], size: [number, number], frame?: string): PrefabNodeData {
+    return { name, position, size, components: [frame ? P.sprite(frame) : StoreParts.picture()] };
+  }
+
   /** A label with a dark outline, readable on any picture. */
   static outlined(text: string, fontSize: number, color = "#ffffff"): PrefabComponentData {
     const label = P.label(text, fontSize, color, true);

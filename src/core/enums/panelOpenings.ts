@@ -29,6 +29,11 @@ export interface MAIL_TIP_PANEL_INFO {
   cb: () => void;
 }
 
+/** The sidebar gifts' input: 0 the sidebar reward page, 1 the desktop-shortcut page. */
+export interface SIDE_BAR_PANEL_INFO {
+  type: number;
+}
+
 /** The battle pass opens with an empty record. */
 export type BATTLE_PASS_PANEL_INFO = Record<string, never>;
 
@@ -156,7 +161,7 @@ export interface PanelOpenings {
   [UI_TYPE.MAIL]: MAIL_PANEL_INFO;
   [UI_TYPE.MAIL_TIP]: MAIL_TIP_PANEL_INFO;
   [UI_TYPE.FEED_BACK]: undefined;
-  [UI_TYPE.SIDE_BAR]: undefined;
+  [UI_TYPE.SIDE_BAR]: SIDE_BAR_PANEL_INFO;
   [UI_TYPE.EXCHANGE]: undefined;
   [UI_TYPE.GAME_SETTING]: undefined;
   [UI_TYPE.ACCOUNT]: undefined;

@@ -99,6 +99,8 @@ export function theme(): PrefabNodeData {
         props: {
           headSprite: compRef("Sprite", "top/head/mask/pic"),
           countDown: nodeRef("top/power/countDown"),
+          leftNode: nodeRef("icon/left"),
+          rightNode: nodeRef("icon/right"),
         },
       },
     ],
@@ -144,8 +146,8 @@ export function theme(): PrefabNodeData {
         size: [720, 1280],
         components: [P.fill()],
         children: [
-          { name: "left", position: [-300, 100], size: [110, 600] },
-          { name: "right", position: [300, 100], size: [110, 600] },
+          { name: "left", size: [10, 10] },
+          { name: "right", size: [10, 10] },
         ],
       },
     ],

@@ -35,6 +35,7 @@ export class MailPropItem extends ItemBase<MAIL_PROP_ITEM_INFO> {
       this.clock.active = power;
       const box = this.label?.node.getComponent(UITransform);
       if (box) box.width = power ? 50 : 70;
+      this.label?.node.setPosition(power ? 14 : 0, this.label.node.position.y);
     }
     if (this.label) this.label.string = this.countText(info);
   }

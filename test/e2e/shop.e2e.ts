@@ -2,7 +2,8 @@ import { resolve } from "node:path";
 import type { Page } from "playwright-core";
 import { build, preview } from "vite";
 import { UI_TYPE } from "../../src/core/enums/panels";
-import { check, e2e } from "./harness";
+import { tap, topIs } from "./gameTaps";
+import { check, e2e, SIZES } from "./harness";
 
 const HALL = "Canvas/uiRoot/hallPanel";
 const SHOP = `${HALL}/typeMain/shopNew`;
@@ -40,16 +41,6 @@ function playTestBuild(): Promise<string> {
   return gameUrl;
 }
 
-async function tap(page: Page, path: string): Promise<void> {
-  const p = await page.evaluate((n) => window.shell?.clientPoint(n) ?? null, path);
-  check(p, `${path} is not on the page`);
-  await page.mouse.click(p.x, p.y);
-}
-
-async function topIs(page: Page, path: UI_TYPE, timeout = 15000): Promise<void> {
-  await page.waitForFunction((p) => window.shell?.stack().at(-1) === p, path, { timeout });
-}
-
 async function shows(page: Page, path: string, timeout = 5000): Promise<void> {
   await page.waitForFunction((p) => window.shell?.shows(p) === true, path, { timeout });
 }
@@ -67,11 +58,6 @@ async function wheel(page: Page, path: string, notches: number): Promise<void> {
 }
 
 const stored = (page: Page) => page.evaluate(() => JSON.parse(localStorage.getItem("userData") ?? "{}"));
-
-const SIZES = [
-  ["720x1280", 720, 1280],
-  ["390x844", 390, 844],
-] as const;
 
 for (const [size, width, height] of SIZES) {
   e2e(

@@ -55,7 +55,7 @@ function magicLamp(): PrefabNodeData {
     [
       {
         name: "progress",
-        position: [0, -44],
+        position: [0, -64],
         size: [116, 26],
         components: [
           P.sprite("bar_116x26_#5d4037"),
@@ -80,7 +80,7 @@ function magicLamp(): PrefabNodeData {
         components: [P.sprite("panel_44x36_#ef6c00")],
         children: [{ name: "label", size: [44, 36], components: [P.label("满", 24, "#ffffff", true)] }],
       },
-      { name: "magicLampLabel", position: [0, -48], size: [124, 40], components: [H.outlined("储蓄基金", 26)] },
+      { name: "magicLampLabel", position: [0, -38], size: [124, 36], components: [H.outlined("储蓄基金", 24)] },
     ],
   );
 }
@@ -103,8 +103,15 @@ const battlePass = () =>
       redPoint([42, 56]),
     ],
   );
-const mail = () => icon("Mail", "邮 箱", [picture("icon", A.path("letter"), [19, 13])], [redPoint([45, 46.9])]);
-const feedback = () => icon("Feedback", "反 馈", [picture("icon", A.path("bubble"), [35, 20])]);
+/** A picture that moves about `rest`, its drawing kept on the face's centre. */
+const moving = (frame: string, rest: [number, number]): PrefabNodeData => ({
+  name: "icon",
+  position: rest,
+  size: [84, 84],
+  children: [{ ...picture("pic", frame), position: [-rest[0], FACE_Y - rest[1]] }],
+});
+const mail = () => icon("Mail", "邮 箱", [moving(A.path("letter"), [19, 13])], [redPoint([45, 46.9])]);
+const feedback = () => icon("Feedback", "反 馈", [moving(A.path("bubble"), [35, 20])]);
 const reward = () => icon("Reward", "侧栏奖励", [picture("icon", A.path("gift"))]);
 const add = () => icon("Add", "桌面好礼", [picture("icon", A.path("desktop"))]);
 

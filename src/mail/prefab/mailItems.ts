@@ -13,7 +13,7 @@ export function text(
   value: string,
   fontSize: number,
   color = INK,
-  opts: { bold?: boolean; align?: 0 | 1 | 2; overflow?: number } = {},
+  opts: { bold?: boolean; align?: 0 | 1 | 2; top?: boolean; overflow?: number } = {},
 ): PrefabComponentData {
   const base = P.label(value, fontSize, color, opts.bold ?? false);
   return {
@@ -21,6 +21,7 @@ export function text(
     props: {
       overflow: opts.overflow ?? 0,
       horizontalAlign: opts.align ?? 1,
+      verticalAlign: opts.top ? 0 : 1,
       enableWrapText: (opts.overflow ?? 0) !== 0,
       ...base.props,
     },
@@ -32,7 +33,7 @@ function claimedMark(size: number): PrefabNodeData {
   return {
     name: "getIcon",
     active: false,
-    position: [size / 4, -size / 4],
+    position: [size / 4, size / 4],
     size: [size / 2, size / 2],
     components: [P.sprite(`icon_${size / 2}_check`)],
   };
@@ -65,7 +66,12 @@ export function mailPropItem(): PrefabNodeData {
         size: [24, 24],
         components: [P.sprite(MailArt.path("clock"))],
       },
-      { name: "label", position: [8, -26], size: [70, 30], components: [S.outlined("", 22)] },
+      {
+        name: "label",
+        position: [0, -26],
+        size: [70, 30],
+        components: [{ ...S.outlined("", 22), props: { overflow: 2, ...S.outlined("", 22).props } }],
+      },
       {
         name: "mask",
         active: false,
@@ -143,8 +149,8 @@ export function mailItem(): PrefabNodeData {
         name: "title",
         position: [-160, 36],
         anchor: [0, 0.5],
-        size: [300, 44],
-        components: [text("", 30, INK, { bold: true, align: 0, overflow: 1 })],
+        size: [290, 44],
+        components: [text("", 28, INK, { bold: true, align: 0, overflow: 2 })],
       },
       {
         name: "msg",

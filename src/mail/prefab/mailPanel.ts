@@ -80,6 +80,7 @@ function page(): PrefabNodeData {
     name: "page",
     active: false,
     size: [720, 1280],
+    components: [P.fill()],
     children: [
       S.dimmer("dim", 150),
       {
@@ -111,7 +112,7 @@ function page(): PrefabNodeData {
               {
                 name: "pageLabel",
                 size: [520, 400],
-                components: [text("", 28, INK, { align: 0, overflow: 1 })],
+                components: [text("", 28, INK, { align: 0, top: true, overflow: 1 })],
               },
             ],
           },
@@ -137,7 +138,7 @@ function page(): PrefabNodeData {
           button("delectBtn", "删 除", [0, -390], "#ef5350", click("onClickDelectBtn")),
           {
             name: "closeBtn",
-            position: [290, 440],
+            position: [262, 412],
             size: [76, 76],
             components: [P.sprite("icon_76_close"), P.button(click("onClickPageBtn"))],
           },

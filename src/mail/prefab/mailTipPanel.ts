@@ -41,7 +41,7 @@ export function mailTipPanel(): PrefabNodeData {
             size: [300, 50],
             components: [text("系统提示", 36, INK, { bold: true })],
           },
-          { name: "label", position: [0, 30], size: [500, 160], components: [text("", 28, INK, { overflow: 1 })] },
+          { name: "label", position: [0, 30], size: [540, 170], components: [text("", 26, INK, { overflow: 1 })] },
           button("confirmBtn", "确 定", -120, "#4caf50", click("onClickConfirmBtn")),
           button("cancelBtn", "取 消", 120, "#9e9e9e", click("backPre")),
           {

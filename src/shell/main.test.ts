@@ -128,7 +128,8 @@ describe("network notice", () => {
     const log: string[] = [];
     const s = scene({ flushSave: () => log.push("save") });
     game.setRestartHandler(() => log.push("restart"));
-    s.ui.showSingle({ uiType: UI_TYPE.MAIL });
+    // a path no prefab stands under
+    s.ui.showSingle({ uiType: "prefab/panel/noSuchPanel" as UI_TYPE });
     s.host.step(2);
     log.length = 0;
     const button = s.ui.maskNode.getChildByPath("tip/reStartBtn")!.worldPosition;

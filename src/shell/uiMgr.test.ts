@@ -285,7 +285,7 @@ describe("panel stack", () => {
 
 describe("opening a panel whose load fails or hangs", () => {
   it.each([
-    ["an unknown path", UI_TYPE.MAIL, () => {}],
+    ["an unknown path", "prefab/panel/noSuchPanel" as UI_TYPE, () => {}],
     ["a failed load", P.level, (s: ShellTestScene) => s.host.failLoad(P.level)],
   ])("%s lowers the mask, hides the spinner, shows the notice and never calls back", (_n, path, answer) => {
     t.boot();

@@ -3,6 +3,7 @@ import { Label, ProgressBar } from "../engine/index";
 import { zorbinTTHttp } from "../data/zorbinTTHttp";
 import { EVENT_TYPE } from "../core/enum";
 import { Tools } from "../shell/tools";
+import { FakeTT } from "../../test/fakes/fakeTT";
 import { HallTestScene, T0 } from "./hallTestScene";
 
 let t: HallTestScene;
@@ -16,8 +17,10 @@ const RIGHT = "typeMain/theme/icon/right";
 const HOUR = 3_600_000;
 
 /** The hall with the server's mail list answering at once; `session` logs in to the game server. */
-function hall(opts: { mails?: unknown; session?: boolean; setup?: (t: HallTestScene) => void } = {}): string[][] {
-  t = new HallTestScene();
+function hall(
+  opts: { mails?: unknown; session?: boolean; setup?: (t: HallTestScene) => void; tt?: FakeTT } = {},
+): string[][] {
+  t = new HallTestScene(opts.tt ? { game: { flavour: "bytedance", miniGames: { tt: opts.tt } } } : {});
   const fetched: string[][] = [];
   const platform = Tools.inst.platform;
   platform.getMail = (cb) => {
@@ -56,6 +59,20 @@ describe("the side columns", () => {
       ["Feedback", 264, 156],
     ]);
   });
+
+  it.each([
+    ["no desktop shortcut", { exist: false, needUpdate: false }, ["Mail", "Feedback", "Reward", "Add"]],
+    ["one that needs an update", { exist: true, needUpdate: true }, ["Mail", "Feedback", "Reward", "Add"]],
+    ["a usable shortcut", { exist: true, needUpdate: false }, ["Mail", "Feedback", "Reward"]],
+  ])(
+    "on the ByteDance mini-game with %s, shows the sidebar gifts and the desktop gift only without a shortcut",
+    (_, status, names) => {
+      const tt = new FakeTT();
+      tt.shortcutStatus = status;
+      hall({ tt });
+      expect(column(RIGHT)).toEqual(names.map((n, k) => [n, 264, 314 - 158 * k]));
+    },
+  );
 });
 
 describe("the mail icon", () => {

@@ -14,6 +14,7 @@ const FEATURE_USES = {
   line: ["store", "hall"],
   grid: ["jigsaw"],
   pass: ["store"],
+  mail: ["store"],
 };
 const features = fs
   .readdirSync("src", { withFileTypes: true })

@@ -9,10 +9,13 @@ import type { Page } from "playwright-core";
 import { ContentServer } from "../server/contentServer";
 import { GameServer } from "../server/gameServer";
 import { DevKeys } from "../server/gameServer/devKeys";
+import { MailFixtures } from "../server/gameServer/mailFixtures";
 import { launchChromium } from "../test/e2e/chromium";
 import { e2eCases, type GameServerControl } from "../test/e2e/harness";
 
 const results = resolve("test-results");
+/** Journey files to run by the start of their names (`npx tsx scripts/e2e.ts mail shop`); none given, all. */
+const only = process.argv.slice(2);
 const outDir = resolve(results, "e2e-dist");
 mkdirSync(results, { recursive: true });
 
@@ -34,6 +37,9 @@ function gameServerControl(keysDir: string): GameServerControl & { port: number 
       await running?.close();
     },
     curBackup: () => server?.store.backup(1, "cur")?.user_data ?? null,
+    seedMail(openId: string) {
+      if (server) MailFixtures.seed(server.store, `openid:${openId}`, Date.now());
+    },
   };
   process.env.VITE_API_TOKEN = keys.apiToken;
   process.env.VITE_SERVER_PASS_PHRASE = keys.passPhrase;

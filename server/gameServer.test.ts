@@ -7,6 +7,7 @@ import { AESRSATool } from "../src/data/aesrsaTool";
 import { GameServer } from "./gameServer";
 import { DevKeys, type DEV_KEYS } from "./gameServer/devKeys";
 import type { FAULT } from "./gameServer/faults";
+import { MailFixtures } from "./gameServer/mailFixtures";
 
 interface Answer {
   status: number;
@@ -286,6 +287,49 @@ describe("fault switch", () => {
     check(await send("/v1/GameApi/get_mail", "{}", { Authorization: token }, "POST", 500));
     expect((await post("/v1/GameApi/get_mail", {}, token))?.json?.code).toBe(1);
     expect((await post("/v1/GameApi/get_server_time", {}, token))?.json?.code).toBe(1);
+  });
+});
+
+describe("mail boxes", () => {
+  const MAIL = "/v1/GameApi/get_mail";
+  const DELETE = "/v1/GameApi/delete_mail";
+  type Row = { id: number; type: number; title: string; props: string; end_time: number };
+  const list = async (token: string) => ((await post(MAIL, {}, token))?.json?.data ?? []) as Row[];
+
+  it("serves the seeded set to its player only: attachments, one expired, one notice", async () => {
+    const now = Date.now();
+    const ids = MailFixtures.seed(server.store, "openid:seeded", now);
+    const a = await login("seeded");
+    const b = await login("other");
+    const mine = await list(a);
+    expect(mine.map((m) => m.id)).toEqual(ids);
+    expect(mine.filter((m) => m.end_time <= now)).toHaveLength(1);
+    expect(mine.filter((m) => m.type === 1)).toHaveLength(1);
+    expect(mine.filter((m) => JSON.parse(m.props)["0002"] > 0).length).toBeGreaterThan(1);
+    expect((await list(b)).map((m) => m.title)).toEqual(["欢迎来到游戏"]);
+  });
+
+  it("deletes only the caller's own mails, whatever ids it names", async () => {
+    const ids = MailFixtures.seed(server.store, "openid:seeded", Date.now());
+    const a = await login("seeded");
+    const b = await login("other");
+    const theirs = (await list(b))[0].id;
+    const fromB = await post(DELETE, { ids: [...ids, String(ids[0])] }, b);
+    expect(fromB?.json).toMatchObject({ code: 1, data: { deleted: 0 } });
+    expect(await list(a)).toHaveLength(ids.length);
+    const fromA = await post(DELETE, { ids: [String(ids[0]), ids[1], theirs, { id: ids[2] }, "1 OR 1=1"] }, a);
+    expect(fromA?.json).toMatchObject({ code: 1, data: { deleted: 2 } });
+    expect((await list(a)).map((m) => m.id)).toEqual(ids.slice(2));
+    expect((await list(b)).map((m) => m.id)).toEqual([theirs]);
+  });
+
+  it.each([
+    ["ids that are not a list", { ids: "1" }],
+    ["more than 1000 ids", { ids: Array.from({ length: 1001 }, (_, i) => i) }],
+  ])("refuses a deletion with %s", async (_, body) => {
+    const token = await login("seeded");
+    expect((await post(DELETE, body, token))?.json?.code).toBe(0);
+    expect(await list(token)).toHaveLength(1);
   });
 });
 

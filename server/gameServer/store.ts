@@ -165,6 +165,14 @@ export class GameStore {
     })();
   }
 
+  /** The id of the account of the key, made (without mail) when there is none yet. */
+  accountFor(accountKey: string): number {
+    this.db
+      .prepare("INSERT OR IGNORE INTO accounts (account_key, created_ms) VALUES (?, ?)")
+      .run(accountKey, this.now());
+    return (this.db.prepare("SELECT id FROM accounts WHERE account_key = ?").get(accountKey) as { id: number }).id;
+  }
+
   /** The account of an issued session token that has not expired, or null. */
   accountOf(token: string): number | null {
     const row = this.db

@@ -37,6 +37,7 @@ import { HallModule } from "../hall/hallModule";
 import { JigsawMgr } from "../jigsaw/jigsawMgr";
 import { JigsawModule } from "../jigsaw/jigsawModule";
 import { LineModule } from "../line/lineModule";
+import { MailModule } from "../mail/mailModule";
 import { ArtKit } from "../shell/art/artKit";
 import { PrefabMgr } from "../shell/prefabMgr";
 import { EVENT_TYPE } from "../core/enum";
@@ -84,6 +85,7 @@ export class GameApp implements FeatureGame {
     PassModule,
     FlowModule,
     HallModule,
+    MailModule,
     SnakeModule,
     JigsawModule,
     LineModule,

@@ -7,3 +7,4 @@ export * from "./enums/snakeBoard";
 export * from "./enums/eventPayloads";
 export * from "./enums/hallTabs";
 export * from "./enums/panelOpenings";
+export * from "./enums/mail";

@@ -10,7 +10,9 @@ import { bottombg } from "./prefab/bottombg";
 import { codex, gameplay } from "./prefab/codex";
 import { HallArt } from "./prefab/hallArt";
 import { hallPanel } from "./prefab/hallPanel";
+import { SideIconArt } from "./prefab/sideIconArt";
 import { theme } from "./prefab/theme";
+import { ThemeIcons } from "./prefab/themeIcons";
 import { ThemePage } from "./themePage";
 
 const hallWithDebug = () => hallPanel(true);
@@ -23,6 +25,8 @@ export const HallModule: FeatureModule = {
 
   wire() {
     HallArt.registerAll();
+    SideIconArt.registerAll();
+    ThemeIcons.registerAll();
     PrefabRegistry.register(UI_TYPE.HALL, isReleaseBuild(buildEnv()) ? hallForRelease : hallWithDebug);
     PrefabRegistry.register(UI_TYPE.BOTTOMBG, bottombg);
     PrefabRegistry.register(UI_TYPE.THEME_PAGE, theme);

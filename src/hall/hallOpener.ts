@@ -33,6 +33,18 @@ export class HallOpener {
     return true;
   }
 
+  /** Opens the panel in place of the hall, which the panel's closing brings back; false when the build lacks it. */
+  static openClosingHall<P extends UI_TYPE>(path: P, bundle: BUNDLE_TYPE, ...data: PanelArgs<P>): boolean {
+    if (!HallOpener.exists(path)) {
+      HallOpener.unavailable(path);
+      return false;
+    }
+    Tools.inst.bundle.tryStartBundle(bundle, () =>
+      UIMgr.inst.showSingle({ uiType: path }, true, (panel) => panel.showPanel(...data)),
+    );
+    return true;
+  }
+
   /** The snake level entry, behind the input blocker while its bundle loads. */
   static levelEntry(index: number): void {
     UIMgr.inst.enableMaskNode = true;

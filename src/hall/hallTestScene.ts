@@ -1,3 +1,4 @@
+import type { GameAppOptions } from "../app/gameApp";
 import { MemoryStorage, type Node, type PrefabNodeData } from "../engine/index";
 import { ConfigMgr } from "../data/configMgr";
 import { DataMgr } from "../data/dataMgr";
@@ -35,10 +36,13 @@ export class HallTestScene extends ShellTestScene {
   readonly storage: CountingStorage;
   now = T0;
 
-  /** `standIns`: the panels the hall opens that stand in as test panels (default the level entry and the prop popup). */
-  constructor(opts: { standIns?: UI_TYPE[] } = {}) {
+  /**
+   * `standIns`: the panels the hall opens that stand in as test panels (default the level entry and the prop
+   * popup); `game`: another flavour than the browser's, with its mini-game objects.
+   */
+  constructor(opts: { standIns?: UI_TYPE[]; game?: Pick<GameAppOptions, "flavour" | "miniGames"> } = {}) {
     const storage = new CountingStorage();
-    super({}, storage);
+    super({}, storage, opts.game);
     this.storage = storage;
     // The shell scene stands a test panel in for the hall; these tests want the real one.
     PrefabRegistry.replace(UI_TYPE.HALL, () => hallPanel(false));

@@ -1,18 +1,42 @@
-import { ccclass, Label, type Node, type Sprite, UITransform } from "../engine/index";
+import {
+  Button,
+  ccclass,
+  instantiate,
+  Label,
+  type Node,
+  Prefab,
+  ProgressBar,
+  type Sprite,
+  Tween,
+  tween,
+  UITransform,
+  v3,
+} from "../engine/index";
+import { BattlePassMgr } from "../data/battlePassMgr";
 import { ConfigMgr } from "../data/configMgr";
 import { Constant } from "../data/constant";
 import { DataMgr } from "../data/dataMgr";
-import { AUDIO_TYPE, EVENT_TYPE, PROP_ID, PROP_TYPE, UI_TYPE, BUNDLE_TYPE } from "../core/enum";
+import { AUDIO_TYPE, EVENT_TYPE, GAME_CONFIG_ID, PROP_ID, PROP_TYPE, UI_TYPE, BUNDLE_TYPE } from "../core/enum";
+import { MailInfo } from "../data/mailInfo";
+import { zorbinTTHttp } from "../data/zorbinTTHttp";
 import { Logger } from "../core/logger";
 import { ShellMedia } from "../shell/shellMedia";
 import { UIBase } from "../shell/uiBase";
+import { UIMgr } from "../shell/uiMgr";
 import { Utils } from "../core/utils";
 import { StoreOpener } from "../store/storeOpener";
 import { HallOpener, NOT_OPEN_TIP } from "./hallOpener";
 import type { HallPanel } from "./hallPanel";
 import { PowerClock } from "./model/powerClock";
+import { type PASS_VIEW, SideIcons } from "./model/sideIcons";
 
-/** The home page: the top bar with coins, the power gauge and its recovery clock, and the head picture. */
+/** Seconds between two chances of the idle wiggle. */
+const ICON_ANIM_S = 15;
+
+/**
+ * The home page: the top bar with coins, the power gauge and its recovery clock, the head picture, and the
+ * two columns of side icons with their badges (unread mail, the battle pass, the savings fund).
+ */
 @ccclass("ThemePage")
 export class ThemePage extends UIBase {
   headSprite: Sprite | null = null;
@@ -29,6 +53,17 @@ export class ThemePage extends UIBase {
   /** `PROP_TYPE.POWER` or `PROP_TYPE.INFINITE_POWER`: the power icon now shown. */
   curPowerIndex: PROP_TYPE = PROP_TYPE.POWER;
   private ticking = false;
+
+  leftNode: Node | null = null;
+  rightNode: Node | null = null;
+  magicLampNode: Node | null = null;
+  magicLampLabel: Label | null = null;
+  magicLampMax: Node | null = null;
+  battlePassNode: Node | null = null;
+  battlePassLabel: Label | null = null;
+  mailRedPoint: Node | null = null;
+  isRefreshMagicTime = false;
+  private iconAnimTime = 0;
 
   private get hall(): HallPanel | null {
     return (this.node.parent?.parent?.getComponent("HallPanel") as HallPanel | null) ?? null;
@@ -63,6 +98,9 @@ export class ThemePage extends UIBase {
     ev.on(EVENT_TYPE.MAIN_RESUME, this.onRefresh, this);
     ev.on(EVENT_TYPE.DAY_REFRESH_TIME, this.onRefresh, this);
     ev.on(EVENT_TYPE.USERINFO_REFRESH, this.refreshUserInfo, this);
+    ev.on(EVENT_TYPE.MAIL_REFRESH, this.refreshMail, this);
+    this.loadLeftNode();
+    this.loadRightNode();
     this.curPowerIndex = this.infinite ? PROP_TYPE.INFINITE_POWER : PROP_TYPE.POWER;
     this.refreshInfinitePowerTime();
     if (this.powerIconNode) this.powerIconNode.active = this.curPowerIndex === PROP_TYPE.POWER;
@@ -79,6 +117,7 @@ export class ThemePage extends UIBase {
     ev.off(EVENT_TYPE.MAIN_RESUME, this.onRefresh, this);
     ev.off(EVENT_TYPE.DAY_REFRESH_TIME, this.onRefresh, this);
     ev.off(EVENT_TYPE.USERINFO_REFRESH, this.refreshUserInfo, this);
+    ev.off(EVENT_TYPE.MAIL_REFRESH, this.refreshMail, this);
   }
 
   onEnable(): void {
@@ -96,15 +135,25 @@ export class ThemePage extends UIBase {
   _refreshPanel(): void {
     if (this.coinLabel) this.coinLabel.string = String(this.propData.coin);
     this.refreshPower();
+    this.refreshIcon();
+    this.refreshMagic();
+    this.refreshBattlePass();
     this.refreshTime();
   }
 
   /** Each second while the page shows, and after every refresh. */
   refreshTime(): void {
     this.refreshInfinitePowerTime();
+    this.refreshMagicTime();
+    this.battelPassTime();
   }
 
-  update(): void {
+  update(dt: number): void {
+    this.iconAnimTime += dt;
+    if (this.iconAnimTime >= ICON_ANIM_S) {
+      this.iconAnimTime = 0;
+      this.showIconAnim();
+    }
     const infinite = this.infinite;
     if (!infinite && this.curPowerIndex === PROP_TYPE.INFINITE_POWER) {
       this.curPowerIndex = PROP_TYPE.POWER;
@@ -235,5 +284,335 @@ export class ThemePage extends UIBase {
     }
     if (this.infinite) return;
     StoreOpener.prop({ propType: PROP_TYPE.POWER });
+  }
+
+  // ---- side icons -----------------------------------------------------------------------------
+
+  loadLeftNode(): void {
+    this.loadColumn(UI_TYPE.THEME_LEFT_IMTE, this.leftNode);
+  }
+
+  loadRightNode(): void {
+    this.loadColumn(UI_TYPE.THEME_RIGHT_IMTE, this.rightNode);
+  }
+
+  /** Every icon prefab of the folder, in the order they arrive, each placed and bound by its name. */
+  private loadColumn(dir: UI_TYPE, column: Node | null): void {
+    this.resTool.loadDir(dir, Prefab, null, (prefabs) => {
+      if (!prefabs || !column?.isValid) return;
+      for (const prefab of prefabs) {
+        const node = instantiate(prefab);
+        column.addChild(node);
+        this.placeIcon(node);
+        UIMgr.inst.addButtonClickEvent(
+          this.node,
+          "ThemePage",
+          `onClick${node.name}Btn`,
+          "",
+          node.getComponent(Button) ?? undefined,
+        );
+      }
+      this.refreshIcon();
+    });
+  }
+
+  private placeIcon(node: Node): void {
+    const byteDance = this.platformTool.flavour === "bytedance";
+    switch (node.name) {
+      case "GameSetting":
+        node.setSiblingIndex(0);
+        break;
+      case "Storage":
+        node.setSiblingIndex(1);
+        break;
+      case "MagicLamp":
+        node.setSiblingIndex(2);
+        this.magicLampNode = node;
+        this.magicLampLabel = node.getChildByName("magicLampLabel")?.getComponent(Label) ?? null;
+        this.magicLampMax = node.getChildByName("max");
+        this.refreshMagic();
+        break;
+      case "BattlePass":
+        node.setSiblingIndex(3);
+        this.battlePassNode = node;
+        this.battlePassLabel = node.getChildByName("battlePassLabel")?.getComponent(Label) ?? null;
+        this.refreshBattlePass();
+        break;
+      case "Mail":
+        node.setSiblingIndex(0);
+        this.mailRedPoint = node.getChildByName("redPoint");
+        this.refreshMail();
+        this.hopRedPoint();
+        break;
+      case "Feedback":
+        node.setSiblingIndex(1);
+        break;
+      case "Reward":
+        node.active = byteDance;
+        break;
+      case "Add":
+        node.active = false;
+        if (byteDance)
+          this.platformTool.checkShortcut((ok) => {
+            if (node.isValid) node.active = !ok;
+          });
+        break;
+    }
+  }
+
+  /** Both columns: their shown icons in rows from the top. */
+  refreshIcon(): void {
+    for (const [side, column] of [
+      ["left", this.leftNode],
+      ["right", this.rightNode],
+    ] as const) {
+      const shown = (column?.children ?? []).filter((n) => n.active);
+      SideIcons.rows(side, shown.length).forEach(([x, y], k) => {
+        shown[k].setPosition(x, y);
+      });
+    }
+  }
+
+  /** Asks for the mail list again and lights the dot for a mail still open and unread. */
+  refreshMail(): void {
+    if (!this.mailRedPoint) return;
+    const platform = this.platformTool;
+    platform.mailInfo = {};
+    platform.getMail((list) => {
+      platform.mailInfo = list;
+      const dot = this.mailRedPoint;
+      if (dot?.isValid) dot.active = SideIcons.mailDot(MailInfo.list(list), this.otherData.isReadMailID, this.nowMs);
+    });
+  }
+
+  /** The mail dot's hop, forever. */
+  private hopRedPoint(): void {
+    const dot = this.mailRedPoint;
+    if (!dot) return;
+    tween(dot)
+      .to(0.2, { position: v3(45, 58, 0) })
+      .to(0.1, { angle: 10 })
+      .to(0.1, { angle: -10 })
+      .to(0.1, { angle: 10 })
+      .to(0.1, { angle: -10 })
+      .to(0.1, { angle: 0 })
+      .to(0.1, { position: v3(45, 46.9, 0) })
+      .delay(1)
+      .union()
+      .repeatForever()
+      .start();
+  }
+
+  /** The savings bar toward the round's target; hidden once the fund is past its last round. */
+  refreshMagic(): void {
+    const lamp = this.magicLampNode;
+    if (!lamp) return;
+    const d = this.magicLampData;
+    const targets = ConfigMgr.inst.getConsumeInfo(GAME_CONFIG_ID.magic_lamp_coin).value.map(Number);
+    const view = SideIcons.savings(d.round, d.magicLamps, targets);
+    const progress = lamp.getChildByName("progress");
+    if (progress) progress.active = view !== null;
+    if (this.magicLampMax) this.magicLampMax.active = view?.max ?? false;
+    if (this.magicLampLabel) this.magicLampLabel.string = view?.label ?? "储蓄基金";
+    if (!view || !progress) return;
+    const label = progress.getChildByName("label");
+    if (label) {
+      label.active = view.barLabel !== null;
+      const text = label.getComponent(Label);
+      if (text && view.barLabel !== null) text.string = view.barLabel;
+    }
+    const bar = progress.getComponent(ProgressBar);
+    if (bar) bar.progress = view.progress;
+  }
+
+  /** Once a second: redraws the savings icon once when the fund's three days are over. */
+  refreshMagicTime(): void {
+    if (!SideIcons.fundOver(this.magicLampData.beginTime, this.nowMs)) {
+      this.isRefreshMagicTime = false;
+      return;
+    }
+    if (this.isRefreshMagicTime) return;
+    this.isRefreshMagicTime = true;
+    this.refreshMagic();
+  }
+
+  private passView(): PASS_VIEW {
+    const m = BattlePassMgr.inst;
+    const p = this.permitData;
+    return {
+      advancedRuns: m.checkHasAdvancedPass(),
+      juniorRuns: m.checkHasJuniorPass(),
+      advancedTaken: m.checkGetAdvancedPass(),
+      juniorTaken: m.checkGetJuniorPass(),
+      advancedDays: m.getAdvancedPassDay(),
+      juniorDays: m.getJuniorPassDay(),
+      point: p.point,
+      pointReards: p.pointReards,
+      isGetJuniorGift: p.isGetJuniorGift,
+      isGetAdvancedGift: p.isGetAdvancedGift,
+      advancedStart: p.advancedPassGiftPackTime,
+      juniorStart: p.juniorPassGiftPackTime,
+    };
+  }
+
+  /** Once a second: the pass label's countdown, points or title. */
+  battelPassTime(): void {
+    if (!this.battlePassLabel) return;
+    this.battlePassLabel.string = SideIcons.passLabel(
+      this.passView(),
+      this.nowMs,
+      Utils.inst.getTimeUntilNextDay() * 1000,
+    );
+  }
+
+  /** The pass icon's red dot, and its label until the next second. */
+  refreshBattlePass(): void {
+    if (!this.battlePassNode) return;
+    const { dot, label } = SideIcons.passDot(this.passView());
+    const red = this.battlePassNode.getChildByName("redPoint");
+    if (red) red.active = dot;
+    if (this.battlePassLabel) this.battlePassLabel.string = label;
+  }
+
+  /** Each icon may wiggle, a chance in three, to catch the eye. */
+  showIconAnim(): void {
+    for (const column of [this.leftNode, this.rightNode]) {
+      for (const icon of column?.children ?? []) if (icon.active && Math.random() < 1 / 3) this.wiggle(icon);
+    }
+  }
+
+  private wiggle(icon: Node): void {
+    const part = (name: string) => icon.getChildByName(name);
+    const shake = (node: Node | null, moves: [number, number][], duration: number, rest: [number, number]) => {
+      if (!node) return;
+      Tween.stopAllByTarget(node);
+      let t = tween(node);
+      for (const [x, y] of moves) t = t.by(duration, { position: v3(x, y, 0) });
+      t.call(() => node.setPosition(rest[0], rest[1])).start();
+    };
+    switch (icon.name) {
+      case "Storage":
+        shake(
+          part("up"),
+          [
+            [0, 5],
+            [0, -5],
+            [0, 5],
+            [0, -5],
+          ],
+          0.5,
+          [35, 10],
+        );
+        shake(
+          part("down"),
+          [
+            [0, -5],
+            [0, 5],
+          ],
+          0.5,
+          [7, 0],
+        );
+        break;
+      case "Feedback":
+        shake(
+          part("icon"),
+          [
+            [-20, 0],
+            [20, 0],
+          ],
+          1,
+          [35, 20],
+        );
+        break;
+      case "Mail": {
+        const letter = part("icon");
+        if (!letter) return;
+        Tween.stopAllByTarget(letter);
+        tween(letter)
+          .by(0.1, { position: v3(0, 5, 0) })
+          .to(0.15, { angle: 10 })
+          .to(0.15, { angle: -10 })
+          .to(0.15, { angle: 10 })
+          .to(0.15, { angle: -10 })
+          .by(0.1, { position: v3(0, -5, 0), angle: 10 })
+          .call(() => {
+            letter.setPosition(19, 13);
+            letter.angle = 0;
+          })
+          .start();
+        break;
+      }
+    }
+  }
+
+  private get loggedIn(): boolean {
+    return Boolean(zorbinTTHttp.inst.userInfo);
+  }
+
+  private click(): void {
+    ShellMedia.playSound(AUDIO_TYPE.BUTTON_CLICK);
+    this.platformTool.shortVibration();
+  }
+
+  /** Without a game-server session: the authorization popup over the hall. */
+  private authorize(): void {
+    HallOpener.open(UI_TYPE.AUTHORIZATION, null);
+  }
+
+  onClickGameSettingBtn(): void {
+    this.onClickProfilePic();
+  }
+
+  onClickStorageBtn(): void {
+    this.click();
+    if (this.loggedIn || this.platformTool.flavour === "browser")
+      HallOpener.open(UI_TYPE.PERSONALCENTER, BUNDLE_TYPE.PERSONALCENTER_PANEL, { type: 1 });
+    else this.authorize();
+  }
+
+  onClickMagicLampBtn(): void {
+    this.click();
+    HallOpener.openClosingHall(UI_TYPE.MAGIC_LAMP, BUNDLE_TYPE.MAGIC_LAMP_PANEL);
+  }
+
+  onClickBattlePassBtn(): void {
+    this.click();
+    HallOpener.openClosingHall(UI_TYPE.BATTLE_PASS, BUNDLE_TYPE.BATTLE_PASS_PANEL);
+  }
+
+  /** The mail box on its mail tab, with the list fetched first when none is cached. */
+  onClickMailBtn(): void {
+    this.click();
+    if (!this.loggedIn) {
+      this.authorize();
+      return;
+    }
+    const platform = this.platformTool;
+    const open = () => HallOpener.openClosingHall(UI_TYPE.MAIL, BUNDLE_TYPE.MAIL_PANEL, { type: 0 });
+    if (!MailInfo.isEmpty(platform.mailInfo) || !HallOpener.exists(UI_TYPE.MAIL)) {
+      open();
+      return;
+    }
+    platform.getMail((list) => {
+      platform.mailInfo = list;
+      open();
+    });
+  }
+
+  onClickFeedbackBtn(): void {
+    this.click();
+    if (this.loggedIn || this.platformTool.flavour === "browser")
+      HallOpener.open(UI_TYPE.FEED_BACK, BUNDLE_TYPE.FEEDBACK_PANEL);
+    else this.authorize();
+  }
+
+  onClickRewardBtn(): void {
+    this.click();
+    HallOpener.open(UI_TYPE.SIDE_BAR, BUNDLE_TYPE.SIDEBAR_PANEL, { type: 0 });
+  }
+
+  onClickAddBtn(): void {
+    this.click();
+    HallOpener.open(UI_TYPE.SIDE_BAR, BUNDLE_TYPE.SIDEBAR_PANEL, { type: 1 });
   }
 }

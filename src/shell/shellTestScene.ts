@@ -1,4 +1,4 @@
-import { GameApp } from "../app/gameApp";
+import { GameApp, type GameAppOptions } from "../app/gameApp";
 import { ConfigMgr } from "../data/configMgr";
 import { DataMgr, type KeyValueStore } from "../data/dataMgr";
 import type { userData } from "../data/userData";
@@ -140,11 +140,16 @@ export class ShellTestScene {
   readonly errors: string[] = [];
   private readonly restore: (() => void)[] = [];
 
-  constructor(mainPorts: Partial<MainPorts> = {}, storage: KeyValueStore = new MemoryStorage()) {
+  /** `game`: the flavour (the browser's unless given) and its mini-game objects. */
+  constructor(
+    mainPorts: Partial<MainPorts> = {},
+    storage: KeyValueStore = new MemoryStorage(),
+    game: Pick<GameAppOptions, "flavour" | "miniGames"> = {},
+  ) {
     this.capture("log", this.logs);
     this.capture("warn", this.logs);
     this.capture("error", this.errors);
-    this.app = GameApp.compose({ flavour: "browser", storage, firstScreen: () => {} });
+    this.app = GameApp.compose({ flavour: "browser", ...game, storage, firstScreen: () => {} });
     this.record = this.app.dataMgr.userData;
     if (Object.keys(mainPorts).length)
       ShellTestScene.replacePorts({ main: { openFirstScreen: () => {}, ...mainPorts } });

@@ -289,7 +289,7 @@ describe("opening a panel whose load fails or hangs", () => {
     const tips: unknown[] = [];
     Tools.inst.event.on(EVENT_TYPE.SHOW_FLOAT_TIP, (text) => tips.push(text));
     let called = false;
-    t.ui.showSingle({ uiType: UI_TYPE.MAIL }, false, () => {
+    t.ui.showSingle({ uiType: MISSING }, false, () => {
       called = true;
     });
     t.host.step(2);
@@ -297,7 +297,7 @@ describe("opening a panel whose load fails or hangs", () => {
     const mask = t.ui.maskNode;
     expect(mask.getChildByName("waitLoad")!.active).toBe(false);
     expect(mask.getChildByName("tip")!.activeInHierarchy).toBe(false);
-    expect(t.logs).toContain(`界面暂未提供 ${UI_TYPE.MAIL}`);
+    expect(t.logs).toContain(`界面暂未提供 ${MISSING}`);
     expect(t.errors.filter((e) => e.includes("没有该单例界面"))).toEqual([]);
   });
 

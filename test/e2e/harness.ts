@@ -18,6 +18,8 @@ export interface GameServerControl {
   stop(): Promise<void>;
   /** The record text the only account's slot "cur" holds, null when it holds none. */
   curBackup(): string | null;
+  /** Puts the fixture mail set into the box of the player of that open id. */
+  seedMail(openId: string): void;
 }
 
 export interface E2eCase {
@@ -35,3 +37,9 @@ export function e2e(name: string, run: (ctx: E2eContext) => Promise<void>): void
 export function check(ok: unknown, message: string): asserts ok {
   if (!ok) throw new Error(message);
 }
+
+/** The two phone shapes every journey is looked at in: the design size and a narrow, tall phone. */
+export const SIZES = [
+  ["720x1280", 720, 1280],
+  ["390x844", 390, 844],
+] as const;

@@ -1,23 +1,13 @@
 import type { Page } from "playwright-core";
 import { UI_TYPE } from "../../src/core/enums/panels";
-import { check, e2e } from "./harness";
+import { tap, topIs } from "./gameTaps";
+import { check, e2e, SIZES } from "./harness";
 import { drag } from "./snakeTouches";
 
 const PLAY = 0;
 const HALL = "Canvas/uiRoot/hallPanel";
 const ENTRY = "Canvas/uiRoot/snakeLevelPanel";
 const RESULT = "Canvas/uiRoot/snakeGameOverPanel";
-
-/** Taps the middle of a node as a finger would. */
-async function tap(page: Page, path: string): Promise<void> {
-  const p = await page.evaluate((n) => window.shell?.clientPoint(n) ?? null, path);
-  check(p, `${path} is not on the page`);
-  await page.mouse.click(p.x, p.y);
-}
-
-async function topIs(page: Page, path: UI_TYPE, timeout = 15000): Promise<void> {
-  await page.waitForFunction((p) => window.shell?.stack().at(-1) === p, path, { timeout });
-}
 
 async function playing(page: Page, level: number): Promise<void> {
   await page.waitForFunction(
@@ -38,11 +28,6 @@ async function sameWithCache(page: Page, screen: string, pictures: boolean): Pro
     `${screen}: ${c.differing} pixels differ (by up to ${c.largest}) between the cached and the whole frame`,
   );
 }
-
-const SIZES = [
-  ["720x1280", 720, 1280],
-  ["390x844", 390, 844],
-] as const;
 
 for (const [size, width, height] of SIZES) {
   e2e(

@@ -1,5 +1,6 @@
 import type { HallBottomType } from "./hallTabs";
 import { EVENT_TYPE } from "./events";
+import type { MAIL_ITEM_INFO } from "./mail";
 import type { UI_TYPE } from "./panels";
 
 /** A point in UI or world coordinates, as the senders hand it on. */
@@ -8,7 +9,7 @@ export interface EventPoint {
   y: number;
 }
 
-/** The record a screen passes with a level of the grid puzzle or a mail; its fields belong to the screen. */
+/** The record a screen passes with a level of the grid puzzle; its fields belong to the screen. */
 export type EventRecord = object;
 
 type Done = () => void;
@@ -40,7 +41,7 @@ export interface EventPayloads {
   [EVENT_TYPE.PLAY_SNAKE_GAME_STAR]: [done: Done];
   [EVENT_TYPE.STORAGE_SELECT]: [page: number, backup: Record<string, unknown>];
   [EVENT_TYPE.FEEDBACK_REFRESH]: [];
-  [EVENT_TYPE.MAIL_OPEN]: [mail: EventRecord];
+  [EVENT_TYPE.MAIL_OPEN]: [mail: MAIL_ITEM_INFO];
   [EVENT_TYPE.MAIL_REFRESH]: [];
   [EVENT_TYPE.PACK_REFRESH_STATUS]: [];
   [EVENT_TYPE.PACK_REFRESH_STATUS_SMALL]: [];

@@ -18,6 +18,22 @@ export interface PERSONAL_CENTER_PANEL_INFO {
   type: number;
 }
 
+/** The mail box's input: the tab it opens on, 0 mail, 1 notices. */
+export interface MAIL_PANEL_INFO {
+  type: number;
+}
+
+/** The mail box's confirmation: 0 delete every read or claimed mail, 1 delete the open one; `cb` runs on confirming. */
+export interface MAIL_TIP_PANEL_INFO {
+  type: number;
+  cb: () => void;
+}
+
+/** The sidebar gifts' input: 0 the sidebar reward page, 1 the desktop-shortcut page. */
+export interface SIDE_BAR_PANEL_INFO {
+  type: number;
+}
+
 /** The battle pass opens with an empty record. */
 export type BATTLE_PASS_PANEL_INFO = Record<string, never>;
 
@@ -155,10 +171,10 @@ export interface PanelOpenings {
   [UI_TYPE.HALL]: HALL_PANEL_INFO | undefined;
   [UI_TYPE.PERSONALCENTER]: PERSONAL_CENTER_PANEL_INFO;
   [UI_TYPE.RANDK]: undefined;
-  [UI_TYPE.MAIL]: undefined;
-  [UI_TYPE.MAIL_TIP]: undefined;
+  [UI_TYPE.MAIL]: MAIL_PANEL_INFO;
+  [UI_TYPE.MAIL_TIP]: MAIL_TIP_PANEL_INFO;
   [UI_TYPE.FEED_BACK]: undefined;
-  [UI_TYPE.SIDE_BAR]: undefined;
+  [UI_TYPE.SIDE_BAR]: SIDE_BAR_PANEL_INFO;
   [UI_TYPE.EXCHANGE]: undefined;
   [UI_TYPE.GAME_SETTING]: undefined;
   [UI_TYPE.ACCOUNT]: undefined;

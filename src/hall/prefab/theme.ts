@@ -85,7 +85,8 @@ function power(): PrefabNodeData {
 
 /**
  * The home page: the top bar with the head, coins and the power gauge, and the two columns for the
- * side icons. The level button belongs to the bottom bar above it.
+ * side icons. The level button belongs to the bottom bar above it. The bar and each column keep their
+ * own cached picture, so an icon's hop redraws only its column.
  */
 export function theme(): PrefabNodeData {
   return {
@@ -93,12 +94,13 @@ export function theme(): PrefabNodeData {
     size: [720, 1280],
     components: [
       P.fill(),
-      { type: "RenderCache" },
       {
         type: "ThemePage",
         props: {
           headSprite: compRef("Sprite", "top/head/mask/pic"),
           countDown: nodeRef("top/power/countDown"),
+          leftNode: nodeRef("icon/left"),
+          rightNode: nodeRef("icon/right"),
         },
       },
     ],
@@ -106,7 +108,7 @@ export function theme(): PrefabNodeData {
       {
         name: "top",
         size: [720, 110],
-        components: [H.pin("top", 20)],
+        components: [H.pin("top", 20), { type: "RenderCache" }],
         children: [
           {
             name: "head",
@@ -144,8 +146,8 @@ export function theme(): PrefabNodeData {
         size: [720, 1280],
         components: [P.fill()],
         children: [
-          { name: "left", position: [-300, 100], size: [110, 600] },
-          { name: "right", position: [300, 100], size: [110, 600] },
+          { name: "left", size: [10, 10], components: [{ type: "RenderCache" }] },
+          { name: "right", size: [10, 10], components: [{ type: "RenderCache" }] },
         ],
       },
     ],

@@ -1,0 +1,15 @@
+import type { Page } from "playwright-core";
+import type { UI_TYPE } from "../../src/core/enums/panels";
+import { check } from "./harness";
+
+/** Taps the middle of a node of the running game as a finger would. */
+export async function tap(page: Page, path: string): Promise<void> {
+  const p = await page.evaluate((n) => window.shell?.clientPoint(n) ?? null, path);
+  check(p, `${path} is not on the page`);
+  await page.mouse.click(p.x, p.y);
+}
+
+/** Waits until the panel is the top of the game's panel stack. */
+export async function topIs(page: Page, path: UI_TYPE, timeout = 15000): Promise<void> {
+  await page.waitForFunction((p) => window.shell?.stack().at(-1) === p, path, { timeout });
+}

@@ -14,7 +14,7 @@ import { launchChromium } from "../test/e2e/chromium";
 import { e2eCases, type GameServerControl } from "../test/e2e/harness";
 
 const results = resolve("test-results");
-/** Journey files to run by the start of their names (`npx tsx scripts/e2e.ts mail shop`); none given, all. */
+/** Journey files to run, by words their names hold (`npx tsx scripts/e2e.ts mail shop`); none given, all. */
 const only = process.argv.slice(2);
 const outDir = resolve(results, "e2e-dist");
 mkdirSync(results, { recursive: true });
@@ -64,8 +64,6 @@ async function main(): Promise<number> {
     preview: { host: "127.0.0.1", port: 0, strictPort: false, open: false },
   });
   const baseUrl = server.resolvedUrls?.local[0] ?? "";
-  // `npx tsx scripts/e2e.ts line shop` runs only the journeys of the files whose names hold a word given.
-  const only = process.argv.slice(2);
   const files = readdirSync("test/e2e")
     .filter((f) => f.endsWith(".e2e.ts") && (only.length === 0 || only.some((w) => f.includes(w))))
     .sort();

@@ -130,12 +130,14 @@ describe("the mail icon", () => {
 });
 
 describe("the pass and fund icons", () => {
-  it("opens neither missing panel, saying so", () => {
+  it.each([
+    ["BattlePass", "battlePassPanel"],
+    ["MagicLamp", "magicLampPanel"],
+  ])("%s opens its panel in place of the hall", (icon, panel) => {
     hall();
-    const said = tips();
-    t.tapNode(`${LEFT}/BattlePass`);
-    t.tapNode(`${LEFT}/MagicLamp`);
-    expect(said).toEqual(["功能暂未开放", "功能暂未开放"]);
+    t.tapNode(`${LEFT}/${icon}`);
+    t.host.step(3);
+    expect(t.stackNames().at(-1)).toBe(panel);
   });
 
   it("shows the pass's points toward 150 and its red dot for a milestone reached", () => {

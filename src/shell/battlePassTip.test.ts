@@ -3,7 +3,7 @@ import { instantiate, Prefab } from "../engine/index";
 import { PrefabRegistry } from "./prefab/prefabRegistry";
 import { battlePassTip as battlePassTipPrefab } from "./prefab/tip/battlePassTip";
 import { battlePassTip } from "./battlePassTip";
-import { AUDIO_TYPE, EVENT_TYPE, UI_TYPE } from "../core/enum";
+import { AUDIO_TYPE, UI_TYPE } from "../core/enum";
 import { hookLog, ShellTestScene } from "./shellTestScene";
 import { MediaWiring } from "./mediaWiring";
 
@@ -14,23 +14,6 @@ afterEach(() => {
 });
 
 describe("battlePassTip", () => {
-  // first: the case after it puts a battle pass panel into the build for the rest of the file
-  it("in a build without the battle pass says it is not open yet: no bundle load, no network notice", () => {
-    scene = new ShellTestScene();
-    MediaWiring.wire(() => (scene as ShellTestScene).record, (scene as ShellTestScene).app.tools);
-    const s = scene.boot();
-    const tips: unknown[] = [];
-    s.app.tools.event.on(EVENT_TYPE.SHOW_FLOAT_TIP, (text) => tips.push(text));
-    const button = instantiate(new Prefab(battlePassTipPrefab()));
-    s.ui.uiRoot.children[1].addChild(button);
-    (button.getComponent(battlePassTip) as battlePassTip).onClick();
-    s.host.step(3);
-    expect(tips).toEqual(["功能暂未开放"]);
-    expect(s.stackNames()).toEqual(["loadingPanel", "hallPanel"]);
-    expect(s.ui.maskNode.getChildByName("tip")!.activeInHierarchy).toBe(false);
-    expect(s.errors.filter((e) => e.includes("加载失败") || e.includes("没有该单例界面"))).toEqual([]);
-  });
-
   it("clicks, loads the battle-pass bundle and opens the pass over the current panel with an empty record", () => {
     scene = new ShellTestScene();
     MediaWiring.wire(() => (scene as ShellTestScene).record, (scene as ShellTestScene).app.tools);

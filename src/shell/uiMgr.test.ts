@@ -283,6 +283,9 @@ describe("panel stack", () => {
   });
 });
 
+/** A path no prefab stands under. */
+const MISSING = "prefab/panel/noSuchPanel" as UI_TYPE;
+
 describe("opening a panel whose load fails or hangs", () => {
   it("a panel the build lacks says it is not open yet: the mask goes, no spinner, no network notice", () => {
     t.boot();

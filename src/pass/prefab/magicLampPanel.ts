@@ -85,6 +85,7 @@ function buyOverlay(): PrefabNodeData {
     name: "buy",
     size: [720, 1280],
     active: false,
+    components: [P.fill()],
     children: [
       S.dimmer("mask", 200),
       {
@@ -115,7 +116,7 @@ function help(): PrefabNodeData {
     name: "tip",
     size: [720, 1280],
     active: false,
-    components: [P.button(click("onClickCloseTip"))],
+    components: [P.fill(), P.button(click("onClickCloseTip"))],
     children: [
       S.dimmer("mask", 210),
       { name: "card", size: [620, 700], components: [P.sprite("panel_620x700_#fff8e1")] },
@@ -135,6 +136,7 @@ function roundIntro(): PrefabNodeData {
     name: "roundTip",
     size: [720, 1280],
     active: false,
+    components: [P.fill()],
     children: [
       S.dimmer("mask", 180),
       {

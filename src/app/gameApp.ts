@@ -35,6 +35,7 @@ import { assetManager, CacheManager, director } from "../engine";
 import { HallModule } from "../hall/hallModule";
 import { JigsawMgr } from "../jigsaw/jigsawMgr";
 import { JigsawModule } from "../jigsaw/jigsawModule";
+import { PersonalModule } from "../personal/personalModule";
 import { ArtKit } from "../shell/art/artKit";
 import { PrefabMgr } from "../shell/prefabMgr";
 import { EVENT_TYPE } from "../core/enum";
@@ -77,6 +78,7 @@ export class GameApp implements FeatureGame {
     ShopModule,
     FlowModule,
     HallModule,
+    PersonalModule,
     SnakeModule,
     JigsawModule,
   ];

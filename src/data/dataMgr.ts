@@ -46,6 +46,7 @@ import { KeptOrders } from "./keptOrders";
 import { DAILY_RESET_ORDER, type DailyReset, type DailyResetSlot } from "./dailyReset";
 import { copyInto, isPlainObject, mergeStored } from "./recordMerge";
 import { userData } from "./userData";
+import { replyRecord } from "./zorbinTTHttp";
 
 export interface KeyValueStore {
   getItem(key: string): string | null;
@@ -200,6 +201,42 @@ export class DataMgr {
     const text = JSON.stringify(this.record);
     this.writeText(STORAGE_KEY.localUserData, text);
     this.backup.backup("old", text, cb);
+  }
+
+  /**
+   * Deletes the player's progress: both server slots take a fresh record first, and only when both
+   * stored it is this device's record reset and its other copies emptied; `done(false)` leaves everything
+   * as it was. Backups stay held until the next start has read the slot.
+   */
+  eraseProgress(done: (ok: boolean) => void): void {
+    const fresh = new userData();
+    const now = this.record.otherData;
+    fresh.otherData.agreeUserServicePrivacyTime = now.agreeUserServicePrivacyTime;
+    fresh.otherData.version = now.version;
+    const text = JSON.stringify(fresh);
+    this.holdBackups();
+    const fail = () => {
+      Logger.error("注销账号失败：服务器存档未能清空");
+      this.releaseBackups();
+      done(false);
+    };
+    this.backup.backup("old", text, (old) => {
+      if (!DataMgr.stored(old)) return fail();
+      this.backup.backup("cur", text, (cur) => {
+        if (!DataMgr.stored(cur)) return fail();
+        this.record.init();
+        for (const key of [STORAGE_KEY.localUserData, STORAGE_KEY.aside, STORAGE_KEY.unreadable])
+          this.writeText(key, "");
+        this.localUserData = null;
+        this.updataUserData(false);
+        done(true);
+      });
+    });
+  }
+
+  /** A slot's reply, as an object or JSON text, that says it stored the record. */
+  static stored(reply: unknown): boolean {
+    return replyRecord(reply)?.code === 1;
   }
 
   /** Takes the consent time of the local save, so a consent given before a restore is honoured. */

@@ -31,6 +31,37 @@ export class PrefabParts {
     };
   }
 
+  /** A node holding one line of text. */
+  static text(
+    name: string,
+    text: string,
+    position: [number, number],
+    size: [number, number],
+    font: number,
+    color: string,
+    bold = false,
+  ): PrefabNodeData {
+    return { name, position, size, components: [PrefabParts.label(text, font, color, bold)] };
+  }
+
+  /** Wrapped to its box, shrinking when the text would not fit. */
+  static wrapped(
+    name: string,
+    text: string,
+    position: [number, number],
+    size: [number, number],
+    font: number,
+    color: string,
+  ): PrefabNodeData {
+    const label = PrefabParts.label(text, font, color);
+    return {
+      name,
+      position,
+      size,
+      components: [{ ...label, props: { overflow: 2, enableWrapText: true, ...label.props } }],
+    };
+  }
+
   /** A node stretched over its parent, kept so when the window changes shape. */
   static fill(): PrefabComponentData {
     return {

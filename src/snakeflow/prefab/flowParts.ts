@@ -23,7 +23,7 @@ export class FlowParts {
     color: string = FLOW.ink,
     bold = false,
   ): PrefabNodeData {
-    return { name, position, size, components: [P.label(text, font, color, bold)] };
+    return P.text(name, text, position, size, font, color, bold);
   }
 
   static outlined(
@@ -46,13 +46,7 @@ export class FlowParts {
     font: number,
     color: string = FLOW.ink,
   ): PrefabNodeData {
-    const label = P.label(text, font, color);
-    return {
-      name,
-      position,
-      size,
-      components: [{ ...label, props: { overflow: 2, enableWrapText: true, ...label.props } }],
-    };
+    return P.wrapped(name, text, position, size, font, color);
   }
 
   static picture(name: string, position: [number, number], size: [number, number], frame?: string): PrefabNodeData {

@@ -69,6 +69,8 @@ export interface GameAppOptions {
   levelFiles?: LevelFilePort;
   /** The first screen the scene root opens; default the loading screen. */
   firstScreen?: (main: Main) => void;
+  /** The game server's keys and address; default the build's settings (tests give a stand-in's). */
+  server?: { url: string; apiToken: string; passPhrase: string; publicKey: string };
 }
 
 export class GameApp implements FeatureGame {
@@ -163,14 +165,17 @@ export class GameApp implements FeatureGame {
       otherMaxPower: () => BattlePassMgr.inst.otherMaxPower,
     });
 
-    this.cipher = new AESRSATool();
+    const given = options.server;
+    this.cipher = new AESRSATool(given ? () => given : undefined);
     this.transport = options.transport ?? new http();
     this.server = new zorbinTTHttp({
       transport: this.transport,
       cipher: this.cipher,
       record: () => this.dataMgr.userData,
       flavour: () => flavour,
+      ...(given ? { secrets: () => given } : {}),
     });
+    if (given) this.server.url = given.url;
     const app = this;
     const context: AdapterContext = {
       get facade() {

@@ -1,4 +1,4 @@
-import { GameApp } from "../app/gameApp";
+import { GameApp, type GameAppOptions } from "../app/gameApp";
 import { ConfigMgr } from "../data/configMgr";
 import { DataMgr, type KeyValueStore } from "../data/dataMgr";
 import type { userData } from "../data/userData";
@@ -140,11 +140,16 @@ export class ShellTestScene {
   readonly errors: string[] = [];
   private readonly restore: (() => void)[] = [];
 
-  constructor(mainPorts: Partial<MainPorts> = {}, storage: KeyValueStore = new MemoryStorage()) {
+  /** `compose`: options of the composed game beside the browser flavour and the storage (a server, a transport). */
+  constructor(
+    mainPorts: Partial<MainPorts> = {},
+    storage: KeyValueStore = new MemoryStorage(),
+    compose: GameAppOptions = {},
+  ) {
     this.capture("log", this.logs);
     this.capture("warn", this.logs);
     this.capture("error", this.errors);
-    this.app = GameApp.compose({ flavour: "browser", storage, firstScreen: () => {} });
+    this.app = GameApp.compose({ flavour: "browser", storage, firstScreen: () => {}, ...compose });
     this.record = this.app.dataMgr.userData;
     if (Object.keys(mainPorts).length)
       ShellTestScene.replacePorts({ main: { openFirstScreen: () => {}, ...mainPorts } });

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from "vitest";
 import { Constant } from "../data/constant";
 import { Button, Label, Sprite } from "../engine/index";
-import { UI_TYPE } from "../core/enum";
+import { EVENT_TYPE, UI_TYPE } from "../core/enum";
 import type { PersonalCenterPanel } from "./personalCenterPanel";
 import { PersonalTestScene, T0 } from "./personalTestScene";
 
@@ -98,7 +98,7 @@ describe("the personal centre's main page", () => {
     expect(scene.tips).toContain("UID复制成功！");
     scene.data.propData.autoVipCount = 0;
     let manage = 0;
-    scene.app.tools.event.on("SWITCH_HALL_MANAGE", () => (manage += 1));
+    scene.app.tools.event.on(EVENT_TYPE.SWITCH_HALL_MANAGE, () => (manage += 1));
     p.onClickSwithManage();
     scene.data.propData.autoVipCount = 1;
     p.onClickSwithManage();

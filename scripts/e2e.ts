@@ -1,5 +1,5 @@
 // Builds the game, serves the build with the content and game-server stand-ins beside it, and runs every
-// test/e2e/*.e2e.ts journey in headless Chromium; writes test-results/e2e.json as {"passed":N,"failed":N}.
+// test/e2e/*.e2e.ts journey (or those whose file names hold a word given) in headless Chromium; writes test-results/e2e.json as {"passed":N,"failed":N}.
 import { mkdirSync, mkdtempSync, readdirSync, rmSync, writeFileSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join, resolve } from "node:path";
@@ -34,6 +34,10 @@ function gameServerControl(keysDir: string): GameServerControl & { port: number 
       await running?.close();
     },
     curBackup: () => server?.store.backup(1, "cur")?.user_data ?? null,
+    oldBackup: () => server?.store.backup(1, "old")?.user_data ?? null,
+    addRewardCode: (code: string, props: Record<string, number>) =>
+      server?.store.addRewardCode({ code, title: "兑换码奖励", msg: "兑换成功，请领取奖励。", props }),
+    mailTitles: () => server?.store.mails(1).map((m) => m.title) ?? [],
   };
   process.env.VITE_API_TOKEN = keys.apiToken;
   process.env.VITE_SERVER_PASS_PHRASE = keys.passPhrase;
@@ -58,8 +62,10 @@ async function main(): Promise<number> {
     preview: { host: "127.0.0.1", port: 0, strictPort: false, open: false },
   });
   const baseUrl = server.resolvedUrls?.local[0] ?? "";
+  // `npx tsx scripts/e2e.ts personal shop` runs only the journey files whose names hold one of the words
+  const only = process.argv.slice(2);
   const files = readdirSync("test/e2e")
-    .filter((f) => f.endsWith(".e2e.ts"))
+    .filter((f) => f.endsWith(".e2e.ts") && (only.length === 0 || only.some((w) => f.includes(w))))
     .sort();
   for (const f of files) await import(pathToFileURL(resolve("test/e2e", f)).href);
 

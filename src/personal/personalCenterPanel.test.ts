@@ -104,6 +104,12 @@ describe("the personal centre's main page", () => {
     p.onClickSwithManage();
     expect(manage).toBe(1);
   });
+
+  it("the notice button says the mail box is not there yet in a build without it", () => {
+    scene = PersonalTestScene.offline();
+    open(0).onClickNoticeBtn();
+    expect(scene.tips).toContain("功能暂未开放");
+  });
 });
 
 describe("the report cooldown on the storage page", () => {

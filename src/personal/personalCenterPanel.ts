@@ -2,7 +2,20 @@ import { Constant } from "../data/constant";
 import { DataMgr, type StoredRecord } from "../data/dataMgr";
 import { settings } from "../data/settings";
 import { zorbinTTHttp } from "../data/zorbinTTHttp";
-import { Button, ccclass, type Label, type Node, Sprite, type SpriteFrame, Tween, tween, v3 } from "../engine/index";
+import {
+  Button,
+  ccclass,
+  type Label,
+  type Node,
+  Prefab,
+  resources,
+  Sprite,
+  type SpriteFrame,
+  Tween,
+  tween,
+  UITransform,
+  v3,
+} from "../engine/index";
 import {
   AUDIO_TYPE,
   BUNDLE_TYPE,
@@ -121,10 +134,13 @@ export class PersonalCenterPanel extends UISingle<UI_TYPE.PERSONALCENTER> {
     if (this.cityLabel) this.cityLabel.string = CentreRules.city(p.province);
   }
 
+  /** Shows page n alone, with the close button at its body's top right corner. */
   private showOnly(page: number): void {
     this.panelNodes.forEach((n, i) => {
       n.active = i === page;
     });
+    const body = this.panelNodes[page]?.children[0]?.getComponent(UITransform);
+    if (body && this.closeNode) this.closeNode.setPosition(body.width / 2 - 24, body.height / 2 - 24, 0);
   }
 
   private get aboveScreen(): number {
@@ -227,6 +243,11 @@ export class PersonalCenterPanel extends UISingle<UI_TYPE.PERSONALCENTER> {
     this.click();
     if (!this.loggedIn) {
       this.openAuthorization();
+      return;
+    }
+    // a build without the mail box says so, as the hall's entries do
+    if (!resources.has(UI_TYPE.MAIL, Prefab)) {
+      this.tip("功能暂未开放");
       return;
     }
     const platform = this.platformTool;

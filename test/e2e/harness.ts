@@ -18,6 +18,12 @@ export interface GameServerControl {
   stop(): Promise<void>;
   /** The record text the only account's slot "cur" holds, null when it holds none. */
   curBackup(): string | null;
+  /** The record text the only account's slot "old" holds, null when it holds none. */
+  oldBackup(): string | null;
+  /** A reward code the feedback form can redeem, its reward sent as mail. */
+  addRewardCode(code: string, props: Record<string, number>): void;
+  /** The titles of the only account's mails. */
+  mailTitles(): string[];
 }
 
 export interface E2eCase {

@@ -1,4 +1,6 @@
+import { resolve } from "node:path";
 import type { Page } from "playwright-core";
+import { build, preview } from "vite";
 import { UI_TYPE } from "../../src/core/enums/panels";
 import { check, e2e } from "./harness";
 import { drag } from "./snakeTouches";
@@ -30,9 +32,16 @@ async function hall(page: Page): Promise<void> {
   await page.waitForTimeout(500);
 }
 
+/** Taps the head picture once the hall takes touches again, and waits for the centre to have slid in. */
 async function openCentre(page: Page): Promise<void> {
+  await page.waitForFunction(() => window.shell?.maskUp() === false, undefined, { timeout: 15000 });
   await tap(page, `${HALL}/typeMain/theme/top/head`);
-  await topIs(page, UI_TYPE.PERSONALCENTER);
+  try {
+    await topIs(page, UI_TYPE.PERSONALCENTER, 5000);
+  } catch {
+    const state = await page.evaluate(() => ({ stack: window.shell?.stack(), mask: window.shell?.maskUp() }));
+    throw new Error(`the head picture did not open the centre: ${JSON.stringify(state)}`);
+  }
   await page.waitForTimeout(800);
 }
 
@@ -176,6 +185,59 @@ for (const [size, width, height] of SIZES) {
       const old = JSON.parse(gameServer.oldBackup() ?? "{}");
       check(old.otherData?.lastUpDownDataTime === 0, "the slot old still holds the manual backup");
       check(cur.snakeData?.level === 1, "the slot cur holds progress after the deletion");
+    },
+  );
+}
+
+/** The popups page, built once for every case of this file. */
+let popupsUrl: Promise<string> | null = null;
+
+function popupsPage(): Promise<string> {
+  popupsUrl ??= (async () => {
+    const outDir = resolve("test-results/personal-dist");
+    await build({
+      configFile: false,
+      logLevel: "warn",
+      root: resolve("test/e2e/personal"),
+      base: "./",
+      build: { outDir, emptyOutDir: true, target: "es2022", chunkSizeWarningLimit: 4096 },
+    });
+    const server = await preview({
+      configFile: false,
+      logLevel: "warn",
+      root: resolve("test/e2e/personal"),
+      build: { outDir },
+      preview: { host: "127.0.0.1", port: 0, open: false },
+    });
+    process.once("beforeExit", () => server.httpServer.close());
+    return server.resolvedUrls?.local[0] ?? "";
+  })();
+  return popupsUrl;
+}
+
+for (const [size, width, height] of SIZES) {
+  e2e(
+    `the sidebar and shortcut gifts, the settings, exchange-code and authorization popups at ${size}`,
+    async ({ page, shot }) => {
+      await page.setViewportSize({ width, height });
+      await page.goto(await popupsPage());
+      await page.waitForFunction(() => window.personal?.ready === true, undefined, { timeout: 15000 });
+      const screens: [string, UI_TYPE, unknown][] = [
+        ["sidebar", UI_TYPE.SIDE_BAR, { type: 0 }],
+        ["shortcut", UI_TYPE.SIDE_BAR, { type: 1 }],
+        ["settings", UI_TYPE.GAME_SETTING, undefined],
+        ["exchange", UI_TYPE.EXCHANGE, undefined],
+        ["authorization", UI_TYPE.AUTHORIZATION, undefined],
+      ];
+      for (const [name, path, info] of screens) {
+        await page.evaluate(([p, i]) => window.personal?.open(p as string, i), [path, info] as const);
+        await page.waitForTimeout(900);
+        const top = await page.evaluate(() => window.personal?.topPanel() ?? "");
+        check(top === path, `${name}: the top panel is ${top}`);
+        await shot(`personal-popup-${name}-${size}`);
+        await page.evaluate(() => window.personal?.back());
+        await page.waitForTimeout(300);
+      }
     },
   );
 }

@@ -27,7 +27,7 @@ function toggle(i: number): PrefabNodeData {
     components: [P.sprite("button_190x68_#ffcc80"), P.button(click("clickChangeFeedback", c.node))],
     children: [
       { name: "checkmark", active: false, size: [190, 68], components: [P.sprite("button_190x68_#ff7043")] },
-      X.text("label", text, [0, 2], [180, 50], 28, "#ffffff", true),
+      { name: "label", position: [0, 2], size: [180, 50], components: [S.outlined(text, 28)] },
     ],
   };
 }
@@ -68,12 +68,12 @@ export function feedBackPanel(): PrefabNodeData {
           X.text("typesCaption", "请选中类型（必填）", [0, 420], [600, 44], 30, INK.ink, true),
           {
             name: "types",
-            position: [0, 340],
+            position: [0, 350],
             size: [600, 150],
             children: FEEDBACK_CATEGORIES.map((_, i) => toggle(i)),
           },
-          X.text("heading", "截图保存，扫码进群反馈", [0, 220], [600, 44], 30, INK.ink, true),
-          X.wrapped("hint", "", [0, 170], [580, 44], 24, INK.soft),
+          X.text("heading", "截图保存，扫码进群反馈", [0, 205], [600, 44], 30, INK.ink, true),
+          X.wrapped("hint", "", [0, 162], [580, 40], 24, INK.soft),
           X.picture("scan", [0, -20], [260, 260], PersonalArt.path("scanCode")),
           {
             name: "text",

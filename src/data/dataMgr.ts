@@ -84,6 +84,9 @@ export const STORAGE_KEY = {
   aside: "userDataAside",
 } as const;
 
+/** How long account deletion waits for both slots to answer. */
+const ERASE_WAIT_MS = 15_000;
+
 const noBackup: BackupPort = {
   backup: () => {},
   fetch: () => {},
@@ -208,22 +211,32 @@ export class DataMgr {
    * stored it is this device's record reset and its other copies emptied; `done(false)` leaves everything
    * as it was. Backups stay held until the next start has read the slot.
    */
-  eraseProgress(done: (ok: boolean) => void): void {
+  eraseProgress(done: (ok: boolean) => void, waitMs = ERASE_WAIT_MS): void {
     const fresh = new userData();
     const now = this.record.otherData;
     fresh.otherData.agreeUserServicePrivacyTime = now.agreeUserServicePrivacyTime;
     fresh.otherData.version = now.version;
     const text = JSON.stringify(fresh);
     this.holdBackups();
+    let settled = false;
+    // an answer that never comes counts as a refusal; one that comes after it changes nothing
+    const timer = setTimeout(() => fail(), waitMs);
     const fail = () => {
+      if (settled) return;
+      settled = true;
+      clearTimeout(timer);
       Logger.error("注销账号失败：服务器存档未能清空");
       this.releaseBackups();
       done(false);
     };
     this.backup.backup("old", text, (old) => {
+      if (settled) return;
       if (!DataMgr.stored(old)) return fail();
       this.backup.backup("cur", text, (cur) => {
+        if (settled) return;
         if (!DataMgr.stored(cur)) return fail();
+        settled = true;
+        clearTimeout(timer);
         this.record.init();
         for (const key of [STORAGE_KEY.localUserData, STORAGE_KEY.aside, STORAGE_KEY.unreadable])
           this.writeText(key, "");

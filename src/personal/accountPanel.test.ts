@@ -90,6 +90,21 @@ describe("deleting the account", () => {
   });
 });
 
+describe("a deletion the server never answers", () => {
+  it("counts as refused after the wait, and a late answer changes nothing", async () => {
+    await played(1);
+    scene.server?.faults.set(GAME_API.backup, { kind: "delay", ms: 400 }, 1);
+    const answers: boolean[] = [];
+    scene.app.dataMgr.eraseProgress((ok) => answers.push(ok), 150);
+    await scene.until(() => answers.length > 0, 5);
+    await new Promise((r) => setTimeout(r, 500));
+    await scene.until(() => false, 0.2);
+    expect(answers).toEqual([false]);
+    expect(scene.data.propData.coin).toBe(4321);
+    expect(scene.errors.some((e) => e.includes("注销账号失败"))).toBe(true);
+  });
+});
+
 describe("switching the account", () => {
   it("is ready at once and runs the loading screen again with the progress kept", async () => {
     const p = await played(1);

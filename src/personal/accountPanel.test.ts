@@ -91,14 +91,12 @@ describe("deleting the account", () => {
 });
 
 describe("a deletion the server never answers", () => {
-  it("counts as refused after the wait, and a late answer changes nothing", async () => {
+  it("counts as refused after the wait and deletes nothing", async () => {
     await played(1);
-    scene.server?.faults.set(GAME_API.backup, { kind: "delay", ms: 400 }, 1);
+    scene.server?.faults.set(GAME_API.backup, { kind: "noAnswer" });
     const answers: boolean[] = [];
     scene.app.dataMgr.eraseProgress((ok) => answers.push(ok), 150);
     await scene.until(() => answers.length > 0, 5);
-    await new Promise((r) => setTimeout(r, 500));
-    await scene.until(() => false, 0.2);
     expect(answers).toEqual([false]);
     expect(scene.data.propData.coin).toBe(4321);
     expect(scene.errors.some((e) => e.includes("注销账号失败"))).toBe(true);

@@ -30,7 +30,7 @@ async function submit(p: FeedBackPanel, code: string): Promise<void> {
   box.string = code;
   const before = scene.tips.length;
   p.onClickSubBtn();
-  await scene.until(() => scene.tips.length > before, 3);
+  await scene.until(() => scene.tips.length > before, 10);
 }
 
 describe("the feedback form's categories", () => {

@@ -126,43 +126,40 @@ function mainPage(): PrefabNodeData {
   };
 }
 
+/** A backup page: its card in the middle of the screen, hidden until the centre shows it. */
+function backupPage(name: string, size: [number, number], children: PrefabNodeData[]): PrefabNodeData {
+  return { name, active: false, size: [720, 1280], children: [X.card("body", [0, 0], size, children)] };
+}
+
 function storagePage(): PrefabNodeData {
-  return {
-    name: "storagePage",
-    active: false,
-    size: [720, 1280],
-    children: [
-      X.card(
-        "body",
-        [0, 0],
-        [640, 780],
-        [
-          X.title("数据存档与恢复", 320),
-          X.text("caption", "上报最新数据至服务器的时间", [0, 220], [560, 44], 28, INK.soft),
-          X.text("time", "", [0, 170], [560, 50], 34, INK.ink, true),
-          X.wrapped(
-            "explain",
-            "官方会自动存档备份游戏数据，同时玩家 也可主动上报备份最新数据，另外备份如 遇数据丢失时，可自动选择对应数据恢复",
-            [0, 40],
-            [540, 170],
-            28,
-            INK.soft,
-          ),
-          {
-            name: "report",
-            position: [0, -130],
-            size: [320, 96],
-            components: [P.sprite(`button_320x96_${INK.go}`), P.button(click("onClickReportBtn"))],
-            children: [
-              { name: "label", size: [320, 96], components: [P.label("主动上报", 36, "#ffffff", true)] },
-              { name: "time", active: false, size: [320, 96], components: [P.label("01:00", 36, "#ffffff", true)] },
-            ],
-          },
-          P.textButton("restore", "数据恢复", [0, -250], [320, 96], INK.blue, click("onClickRestoreBtn")),
-        ],
+  return backupPage(
+    "storagePage",
+    [640, 780],
+    [
+      X.title("数据存档与恢复", 320),
+      X.text("caption", "上报最新数据至服务器的时间", [0, 220], [560, 44], 28, INK.soft),
+      X.text("time", "", [0, 170], [560, 50], 34, INK.ink, true),
+      X.wrapped(
+        "explain",
+        "官方会自动存档备份游戏数据，同时玩家 也可主动上报备份最新数据，另外备份如 遇数据丢失时，可自动选择对应数据恢复",
+        [0, 40],
+        [540, 170],
+        28,
+        INK.soft,
       ),
+      {
+        name: "report",
+        position: [0, -130],
+        size: [320, 96],
+        components: [P.sprite(`button_320x96_${INK.go}`), P.button(click("onClickReportBtn"))],
+        children: [
+          { name: "label", size: [320, 96], components: [P.label("主动上报", 36, "#ffffff", true)] },
+          { name: "time", active: false, size: [320, 96], components: [P.label("01:00", 36, "#ffffff", true)] },
+        ],
+      },
+      P.textButton("restore", "数据恢复", [0, -250], [320, 96], INK.blue, click("onClickRestoreBtn")),
     ],
-  };
+  );
 }
 
 function restoreRow(i: number): PrefabNodeData {
@@ -204,25 +201,17 @@ function restoreRow(i: number): PrefabNodeData {
 }
 
 function restorePage(): PrefabNodeData {
-  return {
-    name: "restorePage",
-    active: false,
-    size: [720, 1280],
-    children: [
-      X.card(
-        "body",
-        [0, 0],
-        [640, 780],
-        [
-          X.title("数据恢复", 320),
-          X.text("caption", "恢复数据操作", [0, 250], [560, 44], 32, INK.ink, true),
-          X.text("warn", "选择恢复数据后本地数据将被覆盖", [0, 205], [560, 40], 26, INK.soft),
-          X.text("careful", "请谨慎选择", [0, 165], [560, 40], 28, INK.warn, true),
-          { name: "layout", position: [0, -60], size: [580, 360], children: [restoreRow(0), restoreRow(1)] },
-        ],
-      ),
+  return backupPage(
+    "restorePage",
+    [640, 780],
+    [
+      X.title("数据恢复", 320),
+      X.text("caption", "恢复数据操作", [0, 250], [560, 44], 32, INK.ink, true),
+      X.text("warn", "选择恢复数据后本地数据将被覆盖", [0, 205], [560, 40], 26, INK.soft),
+      X.text("careful", "请谨慎选择", [0, 165], [560, 40], 28, INK.warn, true),
+      { name: "layout", position: [0, -60], size: [580, 360], children: [restoreRow(0), restoreRow(1)] },
     ],
-  };
+  );
 }
 
 function column(name: string, heading: string, timeCaption: string, x: number): PrefabNodeData {
@@ -255,25 +244,17 @@ function column(name: string, heading: string, timeCaption: string, x: number): 
 }
 
 function comparePage(): PrefabNodeData {
-  return {
-    name: "comparePage",
-    active: false,
-    size: [720, 1280],
-    children: [
-      X.card(
-        "body",
-        [0, 0],
-        [680, 800],
-        [
-          X.title("备份数据", 330),
-          column("oldSave", "备份数据", "存档时间：", -160),
-          column("newSave", "当前数据", "当前时间：", 160),
-          P.textButton("cancel", "取 消", [-150, -300], [240, 96], INK.grey, click("onCloseCurShow")),
-          P.textButton("replace", "替 换", [150, -300], [240, 96], INK.go, click("onClickReplaceBtn")),
-        ],
-      ),
+  return backupPage(
+    "comparePage",
+    [680, 800],
+    [
+      X.title("备份数据", 330),
+      column("oldSave", "备份数据", "存档时间：", -160),
+      column("newSave", "当前数据", "当前时间：", 160),
+      P.textButton("cancel", "取 消", [-150, -300], [240, 96], INK.grey, click("onCloseCurShow")),
+      P.textButton("replace", "替 换", [150, -300], [240, 96], INK.go, click("onClickReplaceBtn")),
     ],
-  };
+  );
 }
 
 /** The personal centre: the main page and the three backup pages, one close button for all. */

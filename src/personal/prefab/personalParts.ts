@@ -17,28 +17,8 @@ export const INK = {
 
 /** Layout pieces the personal centre's prefabs share. */
 export class PersonalParts {
-  static text(
-    name: string,
-    text: string,
-    position: [number, number],
-    size: [number, number],
-    font: number,
-    color: string = INK.ink,
-    bold = false,
-  ): PrefabNodeData {
-    return P.text(name, text, position, size, font, color, bold);
-  }
-
-  static wrapped(
-    name: string,
-    text: string,
-    position: [number, number],
-    size: [number, number],
-    font: number,
-    color: string = INK.ink,
-  ): PrefabNodeData {
-    return P.wrapped(name, text, position, size, font, color);
-  }
+  static readonly text = P.text;
+  static readonly wrapped = P.wrapped;
 
   static title(text: string, y: number, width = 500): PrefabNodeData {
     return { name: "title", position: [0, y], size: [width, 70], components: [S.outlined(text, 48, "#ffb74d")] };

@@ -20,6 +20,9 @@ export interface ClickTarget {
  * recipe paths ("button_240x90_#4caf50"); texts are what the player reads.
  */
 export class PrefabParts {
+  /** The dark brown of texts on the game's light cards. */
+  static readonly INK = "#5d4037";
+
   static sprite(frame: string): PrefabComponentData {
     return { type: "Sprite", props: { sizeMode: 0, spriteFrame: ArtKit.inst.frame(frame) } };
   }
@@ -38,7 +41,7 @@ export class PrefabParts {
     position: [number, number],
     size: [number, number],
     font: number,
-    color: string,
+    color = PrefabParts.INK,
     bold = false,
   ): PrefabNodeData {
     return { name, position, size, components: [PrefabParts.label(text, font, color, bold)] };
@@ -51,7 +54,7 @@ export class PrefabParts {
     position: [number, number],
     size: [number, number],
     font: number,
-    color: string,
+    color = PrefabParts.INK,
   ): PrefabNodeData {
     const label = PrefabParts.label(text, font, color);
     return {

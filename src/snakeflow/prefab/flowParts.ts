@@ -14,17 +14,7 @@ export const FLOW = {
 
 /** Layout pieces the snake level road's prefabs share. */
 export class FlowParts {
-  static text(
-    name: string,
-    text: string,
-    position: [number, number],
-    size: [number, number],
-    font: number,
-    color: string = FLOW.ink,
-    bold = false,
-  ): PrefabNodeData {
-    return P.text(name, text, position, size, font, color, bold);
-  }
+  static readonly text = P.text;
 
   static outlined(
     name: string,
@@ -38,16 +28,7 @@ export class FlowParts {
   }
 
   /** Wrapped to its box, shrinking when the text would not fit. */
-  static wrapped(
-    name: string,
-    text: string,
-    position: [number, number],
-    size: [number, number],
-    font: number,
-    color: string = FLOW.ink,
-  ): PrefabNodeData {
-    return P.wrapped(name, text, position, size, font, color);
-  }
+  static readonly wrapped = P.wrapped;
 
   static picture(name: string, position: [number, number], size: [number, number], frame?: string): PrefabNodeData {
     const sprite: PrefabComponentData = frame ? P.sprite(frame) : S.picture();

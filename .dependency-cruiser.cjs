@@ -15,6 +15,7 @@ const FEATURE_USES = {
   grid: ["jigsaw"],
   pass: ["store"],
   mail: ["store"],
+  personal: ["store"],
 };
 const features = fs
   .readdirSync("src", { withFileTypes: true })

@@ -1,5 +1,5 @@
 // Builds the game, serves the build with the content and game-server stand-ins beside it, and runs every
-// test/e2e/*.e2e.ts journey in headless Chromium; writes test-results/e2e.json as {"passed":N,"failed":N}.
+// test/e2e/*.e2e.ts journey (or those whose file names hold a word given) in headless Chromium; writes test-results/e2e.json as {"passed":N,"failed":N}.
 import { mkdirSync, mkdtempSync, readdirSync, rmSync, writeFileSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join, resolve } from "node:path";
@@ -40,6 +40,10 @@ function gameServerControl(keysDir: string): GameServerControl & { port: number 
     seedMail(openId: string) {
       if (server) MailFixtures.seed(server.store, `openid:${openId}`, Date.now());
     },
+    oldBackup: () => server?.store.backup(1, "old")?.user_data ?? null,
+    addRewardCode: (code: string, props: Record<string, number>) =>
+      server?.store.addRewardCode({ code, title: "兑换码奖励", msg: "兑换成功，请领取奖励。", props }),
+    mailTitles: () => server?.store.mails(1).map((m) => m.title) ?? [],
   };
   process.env.VITE_API_TOKEN = keys.apiToken;
   process.env.VITE_SERVER_PASS_PHRASE = keys.passPhrase;

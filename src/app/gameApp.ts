@@ -38,6 +38,7 @@ import { JigsawMgr } from "../jigsaw/jigsawMgr";
 import { JigsawModule } from "../jigsaw/jigsawModule";
 import { LineModule } from "../line/lineModule";
 import { MailModule } from "../mail/mailModule";
+import { PersonalModule } from "../personal/personalModule";
 import { ArtKit } from "../shell/art/artKit";
 import { PrefabMgr } from "../shell/prefabMgr";
 import { EVENT_TYPE } from "../core/enum";
@@ -75,6 +76,8 @@ export interface GameAppOptions {
   levelFiles?: LevelFilePort;
   /** The first screen the scene root opens; default the loading screen. */
   firstScreen?: (main: Main) => void;
+  /** The game server's keys and address; default the build's settings (tests give a stand-in's). */
+  server?: { url: string; apiToken: string; passPhrase: string; publicKey: string };
 }
 
 export class GameApp implements FeatureGame {
@@ -86,6 +89,7 @@ export class GameApp implements FeatureGame {
     FlowModule,
     HallModule,
     MailModule,
+    PersonalModule,
     SnakeModule,
     JigsawModule,
     LineModule,
@@ -181,14 +185,17 @@ export class GameApp implements FeatureGame {
       otherMaxPower: () => BattlePassMgr.inst.otherMaxPower,
     });
 
-    this.cipher = new AESRSATool();
+    const given = options.server;
+    this.cipher = new AESRSATool(given ? () => given : undefined);
     this.transport = options.transport ?? new http();
     this.server = new zorbinTTHttp({
       transport: this.transport,
       cipher: this.cipher,
       record: () => this.dataMgr.userData,
       flavour: () => flavour,
+      ...(given ? { secrets: () => given } : {}),
     });
+    if (given) this.server.url = given.url;
     const app = this;
     const context: AdapterContext = {
       get facade() {

@@ -46,6 +46,7 @@ import { KeptOrders } from "./keptOrders";
 import { DAILY_RESET_ORDER, type DailyReset, type DailyResetSlot } from "./dailyReset";
 import { copyInto, isPlainObject, mergeStored } from "./recordMerge";
 import { userData } from "./userData";
+import { replyRecord } from "./zorbinTTHttp";
 
 export interface KeyValueStore {
   getItem(key: string): string | null;
@@ -82,6 +83,9 @@ export const STORAGE_KEY = {
   /** The record that lost to a backup read late (or the backup that lost to it), kept so nothing is lost. */
   aside: "userDataAside",
 } as const;
+
+/** How long account deletion waits for both slots to answer. */
+const ERASE_WAIT_MS = 15_000;
 
 const noBackup: BackupPort = {
   backup: () => {},
@@ -200,6 +204,52 @@ export class DataMgr {
     const text = JSON.stringify(this.record);
     this.writeText(STORAGE_KEY.localUserData, text);
     this.backup.backup("old", text, cb);
+  }
+
+  /**
+   * Deletes the player's progress: both server slots take a fresh record first, and only when both
+   * stored it is this device's record reset and its other copies emptied; `done(false)` leaves everything
+   * as it was. Backups stay held until the next start has read the slot.
+   */
+  eraseProgress(done: (ok: boolean) => void, waitMs = ERASE_WAIT_MS): void {
+    const fresh = new userData();
+    const now = this.record.otherData;
+    fresh.otherData.agreeUserServicePrivacyTime = now.agreeUserServicePrivacyTime;
+    fresh.otherData.version = now.version;
+    const text = JSON.stringify(fresh);
+    this.holdBackups();
+    let settled = false;
+    // an answer that never comes counts as a refusal; one that comes after it changes nothing
+    const timer = setTimeout(() => fail(), waitMs);
+    const fail = () => {
+      if (settled) return;
+      settled = true;
+      clearTimeout(timer);
+      Logger.error("注销账号失败：服务器存档未能清空");
+      this.releaseBackups();
+      done(false);
+    };
+    this.backup.backup("old", text, (old) => {
+      if (settled) return;
+      if (!DataMgr.stored(old)) return fail();
+      this.backup.backup("cur", text, (cur) => {
+        if (settled) return;
+        if (!DataMgr.stored(cur)) return fail();
+        settled = true;
+        clearTimeout(timer);
+        this.record.init();
+        for (const key of [STORAGE_KEY.localUserData, STORAGE_KEY.aside, STORAGE_KEY.unreadable])
+          this.writeText(key, "");
+        this.localUserData = null;
+        this.updataUserData(false);
+        done(true);
+      });
+    });
+  }
+
+  /** A slot's reply, as an object or JSON text, that says it stored the record. */
+  static stored(reply: unknown): boolean {
+    return replyRecord(reply)?.code === 1;
   }
 
   /** Takes the consent time of the local save, so a consent given before a restore is honoured. */

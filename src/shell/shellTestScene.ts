@@ -140,16 +140,16 @@ export class ShellTestScene {
   readonly errors: string[] = [];
   private readonly restore: (() => void)[] = [];
 
-  /** `game`: the flavour (the browser's unless given) and its mini-game objects. */
+  /** `compose`: options of the composed game beside the browser flavour and the storage (a server, a transport). */
   constructor(
     mainPorts: Partial<MainPorts> = {},
     storage: KeyValueStore = new MemoryStorage(),
-    game: Pick<GameAppOptions, "flavour" | "miniGames"> = {},
+    compose: GameAppOptions = {},
   ) {
     this.capture("log", this.logs);
     this.capture("warn", this.logs);
     this.capture("error", this.errors);
-    this.app = GameApp.compose({ flavour: "browser", ...game, storage, firstScreen: () => {} });
+    this.app = GameApp.compose({ flavour: "browser", storage, firstScreen: () => {}, ...compose });
     this.record = this.app.dataMgr.userData;
     if (Object.keys(mainPorts).length)
       ShellTestScene.replacePorts({ main: { openFirstScreen: () => {}, ...mainPorts } });

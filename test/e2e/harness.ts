@@ -20,6 +20,12 @@ export interface GameServerControl {
   curBackup(): string | null;
   /** Puts the fixture mail set into the box of the player of that open id. */
   seedMail(openId: string): void;
+  /** The record text the only account's slot "old" holds, null when it holds none. */
+  oldBackup(): string | null;
+  /** A reward code the feedback form can redeem, its reward sent as mail. */
+  addRewardCode(code: string, props: Record<string, number>): void;
+  /** The titles of the only account's mails. */
+  mailTitles(): string[];
 }
 
 export interface E2eCase {

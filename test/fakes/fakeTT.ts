@@ -45,6 +45,11 @@ export class FakeTT extends FakeMiniGame implements TTApi {
   readonly analytics: { id: string; data: unknown }[] = [];
   shortcutStatus = { exist: true, needUpdate: false };
   private showFns: ((res: ShowInfo) => void)[] = [];
+
+  /** How many show listeners the game has registered. */
+  get showListeners(): number {
+    return this.showFns.length;
+  }
   private realNameFns: ((res: { state?: string }) => void)[] = [];
 
   getGameRecorderManager(): GameRecorder {

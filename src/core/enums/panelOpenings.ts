@@ -29,8 +29,18 @@ export interface MAIL_TIP_PANEL_INFO {
   cb: () => void;
 }
 
-/** The sidebar gifts' input: 0 the sidebar reward page, 1 the desktop-shortcut page. */
-export interface SIDE_BAR_PANEL_INFO {
+/** The account dialog's input: 0 switches the account, 1 deletes it. */
+export interface ACCOUNT_PANEL_INFO {
+  type: number;
+}
+
+/** The gifts popup's input: 0 the sidebar gift, 1 the desktop-shortcut gift. */
+export interface SIDEBAR_PANEL_INFO {
+  type: number;
+}
+
+/** The rank screen's input: the board, a `RANK_TYPE` value. */
+export interface RANK_PANEL_INFO {
   type: number;
 }
 
@@ -170,14 +180,14 @@ export interface PanelOpenings {
   // hall, its pages and the panels over it
   [UI_TYPE.HALL]: HALL_PANEL_INFO | undefined;
   [UI_TYPE.PERSONALCENTER]: PERSONAL_CENTER_PANEL_INFO;
-  [UI_TYPE.RANDK]: undefined;
+  [UI_TYPE.RANDK]: RANK_PANEL_INFO;
   [UI_TYPE.MAIL]: MAIL_PANEL_INFO;
   [UI_TYPE.MAIL_TIP]: MAIL_TIP_PANEL_INFO;
   [UI_TYPE.FEED_BACK]: undefined;
-  [UI_TYPE.SIDE_BAR]: SIDE_BAR_PANEL_INFO;
+  [UI_TYPE.SIDE_BAR]: SIDEBAR_PANEL_INFO;
   [UI_TYPE.EXCHANGE]: undefined;
   [UI_TYPE.GAME_SETTING]: undefined;
-  [UI_TYPE.ACCOUNT]: undefined;
+  [UI_TYPE.ACCOUNT]: ACCOUNT_PANEL_INFO;
   [UI_TYPE.PREMIUM_WEEKLY]: undefined;
   [UI_TYPE.BOTTOMBG]: undefined;
   [UI_TYPE.MANAGE]: undefined;

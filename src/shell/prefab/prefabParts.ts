@@ -20,6 +20,9 @@ export interface ClickTarget {
  * recipe paths ("button_240x90_#4caf50"); texts are what the player reads.
  */
 export class PrefabParts {
+  /** The dark brown of texts on the game's light cards. */
+  static readonly INK = "#5d4037";
+
   static sprite(frame: string): PrefabComponentData {
     return { type: "Sprite", props: { sizeMode: 0, spriteFrame: ArtKit.inst.frame(frame) } };
   }
@@ -28,6 +31,37 @@ export class PrefabParts {
     return {
       type: "Label",
       props: { string: text, fontSize, lineHeight: Math.round(fontSize * 1.25), color, isBold: bold },
+    };
+  }
+
+  /** A node holding one line of text. */
+  static text(
+    name: string,
+    text: string,
+    position: [number, number],
+    size: [number, number],
+    font: number,
+    color = PrefabParts.INK,
+    bold = false,
+  ): PrefabNodeData {
+    return { name, position, size, components: [PrefabParts.label(text, font, color, bold)] };
+  }
+
+  /** Wrapped to its box, shrinking when the text would not fit. */
+  static wrapped(
+    name: string,
+    text: string,
+    position: [number, number],
+    size: [number, number],
+    font: number,
+    color = PrefabParts.INK,
+  ): PrefabNodeData {
+    const label = PrefabParts.label(text, font, color);
+    return {
+      name,
+      position,
+      size,
+      components: [{ ...label, props: { overflow: 2, enableWrapText: true, ...label.props } }],
     };
   }
 

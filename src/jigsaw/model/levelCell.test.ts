@@ -13,15 +13,6 @@ const rec = (over: Partial<CellRecord> = {}): CellRecord => ({
 });
 const ads = (count = 0, list: AdRecords["list"] = []): AdRecords => ({ count, target: 3, list });
 
-describe("the day key", () => {
-  it.each([
-    [new Date(2026, 0, 5, 23, 59), 20260105],
-    [new Date(2026, 11, 31, 0, 0), 20261231],
-  ])("%s reads %i", (date, key) => {
-    expect(LevelCell.dayKey(date)).toBe(key);
-  });
-});
-
 describe("a locked level open today", () => {
   it.each([
     ["no ad", rec({ isLock: true }), 4, ads(), false],

@@ -82,11 +82,6 @@ const KEY_STEP = 1000;
  * address and cache key, and what a tap does.
  */
 export class LevelCell {
-  /** The local date as the whole number yyyymmdd. */
-  static dayKey(date: Date): number {
-    return date.getFullYear() * 10000 + (date.getMonth() + 1) * 100 + date.getDate();
-  }
-
   /** A locked level is open today when the day's ads reached the mode's target or this level was opened today. */
   static openToday(record: Pick<CellRecord, "isLock">, index: number, ads: AdRecords, today: number): boolean {
     if (!record.isLock) return false;

@@ -5,6 +5,15 @@ const TODAY = 20261231;
 const grant = (s: UnlockState, payType: number, price: number, curIndex = 4) =>
   ChapterUnlock.grant(s, { payType, price, target: 3, curIndex, today: TODAY });
 
+describe("the day key", () => {
+  it.each([
+    [new Date(2026, 0, 5, 23, 59), 20260105],
+    [new Date(2026, 11, 31, 0, 0), 20261231],
+  ])("%s reads %i", (date, key) => {
+    expect(ChapterUnlock.dayKey(date)).toBe(key);
+  });
+});
+
 describe("the chapter-unlock popup's texts", () => {
   it.each([
     [0, "消耗3000金币即可"],

@@ -23,6 +23,11 @@ export type UnlockPress = "shop" | "ad";
  * coins, taken only once the ad has succeeded, so a failed ad costs nothing.
  */
 export class ChapterUnlock {
+  /** The local date as the whole number yyyymmdd, the form the entries are dated in. */
+  static dayKey(date: Date): number {
+    return date.getFullYear() * 10000 + (date.getMonth() + 1) * 100 + date.getDate();
+  }
+
   static tip(payType: number, target: number): string {
     return payType === 0 ? "消耗3000金币即可" : `观看${target}次视频`;
   }

@@ -242,7 +242,10 @@ export class JigsawItem extends ItemBase<JIGSAW_ITEM_INFO> {
   /** The cell's button; the auto-player calls it with no event and the cell's node. */
   onClickItem(event?: InputEvent | null, node?: Node | null): void {
     const info = this._info;
-    if (!info) return;
+    if (!info) {
+      Logger.warn("关卡不存在", this.chapter, this.index + 1);
+      return;
+    }
     const from = (event?.target ?? node ?? this.node).worldPosition;
     const props = this.propData;
     // open only by the record and today's ad records now, and while the cell's countdown still runs

@@ -104,7 +104,8 @@ export class JigsawPage extends UIBase {
   init(): void {
     this.bundle.tryStartBundle(BUNDLE_TYPE.NINE_GRID_CUT);
     this.jigsawsInfos = ChapterPorts.inst.list(this.curShowIndex);
-    this._curPageNum = 1;
+    // a page asked for while the cell prefab was on its way is kept; a tab change starts at page 1 itself
+    this._curPageNum = Math.max(1, this._curPageNum);
     this._maxPageNum = ChapterPage.pageCount(this.jigsawsInfos.length);
     if (this.jigsawsInfos.length === 0) return;
     this.refreshPage(0);

@@ -83,7 +83,9 @@ describe("the hall's jigsaw tab", () => {
     Object.assign(a, { isLock: false, isComp: true, curCountL: 64 });
     Object.assign(b, { isLock: false, curCountL: 64 });
     Object.assign(c, { isLock: true, curCountL: 1 });
-    t.data.jigsawsData.nine_grid_cut.forEach((r, i) => Object.assign(r, { curCountL: i < 10 ? 25 : 0 }));
+    t.data.jigsawsData.nine_grid_cut.forEach((r, i) => {
+      r.curCountL = i < 10 ? 25 : 0;
+    });
     t.showTab();
     expect(label("top/btnGroup/btn3/icon_021119/text")).toBe("65");
     expect(label("top/btnGroup/btn2/icon_021119/text")).toBe("99+");

@@ -74,7 +74,7 @@ export class CellArt {
     Material.defineEffect(CellArt.VEIL, {
       shade(c, u, v) {
         const grey = 0.3 * c[0] + 0.59 * c[1] + 0.11 * c[2];
-        for (let k = 0; k < 3; k++) c[k] = 0.55 * (0.5 * c[k] + 0.5 * grey) + 0.4;
+        for (let k = 0; k < 3; k++) c[k] = 0.7 * (0.6 * c[k] + 0.4 * grey) + 0.15;
         const du = Math.abs(u * SEAMS - Math.round(u * SEAMS)) / SEAMS;
         const dv = Math.abs(v * SEAMS - Math.round(v * SEAMS)) / SEAMS;
         if (Math.min(du, dv) < SEAM_WIDTH) for (let k = 0; k < 3; k++) c[k] *= 0.72;

@@ -137,7 +137,7 @@ export function jigsawPage(): PrefabNodeData {
                 components: [
                   {
                     ...P.label(HINT, 24, BROWN),
-                    props: { ...P.label(HINT, 24, BROWN).props, enableWrapText: true, overflow: 1 },
+                    props: { overflow: 2, enableWrapText: true, ...P.label(HINT, 24, BROWN).props },
                   },
                 ],
               },
@@ -173,9 +173,9 @@ export function jigsawPage(): PrefabNodeData {
                     size: [58, 58],
                     components: [P.sprite(PropArt.path(PROP_TYPE.NINEGRID))],
                   },
-                  { name: "label", position: [28, 4], size: [120, 44], components: [outlined("获取碎片", 28)] },
                 ],
               },
+              { name: "label", position: [28, 4], size: [120, 44], components: [outlined("获取碎片", 28)] },
               {
                 name: "redPoint",
                 active: false,

@@ -17,7 +17,7 @@ const BROWN = "#6d4c41";
 /** A confirm button: the coin price in the purchase build, the video mark and a caption in the ad-only build. */
 function confirm(name: string, x: number, price: string, caption: string, color: string): PrefabNodeData {
   return {
-    ...P.textButton(name, "", [x, -150], [250, 100], color, click("onClickConfirmBtn", price)),
+    ...P.textButton(name, "", [x, -200], [250, 100], color, click("onClickConfirmBtn", price)),
     children: [
       {
         name: "coin",
@@ -30,7 +30,7 @@ function confirm(name: string, x: number, price: string, caption: string, color:
       { name: "label", position: [26, 0], size: [160, 60], components: [S.outlined(price, 46)] },
       {
         name: "Node",
-        position: [0, -74],
+        position: [0, -70],
         size: [200, 40],
         children: [{ name: "label1", size: [200, 40], components: [P.label("", 28, BROWN, true)] }],
       },

@@ -4,17 +4,12 @@ import {
   type CHAPTER_LEVEL,
   type CHAPTER_PLAY_INFO,
   EVENT_TYPE,
-  type PanelArgs,
   UI_TYPE,
 } from "../core/enum";
-import { Logger } from "../core/logger";
-import { Prefab, resources } from "../engine/index";
+import { PanelOpener } from "../shell/panelOpener";
 import { Tools } from "../shell/tools";
 import { UIMgr } from "../shell/uiMgr";
 import { JigsawMgr } from "./jigsawMgr";
-
-/** Shown for an entry whose screen is not in this build yet. */
-export const NOT_OPEN_TIP = "功能暂未开放";
 
 /** The play screen of each mode and the bundle it waits on. */
 const SCREENS: Record<
@@ -27,38 +22,18 @@ const SCREENS: Record<
 };
 
 /**
- * How the picture modes' levels and the panels of the chapter page open. A level opens behind the
+ * How the picture modes' levels open. A level opens behind the
  * level-change transition: the input blocker goes up and the screen is covered, the screen opens in
  * place of the hall, and it gets its record as the cover starts to open; the blocker goes down when the
  * reveal ends, so a second tap cannot start a second opening.
  */
 export class ChapterOpener {
-  static inBuild(path: UI_TYPE): boolean {
-    return resources.has(path, Prefab);
-  }
-
   /** The screen of a mode is in this build; otherwise the player is told, and nothing else happens. */
   static screenReady(type: CHAPTER_TYPE): boolean {
     const { path } = SCREENS[type];
-    if (ChapterOpener.inBuild(path)) return true;
-    ChapterOpener.unavailable(path);
+    if (PanelOpener.inBuild(path)) return true;
+    PanelOpener.unavailable(path);
     return false;
-  }
-
-  static unavailable(path: UI_TYPE): void {
-    Logger.warn("界面暂未提供", path);
-    Tools.inst.event.dispatch(EVENT_TYPE.SHOW_FLOAT_TIP, NOT_OPEN_TIP);
-  }
-
-  /** A panel over the page, kept below it, once its bundle is in; a tip when this build lacks it. */
-  static over<P extends UI_TYPE>(path: P, bundle: BUNDLE_TYPE | null, ...data: PanelArgs<P>): void {
-    if (!ChapterOpener.inBuild(path)) {
-      ChapterOpener.unavailable(path);
-      return;
-    }
-    const show = () => UIMgr.inst.showSingle({ uiType: path }, false, (panel) => panel.showPanel(...data));
-    if (bundle) Tools.inst.bundle.tryStartBundle(bundle, show);
-    else show();
   }
 
   /** Opens the 1-based `level` of a mode on its screen, closing the panel below (the hall). */

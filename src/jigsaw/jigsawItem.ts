@@ -5,7 +5,7 @@ import {
   EVENT_TYPE,
   type GAIN_REWARD_INFO,
   PROP_ID,
-  PROP_TYPE,
+  type PROP_TYPE,
   REPORT_ANALYTICS_TYPE,
   REWRAD_ID,
   UI_TYPE,
@@ -33,6 +33,7 @@ import { ShellMedia } from "../shell/shellMedia";
 import { UIMgr } from "../shell/uiMgr";
 import { ChapterUnlock } from "../store/model/chapterUnlock";
 import { StoreOpener } from "../store/storeOpener";
+import { PanelOpener } from "../shell/panelOpener";
 import { ChapterOpener } from "./chapterOpener";
 import { ChapterPorts } from "./chapterPorts";
 import { type AdRecords, type CellLook, LevelCell } from "./model/levelCell";
@@ -267,7 +268,7 @@ export class JigsawItem extends ItemBase<JIGSAW_ITEM_INFO> {
         this.collect(info, from);
         return;
       case "adUnlock":
-        ChapterOpener.over(UI_TYPE.ADV_PANEL, BUNDLE_TYPE.PROP_PANEL, { type: this.chapter, curIndex: this.index });
+        PanelOpener.over(UI_TYPE.ADV_PANEL, BUNDLE_TYPE.PROP_PANEL, { type: this.chapter, curIndex: this.index });
         return;
     }
     ShellMedia.playSound(AUDIO_TYPE.BUTTON_CLICK);
@@ -275,13 +276,7 @@ export class JigsawItem extends ItemBase<JIGSAW_ITEM_INFO> {
     const analytics = ANALYTICS[this.chapter];
     if (analytics) this.platformTool.reportAnalytics(analytics, { level: LevelCell.analyticsLevel(this.index + 1) });
     if (tap.kind === "buyPower") {
-      StoreOpener.prop({
-        propType: PROP_TYPE.POWER,
-        cb: () => {
-          this.eventTool.dispatch(EVENT_TYPE.PROP_REFRESH);
-          UIMgr.inst.backPreSingle();
-        },
-      });
+      StoreOpener.powerShort();
       return;
     }
     if (!ChapterOpener.screenReady(this.chapter)) return;

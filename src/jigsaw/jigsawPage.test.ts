@@ -125,23 +125,29 @@ describe("the hall's jigsaw tab", () => {
 });
 
 describe("the auto-player on the jigsaw tab", () => {
-  it("walks to level 30 a page a step and taps it", () => {
+  let thinks = 0;
+  /** The hall's jigsaw tab with an auto-player on level `run`. */
+  const playing = (run: number) => {
     t = new JigsawPageTestScene();
     t.cachePictures();
     t.ownAll();
     t.data.propData.powerCount = 50;
-    let thinks = 0;
+    thinks = 0;
     const ports = ChapterPorts.inst;
     ChapterPorts.use({
       ...ports,
       autoPlayer: () => ({
         aiPlayType: () => 1,
         loopLevel: () => 0,
-        runLevel: () => 30,
+        runLevel: () => run,
         restartThinking: () => thinks++,
       }),
     });
     t.showTab();
+  };
+
+  it("walks to level 30 a page a step and taps it", () => {
+    playing(30);
     const seen: string[] = [];
     Tools.inst.event.on(EVENT_TYPE.SHOW_FLOAT_TIP, (s) => seen.push(s));
     const pages: string[] = [];
@@ -155,5 +161,25 @@ describe("the auto-player on the jigsaw tab", () => {
     // the fun screen is not in this build: the tap on level 30 says so and charges nothing
     expect(seen).toEqual(["功能暂未开放"]);
     expect(t.data.propData.powerCount).toBe(50);
+  });
+
+  it("takes no step towards a level the list does not hold, and says so", () => {
+    playing(200);
+    Tools.inst.event.dispatch(EVENT_TYPE.AI_OPERATE, t.ui.getCurPanel(), 0);
+    t.host.advance(0.4);
+    expect(label("pages/label")).toBe("1/5");
+    expect(t.logs).toContain("自动拼图的关卡不在列表中 1 200");
+  });
+});
+
+describe("the launch query", () => {
+  it.each([
+    [{ query: { guanka: "g2" } }, CHAPTER_TYPE.JIGSAW],
+    [{ query: { guanka: "g3" } }, CHAPTER_TYPE.JIGSAW_C],
+    [null, CHAPTER_TYPE.JIGSAW_C],
+  ])("%j opens the page on tab %i", (options, tab) => {
+    t = new JigsawPageTestScene();
+    Tools.inst.platform.launch_options = options;
+    expect(t.showTab().curShowIndex).toBe(tab);
   });
 });

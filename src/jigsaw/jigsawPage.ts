@@ -1,4 +1,5 @@
 import { AUDIO_TYPE, BUNDLE_TYPE, CHAPTER_TYPE, EVENT_TYPE, JIGSAW_PROP_TYPE, UI_TYPE } from "../core/enum";
+import { Logger } from "../core/logger";
 import type { jigsawData } from "../data/record/jigsawData";
 import {
   Button,
@@ -16,7 +17,7 @@ import {
 import { ShellMedia } from "../shell/shellMedia";
 import { UIBase } from "../shell/uiBase";
 import { UIMgr } from "../shell/uiMgr";
-import { ChapterOpener } from "./chapterOpener";
+import { PanelOpener } from "../shell/panelOpener";
 import { ChapterPorts } from "./chapterPorts";
 import { JigsawItem } from "./jigsawItem";
 import { ChapterPage, PER_PAGE } from "./model/chapterPage";
@@ -278,7 +279,7 @@ export class JigsawPage extends UIBase {
 
   onClickGetPiece(): void {
     ShellMedia.playSound(AUDIO_TYPE.BUTTON_CLICK);
-    ChapterOpener.over(UI_TYPE.JIGSAW_PROP, BUNDLE_TYPE.PROP_PANEL, {
+    PanelOpener.over(UI_TYPE.JIGSAW_PROP, BUNDLE_TYPE.PROP_PANEL, {
       type: PROP_PAGES[this.curShowIndex],
       info: "",
     });
@@ -305,6 +306,10 @@ export class JigsawPage extends UIBase {
     if (!auto || uiType !== UI_TYPE.HALL || auto.aiPlayType() !== 1 || step !== 0) return;
     const target = ChapterPage.autoTarget(auto.loopLevel(), auto.runLevel());
     if (target === null) return;
+    if (target > this.jigsawsInfos.length) {
+      Logger.warn("自动拼图的关卡不在列表中", this.curShowIndex, target);
+      return;
+    }
     const move = ChapterPage.autoStep(target, this._curPageNum);
     if (move !== 0) {
       if (!this.isInturnPage) this.refreshPage(move);

@@ -1,8 +1,9 @@
-import { Color, compRef, nodeRef, type PrefabComponentData, type PrefabNodeData } from "../../engine/index";
+import { compRef, nodeRef, type PrefabNodeData } from "../../engine/index";
 import { CHAPTER_TYPE, PROP_TYPE } from "../../core/enum";
 import { ArtKit } from "../../shell/art/artKit";
 import { type ClickTarget, type HandlerName, PrefabParts as P } from "../../shell/prefab/prefabParts";
 import { PropArt } from "../../store/prefab/propArt";
+import { StoreParts as S } from "../../store/prefab/storeParts";
 import type { JigsawItem } from "../jigsawItem";
 import { CellArt } from "./cellArt";
 
@@ -13,18 +14,10 @@ const PIC = 168;
 const PIC_Y = 16;
 const BROWN = "#5d4037";
 
-function outlined(text: string, size: number, color = "#ffffff"): PrefabComponentData {
-  const label = P.label(text, size, color, true);
-  return {
-    ...label,
-    props: { ...label.props, enableOutline: true, outlineColor: Color.fromHex(BROWN), outlineWidth: 3 },
-  };
-}
-
 /** A small rounded bubble with a label named "Label". */
 function bubble(name: string, position: [number, number], size: [number, number], color: string, icon?: string) {
   const children: PrefabNodeData[] = [
-    { name: "Label", position: [icon ? 12 : 0, 0], size, components: [outlined("", 24)] },
+    { name: "Label", position: [icon ? 12 : 0, 0], size, components: [S.outlined("", 24)] },
   ];
   if (icon)
     children.unshift({ name: "icon", position: [-size[0] / 2 + 16, 0], size: [24, 28], components: [P.sprite(icon)] });
@@ -133,14 +126,14 @@ export function jigsawItem(): PrefabNodeData {
         active: false,
         position: [0, PIC_Y - 58],
         size: [160, 36],
-        components: [outlined("", 26, "#fff59d")],
+        components: [S.outlined("", 26, "#fff59d")],
       },
       {
         name: "number",
         position: [-82, H / 2 - 20],
         size: [50, 50],
         components: [P.sprite("circle_50_#ff8f00")],
-        children: [{ name: "label", size: [50, 50], components: [outlined("1", 26)] }],
+        children: [{ name: "label", size: [50, 50], components: [S.outlined("1", 26)] }],
       },
       bubble("powerTip", [66, H / 2 - 18], [76, 36], "#43a047", CellArt.POWER),
       bubble("timeTip", [0, PIC_Y + 64], [150, 36], "#1e88e5"),

@@ -1,7 +1,8 @@
-import { Color, compRef, nodeRef, type PrefabComponentData, type PrefabNodeData } from "../../engine/index";
+import { compRef, nodeRef, type PrefabComponentData, type PrefabNodeData } from "../../engine/index";
 import { PROP_TYPE } from "../../core/enum";
 import { type ClickTarget, type HandlerName, PrefabParts as P } from "../../shell/prefab/prefabParts";
 import { PropArt } from "../../store/prefab/propArt";
+import { StoreParts as S } from "../../store/prefab/storeParts";
 import type { JigsawPage } from "../jigsawPage";
 
 const click = (handler: HandlerName<JigsawPage>, data = ""): ClickTarget => ({
@@ -21,14 +22,6 @@ const TABS: [name: string, mode: string, caption: string, x: number][] = [
   ["btn2", "2", "格子拼图", TAB_W + 12],
 ];
 export const VIEW_HEIGHT = 714;
-
-function outlined(text: string, size: number, color = "#ffffff"): PrefabComponentData {
-  const label = P.label(text, size, color, true);
-  return {
-    ...label,
-    props: { ...label.props, enableOutline: true, outlineColor: Color.fromHex(BROWN), outlineWidth: 3 },
-  };
-}
 
 const widget = (props: Record<string, number | boolean>): PrefabComponentData => ({ type: "Widget", props });
 
@@ -53,7 +46,7 @@ function tab([name, mode, caption, x]: (typeof TABS)[number]): PrefabNodeData {
         position: [TAB_W / 2 - 16, TAB_H / 2 - 8],
         size: [58, 40],
         components: [P.sprite("button_58x40_#e53935")],
-        children: [{ name: "text", position: [0, 2], size: [58, 36], components: [outlined("0", 22)] }],
+        children: [{ name: "text", position: [0, 2], size: [58, 36], components: [S.outlined("0", 22)] }],
       },
     ],
   };
@@ -175,7 +168,7 @@ export function jigsawPage(): PrefabNodeData {
                   },
                 ],
               },
-              { name: "label", position: [28, 4], size: [120, 44], components: [outlined("获取碎片", 28)] },
+              { name: "label", position: [28, 4], size: [120, 44], components: [S.outlined("获取碎片", 28)] },
               {
                 name: "redPoint",
                 active: false,

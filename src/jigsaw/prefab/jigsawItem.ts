@@ -136,7 +136,7 @@ export function jigsawItem(): PrefabNodeData {
         children: [{ name: "label", size: [50, 50], components: [S.outlined("1", 26)] }],
       },
       bubble("powerTip", [66, H / 2 - 18], [76, 36], "#43a047", CellArt.POWER),
-      bubble("timeTip", [0, PIC_Y + 64], [150, 36], "#1e88e5"),
+      bubble("timeTip", [0, PIC_Y + 40], [150, 36], "#1e88e5"),
       {
         name: "ticket",
         active: false,

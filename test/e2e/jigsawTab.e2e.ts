@@ -70,9 +70,17 @@ for (const [size, width, height] of [
       await shot(`jigsaw-tab-4-unlock-popup-${size}`);
       await tap(page, "Canvas/uiRoot/advPanel/main/close");
       await page.waitForFunction((p) => window.shell?.stack().at(-1) === p, UI_TYPE.HALL, { timeout: 8000 });
-      await tap(page, `${PAGE}/pages/back`);
+      // a new player has no coins: the whole-mode price sends the hall to its shop tab
+      await tap(page, `${await cells(page)}/jigsawItem`);
+      await page.waitForFunction((p) => window.shell?.stack().at(-1) === p, UI_TYPE.ADV_PANEL, { timeout: 8000 });
+      await page.waitForTimeout(800);
+      await tap(page, "Canvas/uiRoot/advPanel/main/btnRight");
+      await shows(page, `${HALL}/typeMain/shopNew`);
+      await page.waitForTimeout(400);
+      await tap(page, `${HALL}/bottombg/bottom/jigsaw`);
       await page.waitForTimeout(300);
       await settled(page);
+      check((await text(page, `${PAGE}/pages/label`)) === "1/12", "back on the page of the first unfinished level");
 
       await tap(page, `${await cells(page)}/jigsawItem`);
       await page.waitForFunction(

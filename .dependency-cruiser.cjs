@@ -16,6 +16,7 @@ const FEATURE_USES = {
   pass: ["store"],
   mail: ["store"],
   personal: ["store"],
+  jigsaw: ["store"],
 };
 const features = fs
   .readdirSync("src", { withFileTypes: true })

@@ -309,7 +309,7 @@ describe("a game scene built through the composition root", () => {
   });
 
   it("boots the scene start to the first screen over the record it keeps, and the tick runs its day change", () => {
-    const warn = vi.spyOn(console, "warn").mockImplementation(() => {});
+    vi.spyOn(console, "warn").mockImplementation(() => {});
     // No level files are served here.
     const err = vi.spyOn(console, "error").mockImplementation(() => {});
     const app = GameApp.compose({ flavour: "browser", storage: new MemoryStorage(), firstScreen: HallOpener.openHall });
@@ -326,7 +326,7 @@ describe("a game scene built through the composition root", () => {
     host.advance(1.1);
     expect(heard).toEqual(["day"]);
     expect(record.adViewData.coinAd).toBe(0);
-    expect(warn).toHaveBeenCalledWith("大厅页面暂未提供，该页签按未开放处理", "jigsaw");
+    expect(hall.getChildByPath("typeMain/jigsaw")).not.toBeNull();
     expect(err).toHaveBeenCalledWith("level catalogue not loaded");
     // the scene goes while its game is installed, as its components take their listeners off
     new HeadlessHost();

@@ -1,7 +1,7 @@
 import { ccclass, type Label } from "../engine/index";
 import { Constant } from "../data/constant";
 import { DataMgr } from "../data/dataMgr";
-import { AUDIO_TYPE, BUNDLE_TYPE, EVENT_TYPE, PROP_TYPE, UI_TYPE } from "../core/enum";
+import { AUDIO_TYPE, BUNDLE_TYPE, EVENT_TYPE, UI_TYPE } from "../core/enum";
 import { ShellMedia } from "../shell/shellMedia";
 import { UIBase } from "../shell/uiBase";
 import { UIMgr } from "../shell/uiMgr";
@@ -55,13 +55,7 @@ export class CodexPage extends UIBase {
       return;
     }
     if (entry === "buyPower") {
-      StoreOpener.prop({
-        propType: PROP_TYPE.POWER,
-        cb: () => {
-          this.eventTool.dispatch(EVENT_TYPE.PROP_REFRESH);
-          UIMgr.inst.backPreSingle();
-        },
-      });
+      StoreOpener.powerShort();
       return;
     }
     if (!HallOpener.exists(UI_TYPE.LINE_GAME)) {

@@ -1,36 +1,25 @@
-import { Prefab, resources } from "../engine/index";
-import { BUNDLE_TYPE, EVENT_TYPE, type PanelArgs, UI_TYPE } from "../core/enum";
-import { Logger } from "../core/logger";
+import { BUNDLE_TYPE, type PanelArgs, UI_TYPE } from "../core/enum";
 import type { Main } from "../shell/main";
+import { NOT_OPEN_TIP, PanelOpener } from "../shell/panelOpener";
 import { SpineMgr } from "../shell/spineMgr";
 import { Tools } from "../shell/tools";
 import { UIMgr } from "../shell/uiMgr";
 
-/** Shown for an entry whose screen is not in this build yet. */
-export const NOT_OPEN_TIP = "功能暂未开放";
+export { NOT_OPEN_TIP };
 
 /** How the hall's screens open the panels above the hall; a panel not in the build gives a tip instead. */
 export class HallOpener {
   static exists(path: UI_TYPE): boolean {
-    return resources.has(path, Prefab);
+    return PanelOpener.inBuild(path);
   }
 
-  /** What an entry to a panel this build lacks does: a warning and the tip. */
   static unavailable(path: UI_TYPE): void {
-    Logger.warn("界面暂未提供", path);
-    Tools.inst.event.dispatch(EVENT_TYPE.SHOW_FLOAT_TIP, NOT_OPEN_TIP);
+    PanelOpener.unavailable(path);
   }
 
   /** Opens the panel over the hall (keeping the hall) once its bundle is in; false when the build lacks it. */
   static open<P extends UI_TYPE>(path: P, bundle: BUNDLE_TYPE | null, ...data: PanelArgs<P>): boolean {
-    if (!HallOpener.exists(path)) {
-      HallOpener.unavailable(path);
-      return false;
-    }
-    const show = () => UIMgr.inst.showSingle({ uiType: path }, false, (panel) => panel.showPanel(...data));
-    if (bundle) Tools.inst.bundle.tryStartBundle(bundle, show);
-    else show();
-    return true;
+    return PanelOpener.over(path, bundle, ...data);
   }
 
   /** Opens the panel in place of the hall, which the panel's closing brings back; false when the build lacks it. */

@@ -30,7 +30,7 @@ describe("the hall opens", () => {
     expect(t.stackNames()).toEqual(["loadingPanel", "hallPanel"]);
     expect(t.children()).toEqual(["loadingPanel(off)", "hallPanel"]);
     expect(t.hall.node.children.map((c) => c.name)).toEqual(["bg", "typeMain", "level", "version", "bottombg", "mask"]);
-    expect(pages()).toEqual(["shopNew(off)", "theme", "codex(off)", "gameplay(off)"]);
+    expect(pages()).toEqual(["shopNew(off)", "jigsaw(off)", "theme", "codex(off)", "gameplay(off)"]);
     expect(text("typeMain/theme/top/coin/label")).toBe("12800");
     expect(text("typeMain/theme/top/power/iconBg/label")).toBe("95/100");
     expect(text("bottombg/themeBtn/icon2/labelLayout/level")).toBe("12");
@@ -47,14 +47,13 @@ describe("the hall opens", () => {
     expect(t.data.basicData.userName).toBe(`游客${t.data.basicData.id}`);
   });
 
-  it("warns of pages this build lacks and keeps their tabs locked", () => {
+  it("hosts every page, with the challenge and gameplay tabs locked", () => {
     t = new HallTestScene();
     t.openHall();
-    expect(t.logs).toContain("大厅页面暂未提供，该页签按未开放处理 jigsaw");
-    expect(t.logs).not.toContain("大厅页面暂未提供，该页签按未开放处理 shopNew");
+    expect(t.logs.filter((l) => l.startsWith("大厅页面暂未提供"))).toEqual([]);
     expect(["shopNew", "jigsaw", "theme", "codex", "gameplay"].map((b) => shows(`bottombg/bottom/${b}/lock`))).toEqual([
       false,
-      true,
+      false,
       false,
       true,
       true,
@@ -67,7 +66,7 @@ describe("the hall opens", () => {
     refresh("gameplay");
     t.openHall({ tab: "codex" });
     t.host.advance(0.2);
-    expect(pages()).toEqual(["shopNew(off)", "theme(off)", "codex", "gameplay(off)"]);
+    expect(pages()).toEqual(["shopNew(off)", "jigsaw(off)", "theme(off)", "codex", "gameplay(off)"]);
     expect(t.hall.curShowType).toBe("codex");
   });
 });
@@ -82,7 +81,7 @@ describe("the tab switch", () => {
     t.host.advance(0.05);
     expect(t.node("typeMain/codex").position.x).toBeGreaterThan(0);
     t.host.advance(0.2);
-    expect(pages()).toEqual(["shopNew(off)", "theme(off)", "codex", "gameplay(off)"]);
+    expect(pages()).toEqual(["shopNew(off)", "jigsaw(off)", "theme(off)", "codex", "gameplay(off)"]);
     expect(shows("bottombg/themeBtn")).toBe(false);
     expect(shows("level")).toBe(false);
     expect(shows("bottombg/bottom/codex/label")).toBe(true);
@@ -91,20 +90,19 @@ describe("the tab switch", () => {
     t.host.advance(0.05);
     expect(t.node("typeMain/theme").position.x).toBeLessThan(0);
     t.host.advance(0.2);
-    expect(pages()).toEqual(["shopNew(off)", "theme", "codex(off)", "gameplay(off)"]);
+    expect(pages()).toEqual(["shopNew(off)", "jigsaw(off)", "theme", "codex(off)", "gameplay(off)"]);
     expect(shows("bottombg/themeBtn")).toBe(true);
   });
 
   it.each([
     ["the current tab", "theme"],
-    ["a tab whose page is missing", "jigsaw"],
     ["a name that is no tab", "shop"],
   ] as const)("ignores %s", (_, tab) => {
     t = new HallTestScene();
     t.openHall();
     refresh(tab);
     t.host.advance(0.2);
-    expect(pages()).toEqual(["shopNew(off)", "theme", "codex(off)", "gameplay(off)"]);
+    expect(pages()).toEqual(["shopNew(off)", "jigsaw(off)", "theme", "codex(off)", "gameplay(off)"]);
     expect(t.hall.curShowType).toBe("theme");
   });
 
@@ -113,10 +111,9 @@ describe("the tab switch", () => {
     t.openHall();
     const seen = tips();
     t.tapNode("bottombg/bottom/codex");
-    t.tapNode("bottombg/bottom/jigsaw");
     t.host.advance(0.5);
-    expect(seen).toEqual(["功能暂未开放", "功能暂未开放"]);
-    expect(pages()).toEqual(["shopNew(off)", "theme", "codex(off)", "gameplay(off)"]);
+    expect(seen).toEqual(["功能暂未开放"]);
+    expect(pages()).toEqual(["shopNew(off)", "jigsaw(off)", "theme", "codex(off)", "gameplay(off)"]);
     expect(t.node("bottombg/bottom/codex/lock").angle).toBeCloseTo(0);
   });
 });

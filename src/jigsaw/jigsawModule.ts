@@ -1,17 +1,50 @@
+import { type CHAPTER_TYPE, UI_TYPE } from "../core/enum";
 import { ConfigMgr } from "../data/configMgr";
 import { Constant } from "../data/constant";
 import { director } from "../engine/index";
-import type { FeatureModule } from "../shell/featureModule";
+import type { FeatureGame, FeatureModule } from "../shell/featureModule";
+import { PrefabRegistry } from "../shell/prefab/prefabRegistry";
+import { StartupRules } from "../shell/startupRules";
+import { ChapterPorts } from "./chapterPorts";
+import { JigsawItem } from "./jigsawItem";
+import { JigsawPage } from "./jigsawPage";
+import { CellArt } from "./prefab/cellArt";
+import { jigsawItem } from "./prefab/jigsawItem";
+import { jigsawPage } from "./prefab/jigsawPage";
 import { JigsawBundles } from "./jigsawBundles";
 import { JigsawMgr } from "./jigsawMgr";
 
 /** What the retries of the jigsaw manager are scheduled under. */
 const RETRY_TIMERS = {};
 
+const COUNTERS = ["jigsaws_adv", "jigsaws_c_adv", "nine_grid_cut_adv"] as const;
+const LISTS = ["jigsaws", "jigsaws_c", "nine_grid_cut"] as const;
+
+/** The hall's jigsaw tab and its cells: pictures, prefabs and what they read of the record. */
+function wireChapterPage(game: FeatureGame): void {
+  CellArt.registerAll();
+  PrefabRegistry.register(UI_TYPE.JIGSAW_PAGE, jigsawPage);
+  PrefabRegistry.register(UI_TYPE.JIGSAW_ITEM, jigsawItem);
+  const record = () => game.dataMgr.userData;
+  ChapterPorts.use({
+    list: (type: CHAPTER_TYPE) => record().jigsawsData[LISTS[type]] ?? [],
+    ads: (type: CHAPTER_TYPE) => {
+      const ads = record().adViewData;
+      return {
+        count: ads.chapter_adv_arr[COUNTERS[type]] ?? 0,
+        target: ConfigMgr.inst.getChapterAdvCount(type),
+        list: ads.jigsawsAdvData[LISTS[type]] ?? [],
+      };
+    },
+    launchedOnClassic: () => StartupRules.launchAsk(game.platform.launch_options) === "jigsaw",
+    autoPlayer: () => null,
+  });
+}
+
 /** The picture modes' foundation: the jigsaw and grid bundles and the manager of their level lists. */
 export const JigsawModule: FeatureModule = {
   name: "jigsaw",
-  components: [],
+  components: [JigsawItem, JigsawPage],
 
   wire(game) {
     JigsawBundles.defineAll((path) => game.tools.res.remoteUrl(path));
@@ -32,9 +65,11 @@ export const JigsawModule: FeatureModule = {
         later: (fn, seconds) => director.getScheduler().scheduleOnce(fn, RETRY_TIMERS, seconds),
       }),
     );
+    wireChapterPage(game);
   },
 
   reset() {
+    ChapterPorts.use(null);
     JigsawMgr.use(null);
   },
 };

@@ -237,7 +237,7 @@ export class ConfirmLPanel extends UISingle<UI_TYPE.LINE_GAME_CONFIRM> {
         this.backToByType(UI_TYPE.LINE_GAME);
         return;
       case "buyPower":
-        StoreOpener.prop({ propType: PROP_TYPE.POWER, cb: () => this.refreshAndBack() });
+        StoreOpener.powerShort();
         return;
       case "buyCoins":
         if (step.shop) ui.showSingle({ uiType: UI_TYPE.SHOP_PAGE_NEW_PANEL }, false, (panel) => panel.showPanel());

@@ -1,6 +1,6 @@
 import { ccclass, type Node } from "../engine/index";
 import { Constant } from "../data/constant";
-import { EVENT_TYPE, PROP_TYPE, type UI_TYPE } from "../core/enum";
+import { EVENT_TYPE, type UI_TYPE } from "../core/enum";
 import { Utils } from "../core/utils";
 import { PowerClock } from "../hall/model/powerClock";
 import { StoreOpener } from "../store/storeOpener";
@@ -28,13 +28,7 @@ export class SuccessPanel extends UISingle<UI_TYPE.LINE_SUCCESS> {
   onClickContiuneBtn(): void {
     const p = this.propData;
     if (p.powerCount < LINE_NEXT_COST) {
-      StoreOpener.prop({
-        propType: PROP_TYPE.POWER,
-        cb: () => {
-          this.eventTool.dispatch(EVENT_TYPE.PROP_REFRESH);
-          UIMgr.inst.backPreSingle();
-        },
-      });
+      StoreOpener.powerShort();
       return;
     }
     const o = this.otherData;

@@ -52,7 +52,7 @@ describe("the scene start, composed by the composition root", () => {
   });
 
   it("boots through the loading screen to the hall with the tick running; the level entry's start covers and releases the mask", () => {
-    const warn = vi.spyOn(console, "warn").mockImplementation(() => {});
+    vi.spyOn(console, "warn").mockImplementation(() => {});
     // No level files are served here.
     const err = vi.spyOn(console, "error").mockImplementation(() => {});
     record.snakeData.level = 4;
@@ -84,7 +84,7 @@ describe("the scene start, composed by the composition root", () => {
     expect(ui.getCurPanel()).toBe(UI_TYPE.SNAKE_GAME_PANEL);
     expect(screenLog).toEqual(["showPanel ticket=false", "showGameHardAnim", "showCopperFurnace"]);
     expect(console.log).not.toHaveBeenCalledWith(expect.stringContaining("没有找到对应效果"));
-    expect(warn).toHaveBeenCalledWith("大厅页面暂未提供，该页签按未开放处理", "jigsaw");
+    expect(hall.getChildByPath("typeMain/jigsaw")).not.toBeNull();
     expect(err).toHaveBeenCalledWith("level catalogue not loaded");
   });
 });

@@ -53,7 +53,8 @@ export class UIMgr implements PanelHost {
   multi = new Map<UI_TYPE, UIMulti[]>();
   handTipNode: Node | null = null;
   handSiblingIndex = 0;
-  spriteMap: SpriteFrame[] = [];
+  /** Cell pictures by key; null while a load is on its way. */
+  spriteMap: (SpriteFrame | null)[] = [];
   /** First shows of a path whose prefab is still loading; all get the one instance it makes. */
   private readonly loading = new Map<UI_TYPE, WaitingShow[]>();
 

@@ -2,6 +2,7 @@ import { Constant } from "../data/constant";
 import { assetManager } from "../engine/index";
 import { BUNDLE_TYPE } from "../core/enum";
 import type { FeatureModule } from "../shell/featureModule";
+import { ChapterAdvPanel } from "./chapterAdvPanel";
 import { GainRewardsPanel } from "./gainRewardsPanel";
 import { ItemAdv } from "./itemAdv";
 import { PropArt } from "./prefab/propArt";
@@ -18,7 +19,7 @@ import { StorePorts } from "./storePorts";
  */
 export const StoreModule: FeatureModule = {
   name: "store",
-  components: [GainRewardsPanel, ItemAdv, PropItem, PropPanel],
+  components: [ChapterAdvPanel, GainRewardsPanel, ItemAdv, PropItem, PropPanel],
 
   wire(game) {
     PropArt.registerAll();

@@ -1,4 +1,4 @@
-import { BUNDLE_TYPE, UI_TYPE } from "../core/enum";
+import { BUNDLE_TYPE, EVENT_TYPE, PROP_TYPE, UI_TYPE } from "../core/enum";
 import { Tools } from "../shell/tools";
 import { UIMgr } from "../shell/uiMgr";
 import type { GAIN_REWARDS_PANEL_INFO, PROP_PANEL_INFO } from "../core/enum";
@@ -15,5 +15,16 @@ export class StoreOpener {
     Tools.inst.bundle.tryStartBundle(BUNDLE_TYPE.PROP_PANEL, () =>
       UIMgr.inst.showSingle({ uiType: UI_TYPE.PROP }, false, (panel) => panel.showPanel(info)),
     );
+  }
+
+  /** The power popup for a shortage; after a grant the screens redraw and the popup gives way to the place of use. */
+  static powerShort(): void {
+    StoreOpener.prop({
+      propType: PROP_TYPE.POWER,
+      cb: () => {
+        Tools.inst.event.dispatch(EVENT_TYPE.PROP_REFRESH);
+        UIMgr.inst.backPreSingle();
+      },
+    });
   }
 }

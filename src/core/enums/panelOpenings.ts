@@ -1,7 +1,7 @@
 import type { SpriteFrame, Vec3 } from "../../engine/index";
 import type { HallBottomType } from "./hallTabs";
 import type { UI_TYPE } from "./panels";
-import type { PROP_TYPE } from "./propIds";
+import type { JIGSAW_PROP_TYPE, PROP_TYPE } from "./propIds";
 
 /** The loading screen's input as the game starts it. */
 export interface LOADING_PANEL_INFO {
@@ -142,6 +142,47 @@ export interface FLOAT_TIP_INFO {
   string: string;
 }
 
+/** The three picture modes, which index their level lists, costs, ad counts and the cell picture keys. */
+export enum CHAPTER_TYPE {
+  JIGSAW = 0,
+  JIGSAW_C = 1,
+  NINE_GRID_CUT = 2,
+}
+
+/** A level record of a picture mode as its screen receives it; the player record's level classes are of this shape. */
+export interface CHAPTER_LEVEL {
+  isComp: boolean;
+  curCount: number;
+  curCountL: number;
+  sumCount: number;
+  timeLock?: boolean;
+  isLock: boolean;
+  isGetAward: boolean;
+  curJigsawInfos: Record<string, { index: number; pos: { x: number; y: number; z: number } | null; angle?: number }>;
+  rewards: Record<string, number>;
+}
+
+/** What the classic, fun and grid screens open with. */
+export interface CHAPTER_PLAY_INFO {
+  info: CHAPTER_LEVEL;
+  /** 1-based level number. */
+  index: number;
+  /** Opened from a level cell (or the debug panel's classic "前往该关"); left out by the Next buttons. */
+  isOpen?: boolean;
+}
+
+/** The chapter-unlock popup's input: the mode and the tapped level's 0-based position. */
+export interface CHAPTER_ADV_PANEL_INFO {
+  type: CHAPTER_TYPE;
+  curIndex: number;
+}
+
+/** The jigsaw prop panel's input: the page to show. */
+export interface JIGSAW_PROP_PANEL_INFO {
+  type: JIGSAW_PROP_TYPE;
+  info: string;
+}
+
 /**
  * The record each panel path opens with, handed to its `showPanel`; `undefined` where the panel opens
  * without one, a union with `undefined` where the record may be left out. Items, tips and pieces that
@@ -155,21 +196,21 @@ export interface PanelOpenings {
   [UI_TYPE.GAINREWARD]: GAIN_REWARDS_PANEL_INFO;
   [UI_TYPE.LOADING]: LOADING_PANEL_INFO;
   [UI_TYPE.TRANSITION]: undefined;
-  [UI_TYPE.ADV_PANEL]: undefined;
+  [UI_TYPE.ADV_PANEL]: CHAPTER_ADV_PANEL_INFO;
   [UI_TYPE.AUTHORIZATION]: undefined;
   [UI_TYPE.VERSIONTIP]: undefined;
   [UI_TYPE.CONFIRM_J]: undefined;
-  [UI_TYPE.JIGSAW]: undefined;
-  [UI_TYPE.JIGSAW_PROP]: undefined;
+  [UI_TYPE.JIGSAW]: CHAPTER_PLAY_INFO;
+  [UI_TYPE.JIGSAW_PROP]: JIGSAW_PROP_PANEL_INFO;
   [UI_TYPE.SETTIING_J]: undefined;
-  [UI_TYPE.JIGSAW_C]: undefined;
+  [UI_TYPE.JIGSAW_C]: CHAPTER_PLAY_INFO;
   [UI_TYPE.CONFIRM_C]: undefined;
   [UI_TYPE.SETTIING_C]: undefined;
   [UI_TYPE.CHANGE_LEVEL_PANEL]: undefined;
   [UI_TYPE.JC_POWER_TIP]: undefined;
   [UI_TYPE.JC_COMP]: undefined;
   [UI_TYPE.SETTIING_N]: undefined;
-  [UI_TYPE.NINE_GRID_CUT]: undefined;
+  [UI_TYPE.NINE_GRID_CUT]: CHAPTER_PLAY_INFO;
   [UI_TYPE.NINE_GRID_CUT_S_POPUP]: undefined;
   [UI_TYPE.NINE_GRID_CUT_CONFIRM]: undefined;
   [UI_TYPE.LINE_GAME]: LINE_PLAY_INFO;

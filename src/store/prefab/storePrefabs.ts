@@ -1,4 +1,5 @@
 import { UI_TYPE } from "../../core/enums/panels";
+import { chapterAdvPanel } from "./chapterAdvPanel";
 import { itemAdv } from "./itemAdv";
 import { gainRewardsPanel } from "./gainRewardsPanel";
 import { propPanel } from "./propPanel";
@@ -11,6 +12,7 @@ export class StorePrefabs {
     PrefabRegistry.register(UI_TYPE.PROP_ITEM, propItem);
     PrefabRegistry.register(UI_TYPE.GAINREWARD, gainRewardsPanel);
     PrefabRegistry.register(UI_TYPE.PROP, propPanel);
+    PrefabRegistry.register(UI_TYPE.ADV_PANEL, chapterAdvPanel);
     PrefabRegistry.register(UI_TYPE.SHOP_PAGE_NEW_ITEMADV, itemAdv);
   }
 }

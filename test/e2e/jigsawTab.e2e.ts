@@ -1,0 +1,106 @@
+import type { Page } from "playwright-core";
+import { UI_TYPE } from "../../src/core/enums/panels";
+import { check, e2e } from "./harness";
+
+const HALL = "Canvas/uiRoot/hallPanel";
+const PAGE = `${HALL}/typeMain/jigsaw`;
+const VIEW = `${PAGE}/scrollView/view`;
+const TIP = "Canvas/uiRoot/floatTip/label";
+
+async function tap(page: Page, path: string): Promise<void> {
+  const p = await page.evaluate((n) => window.shell?.clientPoint(n) ?? null, path);
+  check(p, `${path} is not on the page`);
+  await page.mouse.click(p.x, p.y);
+}
+
+async function shows(page: Page, path: string, timeout = 8000): Promise<void> {
+  await page.waitForFunction((p) => window.shell?.shows(p) === true, path, { timeout });
+}
+
+const text = (page: Page, path: string) => page.evaluate((p) => window.shell?.text(p) ?? null, path);
+
+/** The container the page shows its cells in: the two take turns after each slide. */
+async function cells(page: Page): Promise<string> {
+  const cur = await page.evaluate((p) => window.shell?.shows(p) === true, `${VIEW}/curShow`);
+  return `${VIEW}/${cur ? "curShow" : "nextShow"}`;
+}
+
+/** Waits until the page shows the nine cells of a page (or fewer on the last) with their pictures drawn. */
+async function settled(page: Page): Promise<void> {
+  await shows(page, `${await cells(page)}/jigsawItem`);
+  await page.waitForFunction(() => window.shell?.maskUp() === false, undefined, { timeout: 8000 });
+  await page.waitForTimeout(900);
+}
+
+for (const [size, width, height] of [
+  ["720x1280", 720, 1280],
+  ["390x844", 390, 844],
+] as const) {
+  e2e(
+    `the hall's jigsaw tab lists the fun, classic and grid levels and opens classic level 1 at ${size}`,
+    async ({ page, baseUrl, shot }) => {
+      await page.setViewportSize({ width, height });
+      await page.goto(baseUrl);
+      await page.waitForFunction(() => window.shell?.ready === true, undefined, { timeout: 20000 });
+      await page.waitForTimeout(600);
+
+      await tap(page, `${HALL}/bottombg/bottom/jigsaw`);
+      await shows(page, PAGE);
+      await settled(page);
+      check((await text(page, `${PAGE}/pages/label`)) === "1/5", "the fun list has 5 pages");
+      await shot(`jigsaw-tab-1-fun-${size}`);
+
+      await tap(page, `${PAGE}/top/btnGroup/btn2`);
+      await settled(page);
+      await shot(`jigsaw-tab-2-grid-${size}`);
+
+      await tap(page, `${PAGE}/top/btnGroup/btn3`);
+      await settled(page);
+      check((await text(page, `${PAGE}/pages/label`)) === "1/12", "the classic list has 12 pages");
+      check((await text(page, `${await cells(page)}/jigsawItem/count`)) === "64/64", "classic level 1 is open");
+      await shot(`jigsaw-tab-3-classic-${size}`);
+
+      await tap(page, `${PAGE}/pages/next`);
+      await page.waitForTimeout(300);
+      await settled(page);
+      check((await text(page, `${PAGE}/pages/label`)) === "2/12", "the next button slid to page 2");
+      await tap(page, `${await cells(page)}/jigsawItem`);
+      await page.waitForFunction((p) => window.shell?.stack().at(-1) === p, UI_TYPE.ADV_PANEL, { timeout: 8000 });
+      await page.waitForTimeout(800);
+      await shot(`jigsaw-tab-4-unlock-popup-${size}`);
+      await tap(page, "Canvas/uiRoot/advPanel/main/close");
+      await page.waitForFunction((p) => window.shell?.stack().at(-1) === p, UI_TYPE.HALL, { timeout: 8000 });
+      // a new player has no coins: the whole-mode price sends the hall to its shop tab
+      await tap(page, `${await cells(page)}/jigsawItem`);
+      await page.waitForFunction((p) => window.shell?.stack().at(-1) === p, UI_TYPE.ADV_PANEL, { timeout: 8000 });
+      await page.waitForTimeout(800);
+      await tap(page, "Canvas/uiRoot/advPanel/main/btnRight");
+      await shows(page, `${HALL}/typeMain/shopNew`);
+      await page.waitForTimeout(400);
+      await tap(page, `${HALL}/bottombg/bottom/jigsaw`);
+      await page.waitForTimeout(300);
+      await settled(page);
+      check((await text(page, `${PAGE}/pages/label`)) === "1/12", "back on the page of the first unfinished level");
+
+      await tap(page, `${await cells(page)}/jigsawItem`);
+      await page.waitForFunction(
+        ([screen, tip]) => window.shell?.stack().at(-1) === screen || window.shell?.text(tip) === "功能暂未开放",
+        [UI_TYPE.JIGSAW, TIP] as const,
+        { timeout: 10000 },
+      );
+      const opened = await page.evaluate((p) => window.shell?.stack().at(-1) === p, UI_TYPE.JIGSAW);
+      if (opened) {
+        await page.waitForFunction(() => window.shell?.maskUp() === false, undefined, { timeout: 10000 });
+        await page.waitForTimeout(600);
+        await shot(`jigsaw-tab-5-classic-screen-${size}`);
+        check(
+          !(await page.evaluate((p) => window.shell?.shows(p), HALL)),
+          "the hall is closed under the classic screen",
+        );
+      } else {
+        await shot(`jigsaw-tab-5-classic-not-in-build-${size}`);
+        check((await text(page, `${await cells(page)}/jigsawItem/count`)) === "64/64", "nothing changed on the cell");
+      }
+    },
+  );
+}

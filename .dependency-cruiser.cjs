@@ -6,7 +6,13 @@ const LAYERS = ["engine", "core", "data", "shell", "app"];
  * The only imports one feature makes of another, so that no two import each other; everything else
  * between features goes through events, panel paths and the ports the composition root hands out.
  */
-const FEATURE_USES = { snake: ["store"], snakeflow: ["snake", "store", "shop"], hall: ["store"], shop: ["store"] };
+const FEATURE_USES = {
+  snake: ["store"],
+  jigsaw: ["store"],
+  snakeflow: ["snake", "store", "shop"],
+  hall: ["store"],
+  shop: ["store"],
+};
 const features = fs
   .readdirSync("src", { withFileTypes: true })
   .filter((d) => d.isDirectory() && !LAYERS.includes(d.name))

@@ -58,8 +58,10 @@ async function main(): Promise<number> {
     preview: { host: "127.0.0.1", port: 0, strictPort: false, open: false },
   });
   const baseUrl = server.resolvedUrls?.local[0] ?? "";
+  // names given on the command line pick the journeys whose file names hold one of them
+  const picked = process.argv.slice(2);
   const files = readdirSync("test/e2e")
-    .filter((f) => f.endsWith(".e2e.ts"))
+    .filter((f) => f.endsWith(".e2e.ts") && (picked.length === 0 || picked.some((p) => f.includes(p))))
     .sort();
   for (const f of files) await import(pathToFileURL(resolve("test/e2e", f)).href);
 

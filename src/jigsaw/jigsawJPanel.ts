@@ -273,6 +273,7 @@ export class JigsawJPanel extends UISingle<UI_TYPE.JIGSAW> implements ClassicPla
     this.clearBoard();
     const finished = ClassicLevelRules.opensFinished(record);
     this.find("bottom/resetBtn").active = finished;
+    this.createShapeBtnNode.active = !finished;
     this.rewardSprite.node.children[0].active = false;
     this.levelLabel.string = String(this.level).padStart(2, "0");
     this.iconSprite.node.active = false;

@@ -46,17 +46,17 @@ export function comp(): PrefabNodeData {
       },
       {
         name: "share",
-        position: [0, -290],
+        position: [0, -320],
         size: [300, 90],
         components: [P.sprite("button_300x90_#42a5f5"), P.button(click("onClickShare"))],
         children: [
           { name: "label", size: [300, 90], components: [P.label("即刻分享", 36, "#ffffff", true)] },
-          powerNode("+30", 58),
+          powerNode("+30", 54),
         ],
       },
       {
         name: "layout",
-        position: [0, -430],
+        position: [0, -460],
         size: [640, 110],
         children: [
           {

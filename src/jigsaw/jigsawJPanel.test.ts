@@ -83,6 +83,27 @@ describe("opening a classic level", () => {
   });
 });
 
+describe("a record the board cannot use", () => {
+  it("names entries beyond 63 and angles off the right angles, and builds the board from the sound ones", async () => {
+    scene = played();
+    const panel = await scene.open(2);
+    const record = scene.record.jigsawsData.jigsaws[1];
+    record.curJigsawInfos = {
+      "3": { index: 3, pos: null, angle: 0 },
+      "70": { index: 70, pos: null, angle: 0 },
+      "5": { index: 5, pos: null, angle: 45 },
+    };
+    Tools.inst.event.dispatch(EVENT_TYPE.GET_JIGSAW_REFRESH);
+    expect(scene.placed().map((p) => p.curNum)).toEqual([3]);
+    expect(panel.waitCreateShapeIndexs).toHaveLength(63);
+    await scene.open(2);
+    expect(scene.logs.filter((l) => l.startsWith("经典拼图记录有误"))).toEqual([
+      "经典拼图记录有误，已略过: piece 5 stands at 45°",
+      "经典拼图记录有误，已略过: piece 70 is not on the board",
+    ]);
+  });
+});
+
 describe("the box", () => {
   it.each([
     ["with 5 power a press deals one piece and spends nothing", 5, 2, null],

@@ -98,7 +98,7 @@ for (const [size, w, h] of [
         `piece ${parked} did not leave the tray for its slot: ${JSON.stringify(now)}`,
       );
 
-      for (let guard = 0; guard < 80; guard++) {
+      for (let guard = 0; guard < 160; guard++) {
         now = await pieces(page);
         if (!now || now.placed.length === 64 || (now.loose.length === 0 && now.box === 0 && now.tray.length === 0))
           break;
@@ -109,8 +109,12 @@ for (const [size, w, h] of [
         }
         await toSlot(page, next, scale);
       }
+      // the last piece's save reaches the storage with the record keeper's next write
+      await page
+        .waitForFunction(() => window.jigsaw?.storedPlaced(1) === 64, undefined, { timeout: 8000 })
+        .catch(() => undefined);
       const stored = await page.evaluate(() => window.jigsaw?.storedPlaced(1) ?? 0);
-      check(stored === 64, `the record keeps ${stored} placed pieces`);
+      check(stored === 64, `the record keeps ${stored} placed pieces: ${JSON.stringify(await pieces(page))}`);
       await page.waitForFunction(
         () => window.shell?.shows("Canvas/uiRoot/jigsawPanel/comp/layout/nextBtn") === true,
         undefined,
@@ -141,7 +145,7 @@ e2e(
   async ({ page, baseUrl, shot }) => {
     const scale = scaleOf(720);
     await open(page, baseUrl, 1, 720, 1280);
-    for (let guard = 0; guard < 80; guard++) {
+    for (let guard = 0; guard < 160; guard++) {
       const now = await pieces(page);
       if (!now || now.placed.length === 64) break;
       const next = now.loose[0];

@@ -56,7 +56,7 @@ declare global {
       /** Piece numbers lying loose on the board, in the tray, and placed. */
       pieces(): { loose: number[]; tray: number[]; placed: number[]; box: number };
       /** A piece's or a slot's centre in page client coordinates, and the piece's angle. */
-      pieceAt(n: number): { x: number; y: number; angle: number } | null;
+      pieceAt(n: number): { x: number; y: number; angle: number; scale: number; shown: boolean } | null;
       slotAt(n: number): { x: number; y: number } | null;
       /** The stored record's placed pieces of a level. */
       storedPlaced(level: number): number;
@@ -150,7 +150,14 @@ function runGame(canvas: HTMLCanvasElement): void {
       const tray = find("Canvas/uiRoot/jigsawPanel/scrollView/view/content");
       const all = [...piecesOf(panel?.jigsawMainNode), ...piecesOf(tray), ...piecesOf(UIMgr.inst.uiRoot)];
       const p = all.find((x) => x.curNum === n);
-      return p ? { ...host.clientCenterOf(p.node), angle: p.node.angle } : null;
+      return p
+        ? {
+            ...host.clientCenterOf(p.node),
+            angle: p.node.angle,
+            scale: p.node.scale.x,
+            shown: p.node.getChildByName("main")?.activeInHierarchy ?? false,
+          }
+        : null;
     },
     slotAt(n) {
       const slot = find("Canvas/uiRoot/jigsawPanel/board/numLabelNode")?.children[n];

@@ -114,7 +114,9 @@ for (const [size, w, h] of [
         .waitForFunction(() => window.jigsaw?.storedPlaced(1) === 64, undefined, { timeout: 8000 })
         .catch(() => undefined);
       const stored = await page.evaluate(() => window.jigsaw?.storedPlaced(1) ?? 0);
-      check(stored === 64, `the record keeps ${stored} placed pieces: ${JSON.stringify(await pieces(page))}`);
+      const left = (await pieces(page))?.loose ?? [];
+      const how = await page.evaluate((ks) => ks.map((k) => window.jigsaw?.pieceAt(k)), left);
+      check(stored === 64, `the record keeps ${stored} placed pieces; left: ${JSON.stringify(how)}`);
       await page.waitForFunction(
         () => window.shell?.shows("Canvas/uiRoot/jigsawPanel/comp/layout/nextBtn") === true,
         undefined,

@@ -8,15 +8,10 @@ import { launchChromium } from "../test/e2e/chromium";
 import { LevelSolver } from "../tools/levelSolver";
 import type { LevelFile } from "../src/snake/model";
 import { goal } from "./goals/goal";
+import { stats } from "./goals/stats";
 
 const CYCLES = 16;
 const FRAMES = 24;
-
-function stats(xs: number[]): { median: number; p95: number } {
-  const s = [...xs].sort((a, b) => a - b);
-  const at = (p: number) => s[Math.min(s.length - 1, Math.floor(p * s.length))];
-  return { median: at(0.5), p95: at(0.95) };
-}
 
 /** The level with the most cells taken by snakes and elements. */
 function busiest(): { n: number; level: LevelFile } {

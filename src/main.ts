@@ -9,6 +9,9 @@ import { StartScene } from "./shell/startScene";
 import { Tools } from "./shell/tools";
 import { UIMgr } from "./shell/uiMgr";
 import { SnakeLevelOpener } from "./snake/snakeLevelOpener";
+import { ClassicOpener } from "./jigsaw/classicOpener";
+import { JigsawMgr } from "./jigsaw/jigsawMgr";
+import { JigsawblockShapeItem } from "./jigsaw/jigsawblockShapeItem";
 
 declare global {
   interface Window {
@@ -62,6 +65,16 @@ declare global {
       hp(): number;
       scale(): number;
     };
+    /** What the browser tests read of the classic jigsaw screen. */
+    jigsaw?: {
+      /** Piece numbers lying loose on the board, in the tray, and placed. */
+      pieces(): { loose: number[]; tray: number[]; placed: number[]; box: number };
+      /** A piece's or a slot's centre in page client coordinates, and the piece's angle. */
+      pieceAt(n: number): { x: number; y: number; angle: number; scale: number; shown: boolean } | null;
+      slotAt(n: number): { x: number; y: number } | null;
+      /** The stored record's placed pieces of a level. */
+      storedPlaced(level: number): number;
+    };
   }
 }
 
@@ -74,7 +87,9 @@ function levelFile(name: string, done: (json: unknown) => void): void {
 }
 
 function runGame(canvas: HTMLCanvasElement): void {
-  const snake = new URLSearchParams(location.search).has("snake");
+  const query = new URLSearchParams(location.search);
+  const snake = query.has("snake");
+  const classic = Number(query.get("classic") ?? 0);
   const app = GameApp.compose({ levelFiles: levelFile });
   const keeper = app.dataMgr;
   game.setRestartHandler(() => {
@@ -148,6 +163,50 @@ function runGame(canvas: HTMLCanvasElement): void {
     hp: () => lineScreen()?.board?.hp ?? 0,
     scale: () => lineScreen()?.zoom?.scale ?? 0,
   };
+  const screen = () => JigsawMgr.inst.jigsawPanel;
+  const piecesOf = (parent: Node | null | undefined) =>
+    (parent?.children ?? []).flatMap((c) => {
+      const p = c.getComponent(JigsawblockShapeItem);
+      return p ? [p] : [];
+    });
+  window.jigsaw = {
+    pieces() {
+      const panel = screen();
+      const board = piecesOf(panel?.jigsawMainNode);
+      const tray = find("Canvas/uiRoot/jigsawPanel/scrollView/view/content");
+      return {
+        loose: board.filter((p) => !p.isComp).map((p) => p.curNum),
+        placed: board.filter((p) => p.isComp).map((p) => p.curNum),
+        tray: piecesOf(tray).map((p) => p.curNum),
+        box: Number(
+          find("Canvas/uiRoot/jigsawPanel/bottom/createShapeBtn/count/label")?.getComponent(Label)?.string ?? -1,
+        ),
+      };
+    },
+    pieceAt(n) {
+      const panel = screen();
+      const tray = find("Canvas/uiRoot/jigsawPanel/scrollView/view/content");
+      const all = [...piecesOf(panel?.jigsawMainNode), ...piecesOf(tray), ...piecesOf(UIMgr.inst.uiRoot)];
+      const p = all.find((x) => x.curNum === n);
+      return p
+        ? {
+            ...host.clientCenterOf(p.node),
+            angle: p.node.angle,
+            scale: p.node.scale.x,
+            shown: p.node.getChildByName("main")?.activeInHierarchy ?? false,
+          }
+        : null;
+    },
+    slotAt(n) {
+      const slot = find("Canvas/uiRoot/jigsawPanel/board/numLabelNode")?.children[n];
+      return slot ? host.clientCenterOf(slot) : null;
+    },
+    storedPlaced(level) {
+      const text = localStorage.getItem("userData");
+      const infos = text ? JSON.parse(text).jigsawsData?.jigsaws?.[level - 1]?.curJigsawInfos : null;
+      return infos ? Object.entries(infos).filter(([k, v]) => (v as { index: number }).index === Number(k)).length : 0;
+    },
+  };
   host.start();
   const waitForHall = () => {
     if (UIMgr.inst.getCurPanel() === UI_TYPE.HALL && window.shell) {
@@ -155,6 +214,15 @@ function runGame(canvas: HTMLCanvasElement): void {
       window.shell.ready = true;
       // with "?snake" the snake screen opens over the hall on the stored level
       if (snake) SnakeLevelOpener.open();
+      // with "?classic=N" classic level N opens over the hall once the level lists are built, until the
+      // jigsaw tab lists the levels
+      else if (classic > 0) {
+        const openClassic = () => {
+          if (keeper.userData.jigsawsData.jigsaws.length > 0) ClassicOpener.open(classic);
+          else requestAnimationFrame(openClassic);
+        };
+        openClassic();
+      }
     } else requestAnimationFrame(waitForHall);
   };
   requestAnimationFrame(waitForHall);

@@ -8,6 +8,7 @@ import { UITransform } from "../../src/engine/uiTransform";
 import { View } from "../../src/engine/view";
 import { WebHost } from "../../src/engine/web/webHost";
 import { installBare } from "../../test/fakes/bareInstall";
+import { type Call, CanvasCalls } from "./canvasCalls";
 import { ArtKit } from "../../src/shell/art/artKit";
 import { AudioMgr } from "../../src/shell/audioMgr";
 import { SpineMgr } from "../../src/shell/spineMgr";
@@ -156,82 +157,18 @@ function frame(nudge = 0, update?: number[]): number {
   return performance.now() - a;
 }
 
-type Call = [string, unknown[]];
-
 /** The canvas calls of one frame drawn whole, the cached pictures off. */
 function record(): Call[] {
-  const ctx = host.renderer.ctx;
-  const calls: Call[] = [];
-  const names = [
-    "setTransform",
-    "drawImage",
-    "fillRect",
-    "save",
-    "restore",
-    "beginPath",
-    "rect",
-    "clip",
-    "ellipse",
-    "arc",
-    "fill",
-    "stroke",
-    "moveTo",
-    "lineTo",
-    "closePath",
-  ] as const;
-  const real = new Map<string, (...a: unknown[]) => unknown>();
-  const c = ctx as unknown as Record<string, (...a: unknown[]) => unknown>;
-  for (const name of names) {
-    real.set(name, c[name]);
-    c[name] = (...a: unknown[]) => {
-      calls.push([name, a]);
-      return real.get(name)!.apply(ctx, a);
-    };
-  }
-  const alpha = Object.getOwnPropertyDescriptor(CanvasRenderingContext2D.prototype, "globalAlpha")!;
-  Object.defineProperty(ctx, "globalAlpha", {
-    configurable: true,
-    get: () => alpha.get!.call(ctx),
-    set: (v: number) => {
-      calls.push(["globalAlpha", [v]]);
-      alpha.set!.call(ctx, v);
-    },
+  return CanvasCalls.record(host.renderer.ctx, () => {
+    director.tick(1 / 60);
+    const caching = host.renderer.caching;
+    host.renderer.caching = false;
+    host.renderer.render(scene);
+    host.renderer.caching = caching;
   });
-  for (const style of ["fillStyle", "strokeStyle", "lineWidth"] as const) {
-    const d = Object.getOwnPropertyDescriptor(CanvasRenderingContext2D.prototype, style)!;
-    Object.defineProperty(ctx, style, {
-      configurable: true,
-      get: () => d.get!.call(ctx),
-      set: (v: unknown) => {
-        calls.push([style, [v]]);
-        d.set!.call(ctx, v);
-      },
-    });
-  }
-  director.tick(1 / 60);
-  const caching = host.renderer.caching;
-  host.renderer.caching = false;
-  host.renderer.render(scene);
-  host.renderer.caching = caching;
-  for (const name of names) c[name] = real.get(name)!;
-  for (const p of ["globalAlpha", "fillStyle", "strokeStyle", "lineWidth"])
-    delete (ctx as unknown as Record<string, unknown>)[p];
-  return calls;
 }
 
-/** Replays recorded canvas calls with bare Canvas 2D calls and reads the canvas back; the time it took. */
-function replay(calls: Call[]): number {
-  const ctx = host.renderer.ctx;
-  const c = ctx as unknown as Record<string, (...a: unknown[]) => unknown>;
-  const a = performance.now();
-  for (const [name, args] of calls) {
-    if (name === "globalAlpha" || name === "fillStyle" || name === "strokeStyle" || name === "lineWidth")
-      (ctx as unknown as Record<string, unknown>)[name] = args[0];
-    else c[name].apply(ctx, args);
-  }
-  ctx.getImageData(0, 0, 1, 1);
-  return performance.now() - a;
-}
+const replay = (calls: Call[]) => CanvasCalls.replay(host.renderer.ctx, calls);
 
 function benchRun(
   level: number,

@@ -1,25 +1,12 @@
 // The jigsaw cut benchmark's page: the committed picture and shapes decoded by the browser, cut here.
-import { SpriteFrame, Texture2D } from "../../src/engine/index";
+import { SpriteFrame, type Texture2D } from "../../src/engine/index";
 import { type CutFigures, measureCut } from "./cutRuns";
+import { decode } from "./decode";
 
 declare global {
   interface Window {
     cutBench?: { run(runs: number): Promise<CutFigures> };
   }
-}
-
-/** A picture as the browser host decodes it: drawn on a canvas and read back. */
-async function decode(path: string): Promise<Texture2D> {
-  const img = new Image();
-  img.src = `/content/${path}`;
-  await img.decode();
-  const c = document.createElement("canvas");
-  c.width = img.naturalWidth;
-  c.height = img.naturalHeight;
-  const g = c.getContext("2d", { willReadFrequently: true });
-  if (!g) throw new Error("no Canvas 2D");
-  g.drawImage(img, 0, 0);
-  return Texture2D.fromRGBA(c.width, c.height, g.getImageData(0, 0, c.width, c.height).data);
 }
 
 /** What the renderer does with a texture made from pixels: put them on a canvas of their own. */

@@ -1,18 +1,33 @@
-import { type CHAPTER_TYPE, UI_TYPE } from "../core/enum";
+import { type CHAPTER_TYPE, SPINE_TYPE, UI_TYPE } from "../core/enum";
 import { ConfigMgr } from "../data/configMgr";
 import { Constant } from "../data/constant";
 import { director } from "../engine/index";
 import type { FeatureGame, FeatureModule } from "../shell/featureModule";
+import { PrefabParts } from "../shell/prefab/prefabParts";
 import { PrefabRegistry } from "../shell/prefab/prefabRegistry";
 import { StartupRules } from "../shell/startupRules";
 import { ChapterPorts } from "./chapterPorts";
+import { ConfirmJPanel } from "./confirmJPanel";
 import { JigsawItem } from "./jigsawItem";
 import { JigsawPage } from "./jigsawPage";
+import { jigsawCComp } from "./jigsawCComp";
+import { jigsawCPowerTip } from "./jigsawCPowerTip";
+import { JigsawJPanel } from "./jigsawJPanel";
 import { CellArt } from "./prefab/cellArt";
 import { jigsawItem } from "./prefab/jigsawItem";
 import { jigsawPage } from "./prefab/jigsawPage";
 import { JigsawBundles } from "./jigsawBundles";
+import { JigsawblockShapeItem } from "./jigsawblockShapeItem";
 import { JigsawMgr } from "./jigsawMgr";
+import { comp } from "./prefab/comp";
+import { confirmJPanel } from "./prefab/confirmJPanel";
+import { jigsawblockShapeItem } from "./prefab/jigsawblockShapeItem";
+import { jigsawPanel } from "./prefab/jigsawPanel";
+import { powerTip } from "./prefab/powerTip";
+import { ClassicArt } from "./prefab/classicArt";
+
+/** The fireworks over the completion popup. */
+const gridSuccessY = () => PrefabParts.skeleton(SPINE_TYPE.GRID_SUCCESSY, { yanhua1: 1.2 }, [720, 400]);
 
 /** What the retries of the jigsaw manager are scheduled under. */
 const RETRY_TIMERS = {};
@@ -41,12 +56,23 @@ function wireChapterPage(game: FeatureGame): void {
   });
 }
 
-/** The picture modes' foundation: the jigsaw and grid bundles and the manager of their level lists. */
+/**
+ * The picture modes: the jigsaw and grid bundles, the manager of their level lists, the hall's jigsaw
+ * tab with its cells, and the classic screen with its pieces, its time-out dialog, the completion popup
+ * and the infinite-power tip.
+ */
 export const JigsawModule: FeatureModule = {
   name: "jigsaw",
-  components: [JigsawItem, JigsawPage],
+  components: [JigsawItem, JigsawPage, JigsawJPanel, JigsawblockShapeItem, jigsawCComp, jigsawCPowerTip, ConfirmJPanel],
 
   wire(game) {
+    ClassicArt.registerAll();
+    PrefabRegistry.register(UI_TYPE.JIGSAW, jigsawPanel);
+    PrefabRegistry.register(UI_TYPE.JIGSAWBLOCKSHAPE_ITEM, jigsawblockShapeItem);
+    PrefabRegistry.register(UI_TYPE.JC_COMP, comp);
+    PrefabRegistry.register(UI_TYPE.JC_POWER_TIP, powerTip);
+    PrefabRegistry.register(UI_TYPE.CONFIRM_J, confirmJPanel);
+    PrefabRegistry.register(`prefab/spine/${SPINE_TYPE.GRID_SUCCESSY}`, gridSuccessY);
     JigsawBundles.defineAll((path) => game.tools.res.remoteUrl(path));
     JigsawMgr.use(
       new JigsawMgr({

@@ -1,11 +1,8 @@
-import type { jigsawData } from "../data/record/jigsawData";
+import type { CHAPTER_PLAY_INFO } from "../core/enum";
 import type { Node } from "../engine/index";
 
-/** What a play screen opens a level with: the level's record and its 0-based position in its list. */
-export interface ChapterPlayInfo {
-  info: jigsawData;
-  index: number;
-}
+/** What a play screen opens a level with: the level's record and its 1-based number. */
+export type ChapterPlayInfo = CHAPTER_PLAY_INFO;
 
 /** The play screen that registered with the jigsaw manager, as the manager and the shared popups reach it. */
 export interface JigsawPlayPanel {

@@ -137,6 +137,35 @@ export interface SNAKE_SETTING_PANEL_INFO {
   pos: { x: number; y: number; z?: number };
 }
 
+/** Where a jigsaw piece lies on the board. */
+export interface CHAPTER_PIECE {
+  index: number;
+  pos: { x: number; y: number; z: number } | null;
+  angle?: number;
+}
+
+/** A jigsaw level's record as the play screens read and write it (the chapter records' shape). */
+export interface CHAPTER_LEVEL {
+  isComp: boolean;
+  curCount: number;
+  curCountL: number;
+  sumCount: number;
+  timeLock?: boolean;
+  isLock: boolean;
+  isGetAward: boolean;
+  curJigsawInfos: Record<string, CHAPTER_PIECE>;
+  rewards: Record<string, number>;
+}
+
+/** What a jigsaw play screen opens a level with. */
+export interface CHAPTER_PLAY_INFO {
+  info: CHAPTER_LEVEL;
+  /** The 1-based level number. */
+  index: number;
+  /** Opened from a level cell or the debug panel; absent when the Next button opened it. */
+  isOpen?: boolean;
+}
+
 /** The input of a float tip. */
 export interface FLOAT_TIP_INFO {
   string: string;

@@ -117,11 +117,11 @@ describe("resetting the open level", () => {
       { "0": [-1, null, 0], "1": [-1, null, 0] },
     ],
     [
-      "a classic level sends displaced pieces to their own slot",
+      "a classic level sends displaced pieces back to the box, not into their slots",
       { comp: false, sum: 64, count: 1 },
       { "0": piece(0), "1": piece(-1, loose), "2": piece(-1) },
       1,
-      { "0": [0, null, 90], "1": [1, null, 0], "2": [2, null, 0] },
+      { "0": [0, null, 90], "1": [-1, null, 0], "2": [-1, null, 0] },
     ],
     [
       "a fun level sends displaced pieces to the box",

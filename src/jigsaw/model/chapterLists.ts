@@ -99,16 +99,12 @@ export class ChapterLists {
 
   /**
    * Takes the open level back: a complete level loses every placed piece; otherwise every piece out of
-   * its slot goes back (classic pieces to their own slot, fun pieces to the box), and when none was out
-   * of place the level starts over.
+   * its slot goes back to the box (the screen recalls it there), and when none was out of place the level
+   * starts over.
    */
   static reset(record: jigsawData): void {
     const infos = record.curJigsawInfos;
-    const back = (key: string) => ({
-      index: record.sumCount === CLASSIC_PIECES ? Number(key) : -1,
-      pos: null,
-      angle: 0,
-    });
+    const back = () => ({ index: -1, pos: null, angle: 0 });
     if (record.isComp) {
       record.curCount = 0;
       for (const key of Object.keys(infos)) infos[key] = { index: -1, pos: null, angle: 0 };
@@ -117,12 +113,12 @@ export class ChapterLists {
     let replaced = 0;
     for (const [key, piece] of Object.entries(infos)) {
       if (piece.index === Number(key)) continue;
-      infos[key] = back(key);
+      infos[key] = back();
       replaced++;
     }
     if (replaced > 0) return;
     record.curCount = 0;
-    for (const key of Object.keys(infos)) infos[key] = back(key);
+    for (const key of Object.keys(infos)) infos[key] = back();
   }
 
   private static level(count: number, locked: boolean): jigsawData {

@@ -1,0 +1,160 @@
+// A classic jigsaw board drawn by the browser host: 64 pieces cut from a level picture, 43 in their slots,
+// 20 loose on the board and one dragged across it, over the slot layer with its numbers.
+import { JIGSAW_GLASS_NUM_POS, JIGSAW_SHAPE_RECTS } from "../../src/data/jigsawBoard";
+import { director } from "../../src/engine/director";
+import { Label, Material, Node, Scene, Sprite, SpriteFrame, UIOpacity, UITransform } from "../../src/engine/index";
+import { SizeMode } from "../../src/engine/ui/sprite";
+import { WebHost } from "../../src/engine/web/webHost";
+import { ClassicCut } from "../../src/jigsaw/classicCut";
+import { RIPPLE_EFFECT } from "../../src/jigsaw/jigsawblockShapeItem";
+import { ArtKit } from "../../src/shell/art/artKit";
+import { installBare } from "../../test/fakes/bareInstall";
+import { type Call, CanvasCalls } from "../board/canvasCalls";
+import { decode } from "../jigsawCut/decode";
+
+interface JigsawBench {
+  frames: number[];
+  bare: number[];
+  nodes: number;
+}
+
+declare global {
+  interface Window {
+    jigsawBench?: { ready: boolean; bench(frames: number): JigsawBench };
+  }
+}
+
+installBare();
+const canvasEl = document.getElementById("game") as HTMLCanvasElement;
+const host = new WebHost(canvasEl, { autoPolicy: true });
+const scene = new Scene("jigsaw");
+const root = new Node("Canvas");
+root.addComponent(UITransform);
+scene.addChild(root);
+const bg = new Node("bg");
+bg.addComponent(UITransform);
+const bgSprite = bg.addComponent(Sprite) as Sprite;
+bgSprite.sizeMode = SizeMode.CUSTOM;
+bgSprite.spriteFrame = ArtKit.inst.frame("bg_#ffe0b2");
+root.addChild(bg);
+const board = new Node("board");
+board.addComponent(UITransform).setContentSize(640, 640);
+board.setPosition(0, 10);
+root.addChild(board);
+director.runScene(scene);
+host.onResize((w, h) => {
+  root.getComponent(UITransform)?.setContentSize(w, h);
+  bg.getComponent(UITransform)?.setContentSize(w, h);
+  root.setPosition(w / 2, h / 2);
+});
+
+function sprite(parent: Node, name: string, frame: SpriteFrame, opacity = 255): Sprite {
+  const n = new Node(name);
+  n.addComponent(UITransform).setContentSize(frame.width, frame.height);
+  const s = n.addComponent(Sprite) as Sprite;
+  s.sizeMode = SizeMode.CUSTOM;
+  s.spriteFrame = frame;
+  if (opacity < 255) (n.addComponent(UIOpacity) as UIOpacity).opacity = opacity;
+  parent.addChild(n);
+  return s;
+}
+
+/** A piece as the game's prefab lays it out: a shadow, the picture and the glass outline over it. */
+function piece(n: number, cut: SpriteFrame, shape: SpriteFrame, glass: SpriteFrame): Node {
+  const node = new Node(`piece${n}`);
+  node.addComponent(UITransform).setContentSize(cut.width, cut.height);
+  const main = new Node("main");
+  node.addChild(main);
+  const shadow = sprite(main, "shader", shape, 90);
+  shadow.color = "#000000";
+  shadow.node.setPosition(8, -8);
+  shadow.node.active = false;
+  const img = sprite(main, "img", cut);
+  img.customMaterial = new Material(RIPPLE_EFFECT, { rippleTime: 0 });
+  const g = sprite(main, "glass", glass, 150);
+  g.customMaterial = new Material(RIPPLE_EFFECT, { rippleTime: 0 });
+  return node;
+}
+
+let dragged: Node | null = null;
+let tick = 0;
+
+function frame(): number {
+  const a = performance.now();
+  tick++;
+  dragged?.setPosition(Math.sin(tick / 9) * 240, Math.cos(tick / 13) * 260);
+  director.tick(1 / 60);
+  host.renderer.render(scene);
+  host.renderer.ctx.getImageData(0, 0, 1, 1);
+  return performance.now() - a;
+}
+
+async function build(): Promise<void> {
+  const picture = await decode("jigsaw/icon_251001.png");
+  const shapes = await Promise.all(
+    Array.from({ length: 64 }, async (_, n) =>
+      SpriteFrame.fromTexture(await decode(`bundle/jigsaw/img/${n}.png`), undefined, String(n)),
+    ),
+  );
+  const glass = await Promise.all(
+    Array.from({ length: 64 }, async (_, n) =>
+      SpriteFrame.fromTexture(await decode(`bundle/jigsaw/glass/${n}.png`), undefined, `g${n}`),
+    ),
+  );
+  const slots = new Node("numLabelNode");
+  slots.addComponent(UITransform).setContentSize(640, 640);
+  board.addChild(slots);
+  glass.forEach((g, n) => {
+    const p = JIGSAW_GLASS_NUM_POS[n];
+    sprite(slots, String(n), g).node.setPosition(p.x, p.y);
+  });
+  glass.forEach((_, n) => {
+    const num = new Node(`num${n}`);
+    num.addComponent(UITransform).setContentSize(50, 30);
+    const l = num.addComponent(Label) as Label;
+    l.string = String(n);
+    l.fontSize = 24;
+    l.color = "#836173";
+    const p = JIGSAW_GLASS_NUM_POS[64 + n];
+    num.setPosition(p.x, p.y);
+    slots.addChild(num);
+  });
+  const pieces = new Node("jigsawMainNode");
+  pieces.addComponent(UITransform).setContentSize(640, 640);
+  board.addChild(pieces);
+  const cuts = ClassicCut.cutAll(picture, shapes, JIGSAW_GLASS_NUM_POS, JIGSAW_SHAPE_RECTS);
+  cuts.forEach((t, n) => {
+    if (!t) return;
+    const node = piece(n, SpriteFrame.fromTexture(t, undefined, t.name), shapes[n], glass[n]);
+    pieces.addChild(node);
+    const slot = JIGSAW_GLASS_NUM_POS[n];
+    if (n < 43) node.setPosition(slot.x, slot.y);
+    else node.setPosition(((n * 97) % 520) - 260, ((n * 173) % 1000) - 500);
+  });
+  dragged = pieces.children[pieces.childrenCount - 1];
+  const shadow = dragged.getChildByPath("main/shader");
+  if (shadow) shadow.active = true;
+}
+
+void build().then(() => {
+  window.jigsawBench = {
+    ready: true,
+    bench(count) {
+      host.stop();
+      for (let i = 0; i < 10; i++) frame();
+      const frames = Array.from({ length: count }, () => frame());
+      let calls: Call[] = [];
+      calls = CanvasCalls.record(host.renderer.ctx, () => {
+        director.tick(1 / 60);
+        const caching = host.renderer.caching;
+        host.renderer.caching = false;
+        host.renderer.render(scene);
+        host.renderer.caching = caching;
+      });
+      const bare = Array.from({ length: count }, () => CanvasCalls.replay(host.renderer.ctx, calls));
+      let nodes = 0;
+      scene.walk(() => nodes++);
+      return { frames, bare, nodes };
+    },
+  };
+});

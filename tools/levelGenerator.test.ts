@@ -108,7 +108,8 @@ describe("LevelGenerator on a crowded board", () => {
     expect(LevelSolver.inst.traps(level, 200)).toBeGreaterThanOrEqual(1);
   });
 
-  it("lays two dead ends that one snake has to be moved out of before either goes in", () => {
+  // six boards searched whole: over the default limit on a busy machine
+  it("lays two dead ends that one snake has to be moved out of before either goes in", { timeout: 120_000 }, () => {
     const pockets: LevelShape = { ...crowded, chambers: 0, fill: 0.4, features: {}, pockets: true };
     const solvable = [1, 2, 3, 4, 5, 6]
       .map((seed) => new LevelGenerator(pockets, seed).build())

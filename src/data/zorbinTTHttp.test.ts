@@ -10,6 +10,9 @@ import { settings } from "./settings";
 import { userData } from "./userData";
 import { GAME_API, zorbinTTHttp } from "./zorbinTTHttp";
 
+/** Answers over real loopback HTTP can take seconds on a busy machine. */
+const waitLong = <T>(check: () => T) => vi.waitFor(check, { timeout: 10_000 });
+
 /** The client's wait in the tests that make a request hang; other tests wait long, so a slow machine cannot fail them. */
 const TIMEOUT = 200;
 const LATE = 400;
@@ -192,11 +195,11 @@ describe("requests", () => {
         ...hint,
       });
       if (name === "updateGameUser")
-        await vi.waitFor(() => expect(server.store.profile(accountId)).toEqual({ nickName: "蛇" }));
+        await waitLong(() => expect(server.store.profile(accountId)).toEqual({ nickName: "蛇" }));
       else if (name === "uploadGamerAdRecode")
-        await vi.waitFor(() => expect(server.store.adRecords(accountId)).toEqual([{ path: "shop", status: 2 }]));
+        await waitLong(() => expect(server.store.adRecords(accountId)).toEqual([{ path: "shop", status: 2 }]));
       else {
-        await vi.waitFor(() => expect(replies).toHaveLength(1));
+        await waitLong(() => expect(replies).toHaveLength(1));
         const reply = replies[0];
         const code =
           typeof reply === "string"
@@ -258,7 +261,7 @@ describe("server time", () => {
   it("sets the correction from the server clock right after the login", async () => {
     serverNow = () => Date.now() + 1000;
     const { record } = await loggedIn();
-    await vi.waitFor(() => expect(record.otherData.correctionTime).not.toBe(0));
+    await waitLong(() => expect(record.otherData.correctionTime).not.toBe(0));
     expect(record.otherData.correctionTime).toBeGreaterThan(800);
     expect(record.otherData.correctionTime).toBeLessThan(1200);
   });
@@ -268,7 +271,7 @@ describe("server time", () => {
     const record = new userData();
     record.otherData.correctionTime = 5000;
     await loggedIn(record);
-    await vi.waitFor(() => expect(record.otherData.correctionTime).toBe(0));
+    await waitLong(() => expect(record.otherData.correctionTime).toBe(0));
   });
 
   it.each<FAULT["kind"]>(["http500", "code0", "nonJson"])(
@@ -278,7 +281,7 @@ describe("server time", () => {
       const record = new userData();
       record.otherData.correctionTime = 777;
       await loggedIn(record);
-      await vi.waitFor(() => expect(logs()).toContain("服务器时间回调错误:"));
+      await waitLong(() => expect(logs()).toContain("服务器时间回调错误:"));
       expect(record.otherData.correctionTime).toBe(777);
     },
   );
@@ -297,7 +300,7 @@ describe("login failures", () => {
     c.timeoutMs = TIMEOUT;
     const cb = vi.fn();
     c.gameUserLogin(cb);
-    await vi.waitFor(() => expect(cb).toHaveBeenCalled());
+    await waitLong(() => expect(cb).toHaveBeenCalled());
     await sleep(LATE);
     expect(cb).toHaveBeenCalledExactlyOnceWith(false);
     expect(c.isLogin).toBe(false);
@@ -322,7 +325,7 @@ describe("backups", () => {
     const replies: unknown[] = [];
     saver.saveCurLocalData((r) => replies.push(r));
     saver.updataUserData();
-    await vi.waitFor(() => expect(replies).toHaveLength(1));
+    await waitLong(() => expect(replies).toHaveLength(1));
     expect(JSON.parse(String(replies[0])).code).toBe(1);
 
     const reader = dataMgr(c);
@@ -350,7 +353,7 @@ describe("backups", () => {
     const { c, paths, accountId } = await loggedIn();
     c.timeoutMs = TIMEOUT;
     c.backupUserData("cur", undefined, JSON.stringify({ propData: { coin: 1 } }));
-    await vi.waitFor(() => expect(server.store.backup(accountId, "cur")).not.toBeNull());
+    await waitLong(() => expect(server.store.backup(accountId, "cur")).not.toBeNull());
     const before = server.store.backup(accountId, "cur");
 
     server.faults.set(GAME_API.restore, fault);
@@ -360,7 +363,7 @@ describe("backups", () => {
     const onFail = vi.fn();
     const sentBefore = paths().length;
     dm.getCurLocalData(cb, onFail);
-    await vi.waitFor(() => expect(onFail).toHaveBeenCalled());
+    await waitLong(() => expect(onFail).toHaveBeenCalled());
     await sleep(LATE);
     expect(onFail).toHaveBeenCalledTimes(1);
     expect(cb).not.toHaveBeenCalled();
@@ -393,7 +396,7 @@ describe("backups", () => {
     server.faults.set(GAME_API.backup, { kind: "delay", ms: 150 }, 1);
     const cbs = [vi.fn(), vi.fn(), vi.fn()];
     for (const [i, cb] of cbs.entries()) c.backupUserData("cur", cb, `{"step":${i + 1}}`);
-    await vi.waitFor(() => expect(cbs[2]).toHaveBeenCalled());
+    await waitLong(() => expect(cbs[2]).toHaveBeenCalled());
     expect(paths().filter((p) => p === GAME_API.backup)).toHaveLength(2);
     expect(server.store.backup(accountId, "cur")?.user_data).toBe('{"step":3}');
     for (const cb of cbs) expect(cb).toHaveBeenCalledTimes(1);
@@ -405,7 +408,7 @@ describe("backups", () => {
     server.faults.set(GAME_API.backup, { kind: "noAnswer" }, 1);
     c.backupUserData("cur", undefined, '{"step":1}');
     c.backupUserData("cur", undefined, '{"step":2}');
-    await vi.waitFor(() => expect(server.store.backup(accountId, "cur")?.user_data).toBe('{"step":2}'));
+    await waitLong(() => expect(server.store.backup(accountId, "cur")?.user_data).toBe('{"step":2}'));
     expect(paths().filter((p) => p === GAME_API.backup)).toHaveLength(2);
   });
 
@@ -483,7 +486,7 @@ describe("mail and reward codes", () => {
     server.faults.set(GAME_API.mail, { kind: "http500" });
     const cb = vi.fn();
     c.getMail(cb);
-    await vi.waitFor(() => expect(logs()).toContain("Web POST 请求失败:"));
+    await waitLong(() => expect(logs()).toContain("Web POST 请求失败:"));
     expect(cb).not.toHaveBeenCalled();
   });
 
@@ -556,7 +559,7 @@ describe("payment confirmation", () => {
     arrange();
     const cb = vi.fn();
     c.confirmPayment("o-300", 6, "超值礼包", cb);
-    await vi.waitFor(() => expect(cb).toHaveBeenCalled(), { timeout: 5000 });
+    await waitLong(() => expect(cb).toHaveBeenCalled());
     await sleep(LATE);
     expect(cb).toHaveBeenCalledExactlyOnceWith(paid);
     expect(paths().filter((p) => p === GAME_API.polling)).toHaveLength(polls);

@@ -39,11 +39,6 @@ const column = (path: string) =>
     .children.filter((n) => n.active)
     .map((n) => [n.name, n.position.x, n.position.y]);
 const dot = () => t.node(`${RIGHT}/Mail/redPoint`).active;
-const tips = () => {
-  const out: string[] = [];
-  Tools.inst.event.on(EVENT_TYPE.SHOW_FLOAT_TIP, (text: string) => out.push(text));
-  return out;
-};
 
 describe("the side columns", () => {
   it("lays out four icons on the left and, off the ByteDance mini-game, mail and feedback on the right", () => {
@@ -120,12 +115,11 @@ describe("the mail icon", () => {
     expect(t.children()).toEqual(["loadingPanel(off)", "mailPanel"]);
   });
 
-  it("without a session asks for the authorization popup, which this build does not have yet", () => {
+  it("without a session asks for the authorization popup", () => {
     hall({ mails: [] });
-    const said = tips();
     t.tapNode(`${RIGHT}/Mail`);
-    expect(said).toEqual(["功能暂未开放"]);
-    expect(t.stackNames().at(-1)).toBe("hallPanel");
+    t.host.step(3);
+    expect(t.stackNames().at(-1)).toBe("authorizationPanel");
   });
 });
 

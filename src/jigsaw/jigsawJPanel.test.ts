@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { EVENT_TYPE, UI_TYPE } from "../core/enum";
+import { Constant } from "../data/constant";
 import { Label } from "../engine/index";
 import { Tools } from "../shell/tools";
 import { UIMgr } from "../shell/uiMgr";
@@ -184,7 +185,10 @@ describe("moving pieces", () => {
   it("a piece dropped above the tray stays loose where it fell; dropped on the tray it joins the tray", async () => {
     scene = played();
     const panel = await scene.open(2);
-    const piece = scene.loose()[0];
+    // the loose piece whose slot lies farthest from the drop, so that the drop cannot snap it in
+    const far = (p: JigsawblockShapeItem) =>
+      Math.hypot(Constant.JIGSAW_GLASS_NUM_POS[p.curNum].x, Constant.JIGSAW_GLASS_NUM_POS[p.curNum].y + 200);
+    const piece = scene.loose().sort((a, b) => far(b) - far(a))[0];
     const spot = scene.boardToWorld(0, -200);
     scene.dragPiece(piece, spot);
     expect(piece.isComp).toBe(false);

@@ -1,3 +1,4 @@
+import { Tools } from "../shell/tools";
 import { afterEach, describe, expect, it } from "vitest";
 import { Constant } from "../data/constant";
 import { Button, Label, Sprite } from "../engine/index";
@@ -105,10 +106,12 @@ describe("the personal centre's main page", () => {
     expect(manage).toBe(1);
   });
 
-  it("the notice button says the mail box is not there yet in a build without it", () => {
+  it("the notice button opens the mail box on its notices tab, from the list already fetched", () => {
     scene = PersonalTestScene.offline();
+    Tools.inst.platform.mailInfo = [{ id: 1, title: "公告", msg: "m", props: "{}", end_time: T0 + 3_600_000 }];
     open(0).onClickNoticeBtn();
-    expect(scene.tips).toContain("功能暂未开放");
+    scene.host.step(3);
+    expect(scene.stackNames().at(-1)).toBe("mailPanel");
   });
 });
 

@@ -252,10 +252,7 @@ export class PersonalCenterPanel extends UISingle<UI_TYPE.PERSONALCENTER> {
     }
     const platform = this.platformTool;
     this.bundle.tryStartBundle(BUNDLE_TYPE.MAIL_PANEL, () => {
-      const open = () =>
-        UIMgr.inst.showSingle({ uiType: UI_TYPE.MAIL }, true, (p) =>
-          (p.showPanel as (info: { type: number }) => void)({ type: 1 }),
-        );
+      const open = () => UIMgr.inst.showSingle({ uiType: UI_TYPE.MAIL }, true, (p) => p.showPanel({ type: 1 }));
       if (!Utils.inst.isEmptyObject(platform.mailInfo)) {
         open();
         return;

@@ -28,6 +28,7 @@ export function comp(): PrefabNodeData {
     active: false,
     size: [720, 1280],
     components: [
+      P.fill(),
       { type: "jigsawCComp", props: { sharePowerNode: nodeRef("share/powerNode") } },
       { type: "BlockInputEvents" },
     ],

@@ -27,6 +27,8 @@ export const MAIL_ROW_H = 160;
 /** The reading page shows this much of a message; a longer one is cut. */
 const PAGE_CHARS = 2000;
 const NO_REWARD_TIP = "当前没有奖励可领取！";
+const COUNT_Y_ABOVE_BAR = -400;
+const COUNT_Y_ALONE = -490;
 
 /**
  * The mail box: the server's mails in two tabs, the reading page, claiming and deleting. The list is the
@@ -118,9 +120,14 @@ export class MailPanel extends UISingle<UI_TYPE.MAIL> {
     });
     const box = content.getComponent(UITransform);
     if (box) box.height = Math.max(MAIL_ROW_H * rows.length, 1);
-    if (this.countLabel) this.countLabel.string = `(${rows.length} / 100)`;
     if (this.emptyNode) this.emptyNode.active = rows.length === 0;
     if (this.bottomNode) this.bottomNode.active = rows.length > 0;
+    const count = this.countLabel?.node;
+    if (count && this.countLabel) {
+      this.countLabel.string = `(${rows.length} / 100)`;
+      // above the bottom bar while it shows, in its place while it does not
+      count.setPosition(count.position.x, rows.length > 0 ? COUNT_Y_ABOVE_BAR : COUNT_Y_ALONE);
+    }
     this.drawWindow();
   }
 

@@ -267,17 +267,20 @@ describe("deleting", () => {
 });
 
 describe("bad input", () => {
-  it("keeps a list of 1000 mails to pooled rows, drawn only near the window", () => {
+  it("keeps a list of 1000 mails to a few pooled rows near the window, following the scroll", () => {
     box(Array.from({ length: 1000 }, (_, i) => mail(i + 1, { "0002": 1 })));
     expect(t.text("card/countLabel")).toBe("(1000 / 100)");
-    const rows = t.box.mainContext?.children ?? [];
-    expect(rows).toHaveLength(1000);
-    expect(rows.filter((r) => r.active).length).toBeLessThan(12);
-    t.tap("card/tabs/noticeTab");
-    t.host.step();
-    t.tap("card/tabs/mailTab");
-    t.host.step();
-    expect(t.box.mainContext?.children[0]).toBe(rows[0]);
+    const first = t.rows();
+    expect(first[0]).toBe("邮件1");
+    expect(first.length).toBeLessThan(10);
+    t.box.scroll?.scrollToBottom();
+    t.host.step(2);
+    const last = t.rows();
+    expect(last.at(-1)).toBe("邮件1000");
+    expect(last.length).toBeLessThan(10);
+    const node = t.box.mainContext?.children.at(-1);
+    const view = t.box.scroll?.node;
+    expect(Math.abs((node?.worldPosition.y ?? 0) - (view?.worldPosition.y ?? 0))).toBeLessThan(400);
   });
 
   it("cuts a 100 KB message on the page and skips bad attachments with a warning, crediting the rest once", () => {

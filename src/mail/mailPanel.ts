@@ -27,6 +27,8 @@ export const MAIL_ROW_H = 160;
 /** The reading page shows this much of a message; a longer one is cut. */
 const PAGE_CHARS = 2000;
 const NO_REWARD_TIP = "当前没有奖励可领取！";
+const COUNT_Y_ABOVE_BAR = -400;
+const COUNT_Y_ALONE = -490;
 
 /**
  * The mail box: the server's mails in two tabs, the reading page, claiming and deleting. The list is the
@@ -55,11 +57,13 @@ export class MailPanel extends UISingle<UI_TYPE.MAIL> {
   curInfo: MAIL_ITEM_INFO | null = null;
   curShowMailID: MAIL_ITEM_INFO["id"] | null = null;
   private list: MAIL_ITEM_INFO[] = [];
+  /** The mails the list shows, in order; rows are drawn for those near the window. */
+  private rows: MAIL_ITEM_INFO[] = [];
   private readonly shownOf = new WeakMap<MAIL_ITEM_INFO, readonly MAIL_ATTACHMENT[]>();
   private runTime = 0;
 
   onLoad(): void {
-    this.scroll?.node.on(ScrollView.EventType.CULL, this.cull, this);
+    this.scroll?.node.on(ScrollView.EventType.CULL, this.drawWindow, this);
   }
 
   onEnable(): void {
@@ -108,37 +112,46 @@ export class MailPanel extends UISingle<UI_TYPE.MAIL> {
   refresh(): void {
     const content = this.mainContext;
     if (!content) return;
-    this.poolTool.putChildNodes(content);
     const { rows, dots } = MailRules.listing(this.list, this.marks, this.nowMs, this.curPage, this.shown);
+    this.rows = rows;
     this.tabs.forEach((tab, i) => {
       const tip = tab.getChildByName("tip");
       if (tip) tip.active = dots[i];
     });
+    const box = content.getComponent(UITransform);
+    if (box) box.height = Math.max(MAIL_ROW_H * rows.length, 1);
+    if (this.emptyNode) this.emptyNode.active = rows.length === 0;
+    if (this.bottomNode) this.bottomNode.active = rows.length > 0;
+    const count = this.countLabel?.node;
+    if (count && this.countLabel) {
+      this.countLabel.string = `(${rows.length} / 100)`;
+      // above the bottom bar while it shows, in its place while it does not
+      count.setPosition(count.position.x, rows.length > 0 ? COUNT_Y_ABOVE_BAR : COUNT_Y_ALONE);
+    }
+    this.drawWindow();
+  }
+
+  /**
+   * Rows exist only for the mails in and next to the list's window, taken from the pool; scrolling moves
+   * the window, so a long list costs what a short one does.
+   */
+  private drawWindow(): void {
+    const content = this.mainContext;
     const template = this.mailItemPrefab;
-    rows.forEach((mail, i) => {
-      if (!template) return;
+    if (!content || !template) return;
+    this.poolTool.putChildNodes(content);
+    const viewH = this.scroll?.node.getComponent(UITransform)?.height ?? 0;
+    const scrolled = Math.max(0, content.position.y - viewH / 2);
+    const first = Math.max(0, Math.floor(scrolled / MAIL_ROW_H) - 1);
+    const last = Math.min(this.rows.length - 1, Math.floor((scrolled + viewH) / MAIL_ROW_H) + 1);
+    for (let i = first; i <= last; i++) {
+      const mail = this.rows[i];
       const node = this.poolTool.getNode(template);
       node.active = true;
       content.addChild(node);
       node.setPosition(0, -MAIL_ROW_H * (i + 0.5));
       node.getComponent(MailItem)?.init(mail, this.shown(mail));
-    });
-    const box = content.getComponent(UITransform);
-    if (box) box.height = Math.max(MAIL_ROW_H * rows.length, 1);
-    if (this.countLabel) this.countLabel.string = `(${rows.length} / 100)`;
-    if (this.emptyNode) this.emptyNode.active = rows.length === 0;
-    if (this.bottomNode) this.bottomNode.active = rows.length > 0;
-    this.scroll?.refreshCull();
-  }
-
-  /** Only the rows in and near the window are drawn. */
-  private cull(): void {
-    const view = this.scroll?.node.getComponent(UITransform);
-    if (!view || !this.scroll) return;
-    const reach = view.height / 2 + MAIL_ROW_H;
-    this.scroll.cullContent(-reach, reach, (row, inside) => {
-      row.active = inside;
-    });
+    }
   }
 
   update(dt: number): void {

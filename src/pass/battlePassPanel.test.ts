@@ -168,6 +168,15 @@ describe("the battle pass cards", () => {
     Tools.inst.event.dispatch(EVENT_TYPE.TOP_TOUCH);
     expect(shows(p, "passTip")).toBe(false);
   });
+
+  it("a rule button pressed on its caption shows its own bubble for two seconds", () => {
+    const p = hallPass();
+    const caption = p.node.getChildByPath("content/advancedPassItem/pointTip/label");
+    p.onClickPointTip({ target: caption });
+    expect(shows(p, "content/advancedPassItem/pointTip/node")).toBe(true);
+    t.host.advance(2.1);
+    expect(shows(p, "content/advancedPassItem/pointTip/node")).toBe(false);
+  });
 });
 
 describe("the snake flow's pass cards", () => {

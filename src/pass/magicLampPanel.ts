@@ -223,10 +223,13 @@ export class MagicLampPanel extends UISingle<UI_TYPE.MAGIC_LAMP> {
     if (!box) return;
     box.setPosition(0, 14);
     box.setScale(0, 0, 1);
+    // the intro's card lands where the screen's round frame stands
+    const at = this.frame ? intro.getComponent(UITransform)?.convertToNodeSpaceAR(this.frame.worldPosition) : null;
     tween(box)
       .to(0.3, { scale: v3(1.2, 1.2, 1) })
       .delay(0.6)
-      .to(0.2, { scale: v3(1, 1, 1) })
+      .call(() => this.setActive(this.frame, false))
+      .to(0.2, { scale: v3(1, 1, 1), position: v3(at?.x ?? 0, at?.y ?? 14, 0) })
       .call(() => {
         intro.active = false;
         this.showUI(S.MAIN, true);

@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it } from "vitest";
 import { EVENT_TYPE, MAGIC_LAMP_TYPE, UI_TYPE } from "../core/enum";
+import { BattlePassMgr } from "../data/battlePassMgr";
 import { Tools } from "../shell/tools";
 import { Button, Label, type Node } from "../engine/index";
 import type { BattlePassPanel } from "./battlePassPanel";
@@ -114,6 +115,28 @@ describe("the battle pass cards", () => {
     t.settleRewards();
     expect(t.data.propData.coin).toBe(coins + 800);
     expect(t.data.permitData.pointReards).toEqual([0, 0, 0, 0, 0]);
+  });
+
+  it("at the day change the claimed card turns back to '获取积分' with 0 of 150, and the bar and gift start afresh", () => {
+    const p = hallPass();
+    Object.assign(t.data.permitData, {
+      juniorPassGiftPackTime: NOW - DAY,
+      isBuyJuniorPass: true,
+      point: 150,
+      getJuniorPassGiftPackTime: NOW - 1000,
+      pointReards: [1, 1, 0, 0, 0],
+      isGetJuniorGift: true,
+    });
+    p.refreshUI();
+    expect(btn(p, "juniorPassItem")).toBe("明天再来");
+    t.now = NOW + 2 * 3600_000;
+    BattlePassMgr.resetDay(t.data);
+    p.refreshUI();
+    expect([btn(p, "juniorPassItem"), label(p, "content/juniorPassItem/btn/layout/second")]).toEqual([
+      "获取积分",
+      "0/150",
+    ]);
+    expect([shows(p, "bottom/mark0/get"), shows(p, "content/juniorPassItem/giftBtn")]).toEqual([false, true]);
   });
 
   it("the purchase gift is taken once a day; its lamp marker is shown, not credited", () => {

@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it } from "vitest";
 import { EVENT_TYPE, MAGIC_LAMP_TYPE, UI_TYPE } from "../core/enum";
+import { BattlePassMgr } from "../data/battlePassMgr";
 import { Tools } from "../shell/tools";
 import { Button, Label, type Node } from "../engine/index";
 import type { BattlePassPanel } from "./battlePassPanel";
@@ -116,6 +117,28 @@ describe("the battle pass cards", () => {
     expect(t.data.permitData.pointReards).toEqual([0, 0, 0, 0, 0]);
   });
 
+  it("at the day change the claimed card turns back to '获取积分' with 0 of 150, and the bar and gift start afresh", () => {
+    const p = hallPass();
+    Object.assign(t.data.permitData, {
+      juniorPassGiftPackTime: NOW - DAY,
+      isBuyJuniorPass: true,
+      point: 150,
+      getJuniorPassGiftPackTime: NOW - 1000,
+      pointReards: [1, 1, 0, 0, 0],
+      isGetJuniorGift: true,
+    });
+    p.refreshUI();
+    expect(btn(p, "juniorPassItem")).toBe("明天再来");
+    t.now = NOW + 2 * 3600_000;
+    BattlePassMgr.resetDay(t.data);
+    p.refreshUI();
+    expect([btn(p, "juniorPassItem"), label(p, "content/juniorPassItem/btn/layout/second")]).toEqual([
+      "获取积分",
+      "0/150",
+    ]);
+    expect([shows(p, "bottom/mark0/get"), shows(p, "content/juniorPassItem/giftBtn")]).toEqual([false, true]);
+  });
+
   it("the purchase gift is taken once a day; its lamp marker is shown, not credited", () => {
     const p = hallPass();
     Object.assign(t.data.permitData, { advancedPassGiftPackTime: NOW - DAY });
@@ -167,6 +190,15 @@ describe("the battle pass cards", () => {
     expect(label(p, "passTip/text")?.split("\n")[0]).toBe("①每次通关将返还10点体力值。");
     Tools.inst.event.dispatch(EVENT_TYPE.TOP_TOUCH);
     expect(shows(p, "passTip")).toBe(false);
+  });
+
+  it("a rule button pressed on its caption shows its own bubble for two seconds", () => {
+    const p = hallPass();
+    const caption = p.node.getChildByPath("content/advancedPassItem/pointTip/label");
+    p.onClickPointTip({ target: caption });
+    expect(shows(p, "content/advancedPassItem/pointTip/node")).toBe(true);
+    t.host.advance(2.1);
+    expect(shows(p, "content/advancedPassItem/pointTip/node")).toBe(false);
   });
 });
 

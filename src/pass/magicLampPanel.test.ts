@@ -37,6 +37,14 @@ describe("the savings fund's screen", () => {
     expect(label(p, "progressF")).toBe("0/1000");
   });
 
+  it.each([
+    ["a full pot opens on the round intro", [1000, 0, 0], S.ROUND],
+    ["an empty one on a new start", [0, 0, 0], S.START],
+  ])("a stored record not begun: %s", (_name, magicLamps, shown) => {
+    const p = fund({ isBegin: false, type: S.OVER, magicLamps });
+    expect(p.type).toBe(shown);
+  });
+
   it("a full pot asks for its price, then is collected as coins; without a pass round 2 asks for the junior pass", () => {
     const p = fund({ type: S.MAIN, magicLamps: [1000, 0, 0] });
     expect([p.type, t.data.magicLampData.type]).toEqual([S.WAIT_BUY, S.WAIT_BUY]);

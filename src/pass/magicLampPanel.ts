@@ -11,6 +11,7 @@ import {
   Tween,
   tween,
   UITransform,
+  UIOpacity,
   v3,
 } from "../engine/index";
 import { AudioMgr } from "../shell/audioMgr";
@@ -22,6 +23,8 @@ import { MagicLamp } from "./model/magicLamp";
 import { hms, hoursText } from "./model/passRules";
 
 const GO_AT: [number, number] = [0, -518];
+/** The round intro's dimmer, as the prefab lays it. */
+const INTRO_MASK = 180;
 const BOTTLE_H = 270;
 
 /**
@@ -221,12 +224,23 @@ export class MagicLampPanel extends UISingle<UI_TYPE.MAGIC_LAMP> {
     });
     AudioMgr.inst.playSound(AUDIO_TYPE.SNAKE_MODE_LOCK);
     if (!box) return;
+    const mask = intro.getChildByName("mask")?.getComponent(UIOpacity);
+    if (mask) {
+      Tween.stopAllByTarget(mask);
+      mask.opacity = INTRO_MASK;
+    }
     box.setPosition(0, 14);
     box.setScale(0, 0, 1);
+    // the intro's card lands where the screen's round frame stands
+    const at = this.frame ? intro.getComponent(UITransform)?.convertToNodeSpaceAR(this.frame.worldPosition) : null;
     tween(box)
       .to(0.3, { scale: v3(1.2, 1.2, 1) })
       .delay(0.6)
-      .to(0.2, { scale: v3(1, 1, 1) })
+      .call(() => {
+        this.setActive(this.frame, false);
+        if (mask) tween(mask).to(0.2, { opacity: 0 }).start();
+      })
+      .to(0.2, { scale: v3(1, 1, 1), position: v3(at?.x ?? 0, at?.y ?? 14, 0) })
       .call(() => {
         intro.active = false;
         this.showUI(S.MAIN, true);

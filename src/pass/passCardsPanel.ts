@@ -344,8 +344,11 @@ export abstract class PassCardsPanel<P extends UI_TYPE.BATTLE_PASS | UI_TYPE.BAT
   }
 
   /** The pressed tip button's own bubble, for two seconds. */
-  onClickPointTip(event?: { target?: Node } | null): void {
-    this.flash(event?.target?.getChildByName("node"));
+  onClickPointTip(event?: { target?: Node | null } | null): void {
+    // the touch may land on the button's caption: its bubble hangs from the button itself
+    let button = event?.target ?? null;
+    while (button && !button.getChildByName("node")) button = button.parent;
+    this.flash(button?.getChildByName("node"));
   }
 
   /** A touch anywhere hides the tips. */

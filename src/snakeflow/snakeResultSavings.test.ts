@@ -3,6 +3,7 @@ import { Button, Label, UITransform } from "../engine/index";
 import { MAGIC_LAMP_TYPE as S, UI_TYPE } from "../core/enum";
 import { Utils } from "../core/utils";
 import type { magicLampData } from "../data/record/magicLampData";
+import { MagicLampFund } from "../pass/magicLampFund";
 import { SnakeMgr } from "../snake/snakeMgr";
 import { FlowTestScene } from "./flowTestScene";
 import type { SnakeGameOverPanel } from "./snakeGameOverPanel";
@@ -149,5 +150,17 @@ describe("the savings pot on the result screen", () => {
     scene.host.advance(4);
     expect(scene.data.propData.coin).toBe(5100);
     expect(scene.data.magicLampData).toMatchObject({ round: 1, type: S.START, magicLamps: [0, 0, 0], beginTime: now });
+  });
+
+  it("a pass bought over the result screen opens the waiting round and redraws the pot at once", () => {
+    won({ round: 2 });
+    expect([scene.data.magicLampData.type, node("magicLamp/buyBtn")?.active]).toEqual([S.WAIT_OPEN, false]);
+    Object.assign(scene.data.permitData, { juniorPassGiftPackTime: now - 1000, isBuyJuniorPass: true });
+    MagicLampFund.inst.refreshMagicLamp();
+    expect([scene.data.magicLampData.type, text("magicLamp/buyBtn/label"), text("topBank/progressF")]).toEqual([
+      S.MAIN,
+      "前往获取",
+      "0/5000",
+    ]);
   });
 });

@@ -2,10 +2,10 @@ import { nodeRef, type PrefabNodeData } from "../../engine/index";
 import { ArtKit } from "../../shell/art/artKit";
 import { type ClickTarget, PrefabParts as P } from "../../shell/prefab/prefabParts";
 import { StoreArt } from "../../store/prefab/storeArt";
-import { StoreParts as S } from "../../store/prefab/storeParts";
+import { INK, StoreParts as S } from "../../store/prefab/storeParts";
 import type { PassCardsPanel } from "../passCardsPanel";
 import { PassArt } from "./passArt";
-import { PASS_INK, PassParts as F } from "./passParts";
+import { PassParts as F } from "./passParts";
 
 type Handler = keyof PassCardsPanel<never> | "onClickBottomBtn";
 /** Faces of the main button: a price, claim or get points, come back tomorrow. */
@@ -86,12 +86,12 @@ function card(panel: string, kind: "junior" | "advanced", y: number): PrefabNode
         size: [210, 110],
         components: [P.sprite("panel_210x110_#ffffff")],
         children: [
-          F.text("caption", "通关返体力数量", [0, 30], [200, 30], 22, PASS_INK, true),
+          F.text("caption", "通关返体力数量", [0, 30], [200, 30], 22, INK, true),
           F.outlined("backPower", "+10", [0, -2], [120, 36], 30, "#ff7043"),
           F.text("limit", "体力数量上限 +20点", [0, -34], [200, 28], 20, "#e65100", true),
         ],
       },
-      F.text("buyCaption", "购买立得", [-10, 165], [200, 30], 24, PASS_INK, true),
+      F.text("buyCaption", "购买立得", [-10, 165], [200, 30], 24, INK, true),
       {
         name: "buy",
         position: [110, 110],
@@ -121,7 +121,7 @@ function card(panel: string, kind: "junior" | "advanced", y: number): PrefabNode
         active: false,
         components: [P.sprite("icon_56_check_#43a047")],
       },
-      F.text("dayCaption", "每日积分满足则可领取奖励", [110, 50], [420, 30], 22, PASS_INK, true),
+      F.text("dayCaption", "每日积分满足则可领取奖励", [110, 50], [420, 30], 22, INK, true),
       {
         name: "day",
         position: [110, 0],
@@ -151,7 +151,7 @@ function card(panel: string, kind: "junior" | "advanced", y: number): PrefabNode
         size: [420, 34],
         children: [
           F.text("bold", "储蓄基金", [-70, 0], [120, 32], 24, "#d84315", true),
-          F.text("rounds", junior ? "提升至2轮" : "提升至3轮", [50, 0], [130, 32], 24, PASS_INK),
+          F.text("rounds", junior ? "提升至2轮" : "提升至3轮", [50, 0], [130, 32], 24, INK),
         ],
       },
       {

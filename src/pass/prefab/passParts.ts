@@ -2,35 +2,12 @@ import type { PrefabNodeData } from "../../engine/index";
 import { type ClickTarget, PrefabParts as P } from "../../shell/prefab/prefabParts";
 import { StoreParts as S } from "../../store/prefab/storeParts";
 
-export const PASS_INK = "#4e342e";
-
 /** Layout pieces the pass and fund screens share. */
 export class PassParts {
-  static text(
-    name: string,
-    text: string,
-    position: [number, number],
-    size: [number, number],
-    font: number,
-    color = PASS_INK,
-    bold = false,
-  ): PrefabNodeData {
-    return S.text(name, text, position, size, font, color, bold);
-  }
-
+  static readonly text = S.text;
   static readonly outlined = S.outlinedText;
+  static readonly wrapped = S.wrapped;
   static readonly picture = S.pictureNode;
-
-  static wrapped(
-    name: string,
-    text: string,
-    position: [number, number],
-    size: [number, number],
-    font: number,
-    color = PASS_INK,
-  ): PrefabNodeData {
-    return S.wrapped(name, text, position, size, font, color);
-  }
 
   static button(
     name: string,

@@ -1,12 +1,12 @@
 import type { PrefabComponentData, PrefabNodeData } from "../../engine/index";
 import { StoreArt } from "../../store/prefab/storeArt";
 import { type ClickTarget, PrefabParts as P } from "../../shell/prefab/prefabParts";
-import { StoreParts as S } from "../../store/prefab/storeParts";
+import { INK, StoreParts as S } from "../../store/prefab/storeParts";
 
 /** Colours of the snake level road's cards. */
 export const FLOW = {
   card: "#fff6e0",
-  ink: "#5d4037",
+  ink: INK,
   soft: "#8d6e63",
   accent: "#e65100",
   go: "#4caf50",
@@ -14,44 +14,11 @@ export const FLOW = {
 
 /** Layout pieces the snake level road's prefabs share. */
 export class FlowParts {
-  static text(
-    name: string,
-    text: string,
-    position: [number, number],
-    size: [number, number],
-    font: number,
-    color: string = FLOW.ink,
-    bold = false,
-  ): PrefabNodeData {
-    return S.text(name, text, position, size, font, color, bold);
-  }
-
-  static outlined(
-    name: string,
-    text: string,
-    position: [number, number],
-    size: [number, number],
-    font: number,
-    color = "#ffffff",
-  ): PrefabNodeData {
-    return S.outlinedText(name, text, position, size, font, color);
-  }
-
+  static readonly text = S.text;
+  static readonly outlined = S.outlinedText;
   /** Wrapped to its box, shrinking when the text would not fit. */
-  static wrapped(
-    name: string,
-    text: string,
-    position: [number, number],
-    size: [number, number],
-    font: number,
-    color: string = FLOW.ink,
-  ): PrefabNodeData {
-    return S.wrapped(name, text, position, size, font, color);
-  }
-
-  static picture(name: string, position: [number, number], size: [number, number], frame?: string): PrefabNodeData {
-    return S.pictureNode(name, position, size, frame);
-  }
+  static readonly wrapped = S.wrapped;
+  static readonly picture = S.pictureNode;
 
   /**
    * A full-screen card over a dimmer: the root with its components, the card "main" with its children,

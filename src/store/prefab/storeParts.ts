@@ -1,6 +1,9 @@
 import { Color, type PrefabComponentData, type PrefabNodeData } from "../../engine/index";
 import { PrefabParts as P } from "../../shell/prefab/prefabParts";
 
+/** The dark brown the game's plain texts are written in. */
+export const INK = "#5d4037";
+
 /** Layout pieces the store's prefabs share, and the screens built on the store. */
 export class StoreParts {
   /** A node with a plain label. */
@@ -10,7 +13,7 @@ export class StoreParts {
     position: [number, number],
     size: [number, number],
     font: number,
-    color: string,
+    color = INK,
     bold = false,
   ): PrefabNodeData {
     return { name, position, size, components: [P.label(text, font, color, bold)] };
@@ -35,7 +38,7 @@ export class StoreParts {
     position: [number, number],
     size: [number, number],
     font: number,
-    color: string,
+    color = INK,
   ): PrefabNodeData {
     const label = P.label(text, font, color);
     return {

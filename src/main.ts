@@ -8,6 +8,12 @@ import { UI_TYPE } from "./core/enum";
 import { StartScene } from "./shell/startScene";
 import { Tools } from "./shell/tools";
 import { UIMgr } from "./shell/uiMgr";
+
+/** The skeleton figures drawn as the things they are: the hall's snake and the transition's snail. */
+const SKIN_FIGURES: Record<string, string> = {
+  mascot: "icon_220_#7cb342_mascot",
+  snail: "icon_200_#a1887f_snail",
+};
 import { SnakeLevelOpener } from "./snake/snakeLevelOpener";
 import { ClassicOpener } from "./jigsaw/classicOpener";
 import { JigsawMgr } from "./jigsaw/jigsawMgr";
@@ -100,7 +106,7 @@ function runGame(canvas: HTMLCanvasElement): void {
   const host = new WebHost(canvas);
   host.installArt({
     skinColor: (skin) => ArtKit.colorOf(skin),
-    skinArt: (skin) => (skin === "mascot" ? ArtKit.inst.drawing("icon_220_#7cb342_mascot") : null),
+    skinArt: (skin) => (skin in SKIN_FIGURES ? ArtKit.inst.drawing(SKIN_FIGURES[skin]) : null),
   });
   director.runScene(StartScene.build());
   const find = (path: string): Node | null => director.getScene()?.getChildByPath(path) ?? null;

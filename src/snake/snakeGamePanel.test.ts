@@ -65,6 +65,22 @@ describe("the snake screen on level 1", () => {
   });
 });
 
+describe("the replay button's cost", () => {
+  it.each([
+    ["a free level", 1, 0, "免费"],
+    ["a charged level", 11, 0, "-20"],
+    ["a charged level under infinite power", 11, Date.now() + 3_600_000, "免费"],
+  ])("reads what the first replay takes on %s", (_name, level, infinite, text) => {
+    const s = open({
+      setUp: (r) => {
+        r.snakeData.level = level;
+        r.propData.infinitePowerTime = infinite;
+      },
+    });
+    expect(s.panel.node.getChildByPath("top/rePlayBtn/propItem/label")!.getComponent(Label)!.string).toBe(text);
+  });
+});
+
 describe("the screen's layout", () => {
   /** The world rectangle a node covers. */
   const box = (n: Node | null | undefined) => n?.getComponent(UITransform)?.getBoundingBoxToWorld();

@@ -41,6 +41,7 @@ import { Logger } from "../core/logger";
 import { CopperfurnacePropEffect } from "../shell/copperfurnacePropEffect";
 import { EffectMgr } from "../shell/effectMgr";
 import { TimeEffect } from "../shell/timeEffect";
+import { Utils } from "../core/utils";
 import { UIMgr } from "../shell/uiMgr";
 import { UISingle } from "../shell/uiSingle";
 import { ArtKit } from "../shell/art/artKit";
@@ -57,6 +58,8 @@ export const LEVEL_BROKEN_TIP = "关卡数据有误，暂时无法游玩";
 export const LEVEL_MISSING_TIP = "关卡加载失败，请检查网络后再试";
 const HAND_SIBLING = 99;
 
+/** Levels up to this one start, and replay once, without a power charge. */
+const FREE_LEVELS = 10;
 /** How far below the screen's top edge the top bar with the path label ends, and the tip box under it. */
 const TOP_BAR_BOTTOM = 190;
 const TIP_BOTTOM = 300;
@@ -717,8 +720,12 @@ export class SnakeGamePanel extends UISingle<UI_TYPE.SNAKE_GAME_PANEL> {
     const icon = btn.getChildByName("icon")?.getComponent(Sprite);
     if (icon) icon.color = on ? "#ff9800" : "#9e9e9e";
     const label = btn.getChildByPath("propItem/label")?.getComponent(Label);
-    const cost = this.mgr.rePlayCount === 0 ? ConfigMgr.inst.getSankeConsume(PROP_ID.POWER) : REPLAY_COIN_COST;
-    if (label) label.string = `-${cost}`;
+    const first = this.mgr.rePlayCount === 0;
+    const cost = first ? ConfigMgr.inst.getSankeConsume(PROP_ID.POWER) : REPLAY_COIN_COST;
+    // the first replay costs what a start costs: nothing on the free levels or under infinite power
+    const free =
+      first && (this.snakeData.level <= FREE_LEVELS || Utils.inst.getNewDateTime() < this.propData.infinitePowerTime);
+    if (label) label.string = free ? "免费" : `-${cost}`;
     const costIcon = btn.getChildByPath("propItem/icon")?.getComponent(Sprite);
     const kind = this.mgr.rePlayCount === 0 ? PROP_TYPE.POWER : PROP_TYPE.COIN;
     if (costIcon) costIcon.spriteFrame = ArtKit.inst.frame(PropArt.path(kind));

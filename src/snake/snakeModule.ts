@@ -8,6 +8,8 @@ import { snakeGamePanel } from "./prefab/snakeGamePanel";
 import { SnakeSpinePrefabs } from "./prefab/snakeSpinePrefabs";
 import { SnakeGamePanel } from "./snakeGamePanel";
 import { SnakeMgr } from "./snakeMgr";
+import { SnakeArt } from "./prefab/snakeArt";
+import { ArtKit } from "../shell/art/artKit";
 
 /**
  * The snake screen: its level checker and manager over the player's record, the screen's prefab, and
@@ -19,6 +21,7 @@ export const SnakeModule: FeatureModule = {
 
   wire(game) {
     SnakeSpinePrefabs.registerAll();
+    SnakeArt.registerMechanicIcons(ArtKit.inst);
     PrefabRegistry.register(UI_TYPE.SNAKE_GAME_PANEL, snakeGamePanel);
     LevelValidator.use(new LevelValidator());
     SnakeMgr.use(

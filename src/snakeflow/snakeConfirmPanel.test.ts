@@ -261,6 +261,17 @@ describe("replays", () => {
     expect({ powerCount: scene.data.propData.powerCount, coin: scene.data.propData.coin }).toEqual(left);
   });
 
+  it("on a free level the first replay reads free and takes nothing; the next costs coins", () => {
+    scene.data.snakeData.level = 7;
+    open("rePlay");
+    expect(text("ui/rePlay/count")).toBe("免费");
+    dialog().onClickReStartBtn();
+    settle();
+    expect([scene.data.propData.powerCount, heard]).toEqual([50, ["GAME_RE", "SNAKE_PLAY_START false"]]);
+    open("rePlay");
+    expect(text("ui/rePlay/count")).toBe("-300");
+  });
+
   it("the first replay costs power, the next coins; both restart the level with the ticket switch", () => {
     open("rePlay");
     expect(text("ui/rePlay/count")).toBe("-20");

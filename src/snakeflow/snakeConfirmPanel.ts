@@ -225,7 +225,10 @@ export class SnakeConfirmPanel extends UISingle<UI_TYPE.SNAKE_GAME_CONFIRM> {
       }
       case "rePlay": {
         const coins = SnakeMgr.inst.rePlayCount > 0;
-        this.text(page, "count", coins ? `-${REPLAY_COIN}` : `-${prices.replayPower}`);
+        const free =
+          !coins &&
+          (this.snakeData.level <= FREE_LEVELS || PowerRules.infiniteRuns(this.now, this.propData.infinitePowerTime));
+        this.text(page, "count", coins ? `-${REPLAY_COIN}` : free ? "免费" : `-${prices.replayPower}`);
         const icon = page?.getChildByPath("sprite/icon")?.getComponent(Sprite);
         if (icon) icon.spriteFrame = PropMgr.inst.allPropSfs[coins ? PROP_TYPE.COIN : PROP_TYPE.POWER] ?? null;
         this.text(

@@ -66,6 +66,11 @@ export class ArtKit {
     this.frames.delete(path);
   }
 
+  /** Whether a recipe was registered for exactly this path. */
+  has(path: string): boolean {
+    return this.byPath.has(path);
+  }
+
   drawing(path: string): ArtDrawing {
     let d = this.cache.get(path);
     if (!d) {

@@ -1,4 +1,4 @@
-import type { ArtCmd } from "../../engine";
+import type { ArtCmd, ArtItem, ArtPaint } from "../../engine";
 
 const TAU = Math.PI * 2;
 
@@ -77,6 +77,44 @@ export class ArtPath {
       ["C", cx + s * 0.6, cy - s * 1.1, cx + s * 1.4, cy - s * 0.1, cx, cy + s * 0.9],
       ["Z"],
     ];
+  }
+
+  /** A drawing's items scaled by `k` about the origin, then moved by (dx, dy): to set one picture inside another. */
+  static placed(items: readonly ArtItem[], k: number, dx: number, dy: number): ArtItem[] {
+    const x = (v: number) => dx + v * k;
+    const y = (v: number) => dy + v * k;
+    const cmd = (c: ArtCmd): ArtCmd => {
+      switch (c[0]) {
+        case "M":
+        case "L":
+          return [c[0], x(c[1]), y(c[2])];
+        case "Q":
+          return [c[0], x(c[1]), y(c[2]), x(c[3]), y(c[4])];
+        case "C":
+          return [c[0], x(c[1]), y(c[2]), x(c[3]), y(c[4]), x(c[5]), y(c[6])];
+        case "A":
+          return ["A", x(c[1]), y(c[2]), c[3] * k, c[4], c[5], c[6]];
+        default:
+          return c;
+      }
+    };
+    const paint = (p: ArtPaint | undefined): ArtPaint | undefined => {
+      if (!p || typeof p === "string") return p;
+      return p.kind === "linear"
+        ? { ...p, x0: x(p.x0), y0: y(p.y0), x1: x(p.x1), y1: y(p.y1) }
+        : { ...p, x: x(p.x), y: y(p.y), r0: p.r0 * k, r1: p.r1 * k };
+    };
+    return items.map((it) =>
+      it.kind === "text"
+        ? { ...it, x: x(it.x), y: y(it.y), size: it.size * k, outlineWidth: (it.outlineWidth ?? 0) * k }
+        : {
+            ...it,
+            path: it.path.map(cmd),
+            fill: paint(it.fill),
+            stroke: paint(it.stroke),
+            ...(it.lineWidth === undefined ? {} : { lineWidth: it.lineWidth * k }),
+          },
+    );
   }
 
   private static turn(x: number, y: number, w: number, h: number, quarter: number): [number, number] {

@@ -40,6 +40,10 @@ export class FigureArt {
         return f.clock();
       case "crown":
         return f.crown();
+      case "snail":
+        return f.snail();
+      case "medal":
+        return f.medal();
       default:
         return null;
     }
@@ -57,6 +61,8 @@ export class FigureArt {
     "mascot",
     "clock",
     "crown",
+    "snail",
+    "medal",
   ] as const;
 
   private scaled(path: ArtCmd[]): ArtCmd[] {
@@ -267,6 +273,60 @@ export class FigureArt {
         c,
       ),
       this.fill(ArtPath.roundRect(70, 54, 18, 8, 4), this.shade(c, -0.35), false),
+    ];
+  }
+
+  /** A snail: the spiral shell on its back, the body with two feelers. */
+  private snail(): ArtItem[] {
+    const c = this.color;
+    const spiral: ArtCmd[] = [];
+    for (let i = 0; i <= 24; i++) {
+      const a = i * 0.5;
+      const r = 4 + i * 0.9;
+      spiral.push([i === 0 ? "M" : "L", 54 + r * Math.cos(a), 46 + r * Math.sin(a)]);
+    }
+    const feeler = (x: number): ArtCmd[] =>
+      ArtPath.polyline([
+        [x + 8, 60],
+        [x, 36],
+      ]);
+    return [
+      this.line(feeler(10), this.shade(c, -0.3), 4),
+      this.line(feeler(22), this.shade(c, -0.3), 4),
+      this.fill(ArtPath.circle(10, 35, 4), this.shade(c, -0.3), false),
+      this.fill(ArtPath.circle(22, 35, 4), this.shade(c, -0.3), false),
+      this.fill(ArtPath.roundRect(8, 58, 86, 22, 11), c),
+      this.fill(ArtPath.circle(54, 46, 28), "#ffb74d"),
+      this.line(spiral, "#8d6e63", 4),
+      this.fill(ArtPath.circle(18, 66, 3), "#263238", false),
+    ];
+  }
+
+  /** A medal on a ribbon, a star on its face: the battle pass. */
+  private medal(): ArtItem[] {
+    const c = this.color;
+    return [
+      this.fill(
+        ArtPath.polygon([
+          [30, 4],
+          [46, 4],
+          [58, 40],
+          [42, 40],
+        ]),
+        "#42a5f5",
+      ),
+      this.fill(
+        ArtPath.polygon([
+          [70, 4],
+          [54, 4],
+          [42, 40],
+          [58, 40],
+        ]),
+        "#ef5350",
+      ),
+      this.fill(ArtPath.circle(50, 62, 32), c),
+      this.fill(ArtPath.circle(50, 62, 24), this.shade(c, 0.35)),
+      this.fill(ArtPath.star(50, 63, 17, 7), c),
     ];
   }
 

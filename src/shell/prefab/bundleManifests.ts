@@ -21,6 +21,11 @@ export class BundleManifests {
     assetManager.defineBundle(BUNDLE_TYPE.SNAKE_MODE_LOCK, BundleManifests.mechanicIcons());
   }
 
+  /** Where the board's own picture of a mechanic is registered with the art kit, when its feature draws one. */
+  static mechanicIconPath(kind: number): string {
+    return `mechanic/icon${kind}`;
+  }
+
   /** One icon per kind value, also for values no mechanic uses, so the kind indexes the sorted list. */
   private static mechanicIcons(): Record<string, () => SpriteFrame> {
     const kinds = Object.values(SNAKE_SCENES_PROP_TYPE).filter((v): v is number => typeof v === "number");
@@ -29,7 +34,9 @@ export class BundleManifests {
     for (let k = FIRST_ICON; k <= last; k++) {
       const name = `icon${k}`;
       icons[`icon/${name}`] = () => {
-        const d = ArtKit.inst.drawing(`glyph_96_${ArtKit.colorOf(name)}_No${k}`);
+        const kit = ArtKit.inst;
+        const own = BundleManifests.mechanicIconPath(k);
+        const d = kit.drawing(kit.has(own) ? own : `glyph_96_${ArtKit.colorOf(name)}_No${k}`);
         return SpriteFrame.fromArt(name, d.width, d.height, d);
       };
     }

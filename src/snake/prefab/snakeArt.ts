@@ -1,6 +1,8 @@
 import type { ArtCmd, ArtDrawing, ArtItem, ArtPaint, SpriteFrame } from "../../engine";
 import { ArtKit } from "../../shell/art/artKit";
 import { ArtPath } from "../../shell/art/artPath";
+import { BundleManifests } from "../../shell/prefab/bundleManifests";
+import { SNAKE_SCENES_PROP_TYPE as K } from "../../core/enum";
 
 /**
  * The snake board's pictures. Pieces that take a snake's or hole's colour are drawn in white and greys,
@@ -872,6 +874,50 @@ function boardDrawing(col: number, row: number): Omit<ArtDrawing, "name"> {
   return { width: w, height: h, items };
 }
 
+/** The board picture that stands for each mechanic on the new-element card and the result screen's progress. */
+const MECHANIC_PICTURES: Partial<Record<K, string>> = {
+  [K.DOUBLECOLORED]: "stripe",
+  [K.ICE_SNAKE]: "iceHead",
+  [K.ICE_HOLE]: "ice",
+  [K.CONNECT_SNAKE]: "ropeStraight",
+  [K.SNAKE_KEY]: "key0",
+  [K.ROCK]: "rock",
+  [K.HIDE_SNAKE]: "hideBadge",
+  [K.MULTICOLORED]: "marker",
+  [K.COLOR_BLOCK_AREA]: "cellArea",
+  [K.CONCEAL]: "crate",
+  [K.SNAKE_CUT_SCISSORS]: "scissors",
+  [K.MULTICOLORED_ROCK]: "rock",
+  [K.MOVE_BOX]: "box",
+  [K.MULTICOLORED_HOLE]: "holeRing",
+  [K.SLIDING_RAILING]: "railing",
+  [K.SNAKE_TIME]: "clock",
+  [K.FIXED_DIRECTION]: "boxArrow",
+  [K.PERMANENT_HOLE]: "holePermanent",
+  [K.SNAKE_BOMB]: "bomb",
+  [K.SNAKE_MASK]: "mask",
+  [K.FIREWORKS_SNAKE]: "rocket",
+  [K.SNAKE_TAIL_ROD]: "tailRod",
+  [K.SNAKE_ANCHOR]: "anchor",
+  [K.SNAKE_MUDDY]: "mud",
+  [K.SNAKE_COLLECT]: "egg",
+};
+
+/** A mechanic's icon: its board picture set on a round badge of its own colour. */
+function mechanicDrawing(kind: number, picture: Omit<ArtDrawing, "name">): Omit<ArtDrawing, "name"> {
+  const color = ArtKit.colorOf(`icon${kind}`);
+  const k = 62 / Math.max(picture.width, picture.height);
+  return {
+    width: 96,
+    height: 96,
+    items: [
+      circle(48, 48, 45, color, ArtKit.shade(color, -0.4), 4),
+      circle(48, 44, 36, ArtKit.shade(color, 0.25)),
+      ...ArtPath.placed(picture.items, k, 48 - (picture.width * k) / 2, 48 - (picture.height * k) / 2),
+    ],
+  };
+}
+
 export class SnakeArt {
   /** The kit of the snake pictures: prefab data made as its module loads draws from it, before any kit is installed. */
   private static own: ArtKit | null = null;
@@ -894,6 +940,15 @@ export class SnakeArt {
           ? () => lockDrawing(Number(name.slice(4)))
           : RECIPES[name];
       kit.register(path, () => ({ ...recipe(), name: path }));
+    }
+  }
+
+  /** Registers each mechanic's icon where the new-element card's bundle looks for it. */
+  static registerMechanicIcons(kit: ArtKit): void {
+    for (const [kind, name] of Object.entries(MECHANIC_PICTURES)) {
+      const path = BundleManifests.mechanicIconPath(Number(kind));
+      const picture = name.startsWith("key") ? () => keyDrawing(0) : RECIPES[name];
+      kit.register(path, () => ({ ...mechanicDrawing(Number(kind), picture()), name: path }));
     }
   }
 

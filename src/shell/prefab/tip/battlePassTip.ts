@@ -12,7 +12,7 @@ export function battlePassTip(): PrefabNodeData {
       P.button({ node: "", component: "battlePassTip", handler: "onClick" satisfies HandlerName<BattlePassTip> }),
     ],
     children: [
-      { name: "icon", position: [0, 20], size: [100, 100], components: [P.sprite("icon_100_#ffca28_star")] },
+      { name: "icon", position: [0, 20], size: [100, 100], components: [P.sprite("icon_100_#ffca28_medal")] },
       {
         name: "label",
         position: [0, -50],

@@ -165,6 +165,18 @@ describe("composing the game", () => {
     expect(host.pendingLoads().map((l) => l.label)).toEqual([`remote:${app.tools.res.remoteUrl("jigsawLevel.json")}`]);
   });
 
+  it("has the hall redraw once the jigsaw lists are built", () => {
+    const host = new HeadlessHost();
+    const app = GameApp.compose({ flavour: "browser", storage: new MemoryStorage() });
+    host.remote.set(app.tools.res.remoteUrl("jigsawLevel.json"), { jigsaw: 64, jigsawC: [4, 5] });
+    let redraws = 0;
+    app.tools.event.on(EVENT_TYPE.HALL_REFRESH, () => redraws++);
+    ShellPorts.inst.loading.initJigsaw?.();
+    host.step(3);
+    expect(app.dataMgr.userData.jigsawsData.jigsaws_c).toHaveLength(2);
+    expect(redraws).toBe(1);
+  });
+
   it("hands the loading screen the shop's item pools, five packs, nine single items and five no-ads items", () => {
     const host = new HeadlessHost();
     const app = GameApp.compose({ flavour: "browser", storage: new MemoryStorage() });

@@ -269,7 +269,8 @@ export class GameApp implements FeatureGame {
         platform: () => this.platform,
         initProps: () => PropMgr.inst.init(),
         initShop: () => ShopMgr.inst.initPools(),
-        initJigsaw: () => JigsawMgr.inst.init(),
+        // a hall opened before the lists were built (a second start in one run) shows their level caption then
+        initJigsaw: () => JigsawMgr.inst.init(null, () => this.tools.event.dispatch(EVENT_TYPE.HALL_REFRESH)),
         initAudio: () => AudioMgr.inst.init(),
         settleRecord: () => LevelRoad.inst.payOwed(),
       },

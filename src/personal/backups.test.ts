@@ -5,6 +5,7 @@ import { GAME_API } from "../data/zorbinTTHttp";
 import { Label } from "../engine/index";
 import { UI_TYPE } from "../core/enum";
 import type { PersonalCenterPanel } from "./personalCenterPanel";
+import { RestoreItem } from "./restoreItem";
 import { PersonalTestScene, T0 } from "./personalTestScene";
 
 const CENTRE = UI_TYPE.PERSONALCENTER;
@@ -22,6 +23,10 @@ async function storagePage(): Promise<PersonalCenterPanel> {
 }
 
 const text = (path: string) => scene.node(CENTRE, path).getComponent(Label)?.string;
+
+/** Taps "选择该数据" on a restore row. */
+const choose = (row: number) =>
+  scene.node(CENTRE, `restorePage/body/layout/row${row}`).getComponent(RestoreItem)?.onClickSelectReportBtn();
 
 /** Reports by hand and waits for the tip. */
 async function report(p: PersonalCenterPanel): Promise<void> {
@@ -84,25 +89,21 @@ describe("the restore list and the compare", () => {
     expect(text("restorePage/body/layout/row0/date")).toBe(day);
     expect(text("restorePage/body/layout/row1/tip")).toBe("自动备份");
     expect(text("restorePage/body/layout/row1/coin")).toBe("+900");
-    scene.node(CENTRE, "restorePage/body/layout/row0").getComponent("RestoreItem");
-    (
-      scene.node(CENTRE, "restorePage/body/layout/row0").getComponent("RestoreItem") as unknown as {
-        onClickSelectReportBtn(): void;
-      }
-    ).onClickSelectReportBtn();
+    choose(0);
     expect(p.panelNodes.map((n) => n.active)).toEqual([false, false, false, true]);
     expect(text("comparePage/body/oldSave/layout/coin/num")).toBe("500");
     expect(text("comparePage/body/newSave/layout/coin/num")).toBe("900");
+    p.changeCurShow(2);
+    await scene.until(() => text("restorePage/body/layout/row1/coin") === "+900");
+    choose(1);
+    expect(text("comparePage/body/oldSave/layout/coin/num")).toBe("900");
+    expect(p._curData?.snakeData).toMatchObject({ level: 7 });
   });
 
   it("replacing takes the backup, restarts the power clock and closes the centre", async () => {
     const p = await listed();
     scene.now = T0 + 5000;
-    (
-      scene.node(CENTRE, "restorePage/body/layout/row0").getComponent("RestoreItem") as unknown as {
-        onClickSelectReportBtn(): void;
-      }
-    ).onClickSelectReportBtn();
+    choose(0);
     p.onClickReplaceBtn();
     scene.host.step(2);
     expect(scene.data.propData.coin).toBe(500);
@@ -120,11 +121,7 @@ describe("the restore list and the compare", () => {
     scene.server?.store.saveBackup(scene.accountId, "old", JSON.stringify(bad));
     p.onClickRestoreBtn();
     await scene.until(() => text("restorePage/body/layout/row0/coin") === "+99999999");
-    (
-      scene.node(CENTRE, "restorePage/body/layout/row0").getComponent("RestoreItem") as unknown as {
-        onClickSelectReportBtn(): void;
-      }
-    ).onClickSelectReportBtn();
+    choose(0);
     p.onClickReplaceBtn();
     expect(scene.tips.at(-1)).toBe("备份数据已损坏，无法恢复");
     expect(scene.data.propData.coin).toBe(900);

@@ -152,6 +152,8 @@ for (const [size, width, height] of SIZES) {
       await page.waitForTimeout(800);
       await tap(page, `${FORM}/types/CODE`);
       await tap(page, `${FORM}/text/box`);
+      // the page's own text field takes the keys once it has the focus
+      await page.waitForFunction(() => document.activeElement?.tagName === "INPUT", undefined, { timeout: 5000 });
       await page.keyboard.type("SNAKE666");
       await page.keyboard.press("Enter");
       await page.waitForTimeout(300);

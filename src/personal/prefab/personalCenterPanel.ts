@@ -231,7 +231,7 @@ function column(name: string, heading: string, timeCaption: string, x: number): 
     [
       X.text("heading", heading, [0, 180], [280, 50], 34, INK.ink, true),
       X.text("timeCaption", timeCaption, [0, 120], [280, 40], 26, INK.soft),
-      X.wrapped("time", "", [0, 70], [280, 60], 22, INK.ink),
+      X.wrapped("time", "", [0, 70], [280, 60], 25, INK.ink),
       {
         name: "layout",
         position: [0, -80],

@@ -116,7 +116,11 @@ for (const [size, w, h] of [
       const stored = await page.evaluate(() => window.jigsaw?.storedPlaced(1) ?? 0);
       const left = (await pieces(page))?.loose ?? [];
       const how = await page.evaluate((ks) => ks.map((k) => window.jigsaw?.pieceAt(k)), left);
-      check(stored === 64, `the record keeps ${stored} placed pieces; left: ${JSON.stringify(how)}`);
+      const ui = await page.evaluate(() => ({ stack: window.shell?.stack(), mask: window.shell?.maskUp() }));
+      check(
+        stored === 64,
+        `the record keeps ${stored} placed pieces; left: ${JSON.stringify(how)} ${JSON.stringify(ui)}`,
+      );
       await page.waitForFunction(
         () => window.shell?.shows("Canvas/uiRoot/jigsawPanel/comp/layout/nextBtn") === true,
         undefined,

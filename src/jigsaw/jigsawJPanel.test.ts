@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { EVENT_TYPE, UI_TYPE } from "../core/enum";
-import { Label } from "../engine/index";
+import { Label, ScrollView } from "../engine/index";
 import { Tools } from "../shell/tools";
 import { UIMgr } from "../shell/uiMgr";
 import { ClassicTestScene } from "./classicTestScene";
@@ -218,6 +218,23 @@ describe("moving pieces", () => {
       .find((p) => Math.abs(scene.world(p.node).x - 360) < 250) as JigsawblockShapeItem;
     scene.dragPiece(second, scene.slotWorld(second.curNum));
     expect(second.isComp).toBe(true);
+  });
+
+  it("a board piece follows the finger while the tray still scrolls from a swipe", async () => {
+    scene = played();
+    const panel = await scene.open(2);
+    const piece = scene.loose()[0];
+    const at = scene.world(piece.node);
+    scene.host.touchStart(at.x, at.y);
+    scene.host.touchMove(at.x, at.y + 30);
+    panel.scrollView.node.emit(ScrollView.EventType.SCROLL_BEGAN);
+    panel.usejigsawMainNode.setPosition(-460, 0);
+    panel.scrollView.node.emit(ScrollView.EventType.SCROLLING);
+    expect(panel.scrollViewIsMove).toBe(true);
+    const before = scene.world(piece.node).y;
+    for (let i = 0; i < 10; i++) scene.host.touchMove(at.x, at.y + 30 + i * 20);
+    expect(scene.world(piece.node).y).toBeGreaterThan(before + 50);
+    scene.host.touchEnd(at.x, at.y + 210);
   });
 
   it.each([

@@ -68,6 +68,17 @@ describe("opening a classic level", () => {
     expect(panel.progressLabel.string).toBe("64/64");
   });
 
+  it("refuses to build a level when shapes are missing, with a message and the way back", async () => {
+    scene = new ClassicTestScene({ shapes: 60 });
+    const tips: string[] = [];
+    Tools.inst.event.on(EVENT_TYPE.SHOW_FLOAT_TIP, (t: string) => tips.push(t), scene);
+    await scene.open(2);
+    expect(scene.pieces()).toHaveLength(0);
+    expect(tips).toEqual(["拼图资源加载失败，请稍后再试"]);
+    expect(scene.logs.some((l) => l.startsWith("经典拼图形状不全"))).toBe(true);
+    expect(UIMgr.inst.enableMaskNode).toBe(false);
+  });
+
   it("refuses a picture that does not fit the slot layer with a message, and leaves the way back", async () => {
     scene = played(100, []);
     scene.host.remote.set(`${Tools.inst.res.url}jigsaw/icon_251002.png`, scene.record && undefined);

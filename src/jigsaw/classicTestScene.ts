@@ -40,7 +40,9 @@ export class ClassicTestScene {
   readonly logs: string[] = [];
   private readonly restore: (() => void)[] = [];
 
-  constructor(opts: { setUp?: (record: userData) => void; storage?: MemoryStorage; pictures?: number[] } = {}) {
+  constructor(
+    opts: { setUp?: (record: userData) => void; storage?: MemoryStorage; pictures?: number[]; shapes?: number } = {},
+  ) {
     for (const k of ["log", "warn", "error"] as const) {
       const was = console[k];
       console[k] = (...a: unknown[]) => this.logs.push(a.map(String).join(" "));
@@ -55,7 +57,7 @@ export class ClassicTestScene {
     });
     this.host = new HeadlessHost({ scene: StartScene.build() });
     const res = Tools.inst.res;
-    for (let n = 0; n < 64; n++)
+    for (let n = 0; n < (opts.shapes ?? 64); n++)
       for (const dir of ["img", "glass"])
         this.host.remote.set(
           res.remoteUrl(`bundle/jigsaw/${dir}/${n}.png`),

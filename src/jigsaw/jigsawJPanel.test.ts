@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { EVENT_TYPE, UI_TYPE } from "../core/enum";
 import { Constant } from "../data/constant";
-import { Label } from "../engine/index";
+import { Label, ScrollView } from "../engine/index";
 import { Tools } from "../shell/tools";
 import { UIMgr } from "../shell/uiMgr";
 import { ClassicTestScene } from "./classicTestScene";
@@ -67,6 +67,17 @@ describe("opening a classic level", () => {
     expect(panel.iconSprite.node.active).toBe(true);
     expect(panel.node.getChildByPath("bottom/resetBtn")?.active).toBe(true);
     expect(panel.progressLabel.string).toBe("64/64");
+  });
+
+  it("refuses to build a level when shapes are missing, with a message and the way back", async () => {
+    scene = new ClassicTestScene({ shapes: 60 });
+    const tips: string[] = [];
+    Tools.inst.event.on(EVENT_TYPE.SHOW_FLOAT_TIP, (t: string) => tips.push(t), scene);
+    await scene.open(2);
+    expect(scene.pieces()).toHaveLength(0);
+    expect(tips).toEqual(["拼图资源加载失败，请稍后再试"]);
+    expect(scene.logs.some((l) => l.startsWith("经典拼图形状不全"))).toBe(true);
+    expect(UIMgr.inst.enableMaskNode).toBe(false);
   });
 
   it("refuses a picture that does not fit the slot layer with a message, and leaves the way back", async () => {
@@ -222,6 +233,23 @@ describe("moving pieces", () => {
       .find((p) => Math.abs(scene.world(p.node).x - 360) < 250) as JigsawblockShapeItem;
     scene.dragPiece(second, scene.slotWorld(second.curNum));
     expect(second.isComp).toBe(true);
+  });
+
+  it("a board piece follows the finger while the tray still scrolls from a swipe", async () => {
+    scene = played();
+    const panel = await scene.open(2);
+    const piece = scene.loose()[0];
+    const at = scene.world(piece.node);
+    scene.host.touchStart(at.x, at.y);
+    scene.host.touchMove(at.x, at.y + 30);
+    panel.scrollView.node.emit(ScrollView.EventType.SCROLL_BEGAN);
+    panel.usejigsawMainNode.setPosition(-460, 0);
+    panel.scrollView.node.emit(ScrollView.EventType.SCROLLING);
+    expect(panel.scrollViewIsMove).toBe(true);
+    const before = scene.world(piece.node).y;
+    for (let i = 0; i < 10; i++) scene.host.touchMove(at.x, at.y + 30 + i * 20);
+    expect(scene.world(piece.node).y).toBeGreaterThan(before + 50);
+    scene.host.touchEnd(at.x, at.y + 210);
   });
 
   it.each([

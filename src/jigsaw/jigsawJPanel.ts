@@ -73,6 +73,7 @@ const EMPTY_BOX = "当前盒子没有碎片了！";
 /** Until the jigsaw prop panel exists, an empty prop says so. */
 const NO_PROP = "道具数量不足";
 const PICTURE_MISSING = "关卡图片加载失败，请稍后再试";
+const SHAPES_MISSING = "拼图资源加载失败，请稍后再试";
 
 /** The classic level picture's address under the content base: "jigsaw/icon_251" and the three-digit level. */
 export function classicPictureUrl(base: string, level: number): string {
@@ -244,6 +245,15 @@ export class JigsawJPanel extends UISingle<UI_TYPE.JIGSAW> implements ClassicPla
     });
   }
 
+  /** Every shape and slot outline is there; otherwise the level is not built, with a log. */
+  private shapesComplete(): boolean {
+    const mgr = JigsawMgr.inst;
+    const ok = mgr.jigaswSfs.length === CLASSIC_PIECES && this.numLabelNode.childrenCount === 2 * CLASSIC_PIECES;
+    if (!ok)
+      Logger.error(`经典拼图形状不全: ${mgr.jigaswSfs.length} 块形状, ${this.numLabelNode.childrenCount / 2} 个槽位`);
+    return ok;
+  }
+
   private makeNode(name: string, w: number, h: number): Node {
     const n = new Node(name);
     (n.addComponent(UITransform) as UITransform).setContentSize(w, h);
@@ -255,6 +265,7 @@ export class JigsawJPanel extends UISingle<UI_TYPE.JIGSAW> implements ClassicPla
   override showPanel(data: CHAPTER_PLAY_INFO): void {
     this._data = data;
     const record = this.levelRecord;
+    this.buildSlots();
     const problems = ClassicLevelRules.check(record.curJigsawInfos).problems;
     for (const p of problems) Logger.error("经典拼图记录有误，已略过:", p);
     record.curJigsawInfos = {};
@@ -287,6 +298,10 @@ export class JigsawJPanel extends UISingle<UI_TYPE.JIGSAW> implements ClassicPla
     this.posArr = Array.from({ length: CLASSIC_PIECES }, (_, n) => this.getInitPos(n));
     JigsawMgr.inst.showCompJigsawMask(false);
     const run = ++this.run;
+    if (!this.shapesComplete()) {
+      this.eventTool.dispatch(EVENT_TYPE.SHOW_FLOAT_TIP, SHAPES_MISSING);
+      return;
+    }
     this.withPicture(run, () =>
       this.withPiecePrefab(run, (loadedNow) => {
         this.creatorShape(record);

@@ -208,7 +208,9 @@ export class JigsawblockShapeItem extends JigsawBoardPiece<ShapeItemInit> {
   shapeTouchMove(e: EventTouch): void {
     if (this.isComp) return;
     const panel = this.panel;
-    if (!panel || panel.scrollViewIsMove) return;
+    // the tray's scrolling holds back only a touch that began in the tray: a piece lifted off the board
+    // keeps following the finger while the tray still coasts from an earlier swipe
+    if (!panel || (this.fromTray && !this.isMove && panel.scrollViewIsMove)) return;
     if (!panel.mayTouch(this.node)) return;
     const p = e.getUILocation();
     if (!this.fromTray || this.isMove) {

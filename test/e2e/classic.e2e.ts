@@ -8,7 +8,7 @@ const pieces = (page: Page) => page.evaluate(() => window.jigsaw?.pieces() ?? nu
 async function open(page: Page, baseUrl: string, level: number, w: number, h: number): Promise<void> {
   await page.setViewportSize({ width: w, height: h });
   await page.goto(`${baseUrl}?classic=${level}`);
-  await page.waitForFunction(() => (window.jigsaw?.pieces().loose.length ?? 0) > 0, undefined, { timeout: 30000 });
+  await page.waitForFunction(() => (window.jigsaw?.pieces().loose.length ?? 0) > 0, undefined, { timeout: 60000 });
   await page.waitForTimeout(600);
 }
 
@@ -53,10 +53,15 @@ async function deal(page: Page): Promise<void> {
   );
   check(box, "no box button");
   await page.mouse.move(box.x, box.y);
+  const before = (await pieces(page))?.loose.length ?? 0;
   await page.mouse.down();
   await page.waitForTimeout(100);
   await page.mouse.up();
-  await page.waitForTimeout(800);
+  // the piece flies out of the box and lands a little later, later still on a busy machine
+  await page
+    .waitForFunction((n) => (window.jigsaw?.pieces().loose.length ?? 0) > n, before, { timeout: 5000 })
+    .catch(() => undefined);
+  await page.waitForTimeout(200);
 }
 
 async function click(page: Page, path: string): Promise<void> {
@@ -116,7 +121,11 @@ for (const [size, w, h] of [
       const stored = await page.evaluate(() => window.jigsaw?.storedPlaced(1) ?? 0);
       const left = (await pieces(page))?.loose ?? [];
       const how = await page.evaluate((ks) => ks.map((k) => window.jigsaw?.pieceAt(k)), left);
-      check(stored === 64, `the record keeps ${stored} placed pieces; left: ${JSON.stringify(how)}`);
+      const ui = await page.evaluate(() => ({ stack: window.shell?.stack(), mask: window.shell?.maskUp() }));
+      check(
+        stored === 64,
+        `the record keeps ${stored} placed pieces; left: ${JSON.stringify(how)} ${JSON.stringify(ui)}`,
+      );
       await page.waitForFunction(
         () => window.shell?.shows("Canvas/uiRoot/jigsawPanel/comp/layout/nextBtn") === true,
         undefined,

@@ -9,7 +9,24 @@ export async function tap(page: Page, path: string): Promise<void> {
   await page.mouse.click(p.x, p.y);
 }
 
-/** Waits until the panel is the top of the game's panel stack. */
+/** Waits until the panel is the top of the game's panel stack; else names the stack. */
 export async function topIs(page: Page, path: UI_TYPE, timeout = 15000): Promise<void> {
-  await page.waitForFunction((p) => window.shell?.stack().at(-1) === p, path, { timeout });
+  try {
+    await page.waitForFunction((p) => window.shell?.stack().at(-1) === p, path, { timeout });
+  } catch {
+    const stack = await page.evaluate(() => window.shell?.stack() ?? []);
+    check(false, `${path} is not the top panel: ${stack.join(" > ")}`);
+  }
 }
+
+/** Waits until the node at the path shows. */
+export async function shows(page: Page, path: string, timeout = 8000): Promise<void> {
+  try {
+    await page.waitForFunction((p) => window.shell?.shows(p) === true, path, { timeout });
+  } catch {
+    check(false, `${path} does not show`);
+  }
+}
+
+/** The record the game keeps in the page's storage. */
+export const stored = (page: Page) => page.evaluate(() => JSON.parse(localStorage.getItem("userData") ?? "{}"));

@@ -1,21 +1,12 @@
 import type { Page } from "playwright-core";
 import { UI_TYPE } from "../../src/core/enums/panels";
+import { shows, tap } from "./gameTaps";
 import { check, e2e } from "./harness";
 
 const HALL = "Canvas/uiRoot/hallPanel";
 const PAGE = `${HALL}/typeMain/jigsaw`;
 const VIEW = `${PAGE}/scrollView/view`;
 const TIP = "Canvas/uiRoot/floatTip/label";
-
-async function tap(page: Page, path: string): Promise<void> {
-  const p = await page.evaluate((n) => window.shell?.clientPoint(n) ?? null, path);
-  check(p, `${path} is not on the page`);
-  await page.mouse.click(p.x, p.y);
-}
-
-async function shows(page: Page, path: string, timeout = 8000): Promise<void> {
-  await page.waitForFunction((p) => window.shell?.shows(p) === true, path, { timeout });
-}
 
 const text = (page: Page, path: string) => page.evaluate((p) => window.shell?.text(p) ?? null, path);
 

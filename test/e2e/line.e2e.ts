@@ -1,20 +1,11 @@
 import type { Page } from "playwright-core";
 import { UI_TYPE } from "../../src/core/enums/panels";
-import { check, e2e } from "./harness";
+import { stored, tap, topIs } from "./gameTaps";
+import { check, e2e, SIZES } from "./harness";
 
 const HALL = "Canvas/uiRoot/hallPanel";
 const SCREEN = "Canvas/uiRoot/lineGamePanel";
 const SUCCESS = "Canvas/uiRoot/successPanel";
-
-async function tap(page: Page, path: string): Promise<void> {
-  const p = await page.evaluate((n) => window.shell?.clientPoint(n) ?? null, path);
-  check(p, `${path} is not on the page`);
-  await page.mouse.click(p.x, p.y);
-}
-
-async function topIs(page: Page, path: UI_TYPE, timeout = 15000): Promise<void> {
-  await page.waitForFunction((p) => window.shell?.stack().at(-1) === p, path, { timeout });
-}
 
 async function tapLine(page: Page, n: number): Promise<void> {
   const p = await page.evaluate((i) => window.line?.clientOfLine(i) ?? null, n);
@@ -42,13 +33,6 @@ async function levelBuilt(page: Page): Promise<void> {
   });
   await page.waitForTimeout(700);
 }
-
-const stored = (page: Page) => page.evaluate(() => JSON.parse(localStorage.getItem("userData") ?? "{}"));
-
-const SIZES = [
-  ["720x1280", 720, 1280],
-  ["390x844", 390, 844],
-] as const;
 
 for (const [size, width, height] of SIZES) {
   e2e(

@@ -1,7 +1,8 @@
 import type { Page } from "playwright-core";
 import { BUNDLE_TYPE, UI_TYPE } from "../../src/core/enums/panels";
 import { check, e2e } from "./harness";
-import { playTestBuild, shows, stored, tap, topIs } from "./playTest";
+import { shows, stored, tap, topIs } from "./gameTaps";
+import { playTestBuild } from "./playTest";
 
 const HALL = "Canvas/uiRoot/hallPanel";
 const ENTRY = "Canvas/uiRoot/snakeLevelPanel";

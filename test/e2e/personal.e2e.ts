@@ -2,7 +2,8 @@ import { resolve } from "node:path";
 import type { Page } from "playwright-core";
 import { build, preview } from "vite";
 import { UI_TYPE } from "../../src/core/enums/panels";
-import { check, e2e } from "./harness";
+import { tap, topIs } from "./gameTaps";
+import { check, e2e, SIZES } from "./harness";
 import { drag } from "./snakeTouches";
 
 const HALL = "Canvas/uiRoot/hallPanel";
@@ -11,16 +12,6 @@ const MAIN = `${CENTRE}/mainPage/node`;
 const STORAGE = `${CENTRE}/storagePage/body`;
 const FORM = "Canvas/uiRoot/feedBackPanel/bg";
 const ACCOUNT = "Canvas/uiRoot/accountPanel/main";
-
-async function tap(page: Page, path: string): Promise<void> {
-  const p = await page.evaluate((n) => window.shell?.clientPoint(n) ?? null, path);
-  check(p, `${path} is not on the page`);
-  await page.mouse.click(p.x, p.y);
-}
-
-async function topIs(page: Page, path: UI_TYPE, timeout = 15000): Promise<void> {
-  await page.waitForFunction((p) => window.shell?.stack().at(-1) === p, path, { timeout });
-}
 
 async function stored<T>(page: Page, read: (record: Record<string, Record<string, unknown>>) => T): Promise<T> {
   const record = await page.evaluate(() => JSON.parse(localStorage.getItem("userData") ?? "{}"));
@@ -64,11 +55,6 @@ async function playLevelOne(page: Page): Promise<void> {
   await topIs(page, UI_TYPE.HALL, 20000);
   await page.waitForTimeout(1500);
 }
-
-const SIZES = [
-  ["720x1280", 720, 1280],
-  ["390x844", 390, 844],
-] as const;
 
 for (const [size, width, height] of SIZES) {
   e2e(

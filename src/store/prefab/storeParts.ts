@@ -2,22 +2,12 @@ import { Color, type PrefabComponentData, type PrefabNodeData } from "../../engi
 import { PrefabParts as P } from "../../shell/prefab/prefabParts";
 
 /** The dark brown the game's plain texts are written in. */
-export const INK = "#5d4037";
+export const INK = P.INK;
 
 /** Layout pieces the store's prefabs share, and the screens built on the store. */
 export class StoreParts {
   /** A node with a plain label. */
-  static text(
-    name: string,
-    text: string,
-    position: [number, number],
-    size: [number, number],
-    font: number,
-    color = INK,
-    bold = false,
-  ): PrefabNodeData {
-    return { name, position, size, components: [P.label(text, font, color, bold)] };
-  }
+  static readonly text = P.text;
 
   /** A node with an outlined label. */
   static outlinedText(
@@ -32,22 +22,7 @@ export class StoreParts {
   }
 
   /** Wrapped to its box, shrinking when the text would not fit. */
-  static wrapped(
-    name: string,
-    text: string,
-    position: [number, number],
-    size: [number, number],
-    font: number,
-    color = INK,
-  ): PrefabNodeData {
-    const label = P.label(text, font, color);
-    return {
-      name,
-      position,
-      size,
-      components: [{ ...label, props: { overflow: 2, enableWrapText: true, ...label.props } }],
-    };
-  }
+  static readonly wrapped = P.wrapped;
 
   /** A picture node: the frame given, or one code fills in. */
   static pictureNode(name: string, position: [number, number], size: [number, number], frame?: string): PrefabNodeData {

@@ -20,7 +20,7 @@ import { Overflow } from "../ui/textLayout";
 import { UIRenderer } from "../ui/uiRenderer";
 import { ArtPainter } from "./artPainter";
 import { type FramePicture, MaterialPainter } from "./materialPainter";
-import { DrawKind, DrawPlan } from "./drawPlan";
+import { DrawKind, DrawPlan, Has } from "./drawPlan";
 import { PictureRun } from "./pictureRun";
 import { SubtreePicture } from "./subtreePicture";
 
@@ -358,17 +358,16 @@ export class CanvasRenderer {
   private drawNode(node: Node, parentAlpha: number, v: Viewport): void {
     if (!node.active) return;
     const plan = DrawPlan.of(node);
-    const alpha = plan.opacities.length === 0 ? parentAlpha : plan.alpha(parentAlpha);
+    const has = plan.has;
+    const alpha = has & Has.OPACITY ? plan.alpha(parentAlpha) : parentAlpha;
     if (alpha <= 0) return;
     const cache = node._renderCache;
     if (cache?.enabled && this.caching && !this.making && this.fromPicture(node, cache, parentAlpha, v)) return;
-    const mask = plan.masks.length === 0 ? null : plan.mask();
-    const draws = plan.renderers.length !== 0 && plan.draws();
-    // A node that draws nothing itself and clips nothing needs no transform of its own.
-    if (draws || mask) {
-      const m = node.getWorldMatrix();
-      this.setLocal(m, v);
-      if (draws) this.drawComponents(plan, mask, v, alpha);
+    const mask = has & Has.MASK ? plan.mask() : null;
+    // A node with nothing that draws or clips needs no transform of its own.
+    if (has & Has.RENDERER || mask) {
+      this.setLocal(node.getWorldMatrix(), v);
+      if (has & Has.RENDERER) this.drawComponents(plan, mask, v, alpha);
     }
     this.drawn++;
     const kids = node.children;

@@ -22,6 +22,9 @@ export const DrawKind = {
 } as const;
 export type DrawKind = (typeof DrawKind)[keyof typeof DrawKind];
 
+/** Which of its lists a plan has anything in, read first so that a node with none touches no list. */
+export const Has = { OPACITY: 1, MASK: 2, RENDERER: 4 } as const;
+
 function kindOf(r: UIRenderer): DrawKind {
   if (r instanceof Sprite) return DrawKind.SPRITE;
   if (r instanceof Label) return DrawKind.LABEL;
@@ -39,6 +42,8 @@ function kindOf(r: UIRenderer): DrawKind {
 export class DrawPlan {
   /** The last size the node carries, as the renderer always took it. */
   box: UITransform | null = null;
+  /** `Has` flags. */
+  has = 0;
   readonly opacities: UIOpacity[] = [];
   readonly masks: Mask[] = [];
   readonly renderers: UIRenderer[] = [];
@@ -62,6 +67,8 @@ export class DrawPlan {
       else if (c instanceof Mask) p.masks.push(c);
     }
     // what was kept for the components that stay is kept on
+    p.has =
+      (p.opacities.length ? Has.OPACITY : 0) | (p.masks.length ? Has.MASK : 0) | (p.renderers.length ? Has.RENDERER : 0);
     if (kept) {
       p.owner = kept.owner;
       p.kept = p.renderers.map((r) => kept.kept[kept.renderers.indexOf(r)]);
@@ -91,11 +98,5 @@ export class DrawPlan {
     let m: Mask | null = null;
     for (const c of this.masks) if (c.enabled) m = c;
     return m;
-  }
-
-  /** Whether any drawing component is enabled. */
-  draws(): boolean {
-    for (const r of this.renderers) if (r.enabled) return true;
-    return false;
   }
 }

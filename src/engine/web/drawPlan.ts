@@ -66,9 +66,11 @@ export class DrawPlan {
       else if (c instanceof UIOpacity) p.opacities.push(c);
       else if (c instanceof Mask) p.masks.push(c);
     }
-    // what was kept for the components that stay is kept on
     p.has =
-      (p.opacities.length ? Has.OPACITY : 0) | (p.masks.length ? Has.MASK : 0) | (p.renderers.length ? Has.RENDERER : 0);
+      (p.opacities.length ? Has.OPACITY : 0) |
+      (p.masks.length ? Has.MASK : 0) |
+      (p.renderers.length ? Has.RENDERER : 0);
+    // what was kept for the components that stay is kept on
     if (kept) {
       p.owner = kept.owner;
       p.kept = p.renderers.map((r) => kept.kept[kept.renderers.indexOf(r)]);

@@ -89,7 +89,8 @@ function isWhite(c: Readonly<Color>): boolean {
 /**
  * Draws the node tree with Canvas 2D in tree order: each node in its world transform, masks as clips
  * around their children, opacity multiplied down the tree. Art, tints, label and rich-text pictures are
- * cached and redrawn only when their source changes.
+ * cached and redrawn only when their source changes. Pictures on unturned nodes are placed in canvas pixels
+ * and held back, to be sent to the canvas in runs between whatever else draws or changes its state.
  */
 export class CanvasRenderer {
   /** The context of the canvas on the page. */

@@ -377,13 +377,15 @@ export class CanvasRenderer {
       const ctx = this.cx;
       const saved = this.alpha;
       this.send();
+      // the restore brings the transform back as it was here; a node's transform may since stand for another node
+      const state = this.tState === TState.NODE ? TState.UNKNOWN : this.tState;
       ctx.save();
       this.clipTo(mask, plan.box);
       for (const child of kids) this.drawNode(child, alpha, v);
       this.send();
       ctx.restore();
       this.alpha = saved;
-      this.tState = TState.UNKNOWN;
+      this.tState = state;
     } else {
       for (const child of kids) this.drawNode(child, alpha, v);
     }

@@ -52,12 +52,15 @@ export class DrawPlan {
   private owner: object | null = null;
   private kept: unknown[] = [];
 
-  private constructor(readonly version: number) {}
+  /** The one plan of every node with nothing to draw, clip or fade: most nodes, walked without a plan of their own. */
+  private static readonly NOTHING = new DrawPlan();
+
+  private constructor() {}
 
   static of(node: Node): DrawPlan {
     const kept = node._drawPlan as DrawPlan | null;
-    if (kept && kept.version === node._componentsVersion) return kept;
-    const p = new DrawPlan(node._componentsVersion);
+    if (kept && node._drawPlanVersion === node._componentsVersion) return kept;
+    const p = new DrawPlan();
     for (const c of node.components) {
       if (c instanceof UIRenderer) {
         p.renderers.push(c);
@@ -75,8 +78,10 @@ export class DrawPlan {
       p.owner = kept.owner;
       p.kept = p.renderers.map((r) => kept.kept[kept.renderers.indexOf(r)]);
     }
-    node._drawPlan = p;
-    return p;
+    const plan = p.has === 0 ? DrawPlan.NOTHING : p;
+    node._drawPlan = plan;
+    node._drawPlanVersion = node._componentsVersion;
+    return plan;
   }
 
   /** What `owner` keeps per drawing component, by index; another renderer drawing the node starts it afresh. */

@@ -66,7 +66,9 @@ async function main(): Promise<void> {
     console.log(
       `of which the update, median: cached ${f(stats(r.updates.frames).median)} ms   whole ${f(stats(r.updates.whole).median)} ms   moving ${f(stats(r.updates.moving).median)} ms`,
     );
-    console.log(`cached pictures held: ${r.caches}, ${(r.bytes / 1024).toFixed(0)} KiB`);
+    console.log(
+      `cached pictures held: ${r.caches}, ${(r.bytes / 1024).toFixed(0)} KiB; made again over the ${r.frames.length} cached frames: ${r.made}`,
+    );
     goal("cached frame p95", ours.p95, 6, "ms");
     goal("cached against bare, median", ours.median / bare.median, 0.8, "x");
     goal("cached against bare, p95", ours.p95 / bare.p95, 0.8, "x");

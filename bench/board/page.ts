@@ -30,6 +30,8 @@ interface BoardBench {
   moving: number[];
   /** The moving frames' calls replayed bare. */
   movingBare: number[];
+  /** Pictures made again over the cached frames. */
+  made: number;
   /** Of the cached, whole and moving frames, the update before the drawing. */
   updates: { frames: number[]; whole: number[]; moving: number[] };
   nodes: number;
@@ -183,6 +185,7 @@ function benchRun(
   const bare: number[] = [];
   const movingBare: number[] = [];
   const updates = { frames: [] as number[], whole: [] as number[], moving: [] as number[] };
+  let made = 0;
   let memory = { caches: 0, bytes: 0 };
   bg.active = false;
   // Every cache stale last, so that the caches' giving up on the moving board does not reach the other frames.
@@ -219,6 +222,7 @@ function benchRun(
           continue;
         }
         out.push(frame(0, updates.frames));
+        made += host.renderer.made;
         if (i === frames - 1) memory = host.renderer.cacheMemory();
         host.renderer.caching = false;
         move(i);
@@ -235,7 +239,7 @@ function benchRun(
   scene.walk((n) => {
     if (n.activeInHierarchy) nodes++;
   });
-  return { frames: out, bare, whole, moving, movingBare, updates, nodes, ...memory };
+  return { frames: out, bare, whole, moving, movingBare, updates, made, nodes, ...memory };
 }
 
 window.board = {

@@ -52,8 +52,9 @@ export class Node extends EventTarget {
   _renderCache: RenderCache | null = null;
   /** @internal bumped whenever a component is added or taken away: what a renderer keeps of the node is keyed on it */
   _componentsVersion = 0;
-  /** @internal what the renderer keeps of the node's components between frames */
+  /** @internal what the renderer keeps of the node's components between frames, and the version it was made for */
   _drawPlan: unknown = null;
+  _drawPlanVersion = -1;
 
   private _parent: Node | null = null;
   private readonly _children: Node[] = [];

@@ -21,7 +21,7 @@ import { Overflow } from "../ui/textLayout";
 import { UIRenderer } from "../ui/uiRenderer";
 import { ArtPainter } from "./artPainter";
 import { type FramePicture, MaterialPainter } from "./materialPainter";
-import { DrawKind, DrawPlan } from "./drawPlan";
+import { DrawKind, DrawPlan, Has } from "./drawPlan";
 import { PictureRun } from "./pictureRun";
 import { SubtreePicture } from "./subtreePicture";
 
@@ -92,7 +92,8 @@ function isWhite(c: Readonly<Color>): boolean {
 /**
  * Draws the node tree with Canvas 2D in tree order: each node in its world transform, masks as clips
  * around their children, opacity multiplied down the tree. Art, tints, label and rich-text pictures are
- * cached and redrawn only when their source changes.
+ * cached and redrawn only when their source changes. Pictures on unturned nodes are placed in canvas pixels
+ * and held back, to be sent to the canvas in runs between whatever else draws or changes its state.
  */
 export class CanvasRenderer {
   /** The context of the canvas on the page. */
@@ -361,17 +362,16 @@ export class CanvasRenderer {
   private drawNode(node: Node, parentAlpha: number, v: Viewport): void {
     if (!node.active) return;
     const plan = DrawPlan.of(node);
-    const alpha = plan.opacities.length === 0 ? parentAlpha : plan.alpha(parentAlpha);
+    const has = plan.has;
+    const alpha = has & Has.OPACITY ? plan.alpha(parentAlpha) : parentAlpha;
     if (alpha <= 0) return;
     const cache = node._renderCache;
     if (cache?.enabled && this.caching && !this.making && this.fromPicture(node, cache, parentAlpha, v)) return;
-    const mask = plan.masks.length === 0 ? null : plan.mask();
-    const draws = plan.renderers.length !== 0 && plan.draws();
-    // A node that draws nothing itself and clips nothing needs no transform of its own.
-    if (draws || mask) {
-      const m = node.getWorldMatrix();
-      this.setLocal(m, v);
-      if (draws) this.drawComponents(plan, mask, v, alpha);
+    const mask = has & Has.MASK ? plan.mask() : null;
+    // A node with nothing that draws or clips needs no transform of its own.
+    if (has & Has.RENDERER || mask) {
+      this.setLocal(node.getWorldMatrix(), v);
+      if (has & Has.RENDERER) this.drawComponents(plan, mask, v, alpha);
     }
     this.drawn++;
     const kids = node.children;
@@ -380,13 +380,15 @@ export class CanvasRenderer {
       const ctx = this.cx;
       const saved = this.alpha;
       this.send();
+      // the restore brings the transform back as it was here; a node's transform may since stand for another node
+      const state = this.tState === TState.NODE ? TState.UNKNOWN : this.tState;
       ctx.save();
       this.clipTo(mask, plan.box);
       for (const child of kids) this.drawNode(child, alpha, v);
       this.send();
       ctx.restore();
       this.alpha = saved;
-      this.tState = TState.UNKNOWN;
+      this.tState = state;
     } else {
       for (const child of kids) this.drawNode(child, alpha, v);
     }

@@ -22,6 +22,9 @@ export const DrawKind = {
 } as const;
 export type DrawKind = (typeof DrawKind)[keyof typeof DrawKind];
 
+/** Which of its lists a plan has anything in, read first so that a node with none touches no list. */
+export const Has = { OPACITY: 1, MASK: 2, RENDERER: 4 } as const;
+
 function kindOf(r: UIRenderer): DrawKind {
   if (r instanceof Sprite) return DrawKind.SPRITE;
   if (r instanceof Label) return DrawKind.LABEL;
@@ -39,6 +42,8 @@ function kindOf(r: UIRenderer): DrawKind {
 export class DrawPlan {
   /** The last size the node carries, as the renderer always took it. */
   box: UITransform | null = null;
+  /** `Has` flags. */
+  has = 0;
   readonly opacities: UIOpacity[] = [];
   readonly masks: Mask[] = [];
   readonly renderers: UIRenderer[] = [];
@@ -47,12 +52,15 @@ export class DrawPlan {
   private owner: object | null = null;
   private kept: unknown[] = [];
 
-  private constructor(readonly version: number) {}
+  /** The one plan of every node with nothing to draw, clip or fade: most nodes, walked without a plan of their own. */
+  private static readonly NOTHING = new DrawPlan();
+
+  private constructor() {}
 
   static of(node: Node): DrawPlan {
     const kept = node._drawPlan as DrawPlan | null;
-    if (kept && kept.version === node._componentsVersion) return kept;
-    const p = new DrawPlan(node._componentsVersion);
+    if (kept && node._drawPlanVersion === node._componentsVersion) return kept;
+    const p = new DrawPlan();
     for (const c of node.components) {
       if (c instanceof UIRenderer) {
         p.renderers.push(c);
@@ -61,13 +69,19 @@ export class DrawPlan {
       else if (c instanceof UIOpacity) p.opacities.push(c);
       else if (c instanceof Mask) p.masks.push(c);
     }
+    p.has =
+      (p.opacities.length ? Has.OPACITY : 0) |
+      (p.masks.length ? Has.MASK : 0) |
+      (p.renderers.length ? Has.RENDERER : 0);
     // what was kept for the components that stay is kept on
     if (kept) {
       p.owner = kept.owner;
       p.kept = p.renderers.map((r) => kept.kept[kept.renderers.indexOf(r)]);
     }
-    node._drawPlan = p;
-    return p;
+    const plan = p.has === 0 ? DrawPlan.NOTHING : p;
+    node._drawPlan = plan;
+    node._drawPlanVersion = node._componentsVersion;
+    return plan;
   }
 
   /** What `owner` keeps per drawing component, by index; another renderer drawing the node starts it afresh. */
@@ -91,11 +105,5 @@ export class DrawPlan {
     let m: Mask | null = null;
     for (const c of this.masks) if (c.enabled) m = c;
     return m;
-  }
-
-  /** Whether any drawing component is enabled. */
-  draws(): boolean {
-    for (const r of this.renderers) if (r.enabled) return true;
-    return false;
   }
 }

@@ -134,6 +134,17 @@ for (const [size, w, h] of [
       await page.waitForTimeout(1800);
       await shot(`classic-complete-${size}`);
 
+      await click(page, "Canvas/uiRoot/jigsawPanel/comp/layout/nextBtn");
+      await page.waitForFunction(
+        () => {
+          const p = window.jigsaw?.pieces();
+          return !!p && p.placed.length === 0 && p.loose.length === 1 && p.box === 63;
+        },
+        undefined,
+        { timeout: 15000 },
+      );
+      await shot(`classic-level2-${size}`);
+
       await page.reload();
       await page.waitForFunction(() => window.shell?.ready === true, undefined, { timeout: 20000 });
       const kept = await page.evaluate(() => window.jigsaw?.storedPlaced(1) ?? 0);
@@ -151,56 +162,28 @@ for (const [size, w, h] of [
   );
 }
 
-e2e(
-  "from classic level 1's completion Next opens level 2, and on level 10 a turned piece is turned and placed",
-  async ({ page, baseUrl, shot }) => {
-    const scale = scaleOf(720);
-    await open(page, baseUrl, 1, 720, 1280);
-    for (let guard = 0; guard < 160; guard++) {
-      const now = await pieces(page);
-      if (!now || now.placed.length === 64) break;
-      const next = now.loose[0];
-      if (next === undefined) await deal(page);
-      else await toSlot(page, next, scale);
-    }
-    await page.waitForFunction(
-      () => window.shell?.shows("Canvas/uiRoot/jigsawPanel/comp/layout/nextBtn") === true,
-      undefined,
-      { timeout: 8000 },
-    );
-    await page.waitForTimeout(1800);
-    await click(page, "Canvas/uiRoot/jigsawPanel/comp/layout/nextBtn");
-    await page.waitForFunction(
-      () => {
-        const p = window.jigsaw?.pieces();
-        return !!p && p.placed.length === 0 && p.loose.length === 1 && p.box === 63;
-      },
-      undefined,
-      { timeout: 15000 },
-    );
-    await shot("classic-level2-720x1280");
-
-    await open(page, baseUrl, 10, 720, 1280);
-    let n: number | undefined;
-    for (let deals = 0; deals < 12 && n === undefined; deals++) {
-      const loose = (await pieces(page))?.loose ?? [];
-      const angles = await page.evaluate((ks) => ks.map((k) => window.jigsaw?.pieceAt(k)?.angle ?? 0), loose);
-      n = loose.find((_, i) => angles[i] !== 0);
-      if (n === undefined) await deal(page);
-    }
-    check(n !== undefined, "no piece arrived turned on level 10");
-    for (let taps = 0; taps < 4; taps++) {
-      const at = await page.evaluate((k) => window.jigsaw?.pieceAt(k) ?? null, n);
-      check(at, "the dealt piece is gone");
-      if (at.angle === 0) break;
-      await page.mouse.click(at.x, at.y);
-      await page.waitForTimeout(400);
-    }
-    const upright = await page.evaluate((k) => window.jigsaw?.pieceAt(k)?.angle ?? -1, n);
-    check(upright === 0, `the piece stands at ${upright}° after the taps`);
-    await toSlot(page, n, scale);
-    const done = await pieces(page);
-    check(done?.placed.includes(n), `the turned piece did not land: ${JSON.stringify(done)}`);
-    await shot("classic-level10-turned-720x1280");
-  },
-);
+e2e("on classic level 10 a piece that arrives turned is tapped upright and placed", async ({ page, baseUrl, shot }) => {
+  const scale = scaleOf(720);
+  await open(page, baseUrl, 10, 720, 1280);
+  let n: number | undefined;
+  for (let deals = 0; deals < 12 && n === undefined; deals++) {
+    const loose = (await pieces(page))?.loose ?? [];
+    const angles = await page.evaluate((ks) => ks.map((k) => window.jigsaw?.pieceAt(k)?.angle ?? 0), loose);
+    n = loose.find((_, i) => angles[i] !== 0);
+    if (n === undefined) await deal(page);
+  }
+  check(n !== undefined, "no piece arrived turned on level 10");
+  for (let taps = 0; taps < 4; taps++) {
+    const at = await page.evaluate((k) => window.jigsaw?.pieceAt(k) ?? null, n);
+    check(at, "the dealt piece is gone");
+    if (at.angle === 0) break;
+    await page.mouse.click(at.x, at.y);
+    await page.waitForTimeout(400);
+  }
+  const upright = await page.evaluate((k) => window.jigsaw?.pieceAt(k)?.angle ?? -1, n);
+  check(upright === 0, `the piece stands at ${upright}° after the taps`);
+  await toSlot(page, n, scale);
+  const done = await pieces(page);
+  check(done?.placed.includes(n), `the turned piece did not land: ${JSON.stringify(done)}`);
+  await shot("classic-level10-turned-720x1280");
+});

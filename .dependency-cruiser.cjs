@@ -12,7 +12,7 @@ const FEATURE_USES = {
   hall: ["store"],
   shop: ["store"],
   line: ["store", "hall"],
-  grid: ["jigsaw"],
+  grid: ["jigsaw", "store"],
 };
 const features = fs
   .readdirSync("src", { withFileTypes: true })

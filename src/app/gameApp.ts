@@ -32,6 +32,7 @@ import type { WXApi } from "../data/wxApi";
 import { WXPlatform } from "../data/wxPlatform";
 import { zorbinTTHttp } from "../data/zorbinTTHttp";
 import { assetManager, CacheManager, director } from "../engine";
+import { GridModule } from "../grid/gridModule";
 import { HallModule } from "../hall/hallModule";
 import { JigsawMgr } from "../jigsaw/jigsawMgr";
 import { JigsawModule } from "../jigsaw/jigsawModule";
@@ -81,6 +82,7 @@ export class GameApp implements FeatureGame {
     SnakeModule,
     JigsawModule,
     LineModule,
+    GridModule,
   ];
 
   readonly flavour: Flavour;

@@ -26,6 +26,20 @@ export interface LINE_PLAY_INFO {
   curLevel: number;
 }
 
+/** What the grid play screen reads of a grid level's record. */
+export interface GRID_LEVEL_INFO {
+  row: number;
+  col: number;
+  isComp: boolean;
+  curLevel: number;
+}
+
+/** The grid play screen's input: the level's record and its 1-based number, also its picture's. */
+export interface GRID_PLAY_INFO {
+  info: GRID_LEVEL_INFO;
+  index: number;
+}
+
 /** A confirm dialog of the jigsaw family: the page to show, the mode whose pages it uses, and whether continue only closes it. */
 export interface JIGSAW_CONFIRM_PANEL_INFO {
   type: string;
@@ -142,10 +156,10 @@ export interface PanelOpenings {
   [UI_TYPE.CHANGE_LEVEL_PANEL]: undefined;
   [UI_TYPE.JC_POWER_TIP]: undefined;
   [UI_TYPE.JC_COMP]: undefined;
-  [UI_TYPE.SETTIING_N]: undefined;
-  [UI_TYPE.NINE_GRID_CUT]: undefined;
+  [UI_TYPE.SETTIING_N]: JIGSAW_SETTING_PANEL_INFO;
+  [UI_TYPE.NINE_GRID_CUT]: GRID_PLAY_INFO;
   [UI_TYPE.NINE_GRID_CUT_S_POPUP]: undefined;
-  [UI_TYPE.NINE_GRID_CUT_CONFIRM]: undefined;
+  [UI_TYPE.NINE_GRID_CUT_CONFIRM]: JIGSAW_CONFIRM_PANEL_INFO;
   [UI_TYPE.LINE_GAME]: LINE_PLAY_INFO;
   [UI_TYPE.LINE_SETTIING]: JIGSAW_SETTING_PANEL_INFO;
   [UI_TYPE.LINE_GAME_CONFIRM]: JIGSAW_CONFIRM_PANEL_INFO;

@@ -2,6 +2,7 @@ import type { FeatureModule } from "../shell/featureModule";
 import { NineGridComp } from "./nineGridComp";
 import { NineGridCut } from "./nineGridCut";
 import { NineGridCutMgr } from "./nineGridCutMgr";
+import { installGridPageHooks } from "./gridPageHooks";
 import { NineUiManage } from "./nineUiManage";
 import { GridArt } from "./prefab/gridArt";
 import { GridPrefabs } from "./prefab/gridPrefabs";
@@ -16,6 +17,7 @@ export const GridModule: FeatureModule = {
     GridArt.registerAll();
     GridPrefabs.registerAll();
     NineGridCutMgr.use(new NineGridCutMgr(game.flavour === "android"));
+    installGridPageHooks();
   },
 
   reset() {

@@ -133,3 +133,27 @@ describe("the grid play screen", () => {
     expect(t.stackNames().at(-1)).toBe("hallPanel");
   });
 });
+
+describe("the tip prop", () => {
+  it("runs the hand from the cell to its home and spends one; a second tip waits for it; a touch puts it away", async () => {
+    const s = await t.play(1);
+    t.ui.initHandTip();
+    t.host.step(2);
+    t.ui.enableHandTipNode = false;
+    props().nineGridCutTipCount = 2;
+    s.onClickSquareArr();
+    s.onClickTipNode();
+    t.host.step(2);
+    expect(t.ui.enableHandTipNode).toBe(true);
+    expect(props().nineGridCutTipCount).toBe(1);
+    s.onClickTipNode();
+    t.host.step(2);
+    expect(tips.at(-1)).toBe("请完成提示后再使用道具。");
+    expect(props().nineGridCutTipCount).toBe(1);
+    const p = t.slotPoint(4);
+    t.host.touchStart(p.x, p.y);
+    t.host.touchEnd(p.x, p.y);
+    t.host.step();
+    expect(t.ui.enableHandTipNode).toBe(false);
+  });
+});

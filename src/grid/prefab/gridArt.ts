@@ -1,4 +1,8 @@
-import type { ArtCmd, ArtItem } from "../../engine/index";
+import { PROP_TYPE } from "../../core/enum";
+import type { ArtCmd, ArtItem, PrefabNodeData } from "../../engine/index";
+import { PrefabParts as P } from "../../shell/prefab/prefabParts";
+import { PropArt } from "../../store/prefab/propArt";
+import { StoreParts as S } from "../../store/prefab/storeParts";
 import { ArtKit } from "../../shell/art/artKit";
 import { ArtPath } from "../../shell/art/artPath";
 
@@ -29,6 +33,19 @@ export const GRID_ART = {
 } as const;
 
 const ICON = 72;
+
+/** A power icon with a count beside it: a cost or a reward. */
+export function powerBadge(name: string, position: [number, number], text: string, width = 110): PrefabNodeData {
+  return {
+    name,
+    position,
+    size: [width, 40],
+    children: [
+      { name: "icon", position: [-24, 0], size: [40, 40], components: [P.sprite(PropArt.path(PROP_TYPE.POWER))] },
+      { name: "label", position: [20, 0], size: [56, 36], components: [S.outlined(text, 28)] },
+    ],
+  };
+}
 
 function stroke(path: ArtCmd[], color: string, w = 6): ArtItem {
   return { kind: "shape", path, stroke: color, lineWidth: w, cap: "round", join: "round" };

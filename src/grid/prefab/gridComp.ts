@@ -1,10 +1,8 @@
 import { nodeRef, type PrefabNodeData } from "../../engine/index";
-import { PROP_TYPE } from "../../core/enum";
 import { type ClickTarget, type HandlerName, PrefabParts as P } from "../../shell/prefab/prefabParts";
-import { PropArt } from "../../store/prefab/propArt";
 import { StoreParts as S } from "../../store/prefab/storeParts";
 import type { NineGridComp } from "../nineGridComp";
-import { GRID } from "./gridArt";
+import { GRID, powerBadge } from "./gridArt";
 
 const COMP = "NineGridComp";
 const click = (handler: HandlerName<NineGridComp>): ClickTarget => ({ node: "", component: COMP, handler });
@@ -42,19 +40,8 @@ export function gridComp(): PrefabNodeData {
         children: [
           { name: "label", position: [-20, 0], size: [160, 50], components: [S.outlined("即刻分享", 34)] },
           {
-            name: "powerNode",
-            position: [110, 40],
-            size: [110, 44],
+            ...powerBadge("powerNode", [110, 40], "+30"),
             components: [P.sprite(`panel_110x44_${GRID.red}`)],
-            children: [
-              {
-                name: "icon",
-                position: [-26, 0],
-                size: [40, 40],
-                components: [P.sprite(PropArt.path(PROP_TYPE.POWER))],
-              },
-              { name: "label", position: [20, 0], size: [60, 36], components: [S.outlined("+30", 26)] },
-            ],
           },
         ],
       },

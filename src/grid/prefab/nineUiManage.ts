@@ -1,10 +1,8 @@
-import { PROP_TYPE } from "../../core/enum";
 import { compRef, nodeRef, type PrefabNodeData } from "../../engine/index";
 import { type ClickTarget, type HandlerName, PrefabParts as P } from "../../shell/prefab/prefabParts";
-import { PropArt } from "../../store/prefab/propArt";
 import { StoreParts as S } from "../../store/prefab/storeParts";
 import type { NineUiManage } from "../nineUiManage";
-import { GRID, GRID_ART } from "./gridArt";
+import { GRID, GRID_ART, powerBadge } from "./gridArt";
 
 const PANEL = "NineUiManage";
 const click = (handler: HandlerName<NineUiManage>): ClickTarget => ({ node: "", component: PANEL, handler });
@@ -188,20 +186,7 @@ export function nineUiManage(): PrefabNodeData {
             children: [
               { name: "icon", position: [-36, 0], size: [60, 60], components: [P.sprite(GRID_ART.reset)] },
               { name: "text", position: [26, 0], size: [70, 40], components: [S.outlined("重玩", 28)] },
-              {
-                name: "icon_801524",
-                position: [0, -64],
-                size: [110, 40],
-                children: [
-                  {
-                    name: "icon",
-                    position: [-22, 0],
-                    size: [40, 40],
-                    components: [P.sprite(PropArt.path(PROP_TYPE.POWER))],
-                  },
-                  { name: "label", position: [20, 0], size: [50, 36], components: [S.outlined("-3", 28)] },
-                ],
-              },
+              powerBadge("icon_801524", [0, -64], "-3"),
             ],
           },
         ],

@@ -27,10 +27,10 @@ async function boardReady(page: Page): Promise<void> {
   await page.waitForTimeout(900);
 }
 
-/** Drags the cell that belongs in `to` from where it stands onto its own slot. */
-async function dragHome(page: Page, cell: number, cols: number): Promise<void> {
+/** Drags a cell (with its group) from where it stands until it is over `slot`. */
+async function dragTo(page: Page, cell: number, slot: number, cols: number): Promise<void> {
   const from = await client(page, `${GAME}/GridContainer/${slotName(cell, cols)}`);
-  const to = await client(page, `${GAME}/GridContainerMap/${slotName(cell, cols)}`);
+  const to = await client(page, `${GAME}/GridContainerMap/${slotName(slot, cols)}`);
   await page.mouse.move(from.x, from.y);
   await page.mouse.down();
   for (let i = 1; i <= 6; i++)
@@ -41,23 +41,45 @@ async function dragHome(page: Page, cell: number, cols: number): Promise<void> {
   });
 }
 
+const dragHome = (page: Page, cell: number, cols: number) => dragTo(page, cell, cell, cols);
+
+/**
+ * Joins a cell of the top-left 2 × 2 with its right or lower neighbour of the picture, then drags the cell
+ * home: the pair moves as one, so both are home after that one drag.
+ */
+async function moveAPair(page: Page): Promise<void> {
+  for (const a of [0, 1, 3, 4]) {
+    const slots = await page.evaluate(() => window.grid?.slots() ?? []);
+    if (slots[a] === a || slots[a] === 8) continue;
+    const right = slots[a] % 3 < 2;
+    const b = right ? a + 1 : a + 3;
+    const beside = slots[a] + (right ? 1 : 3);
+    if (slots[b] !== beside) await dragTo(page, b, beside, 3);
+    const joined = await page.evaluate(() => window.grid?.slots() ?? []);
+    // a group of the cell dragged may not fit there and go back: try the next cell
+    if (joined[b] - joined[a] !== b - a || joined[a] === a) continue;
+    await dragHome(page, a, 3);
+    const moved = await page.evaluate(() => window.grid?.slots() ?? []);
+    check(moved[a] === a && moved[b] === b, `the pair ${a}, ${b} did not move home as one`);
+    return;
+  }
+  check(false, "no pair could be formed in the top-left corner");
+}
+
 /** Drags misplaced cells home, first in cell order each time, until the board is solved. */
-async function solve(page: Page, cols: number): Promise<number> {
-  let drags = 0;
+async function solve(page: Page, cols: number): Promise<void> {
   for (let round = 0; round < 60; round++) {
     const slots = await page.evaluate(() => window.grid?.slots() ?? []);
     const cell = slots.findIndex((slot, k) => slot !== k);
     if (cell < 0) break;
     await dragHome(page, cell, cols);
-    drags++;
   }
   check(await page.evaluate(() => window.grid?.solved() === true), "the board is not solved");
-  return drags;
 }
 
 for (const [size, width, height] of SIZES) {
   e2e(
-    `the grid puzzle: level 1 dealt, solved by drags, its completion popup and level 2 at ${size}`,
+    `the grid puzzle: level 1 dealt, a pair joined and moved as one, solved by drags, its completion popup and level 2 at ${size}`,
     async ({ page, baseUrl, shot }) => {
       await page.setViewportSize({ width, height });
       await page.goto(baseUrl);
@@ -76,14 +98,15 @@ for (const [size, width, height] of SIZES) {
         "the shuffle left every cell home",
       );
 
-      const drags = await solve(page, 3);
-      check(drags > 0, "no drag was needed");
+      await moveAPair(page);
+      await shot(`grid-2-pair-${size}`);
+      await solve(page, 3);
       await page.waitForTimeout(3500);
       check(
         await page.evaluate((p) => window.shell?.shows(p) ?? false, `${SCREEN}/comp/layout/nextBtn`),
         "no next button",
       );
-      await shot(`grid-2-complete-${size}`);
+      await shot(`grid-3-complete-${size}`);
       const stored = await page.evaluate(() => JSON.parse(localStorage.getItem("userData") ?? "{}"));
       check(stored.jigsawsData.nine_grid_cut[0].isComp === true, "the solved level was not saved complete");
 
@@ -97,7 +120,7 @@ for (const [size, width, height] of SIZES) {
         (await page.evaluate((p) => window.shell?.text(p), `${SCREEN}/top/level`)) === "第2关",
         "the title is not level 2",
       );
-      await shot(`grid-3-level2-${size}`);
+      await shot(`grid-4-level2-${size}`);
     },
   );
 }

@@ -1,8 +1,9 @@
-import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { EVENT_TYPE, UI_TYPE } from "../core/enum";
 import { ChapterLists } from "../jigsaw/model/chapterLists";
 import { CountdownStatus } from "../shell/countdownTimer";
 import { Tools } from "../shell/tools";
+import { StoreOpener } from "../store/storeOpener";
 import { GridTestScene } from "./gridTestScene";
 
 let t: GridTestScene;
@@ -16,6 +17,7 @@ beforeEach(() => {
 });
 
 afterEach(() => {
+  vi.restoreAllMocks();
   for (const s of stop) s();
   t.dispose();
 });
@@ -155,5 +157,41 @@ describe("the tip prop", () => {
     t.host.touchEnd(p.x, p.y);
     t.host.step();
     expect(t.ui.enableHandTipNode).toBe(false);
+  });
+});
+
+describe("the completion popup", () => {
+  async function solved() {
+    const s = await t.play(1);
+    t.solve();
+    t.host.advance(4);
+    const popup = s.compNode;
+    if (!popup) throw new Error("no popup");
+    return { s, popup };
+  }
+
+  it("a share pays 30 power once per screen; later shares only say so; a failed one says it failed", async () => {
+    const { s, popup } = await solved();
+    const rewards = vi.spyOn(StoreOpener, "rewards").mockImplementation(() => {});
+    const answers = [true, true, false];
+    vi.spyOn(Tools.inst.platform, "shareVideo").mockImplementation((cb) => cb(answers.shift() ?? false));
+    const shareAd = t.data.adViewData.shareAd;
+    popup.onClickShare();
+    popup.onClickShare();
+    popup.onClickShare();
+    expect(rewards).toHaveBeenCalledOnce();
+    expect(rewards.mock.calls[0][0].reward[0]).toMatchObject({ count: 30 });
+    expect(t.data.adViewData.shareAd).toBe(shareAd + 1);
+    expect(s.isShareSuccess).toBe(true);
+    expect(tips.slice(-3)).toEqual(["分享成功", "分享成功", "分享失败"]);
+  });
+
+  it("back to the hall takes the popup away and leaves the screen", async () => {
+    const { popup } = await solved();
+    popup.onClickToThemeBtn();
+    t.host.advance(3);
+    expect(popup.node.isValid).toBe(false);
+    expect(t.stackNames().at(-1)).toBe("hallPanel");
+    expect(t.ui.enableMaskNode).toBe(false);
   });
 });

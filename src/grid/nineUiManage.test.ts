@@ -46,13 +46,17 @@ describe("the grid play screen", () => {
     expect(props().nineGridFourChangeCount).toBe(1);
   });
 
-  it("a freeze holds the clock 11 s; a resume from the pause menu meanwhile does not start it", async () => {
+  it("a freeze holds the clock 11 s while snow falls; a resume from the pause menu meanwhile does not start it", async () => {
     const s = await t.play(1);
     props().nineGridCutFreezeCount = 1;
     s.onClickFreeze();
     const at = left();
     expect(clock()).toBe(CountdownStatus.PAUSED);
     t.host.advance(2);
+    const flakes = t.host.scene
+      .getChildByPath("Canvas/effectRoot")
+      ?.children.filter((n) => n.getComponent("SnowFlakeEffect"));
+    expect(flakes?.length).toBeGreaterThan(0);
     Tools.inst.event.dispatch(EVENT_TYPE.NINEGRIDCUTTOOL_RETURNGAME, 4);
     expect(clock()).toBe(CountdownStatus.PAUSED);
     s.onClickFreeze();

@@ -13,7 +13,7 @@ import {
   v3,
   view,
 } from "../engine/index";
-import { AUDIO_TYPE, EVENT_TYPE, GAME_TYPE, PROP_ID, PROP_TYPE, SPINE_TYPE, UI_TYPE } from "../core/enum";
+import { AUDIO_TYPE, EFFECT_TYPE, EVENT_TYPE, GAME_TYPE, PROP_ID, PROP_TYPE, SPINE_TYPE, UI_TYPE } from "../core/enum";
 import type { EventPoint } from "../core/enums/eventPayloads";
 import type { GRID_PLAY_INFO } from "../core/enums/panelOpenings";
 import { Logger } from "../core/logger";
@@ -25,6 +25,8 @@ import type { nineGridCutData } from "../data/record/nineGridCutData";
 import { JigsawMgr } from "../jigsaw/jigsawMgr";
 import type { JigsawPlayPanel } from "../jigsaw/jigsawPlayPanel";
 import { CountdownStatus, CountdownTimer } from "../shell/countdownTimer";
+import { EffectBase } from "../shell/effectBase";
+import { EffectMgr } from "../shell/effectMgr";
 import { ShellMedia } from "../shell/shellMedia";
 import { SpineMgr } from "../shell/spineMgr";
 import { Tools } from "../shell/tools";
@@ -591,6 +593,8 @@ export class NineUiManage extends UISingle<UI_TYPE.NINE_GRID_CUT> implements Gri
   update(): void {
     const t = this._countdownTimer;
     if (!t) return;
+    if (this.freezeMarker?.active && this._countdownFreezeTimer?.getStatus() === CountdownStatus.RUNNING)
+      this.snowflake();
     if (this.timeLabel) this.timeLabel.string = t.formatToHourMinute();
     if (this.gameMgrStatus === GAME_TYPE.OVER) {
       this.pauseLevelClock();
@@ -620,6 +624,19 @@ export class NineUiManage extends UISingle<UI_TYPE.NINE_GRID_CUT> implements Gri
       if (label) label.string = p.formatToHourMinute();
       this.runningMask("preview", p.getRemainingMilliseconds() / 1000 / PREVIEW_SECONDS, p.formatToHourMinute());
     }
+  }
+
+  /** One time in three a snow flake starts falling from a random place of the top edge. */
+  private snowflake(): void {
+    const u = Utils.inst;
+    if (u.getRandomInt(0, 2) !== 0) return;
+    const size = view.getVisibleSize();
+    EffectMgr.inst.getEffectNode(EFFECT_TYPE.SNOWFLAKE_EFFECT, (n) => {
+      n.setWorldPosition(u.getRandomInt(0, size.width), size.height, 0);
+      const fx = n.getComponent(EffectBase);
+      fx?.init();
+      fx?.playEffect();
+    });
   }
 
   private runningMask(kind: PropKind, share: number, text: string): void {

@@ -15,6 +15,7 @@ export const GridModule: FeatureModule = {
 
   wire(game) {
     GridArt.registerAll();
+    NineGridComp.defineStreamer();
     GridPrefabs.registerAll();
     NineGridCutMgr.use(new NineGridCutMgr(game.flavour === "android"));
     installGridPageHooks();

@@ -1,4 +1,4 @@
-import { ccclass, type Node, Sprite, type SpriteFrame, tween, UITransform, v3, view } from "../engine/index";
+import { ccclass, Material, type Node, Sprite, type SpriteFrame, tween, UITransform, v3, view } from "../engine/index";
 import { AUDIO_TYPE, EVENT_TYPE, PROP_TYPE, REPORT_ANALYTICS_TYPE, SPINE_TYPE } from "../core/enum";
 import { DataMgr } from "../data/dataMgr";
 import { ItemBase } from "../shell/itemBase";
@@ -7,9 +7,12 @@ import { SpineMgr } from "../shell/spineMgr";
 import { UIMgr } from "../shell/uiMgr";
 import { StoreOpener } from "../store/storeOpener";
 import { GRID_HEIGHT, GRID_WIDHT } from "./model/gridBoard";
+import { STREAMER_SECONDS, streamerMix } from "./model/gridStreamer";
 import { NineGridCutMgr } from "./nineGridCutMgr";
 
 const SHARE_POWER = 30;
+/** The light band that sweeps over the finished picture. */
+const STREAMER = "flowerLightEffetLine";
 /** What pops in at the end of the sequence. */
 const POPS = ["Label", "share", "layout"];
 
@@ -20,6 +23,26 @@ const POPS = ["Label", "share", "layout"];
 @ccclass("NineGridComp")
 export class NineGridComp extends ItemBase {
   sharePowerNode: Node | null = null;
+  private localTime = 0;
+  private isLooping = false;
+
+  /** The band's pixel program: each pixel mixed towards white by its place in the band. */
+  static defineStreamer(): void {
+    Material.defineEffect(STREAMER, {
+      shade: (c, u, v, props) => {
+        const time = props.get("u_isLoopStart") === 1 ? Number(props.get("u_localTime") ?? 0) : 0;
+        const m = streamerMix(
+          u,
+          v,
+          time,
+          Number(props.get("u_loopCount") ?? 1),
+          Number(props.get("u_loopEndOpacity") ?? 0),
+        );
+        for (let i = 0; i < 3; i++) c[i] += (1 - c[i]) * m;
+      },
+      idle: (props) => props.get("u_isLoopStart") !== 1,
+    });
+  }
 
   onLoad(): void {
     if (NineGridCutMgr.inst.shareHidden && this.sharePowerNode?.parent) this.sharePowerNode.parent.active = false;
@@ -41,6 +64,8 @@ export class NineGridComp extends ItemBase {
     frameNode?.getComponent(UITransform)?.setContentSize(GRID_WIDHT, GRID_HEIGHT);
     frameNode?.setScale(1, 1, 1);
     this.showPicture(frame);
+    const icon = this.icon;
+    if (icon) icon.customMaterial = new Material(STREAMER, { u_loopCount: 1, u_isLoopStart: 0, u_localTime: 0 });
     for (const name of POPS) n.getChildByName(name)?.setScale(0, 0, 1);
   }
 
@@ -71,6 +96,7 @@ export class NineGridComp extends ItemBase {
       .call(() => {
         const mask = n.getChildByName("mask");
         if (mask) mask.active = true;
+        this.startStreamer();
         ShellMedia.playSound(AUDIO_TYPE.GRID_FLASH);
       })
       .delay(0.05)
@@ -78,6 +104,26 @@ export class NineGridComp extends ItemBase {
       .delay(0.25)
       .call(() => this.fireworks(screen))
       .start();
+  }
+
+  private startStreamer(): void {
+    const m = this.icon?.getMaterialInstance();
+    if (!m) return;
+    m.setProperty("u_loopCount", 1);
+    m.setProperty("u_isLoopStart", 0);
+    this.localTime = 0;
+    this.isLooping = true;
+    m.setProperty("u_isLoopStart", 1);
+  }
+
+  update(dt: number): void {
+    if (!this.isLooping) return;
+    const m = this.icon?.getMaterialInstance();
+    this.localTime += dt;
+    m?.setProperty("u_localTime", this.localTime);
+    if (this.localTime < STREAMER_SECONDS) return;
+    this.isLooping = false;
+    m?.setProperty("u_isLoopStart", 0);
   }
 
   private fireworks(screen: Node): void {

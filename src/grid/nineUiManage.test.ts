@@ -190,6 +190,13 @@ describe("the completion popup", () => {
     expect(tips.slice(-3)).toEqual(["分享成功", "分享成功", "分享失败"]);
   });
 
+  it("the light band sweeps the finished picture for 0.6 s and stops", async () => {
+    const { popup } = await solved();
+    const m = popup.icon?.material;
+    expect(m?.getProperty("u_isLoopStart")).toBe(0);
+    expect(Number(m?.getProperty("u_localTime"))).toBeGreaterThanOrEqual(0.6);
+  });
+
   it("back to the hall takes the popup away and leaves the screen", async () => {
     const { popup } = await solved();
     popup.onClickToThemeBtn();

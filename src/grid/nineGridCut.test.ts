@@ -51,6 +51,16 @@ describe("the grid board", () => {
     expect(b.enableTouch).toBe(true);
   });
 
+  it("deals level 5 as 6 × 6 cells 112 wide and turns it in two waves: two flip sounds, numbers after both", async () => {
+    await t.play(5);
+    const b = t.board;
+    expect(b.cells).toHaveLength(36);
+    expect(sounds(AUDIO_TYPE.GRID_FLOP)).toBe(2);
+    const face = b.cells[0].getChildByPath("spineContainer/spineNode")?.getComponent(Sprite)?.spriteFrame;
+    expect(face?.rect.width).toBe(112);
+    expect(labels().every((l) => l?.node.active)).toBe(true);
+  });
+
   it("drags that put every cell home solve it: saved complete at once, the success event a second later, the popup", async () => {
     await t.play(1);
     const drags = t.solve();

@@ -354,6 +354,7 @@ export class NineGridCut extends Base {
     const twoWaves = NineGridCutMgr.inst.nineGridCutPanel?.isfa ?? true;
     const h = board.cellHeight;
     const n = this.cells.length;
+    let turning = n;
     for (let k = n - 1; k >= 0; k--) {
       const cell = this.cells[k];
       const delay = turnDelay(k, board.cols, twoWaves);
@@ -370,7 +371,8 @@ export class NineGridCut extends Base {
         })
         .to(0.1, { scale: v3(1, 1, 1) })
         .call(() => {
-          if (k === 0 && gen === this.generation) this.changeNumber();
+          // the numbers show once the second wave is face up too
+          if (--turning === 0 && gen === this.generation) this.changeNumber();
         })
         .start();
     }

@@ -218,6 +218,7 @@ export class NineUiManage extends UISingle<UI_TYPE.NINE_GRID_CUT> implements Gri
     };
     this.scheduleOnce(giveUp, PICTURE_WAIT);
     this.resTool.loadRemoteImg(target, url, (frame) => {
+      target.node.destroy();
       if (request !== this.pictureRequest || !this.node.isValid) return;
       this.unschedule(giveUp);
       arrived(frame);

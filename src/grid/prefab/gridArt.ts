@@ -55,6 +55,17 @@ function fill(path: ArtCmd[], color: string): ArtItem {
   return { kind: "shape", path, fill: color };
 }
 
+/** The outline of an eye, for the preview. */
+const EYE = (): ArtCmd[] =>
+  ArtPath.polygon([
+    [6, 36],
+    [22, 20],
+    [50, 20],
+    [66, 36],
+    [50, 52],
+    [22, 52],
+  ]);
+
 const icons: Readonly<Record<string, ArtItem[]>> = {
   [GRID_ART.pause]: [
     fill(ArtPath.roundRect(20, 14, 12, 44, 5), "#ffffff"),
@@ -80,29 +91,8 @@ const icons: Readonly<Record<string, ArtItem[]>> = {
   ],
   // An eye: the preview shows the whole picture.
   [GRID_ART.preview]: [
-    fill(
-      ArtPath.polygon([
-        [6, 36],
-        [22, 20],
-        [50, 20],
-        [66, 36],
-        [50, 52],
-        [22, 52],
-      ]),
-      "#ffffff",
-    ),
-    stroke(
-      ArtPath.polygon([
-        [6, 36],
-        [22, 20],
-        [50, 20],
-        [66, 36],
-        [50, 52],
-        [22, 52],
-      ]),
-      GRID.ink,
-      4,
-    ),
+    fill(EYE(), "#ffffff"),
+    stroke(EYE(), GRID.ink, 4),
     fill(ArtPath.circle(36, 36, 11), GRID.blue),
     fill(ArtPath.circle(36, 36, 5), GRID.ink),
   ],

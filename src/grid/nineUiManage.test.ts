@@ -205,4 +205,22 @@ describe("the completion popup", () => {
     expect(t.stackNames().at(-1)).toBe("hallPanel");
     expect(t.ui.enableMaskNode).toBe(false);
   });
+
+  it("coming back to the solved level shows its picture; its reset deals it again with a running clock", async () => {
+    const { s, popup } = await solved();
+    popup.onClickToThemeBtn();
+    t.host.advance(3);
+    t.show(UI_TYPE.NINE_GRID_CUT, { info: t.data.jigsawsData.nine_grid_cut[0], index: 1 });
+    await t.fetch();
+    t.host.advance(2);
+    expect(t.board.cells).toHaveLength(0);
+    expect(s.resetBtn?.active).toBe(true);
+    expect(clock()).toBe(CountdownStatus.NOT_STARTED);
+    s.onclickReset();
+    t.host.advance(3);
+    expect(t.board.cells).toHaveLength(9);
+    expect(t.board.board?.isSolved).toBe(false);
+    expect(s.resetBtn?.active).toBe(false);
+    expect(clock()).toBe(CountdownStatus.RUNNING);
+  });
 });

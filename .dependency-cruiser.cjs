@@ -12,7 +12,7 @@ const FEATURE_USES = {
   hall: ["store"],
   shop: ["store"],
   line: ["store", "hall"],
-  grid: ["jigsaw"],
+  grid: ["jigsaw", "store"],
   pass: ["store"],
   mail: ["store"],
   personal: ["store"],

@@ -33,6 +33,7 @@ import type { WXApi } from "../data/wxApi";
 import { WXPlatform } from "../data/wxPlatform";
 import { zorbinTTHttp } from "../data/zorbinTTHttp";
 import { assetManager, CacheManager, director } from "../engine";
+import { GridModule } from "../grid/gridModule";
 import { HallModule } from "../hall/hallModule";
 import { JigsawMgr } from "../jigsaw/jigsawMgr";
 import { JigsawModule } from "../jigsaw/jigsawModule";
@@ -93,6 +94,7 @@ export class GameApp implements FeatureGame {
     SnakeModule,
     JigsawModule,
     LineModule,
+    GridModule,
   ];
 
   readonly flavour: Flavour;

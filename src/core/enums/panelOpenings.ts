@@ -155,9 +155,13 @@ export interface CHAPTER_LEVEL {
   isGetAward: boolean;
   curJigsawInfos: Record<string, CHAPTER_PIECE>;
   rewards: Record<string, number>;
+  /** A grid level's cells across and down, and its 1-based number. */
+  row?: number;
+  col?: number;
+  curLevel?: number;
 }
 
-/** What a jigsaw play screen opens a level with. */
+/** What the classic, fun and grid screens open a level with. */
 export interface CHAPTER_PLAY_INFO {
   info: CHAPTER_LEVEL;
   /** The 1-based level number. */
@@ -178,38 +182,22 @@ export enum CHAPTER_TYPE {
   NINE_GRID_CUT = 2,
 }
 
-/** A level record of a picture mode as its screen receives it; the player record's level classes are of this shape. */
-export interface CHAPTER_LEVEL {
-  isComp: boolean;
-  curCount: number;
-  curCountL: number;
-  sumCount: number;
-  timeLock?: boolean;
-  isLock: boolean;
-  isGetAward: boolean;
-  curJigsawInfos: Record<string, { index: number; pos: { x: number; y: number; z: number } | null; angle?: number }>;
-  rewards: Record<string, number>;
-}
-
-/** What the classic, fun and grid screens open with. */
-export interface CHAPTER_PLAY_INFO {
-  info: CHAPTER_LEVEL;
-  /** 1-based level number. */
-  index: number;
-  /** Opened from a level cell (or the debug panel's classic "前往该关"); left out by the Next buttons. */
-  isOpen?: boolean;
-}
-
 /** The chapter-unlock popup's input: the mode and the tapped level's 0-based position. */
 export interface CHAPTER_ADV_PANEL_INFO {
   type: CHAPTER_TYPE;
   curIndex: number;
 }
 
-/** The jigsaw prop panel's input: the page to show. */
+/** The level a jigsaw prop panel is opened on, as far as the panel reads it. */
+export interface JIGSAW_PROP_LEVEL {
+  isComp: boolean;
+  isGetAward: boolean;
+}
+
+/** The jigsaw prop panel's input: the page to show and the open level, "" from the chapter page. */
 export interface JIGSAW_PROP_PANEL_INFO {
   type: JIGSAW_PROP_TYPE;
-  info: string;
+  info: JIGSAW_PROP_LEVEL | "";
 }
 
 /**
@@ -238,10 +226,10 @@ export interface PanelOpenings {
   [UI_TYPE.CHANGE_LEVEL_PANEL]: undefined;
   [UI_TYPE.JC_POWER_TIP]: undefined;
   [UI_TYPE.JC_COMP]: undefined;
-  [UI_TYPE.SETTIING_N]: undefined;
+  [UI_TYPE.SETTIING_N]: JIGSAW_SETTING_PANEL_INFO;
   [UI_TYPE.NINE_GRID_CUT]: CHAPTER_PLAY_INFO;
   [UI_TYPE.NINE_GRID_CUT_S_POPUP]: undefined;
-  [UI_TYPE.NINE_GRID_CUT_CONFIRM]: undefined;
+  [UI_TYPE.NINE_GRID_CUT_CONFIRM]: JIGSAW_CONFIRM_PANEL_INFO;
   [UI_TYPE.LINE_GAME]: LINE_PLAY_INFO;
   [UI_TYPE.LINE_SETTIING]: JIGSAW_SETTING_PANEL_INFO;
   [UI_TYPE.LINE_GAME_CONFIRM]: JIGSAW_CONFIRM_PANEL_INFO;

@@ -1,0 +1,42 @@
+import { BUNDLE_TYPE, UI_TYPE } from "../core/enum";
+import { DataMgr } from "../data/dataMgr";
+import { Tools } from "../shell/tools";
+import { UIMgr } from "../shell/uiMgr";
+import type { NineGridCut } from "./nineGridCut";
+
+declare global {
+  interface Window {
+    /** What the browser journeys reach of the grid puzzle. */
+    grid?: {
+      /** Opens the play screen on a 1-based level, as its chapter cell does. */
+      open(level: number): void;
+      /** The slot each cell stands in, by cell; empty without a board. */
+      slots(): number[];
+      /** The board takes a grab now. */
+      touchable(): boolean;
+      solved(): boolean;
+    };
+  }
+}
+
+const board = (): NineGridCut | null => {
+  const screen = UIMgr.inst.single.get(UI_TYPE.NINE_GRID_CUT);
+  return (screen?.node.getChildByName("Game")?.getComponent("NineGridCut") as NineGridCut | null) ?? null;
+};
+
+/** Installs `window.grid` in a browser page. */
+export function installGridPageHooks(): void {
+  if (typeof window === "undefined") return;
+  window.grid = {
+    open(level) {
+      const info = DataMgr.inst.userData.jigsawsData.nine_grid_cut[level - 1];
+      if (!info) return;
+      Tools.inst.bundle.tryStartBundle(BUNDLE_TYPE.NINE_GRID_CUT, () =>
+        UIMgr.inst.showSingle({ uiType: UI_TYPE.NINE_GRID_CUT }, false, (p) => p.showPanel({ info, index: level })),
+      );
+    },
+    slots: () => [...(board()?.board?.slotOf ?? [])],
+    touchable: () => board()?.enableTouch === true && (board()?.cells.length ?? 0) > 0,
+    solved: () => board()?.isPuzzleComplete === true,
+  };
+}

@@ -1,9 +1,8 @@
-import { type CHAPTER_TYPE, SPINE_TYPE, UI_TYPE } from "../core/enum";
+import { type CHAPTER_TYPE, UI_TYPE } from "../core/enum";
 import { ConfigMgr } from "../data/configMgr";
 import { Constant } from "../data/constant";
 import { director } from "../engine/index";
 import type { FeatureGame, FeatureModule } from "../shell/featureModule";
-import { PrefabParts } from "../shell/prefab/prefabParts";
 import { PrefabRegistry } from "../shell/prefab/prefabRegistry";
 import { StartupRules } from "../shell/startupRules";
 import { ChapterPorts } from "./chapterPorts";
@@ -25,9 +24,6 @@ import { jigsawblockShapeItem } from "./prefab/jigsawblockShapeItem";
 import { jigsawPanel } from "./prefab/jigsawPanel";
 import { powerTip } from "./prefab/powerTip";
 import { ClassicArt } from "./prefab/classicArt";
-
-/** The fireworks over the completion popup. */
-const gridSuccessY = () => PrefabParts.skeleton(SPINE_TYPE.GRID_SUCCESSY, { yanhua1: 1.2 }, [720, 400]);
 
 /** What the retries of the jigsaw manager are scheduled under. */
 const RETRY_TIMERS = {};
@@ -72,7 +68,6 @@ export const JigsawModule: FeatureModule = {
     PrefabRegistry.register(UI_TYPE.JC_COMP, comp);
     PrefabRegistry.register(UI_TYPE.JC_POWER_TIP, powerTip);
     PrefabRegistry.register(UI_TYPE.CONFIRM_J, confirmJPanel);
-    PrefabRegistry.register(`prefab/spine/${SPINE_TYPE.GRID_SUCCESSY}`, gridSuccessY);
     JigsawBundles.defineAll((path) => game.tools.res.remoteUrl(path));
     JigsawMgr.use(
       new JigsawMgr({

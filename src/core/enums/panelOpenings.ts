@@ -206,10 +206,16 @@ export interface CHAPTER_ADV_PANEL_INFO {
   curIndex: number;
 }
 
-/** The jigsaw prop panel's input: the page to show. */
+/** The level a jigsaw prop panel is opened on, as far as the panel reads it. */
+export interface JIGSAW_PROP_LEVEL {
+  isComp: boolean;
+  isGetAward: boolean;
+}
+
+/** The jigsaw prop panel's input: the page to show and the open level, "" from the chapter page. */
 export interface JIGSAW_PROP_PANEL_INFO {
   type: JIGSAW_PROP_TYPE;
-  info: string;
+  info: JIGSAW_PROP_LEVEL | "";
 }
 
 /**

@@ -1,5 +1,6 @@
 import {
   EVENT_TYPE,
+  type JIGSAW_PROP_LEVEL,
   JIGSAW_PROP_TYPE as K,
   PROP_ACQUISITION_ID as ROW,
   PROP_TYPE,
@@ -153,12 +154,6 @@ const KINDS: Partial<Record<K, Kind>> = {
   ),
 };
 
-/** The level the dialog was opened on, as far as it reads it. */
-export interface PropPageLevel {
-  isComp: boolean;
-  isGetAward: boolean;
-}
-
 export interface PropPageContext {
   ads: adViewData;
   props: { coin: number; powerCount: number; infinitePowerTime: number };
@@ -166,7 +161,7 @@ export interface PropPageContext {
   /** 0 the purchase build, else the ad-only build. */
   payType: number;
   /** The level the dialog was opened on; null from the chapter page. */
-  level: PropPageLevel | null;
+  level: JIGSAW_PROP_LEVEL | null;
   /** Whether the level open in the play screen is completed (the power badges hide then). */
   openLevelDone: boolean;
   row(id: ROW): PROP_ACQUISITION_INFO;

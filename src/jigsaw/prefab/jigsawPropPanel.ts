@@ -57,9 +57,10 @@ export function jigsawPropPanel(): PrefabNodeData {
           pointNode: nodeRef("main/pack/point"),
         },
       },
+      { type: "BlockInputEvents" },
     ],
     children: [
-      S.dimmer("mask", 160),
+      P.dim(),
       {
         name: "main",
         position: [0, 44],

@@ -1,36 +1,24 @@
 import type { Page } from "playwright-core";
 import { UI_TYPE } from "../../src/core/enums/panels";
-import { check, e2e } from "./harness";
+import { tap, topIs } from "./gameTaps";
+import { check, e2e, SIZES } from "./harness";
 
 const HALL = "Canvas/uiRoot/hallPanel";
 const PAGE = `${HALL}/typeMain/jigsaw`;
 const DIALOG = "Canvas/uiRoot/jigsawPropPanel/main";
 
-async function tap(page: Page, path: string): Promise<void> {
-  const p = await page.evaluate((n) => window.shell?.clientPoint(n) ?? null, path);
-  check(p, `${path} is not on the page`);
-  await page.mouse.click(p.x, p.y);
-}
-
 const text = (page: Page, path: string) => page.evaluate((p) => window.shell?.text(p) ?? null, path);
 const shows = (page: Page, path: string) => page.evaluate((p) => window.shell?.shows(p) === true, path);
-
-async function top(page: Page, path: string, timeout = 10000): Promise<void> {
-  await page.waitForFunction((p) => window.shell?.stack().at(-1) === p, path, { timeout });
-}
 
 /** The get-fragments button of the tab shown, then the dialog at rest. */
 async function openDialog(page: Page): Promise<void> {
   await tap(page, `${PAGE}/tools/get`);
-  await top(page, UI_TYPE.JIGSAW_PROP);
+  await topIs(page, UI_TYPE.JIGSAW_PROP);
   await page.waitForFunction(() => window.shell?.maskUp() === false, undefined, { timeout: 8000 });
   await page.waitForTimeout(700);
 }
 
-for (const [size, width, height] of [
-  ["720x1280", 720, 1280],
-  ["390x844", 390, 844],
-] as const) {
+for (const [size, width, height] of SIZES) {
   e2e(
     `the chapter page's get-fragments button opens the fragments dialog, whose ad grants them, at ${size}`,
     async ({ page, baseUrl, shot }) => {
@@ -49,7 +37,7 @@ for (const [size, width, height] of [
       await shot(`jigsaw-prop-1-classic-fragments-${size}`);
 
       await tap(page, `${DIALOG}/videoBtnNode/videoBtn`);
-      await top(page, UI_TYPE.HALL, 15000);
+      await topIs(page, UI_TYPE.HALL, 15000);
       await page.waitForTimeout(600);
       await openDialog(page);
       check(!(await shows(page, `${DIALOG}/videoBtnNode/videoBtn`)), "the day's ad is used");
@@ -57,7 +45,7 @@ for (const [size, width, height] of [
       await shot(`jigsaw-prop-2-after-the-ad-${size}`);
 
       await tap(page, `${DIALOG}/close`);
-      await top(page, UI_TYPE.HALL);
+      await topIs(page, UI_TYPE.HALL);
       await tap(page, `${PAGE}/top/btnGroup/btn1`);
       await page.waitForTimeout(900);
       await openDialog(page);

@@ -117,13 +117,16 @@ describe("jigsaw prop dialog over the chapter page", () => {
     expect(mark).toBe(ArtKit.inst.frame(StoreArt.NO_ADS_ICON));
   });
 
-  it("its shop button switches the hall to the shop and closes", () => {
+  it.each([
+    ["to-theme", "onClickToThemeBtn", "theme"],
+    ["shop", "goShop", "shopNew"],
+  ] as const)("its %s button (%s) switches the hall to the %s tab and the dialog goes", (_, press, tab) => {
     t.data.adViewData.getJigsawCut = true;
     t.showTab();
     open({ type: K.JIGSAW, info: "" });
-    panel().goShop();
+    panel()[press]();
     t.host.advance(0.5);
-    expect(t.hall.curShowType).toBe("shopNew");
+    expect(t.hall.curShowType).toBe(tab);
     expect(t.stackNames().at(-1)).toBe("hallPanel");
   });
 });
@@ -142,6 +145,16 @@ describe("jigsaw prop dialog: props for coins", () => {
     expect(t.data.propData.coin).toBe(left);
     expect(t.data.propData.jigsawTipCount).toBe(tips + more);
     expect(t.stackNames().at(-1)).toBe(top);
+  });
+
+  it("short of coins in the ad-only build, opens the coin view above and spends nothing", () => {
+    StorePorts.use({ ...StorePorts.inst, payType: () => 1 });
+    t.data.propData.coin = 10;
+    open({ type: K.JIGSAW_C_TIME, info: "" });
+    panel().onClickNormolBuyBtn();
+    t.host.advance(1);
+    expect(t.data.propData.coin).toBe(10);
+    expect(t.stackNames().slice(-2)).toEqual(["jigsawPropPanel", "propPanel"]);
   });
 
   it("hides the ad of a prop kind after the day's ad in the purchase build, never in the ad-only build", () => {

@@ -16,7 +16,7 @@ const FEATURE_USES = {
   pass: ["store"],
   mail: ["store"],
   personal: ["store"],
-  jigsaw: ["store"],
+  jigsaw: ["store", "shop"],
 };
 const features = fs
   .readdirSync("src", { withFileTypes: true })

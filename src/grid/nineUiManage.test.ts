@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { EVENT_TYPE, UI_TYPE } from "../core/enum";
+import { EVENT_TYPE, JIGSAW_PROP_TYPE, UI_TYPE } from "../core/enum";
 import { ChapterLists } from "../jigsaw/model/chapterLists";
 import { CountdownStatus } from "../shell/countdownTimer";
 import { Tools } from "../shell/tools";
@@ -89,16 +89,18 @@ describe("the grid play screen", () => {
     expect(props().nineGridCutPreviewCount).toBe(1);
   });
 
-  it("a prop with none left names the missing prop panel and leaves the clock running", async () => {
+  it("a prop with none left opens the jigsaw prop panel on its page and holds the clock", async () => {
     const s = await t.play(1);
     s.onClickSquareArr();
-    expect(tips).toEqual(["功能暂未开放"]);
-    expect(clock()).toBe(CountdownStatus.RUNNING);
-    expect(t.logs).toContain(`界面暂未提供 ${UI_TYPE.JIGSAW_PROP}`);
+    t.host.step(3);
+    expect(t.stackNames().at(-1)).toBe("jigsawPropPanel");
+    expect(t.ui.panel(UI_TYPE.JIGSAW_PROP)?._data?.type).toBe(JIGSAW_PROP_TYPE.NINEGRID_FOURCHANGE);
+    expect(clock()).toBe(CountdownStatus.PAUSED);
   });
 
   it("a time-out without the revive dialog starts the level over with a full clock", async () => {
     const s = await t.play(1);
+    props().nineGridFourChangeCount = 1;
     s.onClickSquareArr();
     t.host.advance(136);
     expect(tips).toContain("时间到，重新开始本关");
@@ -147,6 +149,7 @@ describe("the tip prop", () => {
     t.host.step(2);
     t.ui.enableHandTipNode = false;
     props().nineGridCutTipCount = 2;
+    props().nineGridFourChangeCount = 1;
     s.onClickSquareArr();
     s.onClickTipNode();
     t.host.step(2);

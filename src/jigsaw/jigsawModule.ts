@@ -12,6 +12,8 @@ import { JigsawPage } from "./jigsawPage";
 import { jigsawCComp } from "./jigsawCComp";
 import { jigsawCPowerTip } from "./jigsawCPowerTip";
 import { JigsawJPanel } from "./jigsawJPanel";
+import { JigsawPropPanel } from "./jigsawPropPanel";
+import { jigsawPropPanel } from "./prefab/jigsawPropPanel";
 import { CellArt } from "./prefab/cellArt";
 import { jigsawItem } from "./prefab/jigsawItem";
 import { jigsawPage } from "./prefab/jigsawPage";
@@ -59,7 +61,16 @@ function wireChapterPage(game: FeatureGame): void {
  */
 export const JigsawModule: FeatureModule = {
   name: "jigsaw",
-  components: [JigsawItem, JigsawPage, JigsawJPanel, JigsawblockShapeItem, jigsawCComp, jigsawCPowerTip, ConfirmJPanel],
+  components: [
+    JigsawItem,
+    JigsawPage,
+    JigsawJPanel,
+    JigsawblockShapeItem,
+    jigsawCComp,
+    jigsawCPowerTip,
+    ConfirmJPanel,
+    JigsawPropPanel,
+  ],
 
   wire(game) {
     ClassicArt.registerAll();
@@ -68,6 +79,7 @@ export const JigsawModule: FeatureModule = {
     PrefabRegistry.register(UI_TYPE.JC_COMP, comp);
     PrefabRegistry.register(UI_TYPE.JC_POWER_TIP, powerTip);
     PrefabRegistry.register(UI_TYPE.CONFIRM_J, confirmJPanel);
+    PrefabRegistry.register(UI_TYPE.JIGSAW_PROP, jigsawPropPanel);
     JigsawBundles.defineAll((path) => game.tools.res.remoteUrl(path));
     JigsawMgr.use(
       new JigsawMgr({

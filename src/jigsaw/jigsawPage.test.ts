@@ -1,9 +1,10 @@
 import { afterEach, describe, expect, it } from "vitest";
-import { CHAPTER_TYPE, EVENT_TYPE } from "../core/enum";
+import { CHAPTER_TYPE, EVENT_TYPE, UI_TYPE } from "../core/enum";
 import { Button, Label } from "../engine/index";
 import { Tools } from "../shell/tools";
 import { ChapterPorts } from "./chapterPorts";
 import { JigsawPageTestScene } from "./jigsawPageTestScene";
+import type { JigsawPropPanel } from "./jigsawPropPanel";
 
 let t: JigsawPageTestScene;
 afterEach(() => t?.dispose());
@@ -103,13 +104,18 @@ describe("the hall's jigsaw tab", () => {
     expect(t.node("typeMain/jigsaw/tools/get/nodeImg/1").active).toBe(false);
   });
 
-  it("says the fragment panel is not open yet", () => {
+  it.each([
+    [CHAPTER_TYPE.JIGSAW, "00011"],
+    [CHAPTER_TYPE.JIGSAW_C, "00012"],
+    [CHAPTER_TYPE.NINE_GRID_CUT, "00013"],
+  ])("tab %i's get-fragments button opens the prop dialog for its fragments (shop row %s)", (type, row) => {
     t = new JigsawPageTestScene();
     t.showTab();
-    const seen: string[] = [];
-    Tools.inst.event.on(EVENT_TYPE.SHOW_FLOAT_TIP, (s) => seen.push(s));
+    t.chooseTab(type);
     t.page.onClickGetPiece();
-    expect(seen).toEqual(["功能暂未开放"]);
+    t.host.step(2);
+    expect(t.stackNames().at(-1)).toBe("jigsawPropPanel");
+    expect((t.ui.single.get(UI_TYPE.JIGSAW_PROP) as JigsawPropPanel).view?.itemKey).toBe(row);
   });
 
   it("draws nothing for a list never built, and the cells once it is", () => {

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { EVENT_TYPE, UI_TYPE } from "../core/enum";
+import { EVENT_TYPE, JIGSAW_PROP_TYPE, UI_TYPE } from "../core/enum";
 import { Constant } from "../data/constant";
 import { Label, ScrollView } from "../engine/index";
 import { Tools } from "../shell/tools";
@@ -421,6 +421,20 @@ describe("the props", () => {
     panel.onClickJigsawTip();
     expect(tips).toEqual(["没有拼图碎片，赶紧去获取碎片!"]);
     expect(scene.record.propData.jigsawTipCount).toBe(1);
+  });
+
+  it.each([
+    ["display background", "displaybgCount", JIGSAW_PROP_TYPE.DISPLAYBG, "onClickDisplaybg"],
+    ["hint", "jigsawTipCount", JIGSAW_PROP_TYPE.JIGSAWTIP, "onClickJigsawTip"],
+    ["extra time", "jigsawTimeCount", JIGSAW_PROP_TYPE.JIGSAWTIME, "onClickTimePropBtn"],
+  ] as const)("the %s with none left opens the jigsaw prop panel on its page", async (_name, count, type, press) => {
+    scene = played();
+    const panel = await scene.open(2);
+    scene.record.propData[count] = 0;
+    panel[press]();
+    scene.host.step(3);
+    expect(UIMgr.inst.stack.at(-1)?.uiType).toBe(UI_TYPE.JIGSAW_PROP);
+    expect(UIMgr.inst.panel(UI_TYPE.JIGSAW_PROP)?._data?.type).toBe(type);
   });
 
   it("extra time at 12 s left sets the clock back to 480 s", async () => {

@@ -4,6 +4,7 @@ import {
   type CHAPTER_PLAY_INFO,
   EFFECT_TYPE,
   EVENT_TYPE,
+  JIGSAW_PROP_TYPE,
   PROP_ID,
   PROP_TYPE,
   REPORT_ANALYTICS_TYPE,
@@ -46,6 +47,7 @@ import { SpineMgr } from "../shell/spineMgr";
 import type { TimeEffect } from "../shell/timeEffect";
 import { Tools } from "../shell/tools";
 import { UIMgr } from "../shell/uiMgr";
+import { PanelOpener } from "../shell/panelOpener";
 import { UISingle } from "../shell/uiSingle";
 import { StoreOpener } from "../store/storeOpener";
 import type { ClassicPlayPanel } from "./classicPlayPanel";
@@ -70,8 +72,6 @@ const UNLIT = new Color(120, 115, 188, 255);
 const NOT_PLAYABLE = "游戏未开始，道具不可使用！";
 const NO_PIECE = "没有拼图碎片，赶紧去获取碎片!";
 const EMPTY_BOX = "当前盒子没有碎片了！";
-/** Until the jigsaw prop panel exists, an empty prop says so. */
-const NO_PROP = "道具数量不足";
 const PICTURE_MISSING = "关卡图片加载失败，请稍后再试";
 const SHAPES_MISSING = "拼图资源加载失败，请稍后再试";
 
@@ -979,12 +979,17 @@ export class JigsawJPanel extends UISingle<UI_TYPE.JIGSAW> implements ClassicPla
     this.platformTool.shortVibration();
   }
 
+  /** A prop the player has none of: the jigsaw prop panel offers it, over the screen, whose clock then stands. */
+  private openPropPanel(type: JIGSAW_PROP_TYPE): void {
+    PanelOpener.over(UI_TYPE.JIGSAW_PROP, BUNDLE_TYPE.PROP_PANEL, { type, info: this._data?.info ?? "" });
+  }
+
   onClickDisplaybg(): void {
     if (this.propRefused()) return;
     this.clickFeedback();
     if (this.isInDisplayBg) return;
     if (this.propData.displaybgCount <= 0) {
-      this.eventTool.dispatch(EVENT_TYPE.SHOW_FLOAT_TIP, NO_PROP);
+      this.openPropPanel(JIGSAW_PROP_TYPE.DISPLAYBG);
       return;
     }
     this.propData.displaybgCount -= 1;
@@ -1033,7 +1038,7 @@ export class JigsawJPanel extends UISingle<UI_TYPE.JIGSAW> implements ClassicPla
     if (this.propRefused()) return;
     this.clickFeedback();
     if (this.propData.jigsawTipCount <= 0) {
-      this.eventTool.dispatch(EVENT_TYPE.SHOW_FLOAT_TIP, NO_PROP);
+      this.openPropPanel(JIGSAW_PROP_TYPE.JIGSAWTIP);
       return;
     }
     const target = this.hintTarget();
@@ -1066,7 +1071,7 @@ export class JigsawJPanel extends UISingle<UI_TYPE.JIGSAW> implements ClassicPla
     if (this.propRefused()) return;
     this.clickFeedback(AUDIO_TYPE.CLICK_PROP);
     if (this.propData.jigsawTimeCount <= 0) {
-      this.eventTool.dispatch(EVENT_TYPE.SHOW_FLOAT_TIP, NO_PROP);
+      this.openPropPanel(JIGSAW_PROP_TYPE.JIGSAWTIME);
       return;
     }
     this.propData.jigsawTimeCount -= 1;

@@ -82,10 +82,10 @@ export abstract class PassCardsPanel<P extends UI_TYPE.BATTLE_PASS | UI_TYPE.BAT
     const card = this.card(kind);
     if (!card || this.built.has(kind)) return;
     this.built.add(kind);
-    const spec = PASSES[kind];
+    const pass = PASSES[kind];
     const config = ConfigMgr.inst;
-    const gift = config.getBattlePassReward(spec.id);
-    const day = config.getBattlePassDayReward(spec.id);
+    const gift = config.getBattlePassReward(pass.id);
+    const day = config.getBattlePassDayReward(pass.id);
     const stars = card.getChildByPath("key/star");
     for (const star of stars?.children ?? []) {
       const r = 5 + Math.floor(Utils.inst.random() * 6);
@@ -104,7 +104,7 @@ export abstract class PassCardsPanel<P extends UI_TYPE.BATTLE_PASS | UI_TYPE.BAT
       if (type === null || !gifts) return;
       this.icon(gifts, this.buyItem, type, PassRules.rewardLabel(type, gift.getRewardNum[i] ?? 0));
     });
-    if (gifts) this.icon(gifts, this.buyItem, PROP_TYPE.MAGIC_LAMP, `x${spec.lampFactor}倍`);
+    if (gifts) this.icon(gifts, this.buyItem, PROP_TYPE.MAGIC_LAMP, `x${pass.lampFactor}倍`);
     const days = card.getChildByPath("day/days");
     day.getDayRewardID.forEach((type, i) => {
       if (type === null || !days) return;
@@ -117,34 +117,34 @@ export abstract class PassCardsPanel<P extends UI_TYPE.BATTLE_PASS | UI_TYPE.BAT
         if (bg && frame) bg.spriteFrame = frame;
       }
     });
-    this.text(card, "power/backPower", `+${config.getBattlePassBackPower(spec.id)}`);
-    this.text(card, "power/limit", `体力数量上限 +${config.getBattlePassBackPowerLimit(spec.id)}点`);
+    this.text(card, "power/backPower", `+${config.getBattlePassBackPower(pass.id)}`);
+    this.text(card, "power/limit", `体力数量上限 +${config.getBattlePassBackPowerLimit(pass.id)}点`);
   }
 
   /** The rewards of a card's row, each flying from its icon. */
   private rewards(kind: PassKind, row: "gift" | "day"): GAIN_REWARD_INFO[] {
-    const spec = PASSES[kind];
+    const pass = PASSES[kind];
     const config = ConfigMgr.inst;
     const card = this.card(kind);
     const from = (i: number) =>
       (row === "gift" ? card?.getChildByPath("buy/gifts") : card?.getChildByPath("day/days"))?.children[i]
         ?.worldPosition ?? this.node.worldPosition;
     if (row === "gift") {
-      const g = config.getBattlePassReward(spec.id);
+      const g = config.getBattlePassReward(pass.id);
       const list: GAIN_REWARD_INFO[] = [];
       g.getRewardID.forEach((type, i) => {
         if (type !== null) list.push({ type, count: g.getRewardNum[i] ?? 0, initPos: from(i).clone(), scale: 0.5 });
       });
       list.push({
         type: PROP_TYPE.MAGIC_LAMP,
-        count: spec.lampFactor,
+        count: pass.lampFactor,
         other: 1,
         initPos: from(list.length).clone(),
         scale: 0.5,
       });
       return list;
     }
-    const d = config.getBattlePassDayReward(spec.id);
+    const d = config.getBattlePassDayReward(pass.id);
     const list: GAIN_REWARD_INFO[] = [];
     let slot = 0;
     d.getDayRewardID.forEach((type, i) => {
@@ -328,17 +328,17 @@ export abstract class PassCardsPanel<P extends UI_TYPE.BATTLE_PASS | UI_TYPE.BAT
   /** The pass tip: what a pass gives, from its table row. */
   onClickPassTip(_event: unknown, which: string): void {
     const kind: PassKind = which === "1" ? "advanced" : "junior";
-    const spec = PASSES[kind];
+    const pass = PASSES[kind];
     const config = ConfigMgr.inst;
     const tip = this.passTip;
     if (!tip) return;
     tip.active = true;
     this.text(tip, "title", kind === "junior" ? "购买高级战令，可获得如下：" : "购买至尊战令，可获得如下：");
     const lines = PassRules.tipLines(
-      spec,
-      config.getBattlePassBackPower(spec.id),
-      config.getBattlePassBackPowerLimit(spec.id),
-      config.getBattlePassReward(spec.id).getRewardNum,
+      pass,
+      config.getBattlePassBackPower(pass.id),
+      config.getBattlePassBackPowerLimit(pass.id),
+      config.getBattlePassReward(pass.id).getRewardNum,
     );
     this.text(tip, "text", lines.join("\n"));
   }

@@ -16,7 +16,7 @@ const BAR_STEP = 30;
 const CLAIMABLE_MARKS = 4;
 
 /** One pass's fixed facts: its table row, the name its payment carries and what it does for the fund and the result screen. */
-export interface PassSpec {
+export interface PassTerms {
   kind: PassKind;
   id: BATTLE_PASS_ID;
   name: string;
@@ -27,7 +27,7 @@ export interface PassSpec {
   multiplier: number;
 }
 
-export const PASSES: Readonly<Record<PassKind, PassSpec>> = {
+export const PASSES: Readonly<Record<PassKind, PassTerms>> = {
   junior: { kind: "junior", id: BATTLE_PASS_ID.juniorPass, name: "高级战令", rounds: 2, lampFactor: 2, multiplier: 3 },
   advanced: {
     kind: "advanced",
@@ -169,14 +169,14 @@ export class PassRules {
   }
 
   /** The pass tip's six lines; `gift` is the purchase gift's counts (free power units, tickets). */
-  static tipLines(spec: PassSpec, backPower: number, powerLimit: number, gift: readonly number[]): string[] {
+  static tipLines(pass: PassTerms, backPower: number, powerLimit: number, gift: readonly number[]): string[] {
     return [
       `①每次通关将返还${backPower}点体力值。`,
       `②体力上限由原本100点体力值提升至${100 + powerLimit}点。`,
-      `③储蓄基金在活动期间的轮次将开启至第${spec.rounds}轮，且对应神\n    灯币值翻${spec.lampFactor}倍。更容易集满。`,
+      `③储蓄基金在活动期间的轮次将开启至第${pass.rounds}轮，且对应神\n    灯币值翻${pass.lampFactor}倍。更容易集满。`,
       `④直接获得${10 * (gift[0] ?? 0)}分钟无限体力，主题玩法不消耗体力值。`,
       `⑤直接获得${gift[1] ?? 0}张无限时间门票。`,
-      `⑥当通关触发的多倍奖励翻倍至${spec.multiplier}倍。`,
+      `⑥当通关触发的多倍奖励翻倍至${pass.multiplier}倍。`,
     ];
   }
 

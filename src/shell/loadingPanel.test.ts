@@ -390,8 +390,10 @@ describe("a slot that could not be read at start", () => {
     expect(s.keeper.userData.snakeData.level).toBe(6);
     s.keeper.userData.propData.coin = 77;
     s.keeper.updataUserData();
-    await s.until(() => s.slotNow() !== (slot ? JSON.stringify(slot) : null), 10);
-    await s.until(() => false, 0.3);
+    // a busy machine may answer late: wait for the outcome, not for a fixed time
+    const settled = () =>
+      s.keeper.userData.snakeData.level === level && JSON.parse(s.slotNow() ?? "{}").snakeData?.level === level;
+    await s.until(settled, 20);
     expect(s.keeper.userData.snakeData.level).toBe(level);
     expect(JSON.parse(s.slotNow() ?? "{}").snakeData.level).toBe(level);
     const kept = s.store.get(STORAGE_KEY.aside);

@@ -1,12 +1,9 @@
 import {
   ccclass,
-  Color,
   type EventTouch,
-  Graphics,
   Label,
   Node,
   NodeEventType,
-  Rect,
   Sprite,
   SpriteFrame,
   tween,
@@ -29,8 +26,9 @@ import { Tools } from "../shell/tools";
 import { UIMgr } from "../shell/uiMgr";
 import { GRID_HEIGHT, GRID_WIDHT, GridBoard, type GridMove } from "./model/gridBoard";
 import { GridCelebration } from "./model/gridCelebration";
-import { cellRect, isPlayableSize } from "./model/gridCut";
+import { isPlayableSize } from "./model/gridCut";
 import { cardBack, dealStagger, labelNumbers, turnDelay } from "./model/gridDeal";
+import { BORDER, GridCellNode } from "./gridCellNode";
 import { NineGridCutMgr } from "./nineGridCutMgr";
 
 /** What the screen hands the board: the level record, its number and the downloaded picture. */
@@ -45,8 +43,6 @@ const DRAG_Z_INDEX = 100;
 /** Every card starts as a card of this size and grows into its cell as it is dealt. */
 const CARD_W = 134;
 const CARD_H = 180;
-const WHITE_ALPHA = 160;
-const BORDER = { rest: "#331f00", grabbed: "#ffa600", fresh: "#2dff00" } as const;
 const LABEL_GREEN = "#2dff00";
 
 interface Grab {
@@ -162,7 +158,7 @@ export class NineGridCut extends Base {
     this.enableTouch = false;
     this.board = new GridBoard(row, col);
     this.celebration = new GridCelebration();
-    this.pieces = this.cut(frame, row, col);
+    this.pieces = GridCellNode.cut(frame, row, col);
     this.loadCardBack(col, (back) => {
       if (gen !== this.generation) return;
       this.cardFrame = back;
@@ -201,7 +197,7 @@ export class NineGridCut extends Base {
       .to(0.1, { scale: v3(1, 1, 1) })
       .start();
     h.setSiblingIndex(DRAG_Z_INDEX);
-    this.drawBorder(h, [true, true, true, true], BORDER.grabbed);
+    GridCellNode.drawBorder(h, [true, true, true, true], BORDER.grabbed);
   }
 
   /** The four-corner prop: each corner cell not home swaps with the cell on its home. */
@@ -231,20 +227,9 @@ export class NineGridCut extends Base {
   searchNode(quiet = false): void {
     const board = this.board;
     if (!board) return;
-    for (let k = 0; k < this.cells.length; k++) this.drawBorder(this.cells[k], board.borders(k), BORDER.rest);
+    for (let k = 0; k < this.cells.length; k++) GridCellNode.drawBorder(this.cells[k], board.borders(k), BORDER.rest);
     const found = this.celebration.search(board, quiet);
     for (const group of found.fresh) this.celebrate(group, found.anim);
-  }
-
-  private cut(frame: SpriteFrame, rows: number, cols: number): SpriteFrame[] {
-    const out: SpriteFrame[] = [];
-    for (let k = 0; k < rows * cols; k++) {
-      const r = cellRect(k, rows, cols, frame.width, frame.height);
-      const rect = new Rect(frame.rect.x + r.x, frame.rect.y + r.y, r.width, r.height);
-      const piece = frame.texture ? SpriteFrame.fromTexture(frame.texture, rect, `piece${k}`) : frame;
-      out.push(piece);
-    }
-    return out;
   }
 
   private loadCardBack(cols: number, cb: (frame: SpriteFrame | null) => void): void {
@@ -279,7 +264,7 @@ export class NineGridCut extends Base {
       marker.addComponent(UITransform).setContentSize(w, h);
       marker.setPosition(home.x, home.y);
       map.addChild(marker);
-      const cell = this.makeCell(name, w, h, numbers[k]);
+      const cell = GridCellNode.make(name, w, h, numbers[k], this.cardFrame);
       cell.setPosition(0, -GRID_HEIGHT / 2 - 5);
       cell.setScale(CARD_W / w, CARD_H / h, 1);
       container.addChild(cell);
@@ -294,43 +279,6 @@ export class NineGridCut extends Base {
         })
         .start();
     }
-  }
-
-  private makeCell(name: string, w: number, h: number, number: number): Node {
-    const cell = new Node(name);
-    cell.addComponent(UITransform).setContentSize(w, h);
-    const faces = new Node("spineContainer");
-    faces.addComponent(UITransform).setContentSize(w, h);
-    const face = new Node("spineNode");
-    face.addComponent(UITransform).setContentSize(w, h);
-    const sprite = face.addComponent(Sprite);
-    sprite.spriteFrame = this.cardFrame;
-    const white = new Node("spineNodeWhite");
-    white.addComponent(UITransform).setContentSize(w, h);
-    const blank = white.addComponent(Graphics);
-    blank.fillColor = new Color(255, 255, 255, WHITE_ALPHA);
-    blank.rect(-w / 2, -h / 2, w, h);
-    blank.fill();
-    white.addComponent(UIOpacity).opacity = 0;
-    faces.addChild(face);
-    faces.addChild(white);
-    const lines = new Node("graphicsContainer");
-    lines.addComponent(UITransform).setContentSize(w, h);
-    lines.addComponent(Graphics);
-    const labelNode = new Node("Label");
-    labelNode.addComponent(UITransform).setContentSize(60, 30);
-    const label = labelNode.addComponent(Label);
-    label.string = String(number);
-    label.fontSize = 19;
-    label.color = "#ffffff";
-    label.enableOutline = true;
-    label.outlineColor = Color.BLACK;
-    labelNode.setPosition(-w / 2 + 20, h / 2 - 20);
-    labelNode.active = false;
-    cell.addChild(faces);
-    cell.addChild(lines);
-    cell.addChild(labelNode);
-    return cell;
   }
 
   /** The last card has landed: shuffle where the player cannot see it, then turn the faces up. */
@@ -378,29 +326,6 @@ export class NineGridCut extends Base {
     }
   }
 
-  private drawBorder(cell: Node, sides: readonly boolean[], colour: string, width = 4.5): void {
-    const g = cell.getChildByName("graphicsContainer")?.getComponent(Graphics);
-    const t = cell.getComponent(UITransform);
-    if (!g || !t) return;
-    const w = t.width / 2;
-    const h = t.height / 2;
-    const lines: [number, number, number, number][] = [
-      [-w, h, w, h],
-      [w, h, w, -h],
-      [w, -h, -w, -h],
-      [-w, -h, -w, h],
-    ];
-    g.clear();
-    g.lineWidth = width;
-    g.strokeColor = Color.fromHex(colour);
-    lines.forEach(([x0, y0, x1, y1], side) => {
-      if (!sides[side]) return;
-      g.moveTo(x0, y0);
-      g.lineTo(x1, y1);
-    });
-    g.stroke();
-  }
-
   private celebrate(group: readonly number[], anim: string): void {
     const board = this.board;
     if (!board) return;
@@ -419,7 +344,7 @@ export class NineGridCut extends Base {
       copy.setPosition(this.cells[k].position.x - cx, this.cells[k].position.y - cy);
       copy.setScale(1, 1, 1);
       light.addChild(copy);
-      this.drawBorder(copy, board.borders(k), BORDER.fresh, 8);
+      GridCellNode.drawBorder(copy, board.borders(k), BORDER.fresh, 8);
       const white = copy.getChildByPath("spineContainer/spineNodeWhite")?.getComponent(UIOpacity);
       if (white) tween(white).to(0.1, { opacity: 255 }).to(0.1, { opacity: 0 }).start();
     }
@@ -473,7 +398,7 @@ export class NineGridCut extends Base {
     };
     for (const k of moving) {
       this.cells[k].setSiblingIndex(DRAG_Z_INDEX);
-      this.drawBorder(this.cells[k], this.board.borders(k), BORDER.grabbed);
+      GridCellNode.drawBorder(this.cells[k], this.board.borders(k), BORDER.grabbed);
     }
   }
 
@@ -488,7 +413,7 @@ export class NineGridCut extends Base {
     });
     const displaced = new Set(this.board.wouldDisplace(this.targets(grab)));
     this.cells.forEach((cell, k) => {
-      this.setWhite(cell, displaced.has(k) ? 255 : 0);
+      GridCellNode.setWhite(cell, displaced.has(k) ? 255 : 0);
     });
   }
 
@@ -498,7 +423,7 @@ export class NineGridCut extends Base {
     const board = this.board;
     if (!grab || e.getID() !== grab.touchId || this.isPuzzleComplete || !board) return;
     const moves = board.dropMoves(this.targets(grab));
-    for (const cell of this.cells) this.setWhite(cell, 0);
+    for (const cell of this.cells) GridCellNode.setWhite(cell, 0);
     this.grab = null;
     this.runMoves(moves);
   }
@@ -508,11 +433,6 @@ export class NineGridCut extends Base {
     const board = this.board;
     if (!board) return [];
     return [grab.cell, ...grab.mates].map((cell) => ({ cell, slot: board.nearestSlot(this.cells[cell].position) }));
-  }
-
-  private setWhite(cell: Node, opacity: number): void {
-    const o = cell.getChildByPath("spineContainer/spineNodeWhite")?.getComponent(UIOpacity);
-    if (o) o.opacity = opacity;
   }
 
   /** Records the moves at once, tweens the cells there, then searches for groups and takes touch again. */

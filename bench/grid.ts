@@ -1,10 +1,15 @@
-// The grid board's drop of a 12-cell group on a 7 × 7 board, one slot to the right, so that every cell in
-// its way is displaced along the walk back to a vacated slot. The player waits for it at every drop:
-// goal <= 50 µs a drop (median of the runs).
+// The grid board of a 7 × 7 level with a joined group of 12. The rule: the group dropped one slot to the right,
+// so that every cell in its way is displaced along the walk back to a vacated slot; the player waits for it at
+// every drop: goal <= 50 µs a drop (median of the runs). The frame, in headless Chromium: the group dragged
+// across the board (update + drawing) against the bare replay of the same frame's canvas calls, side by side
+// in one run; Chromium draws in software here, so the absolute time is reported, not judged.
 import { GridBoard, type GridMove } from "../src/grid/model/gridBoard";
+import { onBenchPage } from "./goals/benchPage";
 import { goal } from "./goals/goal";
+import { stats } from "./goals/stats";
 
 const RUNS = 2000;
+const FRAMES = 240;
 const SIDE = 7;
 
 /** A seeded board: the 3 × 4 block of the top-left corner at home and joined, the others shuffled around it. */
@@ -27,7 +32,7 @@ function board(): GridBoard {
   return b;
 }
 
-function main(): void {
+function drop(): void {
   const b = board();
   const grabbed = 0;
   const group = [grabbed, ...b.groupOf(grabbed)];
@@ -48,4 +53,25 @@ function main(): void {
   goal("drop with its displacement walk, median", median, 50, "µs");
 }
 
-main();
+async function frame(): Promise<void> {
+  const r = await onBenchPage("bench/grid/index.html", async (page) => {
+    await page.waitForFunction(() => window.gridBench?.ready === true, undefined, { timeout: 60000 });
+    return page.evaluate((n) => window.gridBench!.bench(n), FRAMES);
+  });
+  const ours = stats(r.frames);
+  const bare = stats(r.bare);
+  const f = (v: number) => v.toFixed(2).padStart(7);
+  console.log(`7 × 7 board at 720x1280, ${r.nodes} live nodes, a group of ${r.group} dragged; ${FRAMES} frames`);
+  console.log(`ours (update + drawing)   median ${f(ours.median)} ms   p95 ${f(ours.p95)} ms`);
+  console.log(`bare canvas replay        median ${f(bare.median)} ms   p95 ${f(bare.p95)} ms`);
+  console.log(
+    `ours against bare:        ratio median ${(ours.median / bare.median).toFixed(2)}x   p95 ${(ours.p95 / bare.p95).toFixed(2)}x`,
+  );
+  goal("frame against bare, median", ours.median / bare.median, 1.25, "x");
+}
+
+drop();
+frame().catch((e: unknown) => {
+  console.error(e);
+  process.exit(1);
+});

@@ -1,31 +1,23 @@
 import { ccclass, Label, type Node, Sprite, type SpriteFrame } from "../engine/index";
-import { AUDIO_TYPE, EVENT_TYPE, type GAIN_REWARD_INFO, REWARD_AD_TYPE } from "../core/enum";
+import { AUDIO_TYPE, EVENT_TYPE, type GAIN_REWARD_INFO } from "../core/enum";
 import { DataMgr } from "../data/dataMgr";
 import type { SHOP_NEW_INFO } from "../data/shopNewInfo";
 import { Utils } from "../core/utils";
 import { AudioMgr } from "../shell/audioMgr";
-import { ItemBase } from "../shell/itemBase";
-import { PAY_FAILED_TIP } from "../store/itemAdv";
 import { PropMgr } from "../store/propMgr";
 import { StoreOpener } from "../store/storeOpener";
 import { ItemGlow } from "./itemGlow";
 import { ShopLabels } from "./model/shopLabels";
 import { ShopRows } from "./model/shopRows";
+import { ShopPayItem } from "./shopPayItem";
 import { ShopPorts } from "./shopPorts";
-
-/** The ad every shop row is bought with: its kind, placement path and label. */
-export const SHOP_AD = Object.freeze({
-  kind: REWARD_AD_TYPE.LOCKEDCHAP,
-  path: "商城-解锁礼包",
-  label: "广告解锁商城礼包",
-});
 
 /**
  * A gift pack of the shop: bought with ads or a payment, then its claim gives the first five rewards
  * through the reward popup. Daily packs close until the day changes; others, once claimed, are gone.
  */
 @ccclass("itemPack")
-export class ItemPack extends ItemBase<SHOP_NEW_INFO> {
+export class ItemPack extends ShopPayItem {
   bgNode: Node | null = null;
   redPointer: Node | null = null;
   red: Node | null = null;
@@ -42,13 +34,7 @@ export class ItemPack extends ItemBase<SHOP_NEW_INFO> {
 
   /** The row's place in the record's list. */
   position = -1;
-  /** An ad or a payment of this item is out. */
-  private paying = false;
   private readonly glow = new ItemGlow();
-
-  get row(): SHOP_NEW_INFO | null {
-    return this.infoData;
-  }
 
   onEnable(): void {
     const ev = this.eventTool;
@@ -75,10 +61,6 @@ export class ItemPack extends ItemBase<SHOP_NEW_INFO> {
     if (bg && frame) bg.spriteFrame = frame;
     this.glow.show(this.mainGiftNode?.getChildByName("spine") ?? null, ShopRows.glows(row));
     this.refreshStatus();
-  }
-
-  private get payKind(): 1 | 2 {
-    return this.row ? ShopRows.payKind(this.row, ShopPorts.inst.payType()) : 1;
   }
 
   refreshStatus(): void {
@@ -145,30 +127,12 @@ export class ItemPack extends ItemBase<SHOP_NEW_INFO> {
     this.setText(this.btnNodeClose, "time", ShopLabels.untilReset(Utils.inst.getTimeUntilNextDay()));
   }
 
-  onClickItem(): void {
-    AudioMgr.inst.playSound(AUDIO_TYPE.BUTTON_CLICK);
-    this.platformTool.shortVibration();
-    const row = this.row;
-    if (!row || this.paying || row.waitReward || ShopRows.soldOut(row)) return;
-    const payType = ShopPorts.inst.payType();
-    if (!ShopRows.payable(row, payType)) return;
-    this.paying = true;
-    if (this.payKind === 1) {
-      this.adTool.PlayRewardVideo((ok) => this.successAdv(ok), SHOP_AD.kind, SHOP_AD.path, SHOP_AD.label);
-    } else {
-      this.platformTool.payGift((ok) => this.successAdv(ok), row.desc, ShopRows.price(row), 1);
-    }
+  protected mayBuy(row: SHOP_NEW_INFO): boolean {
+    return !row.waitReward && !ShopRows.soldOut(row);
   }
 
-  /** The ad's or payment's answer: a success counts the pay and may open the claim; a failure changes nothing. */
-  successAdv(ok: boolean): void {
-    this.paying = false;
-    const row = this.row;
-    if (!row) return;
-    if (!ok) {
-      if (this.payKind === 2) this.eventTool.dispatch(EVENT_TYPE.SHOW_FLOAT_TIP, PAY_FAILED_TIP);
-      return;
-    }
+  /** A success counts the pay and may open the claim. */
+  protected paid(row: SHOP_NEW_INFO): void {
     ShopRows.paid(row, ShopPorts.inst.payType());
     DataMgr.inst.updataUserData();
     this.eventTool.dispatch(EVENT_TYPE.HALL_REFRESH);

@@ -1,18 +1,15 @@
 import { ccclass, Label, type Node, Sprite, type SpriteFrame } from "../engine/index";
-import { AUDIO_TYPE, EVENT_TYPE, PROP_TYPE } from "../core/enum";
+import { EVENT_TYPE, PROP_TYPE } from "../core/enum";
 import { DataMgr } from "../data/dataMgr";
 import type { SHOP_NEW_INFO } from "../data/shopNewInfo";
 import { Utils } from "../core/utils";
-import { AudioMgr } from "../shell/audioMgr";
-import { ItemBase } from "../shell/itemBase";
-import { PAY_FAILED_TIP } from "../store/itemAdv";
 import { PropMgr } from "../store/propMgr";
-import { SHOP_AD } from "./itemPack";
 import { ItemGlow } from "./itemGlow";
 import { ShopLabels } from "./model/shopLabels";
 import { ShopRows } from "./model/shopRows";
 import { ShopArt } from "./prefab/shopArt";
 import { ShopMgr } from "./shopMgr";
+import { ShopPayItem } from "./shopPayItem";
 import { ShopPorts } from "./shopPorts";
 
 /**
@@ -20,7 +17,7 @@ import { ShopPorts } from "./shopPorts";
  * until the day changes; a payment row gives it on every payment. The grant goes through the reward popup.
  */
 @ccclass("itemSmall")
-export class ItemSmall extends ItemBase<SHOP_NEW_INFO> {
+export class ItemSmall extends ShopPayItem {
   bgNode: Node | null = null;
   redPointer: Node | null = null;
   mainGiftNode: Node | null = null;
@@ -34,12 +31,7 @@ export class ItemSmall extends ItemBase<SHOP_NEW_INFO> {
   /** The video picture of the ad button. */
   adSf: SpriteFrame | null = null;
 
-  private paying = false;
   private readonly glow = new ItemGlow();
-
-  get row(): SHOP_NEW_INFO | null {
-    return this.infoData;
-  }
 
   onEnable(): void {
     this.eventTool.on(EVENT_TYPE.DAY_REFRESH_TIME, this.refreshStatus, this);
@@ -62,10 +54,6 @@ export class ItemSmall extends ItemBase<SHOP_NEW_INFO> {
     }
     this.glow.show(this.mainGiftNode?.getChildByName("spine") ?? null, ShopRows.glows(row));
     this.refreshStatus();
-  }
-
-  private get payKind(): 1 | 2 {
-    return this.row ? ShopRows.payKind(this.row, ShopPorts.inst.payType()) : 1;
   }
 
   refreshStatus(): void {
@@ -119,32 +107,15 @@ export class ItemSmall extends ItemBase<SHOP_NEW_INFO> {
     if (this.countDown?.node.active) this.countDown.string = ShopLabels.untilReset(Utils.inst.getTimeUntilNextDay());
   }
 
-  onClickItem(): void {
-    AudioMgr.inst.playSound(AUDIO_TYPE.BUTTON_CLICK);
-    this.platformTool.shortVibration();
-    const row = this.row;
-    if (!row || this.paying) return;
-    if (!ShopRows.payable(row, ShopPorts.inst.payType())) return;
-    this.paying = true;
-    if (this.payKind === 1) {
-      this.adTool.PlayRewardVideo((ok) => this.successAdv(ok), SHOP_AD.kind, SHOP_AD.path, SHOP_AD.label);
-    } else {
-      this.platformTool.payGift((ok) => this.successAdv(ok), row.desc, ShopRows.price(row), 1);
-    }
+  protected mayBuy(): boolean {
+    return true;
   }
 
   /**
-   * The ad's or payment's answer. A grant is first owed in the row and saved, then shown and credited by
-   * the reward popup, so a restart in between still owes it.
+   * A grant is first owed in the row and saved, then shown and credited by the reward popup, so a restart
+   * in between still owes it.
    */
-  successAdv(ok: boolean): void {
-    this.paying = false;
-    const row = this.row;
-    if (!row) return;
-    if (!ok) {
-      if (this.payKind === 2) this.eventTool.dispatch(EVENT_TYPE.SHOW_FLOAT_TIP, PAY_FAILED_TIP);
-      return;
-    }
+  protected paid(row: SHOP_NEW_INFO): void {
     const grant = ShopRows.paid(row, ShopPorts.inst.payType()) === "grant";
     if (grant) row.waitGrant += 1;
     DataMgr.inst.updataUserData();

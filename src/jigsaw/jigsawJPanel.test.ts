@@ -4,6 +4,7 @@ import { Constant } from "../data/constant";
 import { Label, ScrollView } from "../engine/index";
 import { Tools } from "../shell/tools";
 import { UIMgr } from "../shell/uiMgr";
+import type { ConfirmJPanel } from "./confirmJPanel";
 import { ClassicTestScene } from "./classicTestScene";
 import type { JigsawblockShapeItem } from "./jigsawblockShapeItem";
 
@@ -377,10 +378,12 @@ describe("the clock", () => {
     expect(scene.top).toBe(UI_TYPE.CONFIRM_J);
     scene.host.advance(2);
     expect(mgr.lastTime).toBe(0);
-    const revive = UIMgr.inst.single.get(UI_TYPE.CONFIRM_J) as unknown as { onClickRevive(): void };
-    revive.onClickRevive();
+    scene.record.propData.coin = 300;
+    (UIMgr.inst.single.get(UI_TYPE.CONFIRM_J) as ConfirmJPanel).onClickReviveBtn();
+    scene.host.advance(0.6);
     expect(scene.top).toBe(UI_TYPE.JIGSAW);
-    expect(mgr.lastTime).toBe(480);
+    expect(scene.record.propData.coin).toBe(0);
+    expect(mgr.lastTime).toBeGreaterThan(479);
     scene.host.advance(1);
     expect(mgr.lastTime).toBeLessThan(480);
   });

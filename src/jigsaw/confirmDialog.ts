@@ -178,13 +178,10 @@ export abstract class ConfirmDialog extends UISingle<ConfirmUiType> {
   protected afterShowUI(): void {}
 
   showUI(): void {
-    if (this.infiniteRuns()) {
-      this.curPowerIndex = PROP_TYPE.INFINITE_POWER;
-      this.refreshInfinitePowerTime();
-    } else {
-      this.curPowerIndex = PROP_TYPE.POWER;
-      this.refreshProp();
-    }
+    this.curPowerIndex = this.infiniteRuns() ? PROP_TYPE.INFINITE_POWER : PROP_TYPE.POWER;
+    this.refreshProp();
+    // The cost tips are filled at once rather than at the next one-second tick.
+    this.refreshInfinitePowerTime();
     this.setPowerIcons();
     if (this.btnAdRevivev) this.btnAdRevivev.active = this.adViewData[this.family.counter] === 0;
     this.dressAdIcon();
@@ -257,7 +254,7 @@ export abstract class ConfirmDialog extends UISingle<ConfirmUiType> {
   }
 
   protected floatTip(text: string): void {
-    UIMgr.inst.showMulti({ uiType: UI_TYPE.FLOAT_TIP }, (tip) => tip.showPanel({ string: text }));
+    this.eventTool.dispatch(EVENT_TYPE.SHOW_FLOAT_TIP, text);
   }
 
   protected click(sound: AUDIO_TYPE = AUDIO_TYPE.BUTTON_CLICK): void {

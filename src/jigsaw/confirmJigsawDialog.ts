@@ -3,6 +3,7 @@ import { Utils } from "../core/utils";
 import type { jigsawData } from "../data/record/jigsawData";
 import { Label, type Node, Sprite } from "../engine/index";
 import { AudioMgr } from "../shell/audioMgr";
+import { UIMgr } from "../shell/uiMgr";
 import { PropMgr } from "../store/propMgr";
 import { ConfirmDialog } from "./confirmDialog";
 import { JigsawMgr } from "./jigsawMgr";
@@ -77,8 +78,9 @@ export abstract class ConfirmJigsawDialog extends ConfirmDialog {
       return;
     }
     if (this._confirmType === "over") this.goHome();
-    if (this._isOverIn) this.backPre();
-    else if (this.screenShown()) this.backToByType(this.family.screen);
-    else this.backPre();
+    // The cover may have brought the hall back already.
+    if (!UIMgr.inst.stack.some((r) => r.uiType === this.family.uiType)) return;
+    if (this._isOverIn || !this.screenShown()) this.backPre();
+    else this.backToByType(this.family.screen);
   }
 }

@@ -118,6 +118,24 @@ describe("the grid play screen", () => {
     expect(t.board.board).toBe(board);
   });
 
+  it("the reset page holds the clock; its cancel lets it run on from where it stood", async () => {
+    const s = await t.play(1);
+    props().nineGridFourChangeCount = 1;
+    s.onClickSquareArr();
+    t.host.advance(10);
+    s.onclickReset();
+    t.host.advance(0.6);
+    const held = left();
+    t.host.advance(20);
+    expect(clock()).toBe(CountdownStatus.PAUSED);
+    expect(left()).toBe(held);
+    t.panel<ConfirmNPanel>(UI_TYPE.NINE_GRID_CUT_CONFIRM).onClickClose();
+    expect(t.stackNames().at(-1)).toBe("NineUiManage");
+    expect(clock()).toBe(CountdownStatus.RUNNING);
+    t.host.advance(2);
+    expect(left()).toBe(held - 2);
+  });
+
   it("next level charges 3 power and deals level 2 as 4 × 4; level 45 offers no next level", async () => {
     const s = await t.play(1);
     t.solve();

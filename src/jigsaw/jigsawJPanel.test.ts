@@ -494,6 +494,36 @@ describe("restarting", () => {
     expect(entries.filter(([k, v]) => v.index === Number(k))).toHaveLength(placed);
   });
 
+  it.each([
+    ["reset", JIGSAW_PROP_TYPE.RESET, "onClickReset"],
+    ["get pieces", JIGSAW_PROP_TYPE.JIGSAW, "onClickGetJigsaw"],
+  ] as const)("the %s button opens the jigsaw prop panel on its page", async (_name, type, press) => {
+    scene = played();
+    const panel = await scene.open(2);
+    panel[press]();
+    scene.host.step(3);
+    expect(UIMgr.inst.stack.at(-1)?.uiType).toBe(UI_TYPE.JIGSAW_PROP);
+    expect(UIMgr.inst.panel(UI_TYPE.JIGSAW_PROP)?._data?.type).toBe(type);
+  });
+
+  it("a finished level reset through the prop panel opens on a fresh board, free, and stays complete", async () => {
+    scene = played(10);
+    const record = scene.record.jigsawsData.jigsaws[1];
+    Object.assign(record, { isComp: true, curCount: 64 });
+    const panel = await scene.open(2);
+    panel.onClickReset();
+    scene.host.step(3);
+    (UIMgr.inst.panel(UI_TYPE.JIGSAW_PROP) as unknown as { onClickReset(): void }).onClickReset();
+    scene.host.advance(2);
+    await scene.fetch();
+    scene.host.advance(2);
+    expect(scene.top).toBe(UI_TYPE.JIGSAW);
+    expect(panel.node.getChildByPath("bottom/resetBtn")?.active).toBe(false);
+    expect(panel.progressLabel.string).toBe("0/64");
+    expect(record.isComp).toBe(true);
+    expect(scene.record.propData.powerCount).toBe(10);
+  });
+
   it("quick complete sets all but one piece in place and rebuilds the board from the edited record", async () => {
     scene = played();
     const panel = await scene.open(2);

@@ -63,7 +63,7 @@ export function confirmNPanel(): PrefabNodeData {
     confirmButton("rePlayBtn", "重新挑战", [140, 80], L.green, click("onClickJigsawRePlayBtn")),
     costTip("replayCost", [140, 10]),
     {
-      ...adReviveButton([0, -90], click("onClickPayRePlayBtn"), "看视频重开"),
+      ...adReviveButton([0, -90], click("onClickPayRePlayBtn"), "视频重开"),
       name: "payRePlay",
     },
     shareButton([0, -220], click("onClickShare")),

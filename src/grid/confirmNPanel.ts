@@ -53,7 +53,7 @@ export class ConfirmNPanel extends ConfirmDialog {
     return this.level?.isComp ?? false;
   }
 
-  protected override reportLevel(): number {
+  protected reportLevel(): number {
     return this.level?.curLevel ?? 0;
   }
 

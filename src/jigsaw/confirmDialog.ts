@@ -129,9 +129,7 @@ export abstract class ConfirmDialog extends UISingle<ConfirmUiType> {
   }
 
   /** The level the analytics name. */
-  protected reportLevel(): number {
-    return 0;
-  }
+  protected abstract reportLevel(): number;
 
   // ---- showing -----------------------------------------------------------------------------------
 

@@ -27,7 +27,7 @@ export abstract class ConfirmJigsawDialog extends ConfirmDialog {
     return this.level?.isComp ?? false;
   }
 
-  protected override reportLevel(): number {
+  protected reportLevel(): number {
     return JigsawMgr.inst.curLevel;
   }
 

@@ -80,6 +80,10 @@ declare global {
       slotAt(n: number): { x: number; y: number } | null;
       /** The stored record's placed pieces of a level. */
       storedPlaced(level: number): number;
+      /** Sets the open level's clock to the seconds given. */
+      setClock(seconds: number): void;
+      /** Adds coins to the record, as a purchase would. */
+      giveCoins(n: number): void;
     };
   }
 }
@@ -211,6 +215,12 @@ function runGame(canvas: HTMLCanvasElement): void {
       const text = localStorage.getItem("userData");
       const infos = text ? JSON.parse(text).jigsawsData?.jigsaws?.[level - 1]?.curJigsawInfos : null;
       return infos ? Object.entries(infos).filter(([k, v]) => (v as { index: number }).index === Number(k)).length : 0;
+    },
+    setClock(seconds) {
+      JigsawMgr.inst.lastTime = seconds;
+    },
+    giveCoins(n) {
+      keeper.userData.propData.coin += n;
     },
   };
   host.start();

@@ -1,4 +1,5 @@
 import type { FeatureModule } from "../shell/featureModule";
+import { ConfirmNPanel } from "./confirmNPanel";
 import { NineGridComp } from "./nineGridComp";
 import { NineGridCut } from "./nineGridCut";
 import { NineGridCutMgr } from "./nineGridCutMgr";
@@ -8,10 +9,10 @@ import { GridArt } from "./prefab/gridArt";
 import { GridPrefabs } from "./prefab/gridPrefabs";
 import { previewMove } from "./previewMove";
 
-/** The grid puzzle: its manager, the play screen with the board and the preview window, the completion popup. */
+/** The grid puzzle: its manager, the play screen with the board and the preview window, the completion popup and the confirm dialog. */
 export const GridModule: FeatureModule = {
   name: "grid",
-  components: [NineUiManage, NineGridCut, NineGridComp, previewMove],
+  components: [NineUiManage, NineGridCut, NineGridComp, previewMove, ConfirmNPanel],
 
   wire(game) {
     GridArt.registerAll();

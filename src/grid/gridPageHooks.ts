@@ -3,6 +3,7 @@ import { DataMgr } from "../data/dataMgr";
 import { Tools } from "../shell/tools";
 import { UIMgr } from "../shell/uiMgr";
 import type { NineGridCut } from "./nineGridCut";
+import type { NineUiManage } from "./nineUiManage";
 
 declare global {
   interface Window {
@@ -15,6 +16,8 @@ declare global {
       /** The board takes a grab now. */
       touchable(): boolean;
       solved(): boolean;
+      /** The level clock runs out now, as if its time had passed. */
+      timeUp(): void;
     };
   }
 }
@@ -38,5 +41,9 @@ export function installGridPageHooks(): void {
     slots: () => [...(board()?.board?.slotOf ?? [])],
     touchable: () => board()?.enableTouch === true && (board()?.cells.length ?? 0) > 0,
     solved: () => board()?.isPuzzleComplete === true,
+    timeUp() {
+      const screen = UIMgr.inst.single.get(UI_TYPE.NINE_GRID_CUT) as NineUiManage | undefined;
+      screen?._countdownTimer?.end();
+    },
   };
 }

@@ -4,6 +4,7 @@ import { ChapterLists } from "../jigsaw/model/chapterLists";
 import { CountdownStatus } from "../shell/countdownTimer";
 import { Tools } from "../shell/tools";
 import { StoreOpener } from "../store/storeOpener";
+import type { ConfirmNPanel } from "./confirmNPanel";
 import { GridTestScene } from "./gridTestScene";
 
 let t: GridTestScene;
@@ -98,17 +99,41 @@ describe("the grid play screen", () => {
     expect(clock()).toBe(CountdownStatus.PAUSED);
   });
 
-  it("a time-out without the revive dialog starts the level over with a full clock", async () => {
+  it("a time-out opens the revive dialog with the clock stopped; a revive for coins runs it again on the same board", async () => {
+    const s = await t.play(1);
+    props().nineGridFourChangeCount = 1;
+    props().coin = 300;
+    s.onClickSquareArr();
+    const board = t.board.board;
+    t.host.advance(136);
+    expect(t.stackNames().at(-1)).toBe("confirmPanel");
+    t.host.advance(5);
+    expect(left()).toBe(0);
+    t.panel<ConfirmNPanel>(UI_TYPE.NINE_GRID_CUT_CONFIRM).onClickReviveBtn();
+    t.host.advance(0.6);
+    expect(props().coin).toBe(0);
+    expect(t.stackNames().at(-1)).toBe("NineUiManage");
+    expect(clock()).toBe(CountdownStatus.RUNNING);
+    expect(left()).toBeGreaterThan(130);
+    expect(t.board.board).toBe(board);
+  });
+
+  it("the reset page holds the clock; its cancel lets it run on from where it stood", async () => {
     const s = await t.play(1);
     props().nineGridFourChangeCount = 1;
     s.onClickSquareArr();
-    t.host.advance(136);
-    expect(tips).toContain("时间到，重新开始本关");
+    t.host.advance(10);
+    s.onclickReset();
+    t.host.advance(0.6);
+    const held = left();
+    t.host.advance(20);
+    expect(clock()).toBe(CountdownStatus.PAUSED);
+    expect(left()).toBe(held);
+    t.panel<ConfirmNPanel>(UI_TYPE.NINE_GRID_CUT_CONFIRM).onClickClose();
+    expect(t.stackNames().at(-1)).toBe("NineUiManage");
     expect(clock()).toBe(CountdownStatus.RUNNING);
-    expect(left()).toBeGreaterThan(130);
-    t.host.advance(3);
-    expect(t.board.cells).toHaveLength(9);
-    expect(t.board.board?.isSolved).toBe(false);
+    t.host.advance(2);
+    expect(left()).toBe(held - 2);
   });
 
   it("next level charges 3 power and deals level 2 as 4 × 4; level 45 offers no next level", async () => {
@@ -220,6 +245,8 @@ describe("the completion popup", () => {
     expect(s.resetBtn?.active).toBe(true);
     expect(clock()).toBe(CountdownStatus.NOT_STARTED);
     s.onclickReset();
+    t.host.advance(0.6);
+    t.panel<ConfirmNPanel>(UI_TYPE.NINE_GRID_CUT_CONFIRM).onClickReset();
     t.host.advance(3);
     expect(t.board.cells).toHaveLength(9);
     expect(t.board.board?.isSolved).toBe(false);

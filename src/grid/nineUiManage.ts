@@ -60,7 +60,6 @@ const NEXT_LEVEL_POWER = 5;
 const LAST_LEVEL = 45;
 const TIME_INK = "#3D327B";
 const PICTURE_FAILED = "关卡图片加载失败，请稍后再试";
-const TIME_UP = "时间到，重新开始本关";
 
 /** The prop panel's page of each grid prop. */
 const PROP_PAGES: Record<PropKind, JIGSAW_PROP_TYPE> = {
@@ -340,14 +339,14 @@ export class NineUiManage extends UISingle<UI_TYPE.NINE_GRID_CUT> implements Gri
     this.eventTool.dispatch(EVENT_TYPE.NINEGRIDCUTTOOL_RESETNODE, false);
     this.gameMgrStatus = GAME_TYPE.OVER;
     this.showWrong(false);
-    if (GridOpener.exists(UI_TYPE.NINE_GRID_CUT_CONFIRM)) {
-      this.clock.hold = true;
-      GridOpener.open(UI_TYPE.NINE_GRID_CUT_CONFIRM, { type: "revive", mode: Constant.MODE_TYPE.NINE_GRID_CUT_MODE });
-      return;
-    }
-    // Without the revive dialog the level starts over rather than leaving the player on a dead board.
-    this.eventTool.dispatch(EVENT_TYPE.SHOW_FLOAT_TIP, TIME_UP);
-    this.returnGame(1);
+    this.clock.hold = true;
+    this.openConfirm(Constant.CONFIRM_TYPE.REVIVE);
+  }
+
+  private openConfirm(type: string): void {
+    UIMgr.inst.showSingle({ uiType: UI_TYPE.NINE_GRID_CUT_CONFIRM }, false, (panel) =>
+      panel.showPanel({ type, mode: Constant.MODE_TYPE.NINE_GRID_CUT_MODE }),
+    );
   }
 
   /** The answers of the confirm dialog and the pause menu: 1 replay, 4 resume, 11 revive. */
@@ -732,16 +731,10 @@ export class NineUiManage extends UISingle<UI_TYPE.NINE_GRID_CUT> implements Gri
   onclickReset(): void {
     ShellMedia.playSound(AUDIO_TYPE.BUTTON_CLICK);
     this.eventTool.dispatch(EVENT_TYPE.NINEGRIDCUTTOOL_RESETNODE, false);
-    if (!GridOpener.exists(UI_TYPE.NINE_GRID_CUT_CONFIRM)) {
-      // A level already complete replays free of charge; any other reset waits for its dialog.
-      if (this.resetBtn?.active) this.returnGame(1);
-      else GridOpener.unavailable(UI_TYPE.NINE_GRID_CUT_CONFIRM);
-      return;
-    }
     this.pauseLevelClock();
     this.clock.hold = true;
     this.gameMgrStatus = GAME_TYPE.STOP;
-    GridOpener.open(UI_TYPE.NINE_GRID_CUT_CONFIRM, { type: "reset", mode: Constant.MODE_TYPE.NINE_GRID_CUT_MODE });
+    this.openConfirm(Constant.CONFIRM_TYPE.RE_SET);
   }
 
   onClickStop(event?: { target?: Node }): void {

@@ -13,6 +13,8 @@ export interface AutoPlayer {
   runLevel(): number;
   /** Makes it wait a full delay before its next step. */
   restartThinking(): void;
+  /** It is switched on now (`aiPlay`): the confirm dialogs then revive and replay without a video. */
+  running?(): boolean;
 }
 
 /** What the chapter page and its cells read of the game; they are made from prefabs, so they cannot be handed it. */

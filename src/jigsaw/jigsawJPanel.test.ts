@@ -4,6 +4,7 @@ import { Constant } from "../data/constant";
 import { Label, ScrollView } from "../engine/index";
 import { Tools } from "../shell/tools";
 import { UIMgr } from "../shell/uiMgr";
+import type { ConfirmJPanel } from "./confirmJPanel";
 import { ClassicTestScene } from "./classicTestScene";
 import type { JigsawblockShapeItem } from "./jigsawblockShapeItem";
 
@@ -377,10 +378,12 @@ describe("the clock", () => {
     expect(scene.top).toBe(UI_TYPE.CONFIRM_J);
     scene.host.advance(2);
     expect(mgr.lastTime).toBe(0);
-    const revive = UIMgr.inst.single.get(UI_TYPE.CONFIRM_J) as unknown as { onClickRevive(): void };
-    revive.onClickRevive();
+    scene.record.propData.coin = 300;
+    (UIMgr.inst.single.get(UI_TYPE.CONFIRM_J) as ConfirmJPanel).onClickReviveBtn();
+    scene.host.advance(0.6);
     expect(scene.top).toBe(UI_TYPE.JIGSAW);
-    expect(mgr.lastTime).toBe(480);
+    expect(scene.record.propData.coin).toBe(0);
+    expect(mgr.lastTime).toBeGreaterThan(479);
     scene.host.advance(1);
     expect(mgr.lastTime).toBeLessThan(480);
   });
@@ -489,6 +492,36 @@ describe("restarting", () => {
     expect(panel.progressLabel.string).toBe(`${placed}/64`);
     const entries = Object.entries(scene.record.jigsawsData.jigsaws[level - 1].curJigsawInfos);
     expect(entries.filter(([k, v]) => v.index === Number(k))).toHaveLength(placed);
+  });
+
+  it.each([
+    ["reset", JIGSAW_PROP_TYPE.RESET, "onClickReset"],
+    ["get pieces", JIGSAW_PROP_TYPE.JIGSAW, "onClickGetJigsaw"],
+  ] as const)("the %s button opens the jigsaw prop panel on its page", async (_name, type, press) => {
+    scene = played();
+    const panel = await scene.open(2);
+    panel[press]();
+    scene.host.step(3);
+    expect(UIMgr.inst.stack.at(-1)?.uiType).toBe(UI_TYPE.JIGSAW_PROP);
+    expect(UIMgr.inst.panel(UI_TYPE.JIGSAW_PROP)?._data?.type).toBe(type);
+  });
+
+  it("a finished level reset through the prop panel opens on a fresh board, free, and stays complete", async () => {
+    scene = played(10);
+    const record = scene.record.jigsawsData.jigsaws[1];
+    Object.assign(record, { isComp: true, curCount: 64 });
+    const panel = await scene.open(2);
+    panel.onClickReset();
+    scene.host.step(3);
+    (UIMgr.inst.panel(UI_TYPE.JIGSAW_PROP) as unknown as { onClickReset(): void }).onClickReset();
+    scene.host.advance(2);
+    await scene.fetch();
+    scene.host.advance(2);
+    expect(scene.top).toBe(UI_TYPE.JIGSAW);
+    expect(panel.node.getChildByPath("bottom/resetBtn")?.active).toBe(false);
+    expect(panel.progressLabel.string).toBe("0/64");
+    expect(record.isComp).toBe(true);
+    expect(scene.record.propData.powerCount).toBe(10);
   });
 
   it("quick complete sets all but one piece in place and rebuilds the board from the edited record", async () => {

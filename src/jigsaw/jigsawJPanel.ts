@@ -16,6 +16,7 @@ import type { Unsubscribe } from "../core/eventTool";
 import { Logger } from "../core/logger";
 import { Utils } from "../core/utils";
 import { ConfigMgr } from "../data/configMgr";
+import { Constant } from "../data/constant";
 import { DataMgr } from "../data/dataMgr";
 import { JIGSAW_GLASS_NUM_POS, JIGSAW_PICTURE_SIZE } from "../data/jigsawBoard";
 import type { jigsawData } from "../data/record/jigsawData";
@@ -635,6 +636,11 @@ export class JigsawJPanel extends UISingle<UI_TYPE.JIGSAW> implements ClassicPla
 
   /** Restarts the open level: a full clock, and every board piece but level 1's first 40 back in the box. */
   reset(): void {
+    if (this.find("bottom/resetBtn").active) {
+      // The finished picture has no pieces to recall: the level opens again on a fresh board.
+      this.showPanel({ info: this.levelRecord, index: this.level });
+      return;
+    }
     this.tipData.jigsawPanelTip = true;
     if (this._data) this._data.isOpen = false;
     if (!JigsawMgr.inst.jigsawPanel) JigsawMgr.inst.init(this);
@@ -921,7 +927,9 @@ export class JigsawJPanel extends UISingle<UI_TYPE.JIGSAW> implements ClassicPla
       this.showWrong(false);
       AudioMgr.inst.playSound(AUDIO_TYPE.GAME_FAIL);
       Tools.inst.bundle.tryStartBundle(BUNDLE_TYPE.CONFIRM_PANEL, () =>
-        UIMgr.inst.showSingle({ uiType: UI_TYPE.CONFIRM_J }, false, (p) => p.showPanel()),
+        UIMgr.inst.showSingle({ uiType: UI_TYPE.CONFIRM_J }, false, (p) =>
+          p.showPanel({ type: Constant.CONFIRM_TYPE.REVIVE, mode: Constant.MODE_TYPE.JIGSAW_MODE }),
+        ),
       );
       return;
     }
@@ -1115,30 +1123,16 @@ export class JigsawJPanel extends UISingle<UI_TYPE.JIGSAW> implements ClassicPla
       .start();
   }
 
-  /**
-   * Restarts the level for the chapter cost (free on a finished level and while infinite power runs);
-   * until the jigsaw prop panel comes, the button restarts at once.
-   */
+  /** The jigsaw prop panel's reset page charges the chapter cost and restarts through `resetCurJigsawMgr`. */
   onClickReset(): void {
     this.clickFeedback();
-    const record = this.levelRecord;
-    const cost = ConfigMgr.inst.getChapterPowerCount(PROP_ID.POWER, 0);
-    if (!record.isComp && !this.infinite()) {
-      if (this.propData.powerCount < cost) {
-        this.buyPower(EVENT_TYPE.PROP_REFRESH);
-        return;
-      }
-      this.propData.powerCount -= cost;
-    }
-    if (ClassicLevelRules.opensFinished(record)) {
-      record.isComp = false;
-      record.curCount = 0;
-      record.curJigsawInfos = {};
-      DataMgr.inst.updataUserData();
-      this.showPanel({ info: record, index: this.level });
-      return;
-    }
-    JigsawMgr.inst.resetCurJigsawMgr();
+    this.openPropPanel(JIGSAW_PROP_TYPE.RESET);
+  }
+
+  /** The jigsaw prop panel's classic fragments; a grant rebuilds the board on `GET_JIGSAW_REFRESH`. */
+  onClickGetJigsaw(): void {
+    this.clickFeedback();
+    this.openPropPanel(JIGSAW_PROP_TYPE.JIGSAW);
   }
 
   onClickReward(): void {

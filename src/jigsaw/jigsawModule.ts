@@ -6,6 +6,7 @@ import type { FeatureGame, FeatureModule } from "../shell/featureModule";
 import { PrefabRegistry } from "../shell/prefab/prefabRegistry";
 import { StartupRules } from "../shell/startupRules";
 import { ChapterPorts } from "./chapterPorts";
+import { ConfirmCPanel } from "./confirmCPanel";
 import { ConfirmJPanel } from "./confirmJPanel";
 import { JigsawItem } from "./jigsawItem";
 import { JigsawPage } from "./jigsawPage";
@@ -21,6 +22,7 @@ import { JigsawBundles } from "./jigsawBundles";
 import { JigsawblockShapeItem } from "./jigsawblockShapeItem";
 import { JigsawMgr } from "./jigsawMgr";
 import { comp } from "./prefab/comp";
+import { confirmCPanel } from "./prefab/confirmCPanel";
 import { confirmJPanel } from "./prefab/confirmJPanel";
 import { jigsawblockShapeItem } from "./prefab/jigsawblockShapeItem";
 import { jigsawPanel } from "./prefab/jigsawPanel";
@@ -56,8 +58,8 @@ function wireChapterPage(game: FeatureGame): void {
 
 /**
  * The picture modes: the jigsaw and grid bundles, the manager of their level lists, the hall's jigsaw
- * tab with its cells, and the classic screen with its pieces, its time-out dialog, the completion popup
- * and the infinite-power tip.
+ * tab with its cells, the classic screen with its pieces, the confirm dialogs of the classic and fun
+ * screens, the completion popup and the infinite-power tip.
  */
 export const JigsawModule: FeatureModule = {
   name: "jigsaw",
@@ -69,6 +71,7 @@ export const JigsawModule: FeatureModule = {
     jigsawCComp,
     jigsawCPowerTip,
     ConfirmJPanel,
+    ConfirmCPanel,
     JigsawPropPanel,
   ],
 
@@ -79,6 +82,7 @@ export const JigsawModule: FeatureModule = {
     PrefabRegistry.register(UI_TYPE.JC_COMP, comp);
     PrefabRegistry.register(UI_TYPE.JC_POWER_TIP, powerTip);
     PrefabRegistry.register(UI_TYPE.CONFIRM_J, confirmJPanel);
+    PrefabRegistry.register(UI_TYPE.CONFIRM_C, confirmCPanel);
     PrefabRegistry.register(UI_TYPE.JIGSAW_PROP, jigsawPropPanel);
     JigsawBundles.defineAll((path) => game.tools.res.remoteUrl(path));
     JigsawMgr.use(

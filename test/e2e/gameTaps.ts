@@ -30,3 +30,19 @@ export async function shows(page: Page, path: string, timeout = 8000): Promise<v
 
 /** The record the game keeps in the page's storage. */
 export const stored = (page: Page) => page.evaluate(() => JSON.parse(localStorage.getItem("userData") ?? "{}"));
+
+/** The game at the window size, then grid level `level` opened as its chapter cell does. */
+export async function openGrid(
+  page: Page,
+  baseUrl: string,
+  level: number,
+  width: number,
+  height: number,
+): Promise<void> {
+  await page.setViewportSize({ width, height });
+  await page.goto(baseUrl);
+  await page.waitForFunction(() => window.shell?.ready === true, undefined, { timeout: 20000 });
+  await page.waitForFunction(() => window.grid !== undefined, undefined, { timeout: 5000 });
+  await page.waitForTimeout(600);
+  await page.evaluate((n) => window.grid?.open(n), level);
+}

@@ -1,5 +1,6 @@
 import type { Page } from "playwright-core";
 import { UI_TYPE } from "../../src/core/enums/panels";
+import { openGrid } from "./gameTaps";
 import { check, e2e } from "./harness";
 
 const SCREEN = "Canvas/uiRoot/NineUiManage";
@@ -81,12 +82,7 @@ for (const [size, width, height] of SIZES) {
   e2e(
     `the grid puzzle: level 1 dealt, a pair joined and moved as one, solved by drags, its completion popup and level 2 at ${size}`,
     async ({ page, baseUrl, shot }) => {
-      await page.setViewportSize({ width, height });
-      await page.goto(baseUrl);
-      await page.waitForFunction(() => window.shell?.ready === true, undefined, { timeout: 20000 });
-      await page.waitForFunction(() => window.grid !== undefined, undefined, { timeout: 5000 });
-      await page.waitForTimeout(600);
-      await page.evaluate(() => window.grid?.open(1));
+      await openGrid(page, baseUrl, 1, width, height);
       await page.waitForTimeout(150);
       await shot(`grid-0-dealing-${size}`);
       await boardReady(page);

@@ -3,6 +3,7 @@ import type { PrefabNodeData } from "../../engine/index";
 import { PrefabParts as P } from "../../shell/prefab/prefabParts";
 import { PrefabRegistry } from "../../shell/prefab/prefabRegistry";
 import { GRID, GRID_ART } from "./gridArt";
+import { confirmNPanel } from "./confirmNPanel";
 import { gridComp } from "./gridComp";
 import { nineUiManage } from "./nineUiManage";
 
@@ -22,6 +23,7 @@ export class GridPrefabs {
   static registerAll(): void {
     PrefabRegistry.register(UI_TYPE.NINE_GRID_CUT, nineUiManage);
     PrefabRegistry.register(UI_TYPE.NINE_GRID_CUT_S_POPUP, gridComp);
+    PrefabRegistry.register(UI_TYPE.NINE_GRID_CUT_CONFIRM, confirmNPanel);
     PrefabRegistry.register(`prefab/spine/${SPINE_TYPE.GRID_SUCCESS}`, gridSuccess);
     PrefabRegistry.register(`prefab/spine/${SPINE_TYPE.GRID_SUCCESSY}`, fireworks);
     PrefabRegistry.register(`prefab/spine/${SPINE_TYPE.TIME_FREEZE}`, timeFreeze);

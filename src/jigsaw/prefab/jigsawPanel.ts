@@ -306,6 +306,16 @@ export function jigsawPanel(): PrefabNodeData {
             ],
           },
           {
+            name: "getJigsawBtn",
+            position: [190, 0],
+            size: [64, 64],
+            components: [P.sprite(PropArt.path(PROP_TYPE.JIGSAW)), P.button(click("onClickGetJigsaw"))],
+            children: [
+              { name: "add", position: [22, -22], size: [30, 30], components: [P.sprite("circle_30_#4caf50")] },
+              { name: "plus", position: [22, -22], size: [30, 30], components: [P.label("+", 28, "#ffffff", true)] },
+            ],
+          },
+          {
             name: "reward",
             position: [285, 0],
             size: [120, 110],

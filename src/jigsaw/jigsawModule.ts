@@ -3,6 +3,7 @@ import { ConfigMgr } from "../data/configMgr";
 import { Constant } from "../data/constant";
 import { director } from "../engine/index";
 import type { FeatureGame, FeatureModule } from "../shell/featureModule";
+import { AiMgr } from "../shell/aiMgr";
 import { PrefabRegistry } from "../shell/prefab/prefabRegistry";
 import { StartupRules } from "../shell/startupRules";
 import { ChapterPorts } from "./chapterPorts";
@@ -50,7 +51,15 @@ function wireChapterPage(game: FeatureGame): void {
       };
     },
     launchedOnClassic: () => StartupRules.launchAsk(game.platform.launch_options) === "jigsaw",
-    autoPlayer: () => null,
+    autoPlayer: () => {
+      const ai = AiMgr.inst;
+      return {
+        aiPlayType: () => ai.aiPlayType,
+        loopLevel: () => ai.autoJigsawLevel,
+        runLevel: () => ai.autoJigsawCurLevel,
+        restartThinking: () => ai.restartThinking(),
+      };
+    },
   });
 }
 

@@ -194,6 +194,7 @@ export class HallPanel extends UISingle<UI_TYPE.HALL> {
       this.applyPendingTab();
     });
     this.bundle.tryStartBundle(BUNDLE_TYPE.SNAKE_LEVEL_PANEL);
+    this.addManage();
     for (const [path, tab] of PAGES) {
       if (!resources.has(path, Prefab)) {
         Logger.warn("大厅页面暂未提供，该页签按未开放处理", tab);
@@ -207,6 +208,14 @@ export class HallPanel extends UISingle<UI_TYPE.HALL> {
         this.applyPendingTab();
       });
     }
+  }
+
+  /** The debug panel, over everything of the hall, in builds that carry it. */
+  private addManage(): void {
+    if (!resources.has(UI_TYPE.MANAGE, Prefab)) return;
+    this.resTool.loadPrefab(UI_TYPE.MANAGE, (prefab) => {
+      if (prefab) this.node.addChild(instantiate(prefab));
+    });
   }
 
   private buildBar(prefab: Prefab): void {

@@ -1,6 +1,7 @@
 import { type CHAPTER_TYPE, UI_TYPE } from "../core/enum";
 import { ConfigMgr } from "../data/configMgr";
 import { Constant } from "../data/constant";
+import { buildEnv, isReleaseBuild } from "../data/flavour";
 import { director } from "../engine/index";
 import type { FeatureGame, FeatureModule } from "../shell/featureModule";
 import { AiMgr } from "../shell/aiMgr";
@@ -8,6 +9,8 @@ import { PrefabRegistry } from "../shell/prefab/prefabRegistry";
 import { StartupRules } from "../shell/startupRules";
 import { ChapterPorts } from "./chapterPorts";
 import { ConfirmJPanel } from "./confirmJPanel";
+import { Manage } from "./manage";
+import { manage } from "./prefab/manage";
 import { JigsawItem } from "./jigsawItem";
 import { JigsawPage } from "./jigsawPage";
 import { jigsawCComp } from "./jigsawCComp";
@@ -79,6 +82,7 @@ export const JigsawModule: FeatureModule = {
     jigsawCPowerTip,
     ConfirmJPanel,
     JigsawPropPanel,
+    Manage,
   ],
 
   wire(game) {
@@ -89,6 +93,8 @@ export const JigsawModule: FeatureModule = {
     PrefabRegistry.register(UI_TYPE.JC_POWER_TIP, powerTip);
     PrefabRegistry.register(UI_TYPE.CONFIRM_J, confirmJPanel);
     PrefabRegistry.register(UI_TYPE.JIGSAW_PROP, jigsawPropPanel);
+    // the debug panel is for testers: a release build leaves it out of the hall
+    if (!isReleaseBuild(buildEnv())) PrefabRegistry.register(UI_TYPE.MANAGE, manage);
     JigsawBundles.defineAll((path) => game.tools.res.remoteUrl(path));
     JigsawMgr.use(
       new JigsawMgr({

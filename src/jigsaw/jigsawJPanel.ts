@@ -281,7 +281,7 @@ export class JigsawJPanel extends UISingle<UI_TYPE.JIGSAW> implements ClassicPla
       }
     }
     this.resetComp();
-    this.find("debug/testButton").active = false;
+    this.find("debug/testButton").active = AiMgr.inst.jigsawFastComp;
     this.find("top/resetNewBtn/resetPowerTip/icon_801524").active = !record.isComp;
     this.initLevel();
     this.clearBoard();

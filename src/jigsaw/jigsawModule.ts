@@ -1,7 +1,7 @@
 import { type CHAPTER_TYPE, UI_TYPE } from "../core/enum";
 import { ConfigMgr } from "../data/configMgr";
 import { Constant } from "../data/constant";
-import { buildEnv, isReleaseBuild } from "../data/flavour";
+import { settings } from "../data/settings";
 import { director } from "../engine/index";
 import type { FeatureGame, FeatureModule } from "../shell/featureModule";
 import { AiMgr } from "../shell/aiMgr";
@@ -93,8 +93,8 @@ export const JigsawModule: FeatureModule = {
     PrefabRegistry.register(UI_TYPE.JC_POWER_TIP, powerTip);
     PrefabRegistry.register(UI_TYPE.CONFIRM_J, confirmJPanel);
     PrefabRegistry.register(UI_TYPE.JIGSAW_PROP, jigsawPropPanel);
-    // the debug panel is for testers: a release build leaves it out of the hall
-    if (!isReleaseBuild(buildEnv())) PrefabRegistry.register(UI_TYPE.MANAGE, manage);
+    // the debug panel is for testers: only a build with the debug controls has it in the hall
+    if (settings.debugControls) PrefabRegistry.register(UI_TYPE.MANAGE, manage);
     JigsawBundles.defineAll((path) => game.tools.res.remoteUrl(path));
     JigsawMgr.use(
       new JigsawMgr({

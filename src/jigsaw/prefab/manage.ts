@@ -4,6 +4,9 @@ import type { Manage } from "../manage";
 
 const W = 387;
 const H = 1180;
+/** The part of the body left of the handle, where everything but the handle lies. */
+const INNER = W - 60;
+const COLUMN = 77;
 const BOX = "#fff6e0";
 const handler = (name: HandlerName<Manage>, data?: string): ClickTarget => ({
   node: "",
@@ -14,22 +17,28 @@ const handler = (name: HandlerName<Manage>, data?: string): ClickTarget => ({
 
 /** A small button of the panel: its caption in a smaller type, so that six characters fit. */
 function small(name: string, text: string, position: [number, number], color: string, click: ClickTarget) {
-  const b = P.textButton(name, text, position, [168, 56], color, click);
+  const b = P.textButton(name, text, position, [148, 56], color, click);
   const label = b.children?.[0];
-  if (label) label.components = [P.label(text, 26, "#ffffff", true)];
+  if (label) label.components = [P.label(text, 23, "#ffffff", true)];
   return b;
 }
 
-/** A row of choices, the one chosen marked by the ring under its caption. */
+/** A row of choices, the one chosen marked by a dot before its caption. */
 function choices(name: string, y: number, texts: string[], click: (i: number) => ClickTarget): PrefabNodeData {
   return {
     name,
     position: [0, y],
-    size: [W - 40, 140],
+    size: [INNER, 140],
     children: texts.map((text, i) => {
-      const b = small(String(i), text, [i % 2 === 0 ? -88 : 88, i < 2 ? 35 : -35], "#7e57c2", click(i));
+      const b = small(String(i), text, [i % 2 === 0 ? -COLUMN : COLUMN, i < 2 ? 35 : -35], "#7e57c2", click(i));
       b.children = [
-        { name: "mark", active: i === 0, size: [176, 64], components: [P.sprite("ring_176x64_#ffeb3b")] },
+        {
+          name: "mark",
+          active: i === 0,
+          position: [-60, 0],
+          size: [16, 16],
+          components: [P.sprite("circle_16_#ffeb3b")],
+        },
         ...(b.children ?? []),
       ];
       return b;
@@ -49,17 +58,17 @@ function modeBox(
   const [loop, go, start, onStart, reset, onReset] = buttons;
   return {
     name,
-    position: [0, y],
-    size: [W - 30, 236],
-    components: [P.sprite(`panel_${W - 30}x236_${BOX}`)],
+    position: [-30, y],
+    size: [INNER - 10, 236],
+    components: [P.sprite(`panel_${INNER - 10}x236_${BOX}`)],
     children: [
-      P.text("title", title, [0, 88], [300, 40], 30, P.INK, true),
+      P.text("title", title, [0, 88], [280, 40], 30, P.INK, true),
       {
         name: input,
         position: [0, 36],
-        size: [300, 52],
+        size: [290, 52],
         components: [
-          P.sprite("rect_300x52_#ffffff"),
+          P.sprite("rect_290x52_#ffffff"),
           {
             type: "EditBox",
             props: {
@@ -71,10 +80,10 @@ function modeBox(
           },
         ],
       },
-      small("loopBtn", "循环该关", [-88, -28], "#26a69a", handler(loop)),
-      small("goBtn", "前往该关", [88, -28], "#42a5f5", handler(go)),
-      small("startBtn", start, [-88, -90], "#ff9800", handler(onStart)),
-      small("resetBtn", reset, [88, -90], "#ef5350", handler(onReset)),
+      small("loopBtn", "循环该关", [-COLUMN, -28], "#26a69a", handler(loop)),
+      small("goBtn", "前往该关", [COLUMN, -28], "#42a5f5", handler(go)),
+      small("startBtn", start, [-COLUMN, -90], "#ff9800", handler(onStart)),
+      small("resetBtn", reset, [COLUMN, -90], "#ef5350", handler(onReset)),
     ],
   };
 }
@@ -121,18 +130,18 @@ export function manage(): PrefabNodeData {
           {
             name: "body",
             position: [-30, 0],
-            size: [W - 60, H],
+            size: [INNER, H],
             children: [
               P.text("speedTitle", "自动速度", [0, top - 40], [300, 44], 32, "#ffffff", true),
-              choices("speed", top - 140, ["较慢速度", "默认速度", "一倍速度", "极速速度"], (i) =>
+              choices("speed", top - 145, ["较慢速度", "默认速度", "一倍速度", "极速速度"], (i) =>
                 handler("onClickSetAISpeedType", String(i)),
               ),
-              choices("zoom", top - 245, ["默认画布", "全图画布"], (i) => handler("onClickSetAIZoomType", String(i))),
+              choices("zoom", top - 290, ["默认画布", "全图画布"], (i) => handler("onClickSetAIZoomType", String(i))),
             ],
           },
           {
             name: "fastJigsaw",
-            position: [-30, top - 305],
+            position: [-30, top - 330],
             size: [300, 56],
             components: [
               P.sprite("button_300x56_#6d4c41"),
@@ -150,7 +159,7 @@ export function manage(): PrefabNodeData {
               P.text("label", "快速完成", [30, 0], [200, 44], 30, "#ffffff", true),
             ],
           },
-          modeBox("number", top - 470, "数织玩法", "levelEditBox", "levelEditBoxEnd", [
+          modeBox("number", top - 490, "数织玩法", "levelEditBox", "levelEditBoxEnd", [
             "onClickTrunLevelAuto",
             "onClickTrunLevel",
             "启动自动数织",
@@ -158,7 +167,7 @@ export function manage(): PrefabNodeData {
             "重置数织玩法",
             "onClickResetLevel",
           ]),
-          modeBox("jigsaw", top - 716, "经典拼图", "jigsawEditBox", "jigsawEditBoxEnd", [
+          modeBox("jigsaw", top - 736, "经典拼图", "jigsawEditBox", "jigsawEditBoxEnd", [
             "onClickJigsawTrunLevelAuto",
             "onClickJigsawTrunLevel",
             "启动自动拼图",
@@ -166,7 +175,7 @@ export function manage(): PrefabNodeData {
             "重置经典拼图",
             "onClickResetJigsaw",
           ]),
-          modeBox("jigsawC", top - 962, "趣味拼图", "jigsawCEditBox", "jigsawCEditBoxEnd", [
+          modeBox("jigsawC", top - 982, "趣味拼图", "jigsawCEditBox", "jigsawCEditBoxEnd", [
             "onClickJigsawCTrunLevelAuto",
             "onClickJigsawCTrunLevel",
             "启动自动拼图",

@@ -16,6 +16,7 @@ import type { Manage } from "../src/jigsaw/manage";
 // the debug panel is only in a game with the debug controls, read from the environment as the game loads
 process.env.VITE_DEBUG_CONTROLS = "1";
 const { EVENT_TYPE, UI_TYPE } = await import("../src/core/enum");
+const { AudioRecorder } = await import("../src/engine/index");
 const { ClassicTestScene: Scene } = await import("../src/jigsaw/classicTestScene");
 const { JigsawPage } = await import("../src/jigsaw/jigsawPage");
 const { AiMgr } = await import("../src/shell/aiMgr");
@@ -112,8 +113,10 @@ async function main(): Promise<void> {
     }
     t.host.advance(1, FRAME);
     await new Promise((next) => setTimeout(next, 0));
-    // the scene keeps every console line; only the errors are wanted here, and the rest would grow the heap
+    // the headless scene keeps every console line and every sound played; kept for an hour they would be the
+    // heap's growth, so only the errors are kept
     t.logs.length = 0;
+    AudioRecorder.inst.clear();
     for (const [mode, list] of watched)
       list.forEach((l, i) => {
         const key = `${mode} ${i + 1}`;

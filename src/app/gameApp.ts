@@ -43,6 +43,7 @@ import { PersonalModule } from "../personal/personalModule";
 import { ArtKit } from "../shell/art/artKit";
 import { PrefabMgr } from "../shell/prefabMgr";
 import { EVENT_TYPE } from "../core/enum";
+import { AiMgr } from "../shell/aiMgr";
 import { AudioMgr } from "../shell/audioMgr";
 import type { FeatureGame, FeatureModule } from "../shell/featureModule";
 import type { Main } from "../shell/main";
@@ -133,6 +134,7 @@ export class GameApp implements FeatureGame {
     unbindConstantSources();
     ShellWiring.reset();
     SnakeScreenPorts.use(null);
+    AiMgr.use(null);
     MediaWiring.reset();
     for (const feature of GameApp.modules) feature.reset();
     delete (globalThis as { tools?: unknown }).tools;
@@ -180,6 +182,7 @@ export class GameApp implements FeatureGame {
     this.levelFiles = options.levelFiles;
     const utils = new Utils();
     Utils.use(utils);
+    AiMgr.use(new AiMgr(() => utils.random()));
     ArtKit.use(new ArtKit());
     BattlePassMgr.use(new BattlePassMgr());
     bindConstantSources({

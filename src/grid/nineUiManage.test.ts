@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { EVENT_TYPE, JIGSAW_PROP_TYPE, UI_TYPE } from "../core/enum";
 import { ChapterLists } from "../jigsaw/model/chapterLists";
+import { AiMgr } from "../shell/aiMgr";
 import { CountdownStatus } from "../shell/countdownTimer";
 import { Tools } from "../shell/tools";
 import { StoreOpener } from "../store/storeOpener";
@@ -152,6 +153,20 @@ describe("the grid play screen", () => {
     s.gameSuccess();
     t.host.advance(3);
     expect(s.node.getChildByPath("comp/layout/nextBtn")?.active).toBe(false);
+  });
+
+  it("next level under the auto-player opens the level of its run, with that level's own picture", async () => {
+    const s = await t.play(1);
+    t.solve();
+    t.host.advance(4);
+    Object.assign(AiMgr.inst, { aiPlay: true, autoJigsawCurLevel: 3 });
+    s.onClickNextBtn();
+    t.host.advance(6);
+    expect(s._data?.index).toBe(3);
+    expect(s._data?.info).toBe(t.data.jigsawsData.nine_grid_cut[2]);
+    expect(s.curLevelNode?.string).toBe("第3关");
+    s.onClickStop();
+    expect(AiMgr.inst.aiPlay).toBe(false);
   });
 
   it("a level picture that does not arrive is given up: a log, a tip and back to the hall", async () => {

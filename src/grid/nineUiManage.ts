@@ -40,6 +40,7 @@ import { EffectMgr } from "../shell/effectMgr";
 import { ShellMedia } from "../shell/shellMedia";
 import { SpineMgr } from "../shell/spineMgr";
 import { Tools } from "../shell/tools";
+import { AiMgr } from "../shell/aiMgr";
 import { UIMgr } from "../shell/uiMgr";
 import { UISingle } from "../shell/uiSingle";
 import { StoreOpener } from "../store/storeOpener";
@@ -676,16 +677,24 @@ export class NineUiManage extends UISingle<UI_TYPE.NINE_GRID_CUT> implements Gri
     DataMgr.inst.updataUserData();
   }
 
-  /** The record after the open one; none after the last level. */
+  /** The level the next button opens: the auto-player's while it plays, else the one after the open one. */
+  private nextNumber(): number {
+    const ai = AiMgr.inst;
+    return ai.aiPlay ? ai.autoJigsawCurLevel : (this._data?.index ?? LAST_LEVEL) + 1;
+  }
+
+  /** The record of the next level; none after the last level. */
   private nextRecord(): nineGridCutData | null {
-    const index = this._data?.index ?? LAST_LEVEL;
-    if (index >= LAST_LEVEL) return null;
-    return this.jigsawsData.nine_grid_cut[index] ?? null;
+    const number = this.nextNumber();
+    if (number < 1 || number > LAST_LEVEL) return null;
+    return this.jigsawsData.nine_grid_cut[number - 1] ?? null;
   }
 
   onClickNextBtn(): void {
     const data = this._data;
     const next = this.nextRecord();
+    // the picture is the next record's own, also when the auto-player names the level
+    const index = this.nextNumber();
     if (!data || !next) return;
     if (!next.isComp) {
       const p = this.propData;
@@ -711,7 +720,6 @@ export class NineUiManage extends UISingle<UI_TYPE.NINE_GRID_CUT> implements Gri
       EVENT_TYPE.MASK_SHOW_CUT_LEVEL,
       () => {
         this.newComp();
-        const index = data.index + 1;
         this.loadPicture(index, (frame) => {
           ui.enableMaskNode = false;
           data.index = index;
@@ -741,6 +749,7 @@ export class NineUiManage extends UISingle<UI_TYPE.NINE_GRID_CUT> implements Gri
     ShellMedia.playSound(AUDIO_TYPE.BUTTON_CLICK);
     this.platformTool.shortVibration();
     this.eventTool.dispatch(EVENT_TYPE.NINEGRIDCUTTOOL_RESETNODE, false);
+    AiMgr.inst.aiPlay = false;
     if (!GridOpener.exists(UI_TYPE.SETTIING_N)) {
       GridOpener.unavailable(UI_TYPE.SETTIING_N);
       return;

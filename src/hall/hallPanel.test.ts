@@ -29,7 +29,15 @@ describe("the hall opens", () => {
     t.openHall();
     expect(t.stackNames()).toEqual(["loadingPanel", "hallPanel"]);
     expect(t.children()).toEqual(["loadingPanel(off)", "hallPanel"]);
-    expect(t.hall.node.children.map((c) => c.name)).toEqual(["bg", "typeMain", "level", "version", "bottombg", "mask"]);
+    expect(t.hall.node.children.map((c) => c.name)).toEqual([
+      "bg",
+      "typeMain",
+      "level",
+      "version",
+      "bottombg",
+      "mask",
+      "manage",
+    ]);
     expect(pages()).toEqual(["shopNew(off)", "jigsaw(off)", "theme", "codex(off)", "gameplay(off)"]);
     expect(text("typeMain/theme/top/coin/label")).toBe("12800");
     expect(text("typeMain/theme/top/power/iconBg/label")).toBe("95/100");

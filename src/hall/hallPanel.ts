@@ -16,6 +16,7 @@ import { ConfigMgr } from "../data/configMgr";
 import { Constant } from "../data/constant";
 import type { HALL_PANEL_INFO, HallBottomType } from "../core/enum";
 import { AUDIO_TYPE, BUNDLE_TYPE, EVENT_TYPE, PROP_OPEN_ID, PROP_TYPE, UI_TYPE } from "../core/enum";
+import { AI_PLAY_TYPE, AiMgr } from "../shell/aiMgr";
 import { AudioMgr } from "../shell/audioMgr";
 import { Logger } from "../core/logger";
 import { ShellMedia } from "../shell/shellMedia";
@@ -37,6 +38,13 @@ const PAGES: readonly (readonly [UI_TYPE, HallTab])[] = [
   [UI_TYPE.CODEX_PAGE, "codex"],
   [UI_TYPE.GAMEPLAY_PAGE, "gameplay"],
 ];
+
+/** The tab the auto-player shows for each `AI_PLAY_TYPE`. */
+const AI_TABS: Record<AI_PLAY_TYPE, HallTab> = {
+  [AI_PLAY_TYPE.NUMBER]: "codex",
+  [AI_PLAY_TYPE.JIGSAW]: "jigsaw",
+  [AI_PLAY_TYPE.JIGSAW_C]: "theme",
+};
 
 const SLIDE = 0.1;
 const BUTTON_TWEEN = 0.2;
@@ -100,6 +108,7 @@ export class HallPanel extends UISingle<UI_TYPE.HALL> {
     ev.on(EVENT_TYPE.HALL_REFRESH, this._refreshPanel, this);
     ev.on(EVENT_TYPE.PLAY_SNAKE_GAME_STAR, this.playStart, this);
     ev.on(EVENT_TYPE.UNLOCK_PROP, this.onUnlockProp, this);
+    ev.on(EVENT_TYPE.AI_OPERATE, this.aiOperate, this);
     this.fillIdentity();
     this.otherData.upTime = Math.floor(Utils.inst.getNewDateTime() / 1000);
     this.bob(this.node.getChildByPath("bg/island"), 2);
@@ -113,6 +122,7 @@ export class HallPanel extends UISingle<UI_TYPE.HALL> {
     ev.off(EVENT_TYPE.HALL_REFRESH, this._refreshPanel, this);
     ev.off(EVENT_TYPE.PLAY_SNAKE_GAME_STAR, this.playStart, this);
     ev.off(EVENT_TYPE.UNLOCK_PROP, this.onUnlockProp, this);
+    ev.off(EVENT_TYPE.AI_OPERATE, this.aiOperate, this);
   }
 
   start(): void {
@@ -184,6 +194,7 @@ export class HallPanel extends UISingle<UI_TYPE.HALL> {
       this.applyPendingTab();
     });
     this.bundle.tryStartBundle(BUNDLE_TYPE.SNAKE_LEVEL_PANEL);
+    this.addManage();
     for (const [path, tab] of PAGES) {
       if (!resources.has(path, Prefab)) {
         Logger.warn("大厅页面暂未提供，该页签按未开放处理", tab);
@@ -197,6 +208,14 @@ export class HallPanel extends UISingle<UI_TYPE.HALL> {
         this.applyPendingTab();
       });
     }
+  }
+
+  /** The debug panel, over everything of the hall, in builds that carry it. */
+  private addManage(): void {
+    if (!resources.has(UI_TYPE.MANAGE, Prefab)) return;
+    this.resTool.loadPrefab(UI_TYPE.MANAGE, (prefab) => {
+      if (prefab) this.node.addChild(instantiate(prefab));
+    });
   }
 
   private buildBar(prefab: Prefab): void {
@@ -492,6 +511,13 @@ export class HallPanel extends UISingle<UI_TYPE.HALL> {
   private giveCoinGift(from: Readonly<{ x: number; y: number; z: number }>): void {
     const reward = [{ type: PROP_TYPE.COIN, count: COIN_GIFT, initPos: v3(from.x, from.y, from.z), scale: 1 }];
     StoreOpener.rewards({ reward, cb: () => this.showUnlockProp(true) });
+  }
+
+  /** The auto-player's step on the hall: the tab of the mode it plays. */
+  aiOperate(uiType: UI_TYPE | null): void {
+    if (uiType !== UI_TYPE.HALL) return;
+    const tab = AI_TABS[AiMgr.inst.aiPlayType];
+    if (tab && tab !== this._curShowType) this.curShowType = tab;
   }
 
   /** The debug purchase: the answer is only logged. */

@@ -1,6 +1,9 @@
 import { afterEach, describe, expect, it } from "vitest";
 import { Label } from "../engine/index";
-import { EVENT_TYPE } from "../core/enum";
+import { EVENT_TYPE, UI_TYPE } from "../core/enum";
+import { jigsawData } from "../data/record/jigsawData";
+import { AI_PLAY_TYPE, AiMgr } from "../shell/aiMgr";
+import type { TestSinglePanel } from "../shell/shellTestScene";
 import { Tools } from "../shell/tools";
 import { HallTestScene, T0 } from "./hallTestScene";
 
@@ -170,5 +173,51 @@ describe("the top bar's redraws", () => {
     Tools.inst.event.dispatch(EVENT_TYPE.USERINFO_REFRESH, { avatarUrl: "https://example.test/head.png" });
     Tools.inst.event.dispatch(EVENT_TYPE.USERINFO_REFRESH, { avatarUrl: "" });
     expect(asked).toEqual(["https://example.test/head.png", "https://example.test/head.png"]);
+  });
+});
+
+describe("the auto-player's step on the home page", () => {
+  /** The hall on its home tab over three fun levels, the fun screen standing in as a test panel. */
+  function funHall(): void {
+    t = new HallTestScene({ standIns: [UI_TYPE.JIGSAW_C] });
+    t.data.jigsawsData.jigsaws_c = [0, 1, 2].map(() => new jigsawData(0, 10));
+    t.openHall();
+    Object.assign(AiMgr.inst, { aiPlayType: AI_PLAY_TYPE.JIGSAW_C, autoJigsawLevel: 0, autoJigsawCurLevel: 0 });
+  }
+  const step = () => {
+    Tools.inst.event.dispatch(EVENT_TYPE.AI_OPERATE, UI_TYPE.HALL, 0);
+    t.wait(3);
+  };
+  const opened = () => (t.ui.single.get(UI_TYPE.JIGSAW_C) as TestSinglePanel | undefined)?._data;
+
+  it.each([
+    ["the run's level", 0, 2, 2],
+    ["the looped level over the run's", 3, 2, 3],
+    ["level 1 when the run names none", 0, 0, 1],
+    ["level 1 when the run is past the list", 0, 9, 1],
+  ])("opens %s in place of the hall, free of charge", (_, loop, run, level) => {
+    funHall();
+    Object.assign(AiMgr.inst, { autoJigsawLevel: loop, autoJigsawCurLevel: run });
+    const power = t.data.propData.powerCount;
+    step();
+    expect(t.stackNames()).toEqual(["loadingPanel", "hallPanel", "jigsawCPanel"]);
+    expect(opened()).toEqual({ index: level, info: t.data.jigsawsData.jigsaws_c[level - 1] });
+    expect([t.ui.enableMaskNode, t.data.propData.powerCount]).toEqual([false, power]);
+  });
+
+  it("takes no step for another mode, another panel, or in a build without the fun screen", () => {
+    funHall();
+    AiMgr.inst.aiPlayType = AI_PLAY_TYPE.JIGSAW;
+    step();
+    AiMgr.inst.aiPlayType = AI_PLAY_TYPE.JIGSAW_C;
+    Tools.inst.event.dispatch(EVENT_TYPE.AI_OPERATE, UI_TYPE.PROP, 0);
+    t.wait(3);
+    expect(t.stackNames()).toEqual(["loadingPanel", "hallPanel"]);
+    t.dispose();
+    t = new HallTestScene();
+    t.openHall();
+    Object.assign(AiMgr.inst, { aiPlayType: AI_PLAY_TYPE.JIGSAW_C });
+    step();
+    expect(t.stackNames()).toEqual(["loadingPanel", "hallPanel"]);
   });
 });

@@ -20,6 +20,7 @@ import { AUDIO_TYPE, EVENT_TYPE, GAME_CONFIG_ID, PROP_ID, PROP_TYPE, UI_TYPE, BU
 import { MailInfo } from "../data/mailInfo";
 import { zorbinTTHttp } from "../data/zorbinTTHttp";
 import { Logger } from "../core/logger";
+import { AI_PLAY_TYPE, AiMgr } from "../shell/aiMgr";
 import { ShellMedia } from "../shell/shellMedia";
 import { UIBase } from "../shell/uiBase";
 import { UIMgr } from "../shell/uiMgr";
@@ -122,10 +123,50 @@ export class ThemePage extends UIBase {
 
   onEnable(): void {
     this.eventTool.on(EVENT_TYPE.REFRESH_TIME, this.refreshTime, this);
+    this.eventTool.on(EVENT_TYPE.AI_OPERATE, this.aiOperate, this);
   }
 
   onDisable(): void {
     this.eventTool.off(EVENT_TYPE.REFRESH_TIME, this.refreshTime, this);
+    this.eventTool.off(EVENT_TYPE.AI_OPERATE, this.aiOperate, this);
+  }
+
+  /**
+   * The auto-player's step on the home tab while it plays the fun jigsaw: its level opens in place of the
+   * hall behind the level-change cover, free of charge. A build without the fun screen takes no step.
+   */
+  aiOperate(uiType: UI_TYPE | null, step: number): void {
+    const ai = AiMgr.inst;
+    if (uiType !== UI_TYPE.HALL || ai.aiPlayType !== AI_PLAY_TYPE.JIGSAW_C || step !== 0) return;
+    if (!HallOpener.exists(UI_TYPE.JIGSAW_C)) return;
+    const list = this.jigsawsData.jigsaws_c;
+    let info = list[(ai.autoJigsawLevel || ai.autoJigsawCurLevel) - 1];
+    if (!info) {
+      ai.autoJigsawCurLevel = 1;
+      info = list[0];
+    }
+    if (!info) return;
+    const index = ai.autoJigsawLevel || ai.autoJigsawCurLevel;
+    const ui = UIMgr.inst;
+    const events = this.eventTool;
+    ui.enableMaskNode = true;
+    events.dispatch(
+      EVENT_TYPE.MASK_SHOW_CUT_LEVEL,
+      () =>
+        this.bundle.tryStartBundle(BUNDLE_TYPE.JIGSAW_PANEL, () =>
+          ui.showSingle({ uiType: UI_TYPE.JIGSAW_C }, true, (panel) => {
+            panel.showPanel({ index, info });
+            events.dispatch(
+              EVENT_TYPE.MASK_SHOW_CUT_LEVEL,
+              () => {
+                ui.enableMaskNode = false;
+              },
+              false,
+            );
+          }),
+        ),
+      true,
+    );
   }
 
   private onRefresh(): void {

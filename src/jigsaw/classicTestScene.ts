@@ -7,6 +7,7 @@ import type { userData } from "../data/userData";
 import { ImageAsset, MemoryStorage, type Node, UITransform } from "../engine";
 import { HeadlessHost } from "../engine/testing";
 import { HallOpener } from "../hall/hallOpener";
+import { ShellPorts } from "../shell/shellPorts";
 import { StartScene } from "../shell/startScene";
 import { Tools } from "../shell/tools";
 import { UIMgr } from "../shell/uiMgr";
@@ -17,6 +18,11 @@ import { JigsawMgr } from "./jigsawMgr";
 import { ChapterLists } from "./model/chapterLists";
 
 const decoded = new Map<string, ImageAsset>();
+
+/** A committed JSON file of the content. */
+export function contentJson(path: string): unknown {
+  return JSON.parse(readFileSync(new URL(`../../content/${path}`, import.meta.url), "utf8"));
+}
 
 /** A committed picture of the content, decoded once a test run. */
 export function contentImage(path: string): ImageAsset {
@@ -38,14 +44,27 @@ export class ClassicTestScene {
   readonly host: HeadlessHost;
   readonly app: GameApp;
   readonly logs: string[] = [];
+  /** What went to console.error alone. */
+  readonly errorLines: string[] = [];
   private readonly restore: (() => void)[] = [];
 
   constructor(
-    opts: { setUp?: (record: userData) => void; storage?: MemoryStorage; pictures?: number[]; shapes?: number } = {},
+    opts: {
+      setUp?: (record: userData) => void;
+      storage?: MemoryStorage;
+      pictures?: number[];
+      shapes?: number;
+      /** A new player's record, seeded from the catalogue and the tables as the loading screen does. */
+      fresh?: boolean;
+    } = {},
   ) {
     for (const k of ["log", "warn", "error"] as const) {
       const was = console[k];
-      console[k] = (...a: unknown[]) => this.logs.push(a.map(String).join(" "));
+      console[k] = (...a: unknown[]) => {
+        const line = a.map(String).join(" ");
+        this.logs.push(line);
+        if (k === "error") this.errorLines.push(line);
+      };
       this.restore.push(() => {
         console[k] = was;
       });
@@ -72,7 +91,12 @@ export class ClassicTestScene {
     ConfigMgr.inst.init();
     this.host.step(2);
     const lists = this.record.jigsawsData;
-    if (lists.jigsaws.length === 0) {
+    if (opts.fresh) {
+      this.host.remote.set(res.remoteUrl("jigsawLevel.json"), contentJson("jigsawLevel.json"));
+      ConfigMgr.inst.initDataByConfig();
+      ShellPorts.inst.loading.initJigsaw?.();
+      this.host.step(3);
+    } else if (lists.jigsaws.length === 0) {
       ChapterLists.build(lists, { classic: 64, fun: null, problems: [] });
       lists.jigsaws.slice(0, 5).forEach((l) => {
         l.isLock = false;

@@ -40,6 +40,7 @@ import {
   v3,
   view,
 } from "../engine/index";
+import { AI_PLAY_TYPE, AiMgr } from "../shell/aiMgr";
 import { ArtKit } from "../shell/art/artKit";
 import { AudioMgr } from "../shell/audioMgr";
 import { EffectMgr } from "../shell/effectMgr";
@@ -56,7 +57,8 @@ import { CoverSwitch } from "./coverSwitch";
 import { JigsawblockShapeItem } from "./jigsawblockShapeItem";
 import { JigsawMgr } from "./jigsawMgr";
 import { CLASSIC_PIECES } from "./model/chapterLists";
-import type { BoardXY } from "./model/classicPieceRules";
+import { type BoardXY, SNAP_DISTANCE } from "./model/classicPieceRules";
+import { AutoPlayRules } from "./model/autoPlayRules";
 import { ClassicLevelRules, RECALL_HINT_LOOSE } from "./model/classicLevelRules";
 import { ClassicArt } from "./prefab/classicArt";
 
@@ -192,6 +194,7 @@ export class JigsawJPanel extends UISingle<UI_TYPE.JIGSAW> implements ClassicPla
       ev.on(EVENT_TYPE.JIGSAW_COMP, () => this.jigsawComp(), this),
       ev.on(EVENT_TYPE.GAME_REVIVE, () => this.gameRevive(), this),
       ev.on(EVENT_TYPE.REFRESH_TIME, () => this.refreshInfinitePowerTime(), this),
+      ev.on(EVENT_TYPE.AI_OPERATE, (top) => this.aiOperate(top), this),
     ];
   }
 
@@ -279,7 +282,7 @@ export class JigsawJPanel extends UISingle<UI_TYPE.JIGSAW> implements ClassicPla
       }
     }
     this.resetComp();
-    this.find("debug/testButton").active = false;
+    this.find("debug/testButton").active = AiMgr.inst.jigsawFastComp;
     this.find("top/resetNewBtn/resetPowerTip/icon_801524").active = !record.isComp;
     this.initLevel();
     this.clearBoard();
@@ -400,13 +403,15 @@ export class JigsawJPanel extends UISingle<UI_TYPE.JIGSAW> implements ClassicPla
 
   private followUp(run: number): void {
     if (run !== this.run) return;
+    const auto = AiMgr.inst;
     if (this.level >= 3 && !this.otherData.isShowJigsawTip) {
       this.otherData.isShowJigsawTip = true;
       DataMgr.inst.updataUserData();
-      this.showTipAni();
+      if (!auto.aiPlay) this.showTipAni();
     }
+    auto.restartThinking();
     if (this._data?.isOpen) {
-      if (this.tutorialOn && this.level <= 2 && this.jigsawMainNode.childrenCount > 0) {
+      if (this.tutorialOn && this.level <= 2 && !auto.aiPlay && this.jigsawMainNode.childrenCount > 0) {
         this.scrollView.enabled = false;
         const first = this.jigsawMainNode.children[0];
         UIMgr.inst.showTipNode(1, first.getWorldPosition(), 5, "按住拖动");
@@ -536,7 +541,9 @@ export class JigsawJPanel extends UISingle<UI_TYPE.JIGSAW> implements ClassicPla
       .start();
     this.find("bottom/createShapeBtn/recoTip").active = this.loosePieces().length >= RECALL_HINT_LOOSE;
     // the hand teaches dragging on the piece just dealt, the one piece that moves until it is dropped
-    if (dealt === 1 && this.tutorialOn && !this.tutorialPiece) {
+    if (dealt !== 1) return;
+    if (AiMgr.inst.aiPlay) this.tipData.jigsawPanelTip = false;
+    else if (this.tutorialOn && !this.tutorialPiece) {
       this.tutorialPiece = node;
       this.showHandTip(node);
     }
@@ -1292,6 +1299,7 @@ export class JigsawJPanel extends UISingle<UI_TYPE.JIGSAW> implements ClassicPla
       this.refreshInfinitePowerTime();
       EffectMgr.inst.pagePopUp(comp, v3(0, -below, 0), v3(0, 0, 0), 0.5, "backInOut", () => {
         UIMgr.inst.enableMaskNode = false;
+        AiMgr.inst.restartThinking();
         AudioMgr.inst.playSound(AUDIO_TYPE.GRID_SUCCESS);
         const grow = () => {
           for (const name of ["Label", "share", "layout"]) {
@@ -1344,7 +1352,8 @@ export class JigsawJPanel extends UISingle<UI_TYPE.JIGSAW> implements ClassicPla
 
   onClickNextBtn(): void {
     const list = this.jigsawsData.jigsaws;
-    const number = this.level + 1;
+    const auto = AiMgr.inst;
+    const number = auto.aiPlay ? auto.autoJigsawCurLevel : this.level + 1;
     const target = list[number - 1];
     JigsawMgr.inst.curOpenLevel = ClassicLevelRules.firstOpen(list);
     if (!target) return;
@@ -1388,6 +1397,73 @@ export class JigsawJPanel extends UISingle<UI_TYPE.JIGSAW> implements ClassicPla
   }
 
   onClickBackBtn(): void {
+    AiMgr.inst.aiPlay = false;
     this.backPre();
+  }
+
+  // ---- the auto-player -----------------------------------------------------------------------
+
+  /** One step of the auto-player while it plays the classic jigsaw and this screen is on top. */
+  aiOperate(top: UI_TYPE | null): void {
+    const auto = AiMgr.inst;
+    if (top !== UI_TYPE.JIGSAW || auto.aiPlayType !== AI_PLAY_TYPE.JIGSAW || !this._data) return;
+    const record = this.levelRecord;
+    const piece = this.hintTarget();
+    const box = this.waitCreateShapeIndexs.length;
+    const held = this.jigsawMainNode.childrenCount + this.usejigsawMainNode.childrenCount + box;
+    const action = AutoPlayRules.classicStep({
+      popup: this.compNode?.active === true,
+      loopLevel: auto.autoJigsawLevel,
+      runLevel: auto.autoJigsawCurLevel,
+      resetShows: this.find("bottom/resetBtn").active,
+      hasPiece: piece !== null,
+      boxCount: box,
+      inFlight: record.curCount >= record.sumCount ? 0 : Math.max(0, record.sumCount - held),
+      slotsBuilt: this.numLabelNode.childrenCount >= 2 * CLASSIC_PIECES,
+      fragments: this.propData.jigsawCount,
+    });
+    switch (action.kind) {
+      case "next":
+        auto.autoJigsawCurLevel = action.runLevel;
+        this.onClickNextBtn();
+        return;
+      case "leave":
+        this.backPre();
+        return;
+      case "reset":
+        this.onClickReset();
+        return;
+      case "deal":
+        this.createShape(this.createShapeBtnNode.getWorldPosition(), 1);
+        return;
+      case "place":
+        if (piece) this.autoPlace(piece);
+        return;
+      case "wait":
+        return;
+    }
+  }
+
+  /** A piece near its slot on the board turns a step; any other flies to its slot and is tried there. */
+  private autoPlace(node: Node): void {
+    const piece = node.getComponent(JigsawblockShapeItem);
+    if (!piece) return;
+    const n = piece.curNum;
+    this.levelRecord.curJigsawInfos[n] = { index: -1, pos: null, angle: node.angle };
+    const slot = this.numLabelNode.children[n];
+    const p = node.position;
+    if (
+      node.parent === this.jigsawMainNode &&
+      Math.hypot(p.x - slot.position.x, p.y - slot.position.y) < SNAP_DISTANCE
+    ) {
+      piece.changeAngle({ x: p.x, y: p.y });
+    } else {
+      piece.aiOperate(slot.getWorldPosition(), () => {
+        const at = node.position;
+        piece.checkIsCompDown({ x: at.x, y: at.y });
+      });
+    }
+    this.relayoutTray();
+    DataMgr.inst.updataUserData();
   }
 }

@@ -1,13 +1,17 @@
 import { type CHAPTER_TYPE, UI_TYPE } from "../core/enum";
 import { ConfigMgr } from "../data/configMgr";
 import { Constant } from "../data/constant";
+import { settings } from "../data/settings";
 import { director } from "../engine/index";
 import type { FeatureGame, FeatureModule } from "../shell/featureModule";
+import { AiMgr } from "../shell/aiMgr";
 import { PrefabRegistry } from "../shell/prefab/prefabRegistry";
 import { StartupRules } from "../shell/startupRules";
 import { ChapterPorts } from "./chapterPorts";
 import { ConfirmCPanel } from "./confirmCPanel";
 import { ConfirmJPanel } from "./confirmJPanel";
+import { Manage } from "./manage";
+import { manage } from "./prefab/manage";
 import { JigsawItem } from "./jigsawItem";
 import { JigsawPage } from "./jigsawPage";
 import { jigsawCComp } from "./jigsawCComp";
@@ -52,7 +56,15 @@ function wireChapterPage(game: FeatureGame): void {
       };
     },
     launchedOnClassic: () => StartupRules.launchAsk(game.platform.launch_options) === "jigsaw",
-    autoPlayer: () => null,
+    autoPlayer: () => {
+      const ai = AiMgr.inst;
+      return {
+        aiPlayType: () => ai.aiPlayType,
+        loopLevel: () => ai.autoJigsawLevel,
+        runLevel: () => ai.autoJigsawCurLevel,
+        restartThinking: () => ai.restartThinking(),
+      };
+    },
   });
 }
 
@@ -73,6 +85,7 @@ export const JigsawModule: FeatureModule = {
     ConfirmJPanel,
     ConfirmCPanel,
     JigsawPropPanel,
+    Manage,
   ],
 
   wire(game) {
@@ -84,6 +97,8 @@ export const JigsawModule: FeatureModule = {
     PrefabRegistry.register(UI_TYPE.CONFIRM_J, confirmJPanel);
     PrefabRegistry.register(UI_TYPE.CONFIRM_C, confirmCPanel);
     PrefabRegistry.register(UI_TYPE.JIGSAW_PROP, jigsawPropPanel);
+    // the debug panel is for testers: only a build with the debug controls has it in the hall
+    if (settings.debugControls) PrefabRegistry.register(UI_TYPE.MANAGE, manage);
     JigsawBundles.defineAll((path) => game.tools.res.remoteUrl(path));
     JigsawMgr.use(
       new JigsawMgr({

@@ -2,6 +2,7 @@ import { afterEach, describe, expect, it } from "vitest";
 import { CHAPTER_TYPE, EVENT_TYPE, UI_TYPE } from "../core/enum";
 import { Button, Label } from "../engine/index";
 import { Tools } from "../shell/tools";
+import { AI_PLAY_TYPE, AiMgr } from "../shell/aiMgr";
 import { ChapterPorts } from "./chapterPorts";
 import { JigsawPageTestScene } from "./jigsawPageTestScene";
 import type { JigsawPropPanel } from "./jigsawPropPanel";
@@ -139,6 +140,8 @@ describe("the auto-player on the jigsaw tab", () => {
     t.ownAll();
     t.data.propData.powerCount = 50;
     thinks = 0;
+    // the hall answers the same steps: on the jigsaw tab it stays
+    AiMgr.inst.aiPlayType = AI_PLAY_TYPE.JIGSAW;
     const ports = ChapterPorts.inst;
     ChapterPorts.use({
       ...ports,

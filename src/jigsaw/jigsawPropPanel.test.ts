@@ -8,6 +8,7 @@ import {
 } from "../core/enum";
 import { Utils } from "../core/utils";
 import { Label, Sprite } from "../engine/index";
+import { AI_PLAY_TYPE, AiMgr } from "../shell/aiMgr";
 import { ArtKit } from "../shell/art/artKit";
 import { Tools } from "../shell/tools";
 import { StoreArt } from "../store/prefab/storeArt";
@@ -219,5 +220,26 @@ describe("jigsaw prop dialog: reset", () => {
     t.host.advance(1);
     expect(reset).toHaveBeenCalledTimes(1);
     expect(t.data.propData.powerCount).toBe(0);
+  });
+});
+
+describe("jigsaw prop dialog: the auto-player's step", () => {
+  it.each([
+    ["confirms a reset for the classic run", K.RESET, AI_PLAY_TYPE.JIGSAW, UI_TYPE.JIGSAW_PROP, 1, "hallPanel"],
+    ["confirms a reset for the fun run", K.RESET, AI_PLAY_TYPE.JIGSAW_C, UI_TYPE.JIGSAW_PROP, 1, "hallPanel"],
+    ["closes any other page", K.JIGSAWTIP, AI_PLAY_TYPE.JIGSAW, UI_TYPE.JIGSAW_PROP, 0, "hallPanel"],
+    ["takes no step for the challenge mode", K.RESET, AI_PLAY_TYPE.NUMBER, UI_TYPE.JIGSAW_PROP, 0, "jigsawPropPanel"],
+    ["takes no step meant for another panel", K.RESET, AI_PLAY_TYPE.JIGSAW, UI_TYPE.HALL, 0, "jigsawPropPanel"],
+  ])("%s", (_, kind, mode, top, resets, after) => {
+    const record = t.data.jigsawsData.jigsaws[0];
+    JigsawMgr.inst.curJigsaws = record;
+    const reset = vi.spyOn(JigsawMgr.inst, "resetCurJigsawMgr").mockImplementation(() => {});
+    t.data.propData.powerCount = 50;
+    open({ type: kind, info: record });
+    AiMgr.inst.aiPlayType = mode;
+    Tools.inst.event.dispatch(E.AI_OPERATE, top, 0);
+    t.host.advance(1);
+    expect(reset).toHaveBeenCalledTimes(resets);
+    expect(t.stackNames().at(-1)).toBe(after);
   });
 });

@@ -19,6 +19,7 @@ import {
   type Vec3,
   view,
 } from "../engine/index";
+import { AiMgr } from "../shell/aiMgr";
 import { AudioMgr } from "../shell/audioMgr";
 import type { BooomLight } from "../shell/booomLight";
 import { EffectMgr } from "../shell/effectMgr";
@@ -182,6 +183,7 @@ export class JigsawblockShapeItem extends JigsawBoardPiece<ShapeItemInit> {
   }
 
   shapeTouchStart(e: EventTouch): void {
+    if (AiMgr.inst.aiPlay) return;
     if (this.isComp) {
       JigsawMgr.inst.showCompJigsawMask(true);
       e.stopPropagation();
@@ -206,7 +208,7 @@ export class JigsawblockShapeItem extends JigsawBoardPiece<ShapeItemInit> {
   }
 
   shapeTouchMove(e: EventTouch): void {
-    if (this.isComp) return;
+    if (AiMgr.inst.aiPlay || this.isComp) return;
     const panel = this.panel;
     // the tray's scrolling holds back only a touch that began in the tray: a piece lifted off the board
     // keeps following the finger while the tray still coasts from an earlier swipe
@@ -236,6 +238,7 @@ export class JigsawblockShapeItem extends JigsawBoardPiece<ShapeItemInit> {
   }
 
   shapeTouchEnd(e: EventTouch): void {
+    if (AiMgr.inst.aiPlay) return;
     if (this.isComp) {
       JigsawMgr.inst.showCompJigsawMask(false);
       return;
@@ -410,6 +413,27 @@ export class JigsawblockShapeItem extends JigsawBoardPiece<ShapeItemInit> {
     tween(this.node)
       .to(0.3, { worldPosition: v3(worldTarget.x, worldTarget.y, 0), scale: v3(1, 1, 1) })
       .call(cb)
+      .start();
+  }
+
+  /**
+   * The auto-player's flight to a world point, slower the farther it goes, with the input blocked; the
+   * piece ends on the board there and `cb` lands it.
+   */
+  aiOperate(worldTarget: Readonly<Vec3>, cb: () => void): void {
+    this.lift();
+    const ui = UIMgr.inst;
+    ui.enableMaskNode = true;
+    const from = this.node.getWorldPosition();
+    const seconds = (AiMgr.inst.thinkTime * distance(from, worldTarget)) / 1000;
+    tween(this.node)
+      .to(seconds, { worldPosition: v3(worldTarget.x, worldTarget.y, 0), scale: v3(1, 1, 1) })
+      .call(() => {
+        ui.enableMaskNode = false;
+        this.panel?.jigsawMainNode?.addChild(this.node);
+        this.node.setWorldPosition(worldTarget.x, worldTarget.y, 0);
+        cb();
+      })
       .start();
   }
 

@@ -44,7 +44,7 @@ describe("the scene start, composed by the composition root", () => {
       "topNode",
       "maskNode",
       "Main",
-      "Ai",
+      "ai",
     ]);
     for (const path of ["maskNode/waitLoad/loadIcon", "maskNode/tip", "maskNode/transitionPanel/transitionNode/mask"]) {
       expect(canvas.getChildByPath(path), path).not.toBeNull();

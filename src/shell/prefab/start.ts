@@ -76,7 +76,7 @@ export function startCanvas(): PrefabNodeData {
         name: "Main",
         components: [{ type: "Main", props: { rootNode: nodeRef("rootNode"), topNode: nodeRef("topNode") } }],
       },
-      { name: "Ai" },
+      { name: "ai", components: [{ type: "Ai" }] },
     ],
   };
 }

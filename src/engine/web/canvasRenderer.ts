@@ -99,7 +99,10 @@ export class CanvasRenderer {
   /** The context of the canvas on the page. */
   readonly ctx: Ctx;
   view: Viewport = { scale: 1, ox: 0, oy: 0 };
-  /** Nodes drawn in the last frame (those shown from a cached picture included); the benchmark and tests read it. */
+  /**
+   * Nodes drawn in the last frame (those shown from a cached picture included), not counting those with nothing
+   * drawing under them; the benchmark reads it.
+   */
   drawn = 0;
   /** Whether subtrees that ask for a cache are drawn from their pictures; off, every frame is drawn whole. */
   caching = true;
@@ -374,7 +377,7 @@ export class CanvasRenderer {
       if (has & Has.RENDERER) this.drawComponents(plan, mask, v, alpha);
     }
     this.drawn++;
-    const kids = node.children;
+    const kids = DrawPlan.drawingChildren(node);
     if (kids.length === 0) return;
     if (mask) {
       const ctx = this.cx;

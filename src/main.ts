@@ -41,6 +41,8 @@ declare global {
       open(path: string, bundle: string): void;
       /** The scene drawn from its cached pictures and whole, compared pixel by pixel. */
       compareCached(): ReturnType<WebHost["compareCached"]>;
+      /** The node at the path, for journeys that change what a screen shows. */
+      node(path: string): Node | null;
     };
     /** What the browser tests read of sounds and effects. */
     media?: {
@@ -136,6 +138,7 @@ function runGame(canvas: HTMLCanvasElement): void {
       );
     },
     compareCached: () => host.compareCached(),
+    node: find,
   };
   window.media = {
     clientOf: (x, y) => host.toClient(x, y),

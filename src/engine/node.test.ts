@@ -1,4 +1,6 @@
+import fc from "fast-check";
 import { describe, expect, it, vi } from "vitest";
+import { Affine } from "./math/affine";
 import { Vec3 } from "./math/vec3";
 import { Node, NodeEventType } from "./node";
 import { HeadlessHost } from "./testing/headlessHost";
@@ -116,5 +118,40 @@ describe("transforms and coordinates", () => {
     expect(child.worldPosition.y).toBeCloseTo(220);
     parent.setPosition(0, 0);
     expect(child.worldPosition.y).toBeCloseTo(20);
+  });
+
+  it("keeps every world matrix the product of the local ones, through moves and re-parenting in any order", () => {
+    type Op = [kind: number, i: number, j: number, x: number, y: number];
+    const op = fc.tuple(
+      fc.integer({ min: 0, max: 4 }),
+      fc.integer({ min: 0, max: 7 }),
+      fc.integer({ min: 0, max: 7 }),
+      fc.integer({ min: -50, max: 50 }),
+      fc.integer({ min: -50, max: 50 }),
+    );
+    const expected = (n: Node): Affine => {
+      const m = Affine.fromTRS(n.position.x, n.position.y, n.angle, n.scale.x, n.scale.y);
+      return n.parent ? expected(n.parent).multiply(m) : m;
+    };
+    fc.assert(
+      fc.property(fc.array(op, { maxLength: 40 }), (ops: Op[]) => {
+        const nodes = Array.from({ length: 8 }, (_, i) => new Node(`n${i}`));
+        for (let i = 1; i < nodes.length; i++) nodes[(i - 1) >> 1].addChild(nodes[i]);
+        for (const [kind, i, j, x, y] of ops) {
+          const n = nodes[i];
+          if (kind === 0) n.setPosition(x, y);
+          else if (kind === 1) n.angle = x;
+          else if (kind === 2) n.setScale(1 + x / 100, 1 + y / 100);
+          else if (kind === 3) nodes[j].addChild(n);
+          // matrices read between changes are the ones that could be left stale
+          else n.getWorldMatrix();
+        }
+        for (const n of nodes) {
+          const m = n.getWorldMatrix();
+          const e = expected(n);
+          for (const k of ["a", "b", "c", "d", "tx", "ty"] as const) expect(m[k]).toBeCloseTo(e[k], 6);
+        }
+      }),
+    );
   });
 });

@@ -27,6 +27,12 @@ export const NodeEventType = {
 
 let nextId = 1;
 
+/**
+ * Counts every change of a local transform or of a parent. A world matrix checked at the current count is up to
+ * date, so moving a node costs the same however large its subtree: its descendants look again when asked.
+ */
+let transformEpoch = 0;
+
 function matches(c: Component, type: ComponentClass | string): boolean {
   return typeof type === "string" ? isInstanceOfName(c, type) : c instanceof type;
 }
@@ -55,6 +61,11 @@ export class Node extends EventTarget {
   /** @internal what the renderer keeps of the node's components between frames, and the version it was made for */
   _drawPlan: unknown = null;
   _drawPlanVersion = -1;
+  /**
+   * @internal the children whose subtrees draw anything, as a renderer last found them; null once a component
+   * or a child under the node changed. A node with a list has lists down its whole subtree.
+   */
+  _drawKids: Node[] | null = null;
 
   private _parent: Node | null = null;
   private readonly _children: Node[] = [];
@@ -66,7 +77,12 @@ export class Node extends EventTarget {
   private readonly _local = new Affine();
   private readonly _world = new Affine();
   private _localDirty = false;
+  /** Set when the node changes parent; the matrix is made again when next asked for. */
   private _worldDirty = false;
+  /** Bumped whenever the world matrix is made again, so that children see their parent's change. */
+  private _worldId = 0;
+  private _parentWorldId = -1;
+  private _worldChecked = -1;
   private readonly _worldPos = new Vec3();
 
   constructor(name = "New Node") {
@@ -148,10 +164,13 @@ export class Node extends EventTarget {
     }
     this._parent = parent;
     if (parent) parent._children.push(this);
-    this.markWorldDirty();
+    this._worldDirty = true;
+    transformEpoch++;
     if (world) this.setWorldPosition(world);
     old?._markRender("children");
     parent?._markRender("children");
+    old?._drawChanged();
+    parent?._drawChanged();
     old?.emit(NodeEventType.CHILD_REMOVED, this);
     parent?.emit(NodeEventType.CHILD_ADDED, this);
     const live = this._active && !!parent && parent._activeInHierarchy;
@@ -195,6 +214,7 @@ export class Node extends EventTarget {
     list.splice(from, 1);
     list.splice(to, 0, this);
     p._markRender("order");
+    p._drawChanged();
     p.emit(NodeEventType.SIBLING_ORDER_CHANGED);
   }
 
@@ -259,6 +279,7 @@ export class Node extends EventTarget {
       const list = this._parent._children;
       const i = list.indexOf(this);
       if (i >= 0) list.splice(i, 1);
+      this._parent._drawChanged();
       this._parent.emit(NodeEventType.CHILD_REMOVED, this);
       this._parent = null;
     }
@@ -294,7 +315,7 @@ export class Node extends EventTarget {
     const comp = new cls();
     comp.node = this;
     this._components.push(comp);
-    this._componentsVersion++;
+    this._componentsChanged();
     this._markRender("component");
     if (this._activeInHierarchy) Lifecycle.inst.activateComp(comp);
     return comp;
@@ -341,7 +362,7 @@ export class Node extends EventTarget {
   _adoptComponent(comp: Component): void {
     comp.node = this;
     this._components.push(comp);
-    this._componentsVersion++;
+    this._componentsChanged();
     if (this._activeInHierarchy) Lifecycle.inst.activateComp(comp);
   }
 
@@ -349,8 +370,18 @@ export class Node extends EventTarget {
   _removeComponent(comp: Component): void {
     const i = this._components.indexOf(comp);
     if (i >= 0) this._components.splice(i, 1);
-    this._componentsVersion++;
+    this._componentsChanged();
     this._markRender("component");
+  }
+
+  private _componentsChanged(): void {
+    this._componentsVersion++;
+    this._drawChanged();
+  }
+
+  /** @internal what draws under this node and its ancestors is to be found again */
+  _drawChanged(): void {
+    for (let n: Node | null = this; n && n._drawKids !== null; n = n._parent) n._drawKids = null;
   }
 
   // ---- transform
@@ -483,12 +514,18 @@ export class Node extends EventTarget {
   }
 
   getWorldMatrix(): Readonly<Affine> {
-    if (this._worldDirty || this._localDirty) {
+    if (this._worldChecked === transformEpoch) return this._world;
+    const p = this._parent;
+    const above = p ? p.getWorldMatrix() : null;
+    if (this._localDirty || this._worldDirty || (p !== null && p._worldId !== this._parentWorldId)) {
       const local = this.getLocalMatrix();
-      if (this._parent) this._parent.getWorldMatrix().multiply(local, this._world);
+      if (above) above.multiply(local, this._world);
       else this._world.copy(local);
       this._worldDirty = false;
+      this._worldId++;
+      this._parentWorldId = p ? p._worldId : -1;
     }
+    this._worldChecked = transformEpoch;
     return this._world;
   }
 
@@ -507,14 +544,8 @@ export class Node extends EventTarget {
   private markLocalDirty(reason: RenderMark): void {
     this._markRender(reason);
     this._localDirty = true;
-    this.markWorldDirty();
+    transformEpoch++;
     if (this.hasEventListener(NodeEventType.TRANSFORM_CHANGED)) this.emit(NodeEventType.TRANSFORM_CHANGED);
-  }
-
-  /** Marks the node and its subtree; a dirty node's subtree is dirty already. */
-  private markWorldDirty(): void {
-    this._worldDirty = true;
-    for (const c of this._children) if (!c._worldDirty) c.markWorldDirty();
   }
 }
 

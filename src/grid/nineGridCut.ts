@@ -4,6 +4,7 @@ import {
   Label,
   Node,
   NodeEventType,
+  RenderCache,
   Sprite,
   SpriteFrame,
   tween,
@@ -146,6 +147,8 @@ export class NineGridCut extends Base {
     map.addComponent(UITransform).setContentSize(GRID_WIDHT, GRID_HEIGHT);
     const container = new Node("GridContainer");
     container.addComponent(UITransform).setContentSize(GRID_WIDHT, GRID_HEIGHT);
+    // the cells stand still for most frames: drawn once into a picture until one moves
+    container.addComponent(RenderCache);
     this.node.addChild(map);
     this.node.addChild(container);
     this.gridContainerMap = map;

@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it, vi } from "vitest";
 import { SpriteFrame } from "../assets/spriteFrame";
-import type { Node } from "../node";
+import { Node } from "../node";
 import { HeadlessHost } from "../testing/headlessHost";
 import { UIOpacity } from "../uiOpacity";
 import { Skeleton } from "../media/skeleton";
@@ -47,6 +47,10 @@ beforeAll(() => {
 afterAll(() => {
   g.document = saved;
 });
+
+function addSprite(n: Node, size: number): void {
+  n.addComponent(Sprite).spriteFrame = artFrame(`circle_${size}`, size, size);
+}
 
 function setup() {
   const host = new HeadlessHost();
@@ -121,6 +125,56 @@ describe("canvas renderer", () => {
     r.render(host.scene);
     expect(draws()).toEqual(widths);
     expect(canvas.calls.some((c) => c[0] === "clip")).toBe(clips);
+  });
+
+  it.each<[string, (t: { outer: Node; inner: Node; mid: Node; last: Node }, host: HeadlessHost) => void, number[]]>([
+    ["a sprite added two levels under holders that drew nothing", (t) => addSprite(t.inner, 20), [20, 10, 30]],
+    [
+      "a drawing node attached under an empty holder",
+      (t) => {
+        const n = new Node("n");
+        n.addComponent(UITransform).setContentSize(40, 40);
+        addSprite(n, 40);
+        t.inner.addChild(n);
+      },
+      [40, 10, 30],
+    ],
+    ["a drawing node moved under an empty holder", (t) => t.last.children[0].setParent(t.inner), [30, 10]],
+    [
+      "a copy of a drawing subtree attached under an empty holder",
+      (t) => t.inner.addChild(t.last.clone()),
+      [30, 10, 30],
+    ],
+    ["holders reordered", (t) => t.last.setSiblingIndex(0), [30, 10]],
+    [
+      "the only drawing child destroyed",
+      (t, host) => {
+        t.last.children[0].destroy();
+        host.step();
+      },
+      [10],
+    ],
+    [
+      "a holder's only sprite destroyed",
+      (t, host) => {
+        t.mid.getComponent(Sprite)?.destroy();
+        host.step();
+      },
+      [30],
+    ],
+  ])("draws what stands under holders after %s", (_name, change, widths) => {
+    const { host, canvas, r, sprite, draws } = setup();
+    const outer = host.createNode("outer", { size: [5, 5] });
+    const inner = host.createNode("inner", { size: [20, 20], parent: outer });
+    const mid = sprite("mid", 10);
+    const last = host.createNode("last", { size: [5, 5] });
+    sprite("s", 30, last);
+    r.render(host.scene);
+    expect(draws()).toEqual([10, 30]);
+    change({ outer, inner, mid, last }, host);
+    canvas.calls.length = 0;
+    r.render(host.scene);
+    expect(draws()).toEqual(widths);
   });
 
   it("keeps a label's text picture when another component joins its node, and makes it again for new text", () => {

@@ -99,7 +99,10 @@ export class CanvasRenderer {
   /** The context of the canvas on the page. */
   readonly ctx: Ctx;
   view: Viewport = { scale: 1, ox: 0, oy: 0 };
-  /** Nodes drawn in the last frame (those shown from a cached picture included); the benchmark and tests read it. */
+  /**
+   * Nodes drawn in the last frame (those shown from a cached picture included), not counting those with nothing
+   * drawing under them; the benchmark reads it.
+   */
   drawn = 0;
   /** Whether subtrees that ask for a cache are drawn from their pictures; off, every frame is drawn whole. */
   caching = true;
@@ -164,34 +167,41 @@ export class CanvasRenderer {
   }
 
   /**
-   * Draws the tree twice as it stands, from the cached pictures and whole, and compares the two frames:
-   * pixels whose channels differ by more than `tolerance`, the largest difference, and the pictures shown.
-   * The canvas is left with the cached frame.
+   * Draws the tree as it stands from the cached pictures, two frames (the first after a change draws what
+   * changed directly, the second makes its picture again), then whole, and compares each cached frame with
+   * the whole one: pixels whose channels differ by more than `tolerance` and the largest difference, the worse
+   * of the two, and the pictures shown. The canvas is left with the cached frame.
    */
   compareCached(root: Node, tolerance = 8): { differing: number; largest: number; shown: number; pixels: number } {
     const { width, height } = this.canvas;
+    const grab = () => this.ctx.getImageData(0, 0, width, height).data;
     const caching = this.caching;
     this.caching = true;
     this.render(root);
+    const next = grab();
     this.render(root);
     const shown = this.shown;
-    const cached = this.ctx.getImageData(0, 0, width, height).data;
+    const cached = grab();
     this.caching = false;
     this.render(root);
-    const whole = this.ctx.getImageData(0, 0, width, height).data;
+    const whole = grab();
     this.caching = true;
     this.render(root);
     this.caching = caching;
     let differing = 0;
     let largest = 0;
-    for (let i = 0; i < cached.length; i += 4) {
-      const d = Math.max(
-        Math.abs(cached[i] - whole[i]),
-        Math.abs(cached[i + 1] - whole[i + 1]),
-        Math.abs(cached[i + 2] - whole[i + 2]),
-      );
-      if (d > largest) largest = d;
-      if (d > tolerance) differing++;
+    for (const frame of [next, cached]) {
+      let count = 0;
+      for (let i = 0; i < frame.length; i += 4) {
+        const d = Math.max(
+          Math.abs(frame[i] - whole[i]),
+          Math.abs(frame[i + 1] - whole[i + 1]),
+          Math.abs(frame[i + 2] - whole[i + 2]),
+        );
+        if (d > largest) largest = d;
+        if (d > tolerance) count++;
+      }
+      differing = Math.max(differing, count);
     }
     return { differing, largest, shown, pixels: width * height };
   }
@@ -374,7 +384,7 @@ export class CanvasRenderer {
       if (has & Has.RENDERER) this.drawComponents(plan, mask, v, alpha);
     }
     this.drawn++;
-    const kids = node.children;
+    const kids = DrawPlan.drawingChildren(node);
     if (kids.length === 0) return;
     if (mask) {
       const ctx = this.cx;

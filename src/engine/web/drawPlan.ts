@@ -22,6 +22,8 @@ export const DrawKind = {
 } as const;
 export type DrawKind = (typeof DrawKind)[keyof typeof DrawKind];
 
+const NO_NODES: Node[] = [];
+
 /** Which of its lists a plan has anything in, read first so that a node with none touches no list. */
 export const Has = { OPACITY: 1, MASK: 2, RENDERER: 4 } as const;
 
@@ -82,6 +84,31 @@ export class DrawPlan {
     node._drawPlan = plan;
     node._drawPlanVersion = node._componentsVersion;
     return plan;
+  }
+
+  /**
+   * The node's children whose subtrees draw anything, found once and kept on the node until a component or a
+   * child under it changes: most nodes of a board are empty holders, and the walk does not visit them.
+   */
+  static drawingChildren(node: Node): readonly Node[] {
+    const known = node._drawKids;
+    if (known) return known;
+    const kids = node.children;
+    let out: Node[] = NO_NODES;
+    for (let i = 0; i < kids.length; i++) {
+      // every child is looked at, so that the lists are known down the whole subtree
+      if (!DrawPlan.draws(kids[i])) continue;
+      if (out === NO_NODES) out = [];
+      out.push(kids[i]);
+    }
+    node._drawKids = out;
+    return out;
+  }
+
+  /** Whether anything in the node's subtree draws. */
+  private static draws(node: Node): boolean {
+    const below = DrawPlan.drawingChildren(node).length > 0;
+    return below || (DrawPlan.of(node).has & Has.RENDERER) !== 0;
   }
 
   /** What `owner` keeps per drawing component, by index; another renderer drawing the node starts it afresh. */

@@ -153,7 +153,7 @@ export function jigsawPanel(): PrefabNodeData {
         size: [640, 640],
         children: [
           { name: "frame", size: [680, 680], components: [P.sprite(ClassicArt.FRAME)] },
-          { name: "numLabelNode", size: [640, 640] },
+          { name: "numLabelNode", size: [640, 640], components: [{ type: "RenderCache" }] },
           {
             name: "iconSprite",
             active: false,

@@ -1,4 +1,4 @@
-import type { PrefabComponentData, PrefabNodeData } from "../../engine/index";
+import { Color, type PrefabComponentData, type PrefabNodeData } from "../../engine/index";
 import { ArtKit } from "../art/artKit";
 
 /** The names of a component's methods: what a handler of that component may name. */
@@ -84,6 +84,27 @@ export class PrefabParts {
         { type: "UIOpacity", props: { opacity: 140 } },
       ],
     };
+  }
+
+  /** A label with a dark outline, readable on any picture. */
+  static outlined(text: string, fontSize: number, color = "#ffffff"): PrefabComponentData {
+    const label = PrefabParts.label(text, fontSize, color, true);
+    return {
+      ...label,
+      props: { ...label.props, enableOutline: true, outlineColor: Color.fromHex("#5d4037"), outlineWidth: 3 },
+    };
+  }
+
+  /** The full-screen dimmer that swallows every touch below a popup. */
+  static dimmer(name: string, opacity: number, click?: ClickTarget): PrefabNodeData {
+    const components: PrefabComponentData[] = [
+      PrefabParts.sprite("rect_8_#000000"),
+      PrefabParts.fill(),
+      { type: "UIOpacity", props: { opacity } },
+      { type: "BlockInputEvents" },
+    ];
+    if (click) components.push(PrefabParts.button(click));
+    return { name, size: [720, 1280], components };
   }
 
   static button(click?: ClickTarget): PrefabComponentData {

@@ -1,4 +1,6 @@
+import { UI_TYPE } from "../core/enum";
 import type { FeatureModule } from "../shell/featureModule";
+import { PrefabRegistry } from "../shell/prefab/prefabRegistry";
 import { NineGridComp } from "./nineGridComp";
 import { NineGridCut } from "./nineGridCut";
 import { NineGridCutMgr } from "./nineGridCutMgr";
@@ -7,16 +9,19 @@ import { NineUiManage } from "./nineUiManage";
 import { GridArt } from "./prefab/gridArt";
 import { GridPrefabs } from "./prefab/gridPrefabs";
 import { previewMove } from "./previewMove";
+import { settingNPanel } from "./prefab/settingNPanel";
+import { SettingNPanel } from "./settingNPanel";
 
-/** The grid puzzle: its manager, the play screen with the board and the preview window, the completion popup. */
+/** The grid puzzle: its manager, the play screen with the board and the preview window, the completion popup, the pause menu. */
 export const GridModule: FeatureModule = {
   name: "grid",
-  components: [NineUiManage, NineGridCut, NineGridComp, previewMove],
+  components: [NineUiManage, NineGridCut, NineGridComp, previewMove, SettingNPanel],
 
   wire(game) {
     GridArt.registerAll();
     NineGridComp.defineStreamer();
     GridPrefabs.registerAll();
+    PrefabRegistry.register(UI_TYPE.SETTIING_N, settingNPanel);
     NineGridCutMgr.use(new NineGridCutMgr(game.flavour === "android"));
     installGridPageHooks();
   },

@@ -16,6 +16,7 @@ import type { Unsubscribe } from "../core/eventTool";
 import { Logger } from "../core/logger";
 import { Utils } from "../core/utils";
 import { ConfigMgr } from "../data/configMgr";
+import { Constant } from "../data/constant";
 import { DataMgr } from "../data/dataMgr";
 import { JIGSAW_GLASS_NUM_POS, JIGSAW_PICTURE_SIZE } from "../data/jigsawBoard";
 import type { jigsawData } from "../data/record/jigsawData";
@@ -921,7 +922,9 @@ export class JigsawJPanel extends UISingle<UI_TYPE.JIGSAW> implements ClassicPla
       this.showWrong(false);
       AudioMgr.inst.playSound(AUDIO_TYPE.GAME_FAIL);
       Tools.inst.bundle.tryStartBundle(BUNDLE_TYPE.CONFIRM_PANEL, () =>
-        UIMgr.inst.showSingle({ uiType: UI_TYPE.CONFIRM_J }, false, (p) => p.showPanel()),
+        UIMgr.inst.showSingle({ uiType: UI_TYPE.CONFIRM_J }, false, (p) =>
+          p.showPanel({ type: Constant.CONFIRM_TYPE.REVIVE, mode: Constant.MODE_TYPE.JIGSAW_MODE }),
+        ),
       );
       return;
     }
@@ -1395,5 +1398,14 @@ export class JigsawJPanel extends UISingle<UI_TYPE.JIGSAW> implements ClassicPla
 
   onClickBackBtn(): void {
     this.backPre();
+  }
+
+  /** The pause menu unfolds from this button, over the screen; the clock stands while it is up. */
+  onClickStopBtn(): void {
+    this.clickFeedback();
+    this.refreshTime(true);
+    const pos = this.find("top/stopBtn").getWorldPosition();
+    UIMgr.inst.enableMaskNode = true;
+    UIMgr.inst.showSingle({ uiType: UI_TYPE.SETTIING_J }, false, (menu) => menu.showPanel({ pos }));
   }
 }

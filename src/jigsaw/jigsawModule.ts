@@ -26,6 +26,9 @@ import { jigsawblockShapeItem } from "./prefab/jigsawblockShapeItem";
 import { jigsawPanel } from "./prefab/jigsawPanel";
 import { powerTip } from "./prefab/powerTip";
 import { ClassicArt } from "./prefab/classicArt";
+import { settingCPanel, settingJPanel } from "./prefab/settingJPanel";
+import { SettingCPanel } from "./settingCPanel";
+import { SettingJPanel } from "./settingJPanel";
 
 /** What the retries of the jigsaw manager are scheduled under. */
 const RETRY_TIMERS = {};
@@ -70,6 +73,8 @@ export const JigsawModule: FeatureModule = {
     jigsawCPowerTip,
     ConfirmJPanel,
     JigsawPropPanel,
+    SettingJPanel,
+    SettingCPanel,
   ],
 
   wire(game) {
@@ -80,6 +85,8 @@ export const JigsawModule: FeatureModule = {
     PrefabRegistry.register(UI_TYPE.JC_POWER_TIP, powerTip);
     PrefabRegistry.register(UI_TYPE.CONFIRM_J, confirmJPanel);
     PrefabRegistry.register(UI_TYPE.JIGSAW_PROP, jigsawPropPanel);
+    PrefabRegistry.register(UI_TYPE.SETTIING_J, settingJPanel);
+    PrefabRegistry.register(UI_TYPE.SETTIING_C, settingCPanel);
     JigsawBundles.defineAll((path) => game.tools.res.remoteUrl(path));
     JigsawMgr.use(
       new JigsawMgr({

@@ -7,21 +7,16 @@ import {
   type PanelArgs,
   type UI_TYPE,
 } from "../core/enum";
-import { DataMgr } from "../data/dataMgr";
-import { type Label, type Node, Sprite, type SpriteFrame, Tween, tween, UITransform, v3, view } from "../engine/index";
+import { type Label, type Node, Sprite, type SpriteFrame, Tween, tween, v3 } from "../engine/index";
 import { AudioMgr } from "./audioMgr";
-import { EffectMgr } from "./effectMgr";
+import { MenuPage } from "./menuPage";
+import { MenuSwitches } from "./menuSwitches";
 import { Tools } from "./tools";
 import { UIMgr } from "./uiMgr";
 import { UISingle } from "./uiSingle";
 
-/** The switches of the game-settings page, in the order of `settingFrameNode`'s children. */
-const SWITCHES = ["isPlayMusic", "isPlaySound", "isOpenVibrate", "isOpenRef"] as const;
-type SwitchField = (typeof SWITCHES)[number];
-
 const FRAME_SHUT_Y = -400;
 const FRAME_TIME = 0.15;
-const SLIDE = 0.5;
 const SETTING_REST_Y = 51;
 
 /** The confirm dialogs a pause menu leaves through. */
@@ -57,6 +52,9 @@ export abstract class PauseMenu<P extends UI_TYPE> extends UISingle<P> {
   pauseNode: Node | null = null;
   gameSettingNode: Node | null = null;
 
+  /** The game-settings page's switches, the children of `settingFrameNode` in their order. */
+  private readonly switches = new MenuSwitches(this, (i) => this.settingFrameNode?.children[i] ?? null);
+
   protected abstract readonly pauseRestY: number;
   protected abstract readonly numberEvent: EVENT_TYPE;
   /** What the path switch sends after saving. */
@@ -85,7 +83,7 @@ export abstract class PauseMenu<P extends UI_TYPE> extends UISingle<P> {
     if (pos) this.settingbtnNode?.setWorldPosition(v3(pos.x, pos.y, 0));
     this.drawNumbers();
     this.fillRows();
-    for (let i = 0; i < SWITCHES.length; i++) this.drawSwitch(i);
+    this.switches.drawAll();
     this.clickSettingBtn();
   }
 
@@ -187,48 +185,25 @@ export abstract class PauseMenu<P extends UI_TYPE> extends UISingle<P> {
   }
 
   onClickMusicSwitch(): void {
-    if (this.flip(0)) AudioMgr.inst.resumeMusic();
-    else AudioMgr.inst.pauseMusic();
+    this.switches.tap(0);
   }
 
   onClickSoundSwitch(): void {
-    if (!this.flip(1)) AudioMgr.inst.pauseSound();
+    this.switches.tap(1);
   }
 
   onClickVibrateSwitch(): void {
-    this.flip(2);
+    this.switches.tap(2);
     this.eventTool.dispatch(EVENT_TYPE.GP_REFRESH);
   }
 
   onClickNumberSwitch(): void {
-    this.flip(3);
+    this.switches.tap(3);
     this.eventTool.dispatch(this.pathEvent);
   }
 
-  /** The click and the vibration follow the settings as they were before the tap. */
-  private click(sound: AUDIO_TYPE = AUDIO_TYPE.BUTTON_CLICK): void {
-    this.platformTool.shortVibration();
-    AudioMgr.inst.playSound(sound);
-  }
-
-  private flip(i: number): boolean {
-    this.click();
-    const field: SwitchField = SWITCHES[i];
-    const on = !this.otherData[field];
-    this.otherData[field] = on;
-    this.drawSwitch(i);
-    DataMgr.inst.updataUserData();
-    return on;
-  }
-
-  private drawSwitch(i: number): void {
-    const node = this.settingFrameNode?.children[i];
-    if (!node) return;
-    const on = this.otherData[SWITCHES[i]];
-    const bg = node.getComponent(Sprite);
-    if (bg) bg.spriteFrame = this.btnSpriteFrames[on ? 0 : 1] ?? null;
-    const icon = node.getComponentInChildren(Sprite);
-    if (icon) icon.spriteFrame = this.spriteFrames[2 * i + (on ? 0 : 1)] ?? null;
+  private click(sound?: AUDIO_TYPE): void {
+    MenuSwitches.click(this, sound);
   }
 
   private drawNumbers(): void {
@@ -242,31 +217,20 @@ export abstract class PauseMenu<P extends UI_TYPE> extends UISingle<P> {
     if (s) s.spriteFrame = this.btnBgSFs[first + (this.numberFlag().isOpenNumber ? 0 : 1)] ?? null;
   }
 
-  private below(page: Node): number {
-    const h = page.getComponent(UITransform)?.height ?? 0;
-    return -(h + view.getVisibleSize().height) / 2;
-  }
-
   private openPage(page: Node | null, restY: number): void {
     this.click();
     if (!page) return;
     page.active = true;
     this.clickSettingBtn(undefined, true);
-    const close = page.getChildByName("close");
-    if (close) close.active = false;
     if (this.mainNode) this.mainNode.active = true;
-    EffectMgr.inst.pagePopUp(page, v3(0, this.below(page), 0), v3(0, restY, 0), SLIDE, "backInOut", () => {
-      if (close) close.active = true;
-    });
+    MenuPage.slideIn(page, restY);
   }
 
   private closePage(page: Node | null, restY: number): void {
     this.click(AUDIO_TYPE.CLOSE_FRAME);
     this.resumeBoard();
     if (!page) return;
-    const close = page.getChildByName("close");
-    if (close) close.active = false;
-    EffectMgr.inst.pagePopUp(page, v3(0, restY, 0), v3(0, this.below(page), 0), SLIDE, "backInOut", () => {
+    MenuPage.slideOut(page, restY, () => {
       page.active = false;
       if (this.mainNode) this.mainNode.active = false;
       this.shut();

@@ -38,13 +38,7 @@ function button(
   click: ClickTarget,
   size: Pos = [240, 90],
 ) {
-  return {
-    name,
-    position,
-    size,
-    components: [P.sprite(`button_${size[0]}x${size[1]}_${color}`), P.button(click)],
-    children: [{ name: "label", size, components: [S.outlined(caption, 34)] }],
-  } satisfies PrefabNodeData;
+  return P.outlinedButton(name, caption, position, size, color, click);
 }
 
 /** A card over a dimmer: the body "main" slides in; the dimmer "mask" is the tap outside. */

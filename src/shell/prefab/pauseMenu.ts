@@ -6,7 +6,8 @@ import { type ClickTarget, type HandlerName, PrefabParts as P } from "./prefabPa
 
 type Pos = [number, number];
 
-const COLOR = {
+/** The colours of the pause menus, which the line game's other dialogs share. */
+export const MENU_COLORS = {
   ink: "#5d4037",
   gold: "#ffd54f",
   blue: "#42a5f5",
@@ -28,11 +29,11 @@ export interface PauseMenuLook {
 }
 
 function text(name: string, s: string, position: Pos, size: Pos, font: number): PrefabNodeData {
-  return { name, position, size, components: [P.label(s, font, COLOR.ink, true)] };
+  return { name, position, size, components: [P.label(s, font, MENU_COLORS.ink, true)] };
 }
 
 function title(s: string): PrefabNodeData {
-  return { name: "title", position: [0, 250], size: [400, 80], components: [P.outlined(s, 52, COLOR.gold)] };
+  return { name: "title", position: [0, 250], size: [400, 80], components: [P.outlined(s, 52, MENU_COLORS.gold)] };
 }
 
 function button(
@@ -43,13 +44,7 @@ function button(
   click: ClickTarget,
   size: Pos = [240, 90],
 ) {
-  return {
-    name,
-    position,
-    size,
-    components: [P.sprite(`button_${size[0]}x${size[1]}_${color}`), P.button(click)],
-    children: [{ name: "label", size, components: [P.outlined(caption, 34)] }],
-  } satisfies PrefabNodeData;
+  return P.outlinedButton(name, caption, position, size, color, click);
 }
 
 const SWITCHES = [
@@ -67,7 +62,7 @@ function row(name: string, caption: string, y: number): PrefabNodeData {
     size: [520, 56],
     children: [
       text("caption", caption, [-90, 0], [240, 56], 34),
-      { name: "value", position: [120, 0], size: [180, 56], components: [P.label("", 36, COLOR.orange, true)] },
+      { name: "value", position: [120, 0], size: [180, 56], components: [P.label("", 36, MENU_COLORS.orange, true)] },
     ],
   };
 }
@@ -90,20 +85,20 @@ export function pauseMenu(look: PauseMenuLook): PrefabNodeData {
   const pausePage: PrefabNodeData = {
     name: "pauseNode",
     size: [600, 620],
-    components: [P.sprite(`panel_600x620_${COLOR.card}`)],
+    components: [P.sprite(`panel_600x620_${MENU_COLORS.card}`)],
     children: [
       title("暂停游戏"),
       ...rows,
       text("note", look.note, [0, look.rows ? 10 : 80], [520, 50], 32),
-      button("backHomeBtn", "返回大厅", [-140, -120], COLOR.blue, menu("onClickBackHome")),
-      button("continueBtn", "继续游戏", [140, -120], COLOR.green, menu("onClickContinue")),
+      button("backHomeBtn", "返回大厅", [-140, -120], MENU_COLORS.blue, menu("onClickBackHome")),
+      button("continueBtn", "继续游戏", [140, -120], MENU_COLORS.green, menu("onClickContinue")),
       close("onClickClosePauseBtn"),
     ],
   };
   const settingPage: PrefabNodeData = {
     name: "gameSetting",
     size: [600, 620],
-    components: [P.sprite(`panel_600x620_${COLOR.card}`)],
+    components: [P.sprite(`panel_600x620_${MENU_COLORS.card}`)],
     children: [
       title("游戏设置"),
       {
@@ -160,7 +155,7 @@ export function pauseMenu(look: PauseMenuLook): PrefabNodeData {
       {
         name: "settingbtn",
         size: [100, 100],
-        components: [P.sprite(`button_100x100_${COLOR.blue}`), P.button(menu("clickSettingBtn"))],
+        components: [P.sprite(`button_100x100_${MENU_COLORS.blue}`), P.button(menu("clickSettingBtn"))],
         children: [
           { name: "pause", size: [60, 60], components: [P.sprite(PAUSE_ICON)] },
           {
@@ -173,11 +168,11 @@ export function pauseMenu(look: PauseMenuLook): PrefabNodeData {
                 size: [220, 380],
                 components: [P.sprite("panel_220x380_#fff6e0")],
                 children: [
-                  entry("pause", "暂停", 135, "onClickPauseBtn", COLOR.orange),
-                  entry("setting", "设置", 45, "onClickGameSettingBtn", COLOR.blue),
-                  entry("tip", "玩法", -45, "onClickGameTip", COLOR.green),
+                  entry("pause", "暂停", 135, "onClickPauseBtn", MENU_COLORS.orange),
+                  entry("setting", "设置", 45, "onClickGameSettingBtn", MENU_COLORS.blue),
+                  entry("tip", "玩法", -45, "onClickGameTip", MENU_COLORS.green),
                   {
-                    ...entry("number", "数字", -135, "onClickNumber", COLOR.orange),
+                    ...entry("number", "数字", -135, "onClickNumber", MENU_COLORS.orange),
                     components: [P.sprite(NUMBER_BGS[1]), P.button(menu("onClickNumber"))],
                     children: [
                       { name: "bg1", position: [-70, 0], size: [40, 40], components: [P.sprite(NUMBER_BGS[3])] },

@@ -155,6 +155,24 @@ export class PrefabParts {
     return walk(data);
   }
 
+  /** A button whose caption is outlined, readable on any colour. */
+  static outlinedButton(
+    name: string,
+    caption: string,
+    position: [number, number],
+    size: [number, number],
+    color: string,
+    click: ClickTarget,
+  ) {
+    return {
+      name,
+      position,
+      size,
+      components: [PrefabParts.sprite(`button_${size[0]}x${size[1]}_${color}`), PrefabParts.button(click)],
+      children: [{ name: "label", size, components: [PrefabParts.outlined(caption, 34)] }],
+    } satisfies PrefabNodeData;
+  }
+
   /** A picture with a caption on it, the look of every button of the game. */
   static textButton(
     name: string,

@@ -748,10 +748,6 @@ export class NineUiManage extends UISingle<UI_TYPE.NINE_GRID_CUT> implements Gri
     ShellMedia.playSound(AUDIO_TYPE.BUTTON_CLICK);
     this.platformTool.shortVibration();
     this.eventTool.dispatch(EVENT_TYPE.NINEGRIDCUTTOOL_RESETNODE, false);
-    if (!GridOpener.exists(UI_TYPE.SETTIING_N)) {
-      GridOpener.unavailable(UI_TYPE.SETTIING_N);
-      return;
-    }
     for (const t of [this._countdownPreviewTimer, this._countdownFreezeTimer])
       if (t?.getStatus() === CountdownStatus.RUNNING) t.pause();
     this.pauseLevelClock();

@@ -15,11 +15,6 @@ let stop: (() => void)[];
 
 beforeEach(() => {
   t = new GridTestScene();
-  PrefabRegistry.replace(UI_TYPE.NINE_GRID_CUT_CONFIRM, () => ({
-    name: "confirmPanel",
-    size: [720, 1280],
-    components: [{ type: "TestSinglePanel" }],
-  }));
   heard = [];
   const ev = Tools.inst.event;
   stop = [
@@ -34,6 +29,15 @@ afterEach(() => {
   for (const s of stop) s();
   t.dispose();
 });
+
+/** The grid confirm dialog stood in for by a panel that keeps what it was opened with. */
+function fakeConfirm(): void {
+  PrefabRegistry.replace(UI_TYPE.NINE_GRID_CUT_CONFIRM, () => ({
+    name: "confirmPanel",
+    size: [720, 1280],
+    components: [{ type: "TestSinglePanel" }],
+  }));
+}
 
 const clock = () => t.screen._countdownTimer?.getStatus();
 const menu = () => t.panel<SettingNPanel>(UI_TYPE.SETTIING_N);
@@ -75,17 +79,21 @@ describe("the grid pause menu", () => {
     ["继续游戏", "onClickPauseBtn", "onClickContinue", ["return 4", "hall"], ["return 4", "hall"]],
     ["how to play", null, "onClickGameTip", [], []],
     ["返回大厅", "onClickPauseBtn", "onClickBackHome", [], []],
-  ] as const)("leaving by %s (after %s) sends %s at once and %s in all", async (_way, page, leave, atOnce, inAll) => {
-    const m = await paused();
-    if (page) m[page]();
-    t.host.advance(0.7);
-    (m[leave] as (event?: unknown) => void).call(m, {});
-    expect(heard).toEqual(atOnce);
-    expect(clock()).toBe(atOnce.length ? CountdownStatus.RUNNING : CountdownStatus.PAUSED);
-    t.host.advance(0.7);
-    expect(heard).toEqual(inAll);
-    expect(t.ui.getCurPanel()).not.toBe(UI_TYPE.SETTIING_N);
-  });
+  ] as const)(
+    "leaving by %s (after %s) through %s sends %j at once and %j in all",
+    async (_way, page, leave, atOnce, inAll) => {
+      fakeConfirm();
+      const m = await paused();
+      if (page) m[page]();
+      t.host.advance(0.7);
+      (m[leave] as (event?: unknown) => void).call(m, {});
+      expect(heard).toEqual(atOnce);
+      expect(clock()).toBe(atOnce.length ? CountdownStatus.RUNNING : CountdownStatus.PAUSED);
+      t.host.advance(0.7);
+      expect(heard).toEqual(inAll);
+      expect(t.ui.getCurPanel()).not.toBe(UI_TYPE.SETTIING_N);
+    },
+  );
 
   it("how to play keeps the clock paused while the how-to page shows; hiding it runs the clock again", async () => {
     const m = await paused();
@@ -144,6 +152,7 @@ describe("the grid pause menu", () => {
   });
 
   it("返回大厅 opens the grid confirm dialog on its back-home page over the detached menu", async () => {
+    fakeConfirm();
     const m = await paused();
     m.onClickPauseBtn();
     t.host.advance(0.7);

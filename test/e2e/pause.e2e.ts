@@ -5,6 +5,7 @@ import { check, e2e, SIZES } from "./harness";
 
 const CLASSIC = "Canvas/uiRoot/jigsawPanel";
 const CLASSIC_MENU = "Canvas/uiRoot/settingJPanel";
+const CONFIRM = "Canvas/uiRoot/confirmJPanel";
 const GRID = "Canvas/uiRoot/NineUiManage";
 const GRID_MENU = "Canvas/uiRoot/settingNPanel";
 const GRID_TIME = `${GRID}/top/curTimeNode/level/timeLab`;
@@ -70,7 +71,10 @@ for (const [size, width, height] of SIZES) {
         stack.slice(-3).join() === [UI_TYPE.JIGSAW, UI_TYPE.SETTIING_J, UI_TYPE.CONFIRM_J].join(),
         `the stack under the dialog: ${stack.join(" > ")}`,
       );
-      await tap(page, "Canvas/uiRoot/confirmJPanel/main/leaveBtn");
+      // the back-home page's "确 定", or the time-out dialog's "放弃" where that is the only classic dialog built
+      const ok = `${CONFIRM}/main/ui/jigsawMode/backHome/okBtn`;
+      const onPage = await page.evaluate((p) => window.shell?.shows(p) === true, ok);
+      await tap(page, onPage ? ok : `${CONFIRM}/main/leaveBtn`);
       await topIs(page, UI_TYPE.HALL);
       // the cover opens on the hall
       await page.waitForFunction(() => window.shell?.maskUp() === false, undefined, { timeout: 15000 });

@@ -750,10 +750,6 @@ export class NineUiManage extends UISingle<UI_TYPE.NINE_GRID_CUT> implements Gri
     this.platformTool.shortVibration();
     this.eventTool.dispatch(EVENT_TYPE.NINEGRIDCUTTOOL_RESETNODE, false);
     AiMgr.inst.aiPlay = false;
-    if (!GridOpener.exists(UI_TYPE.SETTIING_N)) {
-      GridOpener.unavailable(UI_TYPE.SETTIING_N);
-      return;
-    }
     for (const t of [this._countdownPreviewTimer, this._countdownFreezeTimer])
       if (t?.getStatus() === CountdownStatus.RUNNING) t.pause();
     this.pauseLevelClock();

@@ -1466,4 +1466,14 @@ export class JigsawJPanel extends UISingle<UI_TYPE.JIGSAW> implements ClassicPla
     this.relayoutTray();
     DataMgr.inst.updataUserData();
   }
+
+  /** The pause menu unfolds from this button, over the screen; the clock stands while it is up. */
+  onClickStopBtn(): void {
+    AiMgr.inst.aiPlay = false;
+    this.clickFeedback();
+    this.refreshTime(true);
+    const pos = this.find("top/stopBtn").getWorldPosition();
+    UIMgr.inst.enableMaskNode = true;
+    UIMgr.inst.showSingle({ uiType: UI_TYPE.SETTIING_J }, false, (menu) => menu.showPanel({ pos }));
+  }
 }

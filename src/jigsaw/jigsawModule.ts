@@ -32,6 +32,9 @@ import { jigsawblockShapeItem } from "./prefab/jigsawblockShapeItem";
 import { jigsawPanel } from "./prefab/jigsawPanel";
 import { powerTip } from "./prefab/powerTip";
 import { ClassicArt } from "./prefab/classicArt";
+import { settingCPanel, settingJPanel } from "./prefab/settingJPanel";
+import { SettingCPanel } from "./settingCPanel";
+import { SettingJPanel } from "./settingJPanel";
 
 /** What the retries of the jigsaw manager are scheduled under. */
 const RETRY_TIMERS = {};
@@ -86,6 +89,8 @@ export const JigsawModule: FeatureModule = {
     ConfirmCPanel,
     JigsawPropPanel,
     Manage,
+    SettingJPanel,
+    SettingCPanel,
   ],
 
   wire(game) {
@@ -99,6 +104,8 @@ export const JigsawModule: FeatureModule = {
     PrefabRegistry.register(UI_TYPE.JIGSAW_PROP, jigsawPropPanel);
     // the debug panel is for testers: only a build with the debug controls has it in the hall
     if (settings.debugControls) PrefabRegistry.register(UI_TYPE.MANAGE, manage);
+    PrefabRegistry.register(UI_TYPE.SETTIING_J, settingJPanel);
+    PrefabRegistry.register(UI_TYPE.SETTIING_C, settingCPanel);
     JigsawBundles.defineAll((path) => game.tools.res.remoteUrl(path));
     JigsawMgr.use(
       new JigsawMgr({

@@ -2,7 +2,6 @@ import type { FeatureModule } from "../shell/featureModule";
 import { ConfirmLPanel } from "./confirmLPanel";
 import { GameLineMgr } from "./gameLineMgr";
 import { LineGamePanel } from "./lineGamePanel";
-import { LineArt } from "./prefab/lineArt";
 import { LinePrefabs } from "./prefab/linePrefabs";
 import { SettingLPanel } from "./settingLPanel";
 import { SuccessPanel } from "./successPanel";
@@ -13,7 +12,6 @@ export const LineModule: FeatureModule = {
   components: [LineGamePanel, SuccessPanel, ConfirmLPanel, SettingLPanel],
 
   wire() {
-    LineArt.registerAll();
     LinePrefabs.registerAll();
     GameLineMgr.use(new GameLineMgr());
   },

@@ -1,18 +1,8 @@
-import { DataMgr } from "../data/dataMgr";
-import {
-  ccclass,
-  type Label,
-  type Node,
-  Sprite,
-  type SpriteFrame,
-  Tween,
-  tween,
-  UITransform,
-  v3,
-  view,
-} from "../engine/index";
+import { ccclass, type Label, type Node, type SpriteFrame, Tween, tween, UITransform, v3, view } from "../engine/index";
 import { AudioMgr } from "../shell/audioMgr";
 import { EffectMgr } from "../shell/effectMgr";
+import { MenuPage } from "../shell/menuPage";
+import { MenuSwitches, type SwitchIndex } from "../shell/menuSwitches";
 import { AUDIO_TYPE, EVENT_TYPE, REWARD_AD_TYPE, UI_TYPE } from "../core/enum";
 import { UIMgr } from "../shell/uiMgr";
 import { UISingle } from "../shell/uiSingle";
@@ -21,15 +11,6 @@ import type { SNAKE_SETTING_PANEL_INFO } from "../core/enum";
 import { hardWord } from "./snakeConfirmPanel";
 import { HallReturn } from "./hallReturn";
 import { StreakBar } from "./streakBar";
-
-/** The switches of the settings page, in the order of its frame's children. */
-const SWITCHES = [
-  { field: "isPlayMusic", refresh: false },
-  { field: "isPlaySound", refresh: false },
-  { field: "isOpenVibrate", refresh: true },
-  { field: "isOpenRef", refresh: true },
-] as const;
-type SwitchField = (typeof SWITCHES)[number]["field"];
 
 const MENU_SHUT_Y = -400;
 const MENU_TIME = 0.15;
@@ -59,6 +40,8 @@ export class SnakeSettingPanel extends UISingle<UI_TYPE.SNAKE_SETTING> {
 
   isOpenMenu = false;
 
+  private readonly switches = new MenuSwitches(this, (i) => this.switchNode(i));
+
   override showPanel(data: SNAKE_SETTING_PANEL_INFO): void {
     this.platformTool.recordPause();
     super.showPanel(data);
@@ -74,7 +57,7 @@ export class SnakeSettingPanel extends UISingle<UI_TYPE.SNAKE_SETTING> {
     });
     this.streakBar?.draw(this.snakeData.copperWSCount);
     this.giveUpNode?.getComponentInChildren(StreakBar)?.draw(this.snakeData.copperWSCount);
-    for (let i = 0; i < SWITCHES.length; i++) this.drawSwitch(i);
+    this.switches.drawAll();
     this.clickSettingBtn();
   }
 
@@ -90,23 +73,12 @@ export class SnakeSettingPanel extends UISingle<UI_TYPE.SNAKE_SETTING> {
     holder.setPosition(shift, holder.position.y, 0);
   }
 
-  private switchNode(i: number): Node | null {
+  private switchNode(i: SwitchIndex): Node | null {
     return this.settingNode?.getChildByName("settingFrame")?.children[i] ?? null;
   }
 
-  private drawSwitch(i: number): void {
-    const node = this.switchNode(i);
-    if (!node) return;
-    const on = this.otherData[SWITCHES[i].field];
-    const bg = node.getComponent(Sprite);
-    if (bg) bg.spriteFrame = this.btnSpriteFrames[on ? 0 : 1] ?? null;
-    const icon = node.getChildByName("icon")?.getComponent(Sprite);
-    if (icon) icon.spriteFrame = this.spriteFrames[2 * i + (on ? 0 : 1)] ?? null;
-  }
-
-  private click(sound: AUDIO_TYPE = AUDIO_TYPE.BUTTON_CLICK): void {
-    this.platformTool.shortVibration();
-    AudioMgr.inst.playSound(sound);
+  private click(sound?: AUDIO_TYPE): void {
+    MenuSwitches.click(this, sound);
   }
 
   /** Opens or closes the drop-down; closing also closes the panel unless a page is about to show. */
@@ -145,30 +117,19 @@ export class SnakeSettingPanel extends UISingle<UI_TYPE.SNAKE_SETTING> {
       .start();
   }
 
-  private below(node: Node): number {
-    const h = node.getComponent(UITransform)?.height ?? 700;
-    return -(h + view.getVisibleSize().height) / 2;
-  }
-
   private openPage(page: Node | null): void {
     this.click();
     if (!page) return;
     page.active = true;
     this.clickSettingBtn(undefined, true);
-    const close = page.getChildByName("close");
-    if (close) close.active = false;
     if (this.mainNode) this.mainNode.active = true;
-    EffectMgr.inst.pagePopUp(page, v3(0, this.below(page), 0), v3(0, PAGE_Y, 0), SLIDE, "backInOut", () => {
-      if (close) close.active = true;
-    });
+    MenuPage.slideIn(page, PAGE_Y);
   }
 
   private closePage(page: Node | null): void {
     this.click(AUDIO_TYPE.CLOSE_FRAME);
     if (!page) return;
-    const close = page.getChildByName("close");
-    if (close) close.active = false;
-    EffectMgr.inst.pagePopUp(page, v3(0, PAGE_Y, 0), v3(0, this.below(page), 0), SLIDE, "backInOut", () => {
+    MenuPage.slideOut(page, PAGE_Y, () => {
       page.active = false;
       if (this.mainNode) this.mainNode.active = false;
       this.close();
@@ -224,10 +185,10 @@ export class SnakeSettingPanel extends UISingle<UI_TYPE.SNAKE_SETTING> {
     this.click(AUDIO_TYPE.CLOSE_FRAME);
     const page = this.giveUpNode;
     if (!page) return;
-    EffectMgr.inst.pagePopUp(page, v3(0, PAGE_Y, 0), v3(0, this.below(page), 0), SLIDE, "backInOut", () => {
+    EffectMgr.inst.pagePopUp(page, v3(0, PAGE_Y, 0), v3(0, MenuPage.below(page), 0), SLIDE, "backInOut", () => {
       page.active = false;
       const pause = this.pauseNode;
-      if (pause) EffectMgr.inst.pagePopUp(pause, v3(0, this.below(pause), 0), v3(0, PAGE_Y, 0), SLIDE, "backInOut");
+      if (pause) EffectMgr.inst.pagePopUp(pause, v3(0, MenuPage.below(pause), 0), v3(0, PAGE_Y, 0), SLIDE, "backInOut");
     });
   }
 
@@ -243,31 +204,21 @@ export class SnakeSettingPanel extends UISingle<UI_TYPE.SNAKE_SETTING> {
     this.backPre();
   }
 
-  private flip(i: number): boolean {
-    this.click();
-    const field: SwitchField = SWITCHES[i].field;
-    const on = !this.otherData[field];
-    this.otherData[field] = on;
-    this.drawSwitch(i);
-    DataMgr.inst.updataUserData();
-    if (SWITCHES[i].refresh) this.eventTool.dispatch(EVENT_TYPE.GP_REFRESH);
-    return on;
-  }
-
   onClickMusicSwitch(): void {
-    if (this.flip(0)) AudioMgr.inst.resumeMusic();
-    else AudioMgr.inst.pauseMusic();
+    this.switches.tap(0);
   }
 
   onClickSoundSwitch(): void {
-    if (!this.flip(1)) AudioMgr.inst.pauseSound();
+    this.switches.tap(1);
   }
 
   onClickVibrateSwitch(): void {
-    this.flip(2);
+    this.switches.tap(2);
+    this.eventTool.dispatch(EVENT_TYPE.GP_REFRESH);
   }
 
   onClickNumberSwitch(): void {
-    this.flip(3);
+    this.switches.tap(3);
+    this.eventTool.dispatch(EVENT_TYPE.GP_REFRESH);
   }
 }

@@ -6,7 +6,6 @@ import { check, e2e } from "./harness";
 const HALL = "Canvas/uiRoot/hallPanel";
 const PAGE = `${HALL}/typeMain/jigsaw`;
 const VIEW = `${PAGE}/scrollView/view`;
-const TIP = "Canvas/uiRoot/floatTip/label";
 
 const text = (page: Page, path: string) => page.evaluate((p) => window.shell?.text(p) ?? null, path);
 
@@ -74,24 +73,19 @@ for (const [size, width, height] of [
       check((await text(page, `${PAGE}/pages/label`)) === "1/12", "back on the page of the first unfinished level");
 
       await tap(page, `${await cells(page)}/jigsawItem`);
-      await page.waitForFunction(
-        ([screen, tip]) => window.shell?.stack().at(-1) === screen || window.shell?.text(tip) === "功能暂未开放",
-        [UI_TYPE.JIGSAW, TIP] as const,
-        { timeout: 10000 },
-      );
-      const opened = await page.evaluate((p) => window.shell?.stack().at(-1) === p, UI_TYPE.JIGSAW);
-      if (opened) {
-        await page.waitForFunction(() => window.shell?.maskUp() === false, undefined, { timeout: 10000 });
-        await page.waitForTimeout(600);
-        await shot(`jigsaw-tab-5-classic-screen-${size}`);
-        check(
-          !(await page.evaluate((p) => window.shell?.shows(p), HALL)),
-          "the hall is closed under the classic screen",
-        );
-      } else {
-        await shot(`jigsaw-tab-5-classic-not-in-build-${size}`);
-        check((await text(page, `${await cells(page)}/jigsawItem/count`)) === "64/64", "nothing changed on the cell");
-      }
+      await page.waitForFunction((p) => window.shell?.stack().at(-1) === p, UI_TYPE.JIGSAW, { timeout: 10000 });
+      await page.waitForFunction(() => window.shell?.maskUp() === false, undefined, { timeout: 10000 });
+      await page.waitForTimeout(600);
+      await shot(`jigsaw-tab-5-classic-screen-${size}`);
+      check(!(await page.evaluate((p) => window.shell?.shows(p), HALL)), "the hall is closed under the classic screen");
+
+      // the screen's back button covers it and uncovers the hall on the tab it was opened from
+      await tap(page, "Canvas/uiRoot/jigsawPanel/top/backBtn");
+      await page.waitForFunction((p) => window.shell?.stack().at(-1) === p, UI_TYPE.HALL, { timeout: 10000 });
+      await page.waitForFunction(() => window.shell?.maskUp() === false, undefined, { timeout: 10000 });
+      await settled(page);
+      check((await text(page, `${PAGE}/pages/label`)) === "1/12", "the hall is back on the classic list's first page");
+      await shot(`jigsaw-tab-6-back-in-hall-${size}`);
     },
   );
 }

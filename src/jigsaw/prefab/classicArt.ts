@@ -80,6 +80,15 @@ function back(): ArtItem[] {
   ];
 }
 
+/** The pause button: the back button's disc with two white bars. */
+function stop(): ArtItem[] {
+  return [
+    fill(ArtPath.circle(45, 45, 40), "#ffb74d", 4),
+    fill(ArtPath.roundRect(28, 24, 12, 42, 4), "#ffffff"),
+    fill(ArtPath.roundRect(50, 24, 12, 42, 4), "#ffffff"),
+  ];
+}
+
 /** The picture area's wooden frame. */
 function frame(): ArtItem[] {
   return [
@@ -103,6 +112,7 @@ export class ClassicArt {
   static readonly BOX = "jigsaw/classicBox";
   static readonly CLOCK = "jigsaw/classicClock";
   static readonly BACK = "jigsaw/classicBack";
+  static readonly STOP = "jigsaw/classicStop";
   static readonly FRAME = "jigsaw/classicFrame";
   static readonly HOW = "jigsaw/classicHow";
 
@@ -114,6 +124,7 @@ export class ClassicArt {
     add(ClassicArt.BOX, 120, 120, box);
     add(ClassicArt.CLOCK, 80, 80, clockFace);
     add(ClassicArt.BACK, 90, 90, back);
+    add(ClassicArt.STOP, 90, 90, stop);
     add(ClassicArt.FRAME, 680, 680, frame);
     add(ClassicArt.HOW, 80, 80, how);
   }

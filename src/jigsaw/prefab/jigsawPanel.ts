@@ -170,19 +170,25 @@ export function jigsawPanel(): PrefabNodeData {
         children: [
           {
             name: "backBtn",
-            position: [-300, 10],
-            size: [90, 90],
+            position: [-312, 10],
+            size: [80, 80],
             components: [P.sprite(ClassicArt.BACK), P.button(click("onClickBackBtn"))],
           },
           {
+            name: "stopBtn",
+            position: [-224, 10],
+            size: [80, 80],
+            components: [P.sprite(ClassicArt.STOP), P.button(click("onClickStopBtn"))],
+          },
+          {
             name: "time",
-            position: [-90, 10],
-            size: [220, 86],
-            components: [P.sprite("button_220x86_#5d4037")],
+            position: [-72, 10],
+            size: [200, 86],
+            components: [P.sprite("button_200x86_#5d4037")],
             children: [
               {
                 name: "j",
-                position: [-64, 0],
+                position: [-62, 0],
                 size: [64, 64],
                 components: [P.sprite(ClassicArt.CLOCK)],
                 children: [
@@ -192,23 +198,23 @@ export function jigsawPanel(): PrefabNodeData {
               {
                 name: "i",
                 active: false,
-                position: [-64, 0],
+                position: [-62, 0],
                 size: [64, 64],
                 components: [P.sprite(ClassicArt.CLOCK)],
               },
               {
                 name: "label",
-                position: [30, 0],
-                size: [130, 60],
+                position: [34, 0],
+                size: [124, 60],
                 components: [P.label("08:00", 44, "#ffffff", true)],
               },
             ],
           },
           {
             name: "power",
-            position: [130, 10],
-            size: [190, 86],
-            components: [P.sprite("button_190x86_#5d4037")],
+            position: [140, 10],
+            size: [180, 86],
+            components: [P.sprite("button_180x86_#5d4037")],
             children: [
               { name: "p", position: [-58, 0], size: [64, 64], components: [P.sprite(PropArt.path(PROP_TYPE.POWER))] },
               {

@@ -1,13 +1,10 @@
 import { PROP_TYPE } from "../../core/enum";
 import { compRef, nodeRef, type PrefabNodeData } from "../../engine/index";
-import { ArtKit } from "../../shell/art/artKit";
 import { type ClickTarget, type HandlerName, PrefabParts as P } from "../../shell/prefab/prefabParts";
 import { PropArt } from "../../store/prefab/propArt";
 import { StoreParts as S } from "../../store/prefab/storeParts";
 import type { ConfirmLPanel } from "../confirmLPanel";
-import type { SettingLPanel } from "../settingLPanel";
 import type { SuccessPanel } from "../successPanel";
-import { NUMBER_BGS, PAUSE_ICON, SWITCH_ICONS, SWITCH_OFF, SWITCH_ON } from "./lineArt";
 import { LINE } from "./lineParts";
 
 type Pos = [number, number];
@@ -41,13 +38,7 @@ function button(
   click: ClickTarget,
   size: Pos = [240, 90],
 ) {
-  return {
-    name,
-    position,
-    size,
-    components: [P.sprite(`button_${size[0]}x${size[1]}_${color}`), P.button(click)],
-    children: [{ name: "label", size, components: [S.outlined(caption, 34)] }],
-  } satisfies PrefabNodeData;
+  return P.outlinedButton(name, caption, position, size, color, click);
 }
 
 /** A card over a dimmer: the body "main" slides in; the dimmer "mask" is the tap outside. */
@@ -184,148 +175,4 @@ export function confirmLPanel(): PrefabNodeData {
     },
   );
   return { ...dialog, children: [...dialog.children, text("tip", "", [0, -400], [600, 50], 30, "#ffffff")] };
-}
-
-const menu = (h: HandlerName<SettingLPanel>): ClickTarget => ({ node: "", component: "SettingLPanel", handler: h });
-
-/** One entry of the frame that unfolds from the settings button. */
-function entry(
-  name: string,
-  caption: string,
-  y: number,
-  handler: HandlerName<SettingLPanel>,
-  color: string,
-): PrefabNodeData {
-  return button(name, caption, [0, y], color, menu(handler), [200, 80]);
-}
-
-const SWITCHES = [
-  ["music", "音乐", "onClickMusicSwitch"],
-  ["sound", "音效", "onClickSoundSwitch"],
-  ["vibrate", "震动", "onClickVibrateSwitch"],
-  ["path", "路径", "onClickNumberSwitch"],
-] as const;
-
-/** The line game's in-level menu: the frame of four entries, the pause page and the game-settings page. */
-export function settingLPanel(): PrefabNodeData {
-  const frame = ArtKit.inst;
-  const pausePage: PrefabNodeData = {
-    name: "pauseNode",
-    size: [600, 620],
-    components: [P.sprite(`panel_600x620_${LINE.card}`)],
-    children: [
-      { ...text("title", "暂停游戏", [0, 250], [400, 80], 52), components: [S.outlined("暂停游戏", 52, LINE.gold)] },
-      text("note", "返回大厅，关卡内容将重置", [0, 80], [520, 50], 32),
-      button("backHomeBtn", "返回大厅", [-140, -120], LINE.blue, menu("onClickBackHome")),
-      button("continueBtn", "继续游戏", [140, -120], LINE.green, menu("onClickContinue")),
-      {
-        name: "close",
-        position: [260, 270],
-        size: [76, 76],
-        components: [P.sprite("icon_76_close"), P.button(menu("onClickClosePauseBtn"))],
-      },
-    ],
-  };
-  const settingPage: PrefabNodeData = {
-    name: "gameSetting",
-    size: [600, 620],
-    components: [P.sprite(`panel_600x620_${LINE.card}`)],
-    children: [
-      { ...text("title", "游戏设置", [0, 250], [400, 80], 52), components: [S.outlined("游戏设置", 52, LINE.gold)] },
-      {
-        name: "settingFrame",
-        position: [0, -20],
-        size: [520, 440],
-        children: SWITCHES.map(([name, caption, handler], i) => ({
-          name,
-          position: [120, 150 - i * 100] as Pos,
-          size: [120, 60] as Pos,
-          components: [P.sprite(SWITCH_ON), P.button(menu(handler))],
-          children: [
-            {
-              name: "icon",
-              position: [-330, 0] as Pos,
-              size: [64, 64] as Pos,
-              components: [P.sprite(SWITCH_ICONS[2 * i])],
-            },
-            text("caption", caption, [-200, 0], [140, 50], 34),
-          ],
-        })),
-      },
-      {
-        name: "close",
-        position: [260, 270],
-        size: [76, 76],
-        components: [P.sprite("icon_76_close"), P.button(menu("onClickCloseGameSettingBtn"))],
-      },
-    ],
-  };
-  const dim = S.dimmer("mask", 120, menu("clickSettingBtn"));
-  return {
-    name: "settingPanel",
-    size: [720, 1280],
-    components: [
-      P.fill(),
-      {
-        type: "SettingLPanel",
-        props: {
-          mainNode: nodeRef("main"),
-          settingbtnNode: nodeRef("settingbtn"),
-          maskNode: nodeRef("mask"),
-          btnSpriteFrames: [frame.frame(SWITCH_ON), frame.frame(SWITCH_OFF)],
-          spriteFrames: SWITCH_ICONS.map((p) => frame.frame(p)),
-          btnBgSFs: NUMBER_BGS.map((p) => frame.frame(p)),
-          settingFrameNode: nodeRef("main/gameSetting/settingFrame"),
-          numberBtnBGNode: nodeRef("settingbtn/view/kuang/number"),
-          numberBtnBG1Node: nodeRef("settingbtn/view/kuang/number/bg1"),
-        },
-      },
-    ],
-    children: [
-      { ...dim, components: [...(dim.components ?? []), P.fill()] },
-      {
-        name: "settingbtn",
-        size: [100, 100],
-        components: [P.sprite(`button_100x100_${LINE.blue}`), P.button(menu("clickSettingBtn"))],
-        children: [
-          { name: "pause", size: [60, 60], components: [P.sprite(PAUSE_ICON)] },
-          {
-            name: "view",
-            position: [110, -230],
-            size: [220, 380],
-            children: [
-              {
-                name: "kuang",
-                size: [220, 380],
-                components: [P.sprite("panel_220x380_#fff6e0")],
-                children: [
-                  entry("pause", "暂停", 135, "onClickPauseBtn", LINE.orange),
-                  entry("setting", "设置", 45, "onClickGameSettingBtn", LINE.blue),
-                  entry("tip", "玩法", -45, "onClickGameTip", LINE.green),
-                  {
-                    ...entry("number", "数字", -135, "onClickNumber", LINE.orange),
-                    components: [P.sprite(NUMBER_BGS[1]), P.button(menu("onClickNumber"))],
-                    children: [
-                      { name: "bg1", position: [-70, 0], size: [40, 40], components: [P.sprite(NUMBER_BGS[3])] },
-                      { name: "label", size: [200, 80], components: [S.outlined("数字", 34)] },
-                    ],
-                  },
-                ],
-              },
-            ],
-          },
-        ],
-      },
-      {
-        name: "main",
-        size: [720, 1280],
-        components: [P.fill()],
-        children: [
-          { ...S.dimmer("dim", 150), components: [...(S.dimmer("dim", 150).components ?? []), P.fill()] },
-          pausePage,
-          settingPage,
-        ],
-      },
-    ],
-  };
 }

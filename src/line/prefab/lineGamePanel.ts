@@ -4,7 +4,7 @@ import { type ClickTarget, type HandlerName, PrefabParts as P } from "../../shel
 import { PropArt } from "../../store/prefab/propArt";
 import { StoreParts as S } from "../../store/prefab/storeParts";
 import type { LineGamePanel } from "../lineGamePanel";
-import { PAUSE_ICON } from "./lineArt";
+import { PAUSE_ICON } from "../../shell/art/pauseMenuArt";
 import { LINE } from "./lineParts";
 
 const PANEL = "LineGamePanel";

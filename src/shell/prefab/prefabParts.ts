@@ -1,4 +1,4 @@
-import type { PrefabComponentData, PrefabNodeData } from "../../engine/index";
+import { Color, type PrefabComponentData, type PrefabNodeData } from "../../engine/index";
 import { ArtKit } from "../art/artKit";
 
 /** The names of a component's methods: what a handler of that component may name. */
@@ -86,6 +86,27 @@ export class PrefabParts {
     };
   }
 
+  /** A label with a dark outline, readable on any picture. */
+  static outlined(text: string, fontSize: number, color = "#ffffff"): PrefabComponentData {
+    const label = PrefabParts.label(text, fontSize, color, true);
+    return {
+      ...label,
+      props: { ...label.props, enableOutline: true, outlineColor: Color.fromHex("#5d4037"), outlineWidth: 3 },
+    };
+  }
+
+  /** The full-screen dimmer that swallows every touch below a popup. */
+  static dimmer(name: string, opacity: number, click?: ClickTarget): PrefabNodeData {
+    const components: PrefabComponentData[] = [
+      PrefabParts.sprite("rect_8_#000000"),
+      PrefabParts.fill(),
+      { type: "UIOpacity", props: { opacity } },
+      { type: "BlockInputEvents" },
+    ];
+    if (click) components.push(PrefabParts.button(click));
+    return { name, size: [720, 1280], components };
+  }
+
   static button(click?: ClickTarget): PrefabComponentData {
     const props: Record<string, unknown> = {};
     if (click) {
@@ -132,6 +153,24 @@ export class PrefabParts {
       children: n.children?.map(walk),
     });
     return walk(data);
+  }
+
+  /** A button whose caption is outlined, readable on any colour. */
+  static outlinedButton(
+    name: string,
+    caption: string,
+    position: [number, number],
+    size: [number, number],
+    color: string,
+    click: ClickTarget,
+  ) {
+    return {
+      name,
+      position,
+      size,
+      components: [PrefabParts.sprite(`button_${size[0]}x${size[1]}_${color}`), PrefabParts.button(click)],
+      children: [{ name: "label", size, components: [PrefabParts.outlined(caption, 34)] }],
+    } satisfies PrefabNodeData;
   }
 
   /** A picture with a caption on it, the look of every button of the game. */

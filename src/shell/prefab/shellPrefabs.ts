@@ -1,4 +1,5 @@
 import { UI_TYPE } from "../../core/enums/panels";
+import { PauseMenuArt } from "../art/pauseMenuArt";
 import { loadingPanel } from "./loadingPanel";
 import { transitionPanel } from "./transitionPanel";
 import { versionTipPanel } from "./versionTipPanel";
@@ -6,7 +7,7 @@ import { PrefabRegistry } from "./prefabRegistry";
 import { SpinePrefabs } from "./spine/spinePrefabs";
 import { handTipNode } from "./handTipNode";
 
-/** The prefabs of the shell itself. */
+/** The prefabs of the shell itself, and the pictures of the pause menus every mode builds from it. */
 export class ShellPrefabs {
   static registerAll(): void {
     PrefabRegistry.register(UI_TYPE.HANDTIP, handTipNode);
@@ -14,5 +15,6 @@ export class ShellPrefabs {
     PrefabRegistry.register(UI_TYPE.LOADING, loadingPanel);
     PrefabRegistry.register(UI_TYPE.VERSIONTIP, versionTipPanel);
     SpinePrefabs.registerAll();
+    PauseMenuArt.registerAll();
   }
 }

@@ -1,4 +1,4 @@
-import { Color, type PrefabComponentData, type PrefabNodeData } from "../../engine/index";
+import type { PrefabComponentData, PrefabNodeData } from "../../engine/index";
 import { PrefabParts as P } from "../../shell/prefab/prefabParts";
 
 /** The dark brown the game's plain texts are written in. */
@@ -30,13 +30,7 @@ export class StoreParts {
   }
 
   /** A label with a dark outline, readable on any picture. */
-  static outlined(text: string, fontSize: number, color = "#ffffff"): PrefabComponentData {
-    const label = P.label(text, fontSize, color, true);
-    return {
-      ...label,
-      props: { ...label.props, enableOutline: true, outlineColor: Color.fromHex("#5d4037"), outlineWidth: 3 },
-    };
-  }
+  static readonly outlined = P.outlined;
 
   /** A picture that code fills in; empty until then. */
   static picture(): PrefabComponentData {
@@ -44,14 +38,5 @@ export class StoreParts {
   }
 
   /** The full-screen dimmer that swallows every touch below a popup. */
-  static dimmer(name: string, opacity: number, click?: Parameters<typeof P.button>[0]): PrefabNodeData {
-    const components: PrefabComponentData[] = [
-      P.sprite("rect_8_#000000"),
-      P.fill(),
-      { type: "UIOpacity", props: { opacity } },
-      { type: "BlockInputEvents" },
-    ];
-    if (click) components.push(P.button(click));
-    return { name, size: [720, 1280], components };
-  }
+  static readonly dimmer = P.dimmer;
 }

@@ -1,19 +1,19 @@
 import type { ArtCmd, ArtItem } from "../../engine/index";
-import { ArtKit } from "../../shell/art/artKit";
-import { ArtPath } from "../../shell/art/artPath";
+import { ArtKit } from "./artKit";
+import { ArtPath } from "./artPath";
 
-/** The pause sign of the line screen's stop button: two rounded white bars. */
-export const PAUSE_ICON = "line/pause";
+/** The pause sign of the stop buttons and of the menu's settings button: two rounded white bars. */
+export const PAUSE_ICON = "menu/pause";
 /** A switch's track, on and off. */
-export const SWITCH_ON = "line/switchOn";
-export const SWITCH_OFF = "line/switchOff";
+export const SWITCH_ON = "menu/switchOn";
+export const SWITCH_OFF = "menu/switchOff";
 /** The switch icons in on/off pairs: music, sound, vibration, path. */
 export const SWITCH_ICONS: readonly string[] = ["music", "sound", "vibrate", "path"].flatMap((k) => [
-  `line/${k}On`,
-  `line/${k}Off`,
+  `menu/${k}On`,
+  `menu/${k}Off`,
 ]);
 /** The numbers entry's two backgrounds, on and off each. */
-export const NUMBER_BGS: readonly string[] = ["line/numberOn", "line/numberOff", "line/numberOn1", "line/numberOff1"];
+export const NUMBER_BGS: readonly string[] = ["menu/numberOn", "menu/numberOff", "menu/numberOn1", "menu/numberOff1"];
 
 const ICON = 64;
 const ON = "#5d4037";
@@ -119,8 +119,8 @@ const ICONS: Readonly<Record<string, (c: string) => ArtItem[]>> = {
   ],
 };
 
-/** The line game's own pictures. */
-export class LineArt {
+/** The pictures of the in-level pause menus and the stop buttons that open them. */
+export class PauseMenuArt {
   static registerAll(kit: ArtKit = ArtKit.inst): void {
     kit.register(PAUSE_ICON, (req) => ({
       name: req.path,
@@ -146,8 +146,8 @@ export class LineArt {
       }));
     }
     for (const [kind, draw] of Object.entries(ICONS)) {
-      kit.register(`line/${kind}On`, (req) => ({ name: req.path, width: ICON, height: ICON, items: draw(ON) }));
-      kit.register(`line/${kind}Off`, (req) => ({
+      kit.register(`menu/${kind}On`, (req) => ({ name: req.path, width: ICON, height: ICON, items: draw(ON) }));
+      kit.register(`menu/${kind}Off`, (req) => ({
         name: req.path,
         width: ICON,
         height: ICON,

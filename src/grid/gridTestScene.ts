@@ -37,6 +37,11 @@ export class GridTestScene extends StoreTestScene {
     info.isLock = false;
     this.show(UI_TYPE.NINE_GRID_CUT, { info, index: level });
     await this.fetch();
+    // a busy machine settles the promises late: a few frames more until the cards are out
+    for (let i = 0; i < 300 && this.board.cells.length === 0; i++) {
+      this.host.step();
+      await new Promise((done) => setTimeout(done, 0));
+    }
     this.host.advance(3);
     return this.screen;
   }

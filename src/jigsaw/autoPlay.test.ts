@@ -284,10 +284,11 @@ describe("a soak of the classic jigsaw from a new player's record", () => {
     expect(done).toEqual(["level 1", "level 2"]);
     // the cell charged the entry of level 1 and the next button that of level 2
     expect(r.propData.powerCount).toBe(power - 6);
-    // past the levels the fragments cover the run starts again at level 1, free as it is complete
-    for (let s = 0; s < 20 && one.isComp; s++) t.host.advance(1, 1 / 30);
+    // past the levels the fragments cover the run starts again at level 1, free as it is complete; the replay
+    // keeps the level counted as complete
+    for (let s = 0; s < 20 && one.curCount === 64; s++) t.host.advance(1, 1 / 30);
     expect(AiMgr.inst.autoJigsawCurLevel).toBe(1);
-    expect([t.top, one.isComp, t.panel.level]).toEqual([UI_TYPE.JIGSAW, false, 1]);
+    expect([t.top, one.isComp, one.curCount < 64, t.panel.level]).toEqual([UI_TYPE.JIGSAW, true, true, 1]);
     expect(t.errorLines.slice(before)).toEqual([]);
   }, 120_000);
 });

@@ -66,6 +66,7 @@ function wireChapterPage(game: FeatureGame): void {
         loopLevel: () => ai.autoJigsawLevel,
         runLevel: () => ai.autoJigsawCurLevel,
         restartThinking: () => ai.restartThinking(),
+        running: () => ai.aiPlay,
       };
     },
   });

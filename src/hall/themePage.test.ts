@@ -52,10 +52,10 @@ describe("the recovery clock on the home page", () => {
     expect(shows(`${POWER}/add`)).toBe(false);
   });
 
-  it("after a clock set back, warns, refills and restarts the interval at now", () => {
+  it("after a clock set back, warns, grants nothing and restarts the interval at now", () => {
     hall(40, -600);
     t.wait(1);
-    expect(t.data.propData.powerCount).toBe(100);
+    expect(t.data.propData.powerCount).toBe(40);
     expect(t.data.otherData.startRecoveryPowerDataTime).toBe(nowS());
     expect(t.logs.some((l) => l.startsWith("体力恢复时间在当前时间之后"))).toBe(true);
   });

@@ -16,6 +16,7 @@ import { BattlePassMgr } from "../data/battlePassMgr";
 import { ConfigMgr } from "../data/configMgr";
 import { Constant } from "../data/constant";
 import { DataMgr } from "../data/dataMgr";
+import { PowerRecovery } from "../data/powerRecovery";
 import { AUDIO_TYPE, EVENT_TYPE, GAME_CONFIG_ID, PROP_ID, PROP_TYPE, UI_TYPE, BUNDLE_TYPE } from "../core/enum";
 import { MailInfo } from "../data/mailInfo";
 import { zorbinTTHttp } from "../data/zorbinTTHttp";
@@ -159,7 +160,7 @@ export class ThemePage extends UIBase {
       this.curPowerIndex = PROP_TYPE.POWER;
       if (this.powerIconNode) this.powerIconNode.active = true;
       if (this.infinitePowerIconNode) this.infinitePowerIconNode.active = false;
-      if (this.countDown) this.countDown.active = PowerClock.sanePower(this.propData.powerCount) < this.max;
+      if (this.countDown) this.countDown.active = PowerRecovery.sanePower(this.propData.powerCount) < this.max;
       this._refreshPanel();
     } else if (infinite && this.curPowerIndex === PROP_TYPE.POWER) {
       this.curPowerIndex = PROP_TYPE.INFINITE_POWER;
@@ -200,7 +201,7 @@ export class ThemePage extends UIBase {
     if (this.countDown) this.countDown.active = !this.infinitePowerIconNode?.active;
     const anchor = this.otherData.startRecoveryPowerDataTime;
     const nowS = Math.floor(this.nowMs / 1000);
-    const left = PowerClock.anchorSet(anchor) ? PowerClock.remainingAtStart(anchor, nowS) : null;
+    const left = PowerRecovery.anchorSet(anchor) ? PowerRecovery.remainingAtStart(anchor, nowS) : null;
     if (left !== null) this.writeTime(left);
     this.stopClock();
     this.schedule(this.tick, 1);
@@ -215,26 +216,22 @@ export class ThemePage extends UIBase {
 
   /** Credits every point earned since the anchor, offline time included. */
   readonly tick = (): void => {
-    const p = this.propData;
-    const o = this.otherData;
     const nowS = Math.floor(this.nowMs / 1000);
-    const out = PowerClock.tick(PowerClock.sanePower(p.powerCount), o.startRecoveryPowerDataTime, nowS, this.max);
-    o.startRecoveryPowerDataTime = out.anchor;
+    const out = PowerRecovery.apply(DataMgr.inst.userData, nowS, this.max, this.infinite);
     if (out.kind === "count") {
       this.writeTime(out.remaining);
       return;
     }
     this.stopClock();
-    if (out.kind === "full") return;
+    if (out.kind === "full" || out.kind === "waiting") return;
     if (out.kind === "setBack") Logger.warn("体力恢复时间在当前时间之后，从现在重新计时", nowS);
-    p.powerCount = out.power;
     this._refreshPanel();
     DataMgr.inst.updataUserData();
   };
 
   private writeTime(seconds: number): void {
     const label = this.countDown?.getChildByName("Time")?.getComponent(Label);
-    if (label) label.string = PowerClock.mmss(seconds);
+    if (label) label.string = PowerRecovery.mmss(seconds);
   }
 
   /** The infinite countdown on the gauge, or the level button's cost tip once it has ended. */
@@ -278,7 +275,7 @@ export class ThemePage extends UIBase {
   onClickAddPower(): void {
     this.platformTool.shortVibration();
     ShellMedia.playSound(AUDIO_TYPE.BUTTON_CLICK);
-    if (PowerClock.sanePower(this.propData.powerCount) >= this.max) {
+    if (PowerRecovery.sanePower(this.propData.powerCount) >= this.max) {
       this.toShop();
       return;
     }

@@ -1,5 +1,6 @@
 import { GameApp } from "../app/gameApp";
 import { CHAPTER_TYPE, UI_TYPE } from "../core/enum";
+import { Utils } from "../core/utils";
 import { ConfigMgr } from "../data/configMgr";
 import { JIGSAW_C_POS_LENGTHS } from "../data/layoutTables";
 import type { jigsawData } from "../data/record/jigsawData";
@@ -26,6 +27,9 @@ export class FunTestScene {
   readonly host: HeadlessHost;
   readonly app: GameApp;
   readonly logs: string[] = [];
+  readonly storage = new MemoryStorage();
+  /** The game clock, in ms; it moves only with `wait`. */
+  now = 1_800_000_000_000;
   private readonly restore: (() => void)[] = [];
 
   constructor(opts: { setUp?: (record: userData) => void; levels?: number[]; missing?: string[] } = {}) {
@@ -36,8 +40,9 @@ export class FunTestScene {
         console[k] = was;
       });
     }
-    this.app = GameApp.compose({ flavour: "browser", storage: new MemoryStorage(), firstScreen: HallOpener.openHall });
+    this.app = GameApp.compose({ flavour: "browser", storage: this.storage, firstScreen: HallOpener.openHall });
     this.host = new HeadlessHost({ scene: StartScene.build() });
+    Utils.inst.now = () => this.now;
     const res = Tools.inst.res;
     for (let n = 0; n < 64; n++)
       for (const dir of ["img", "glass"])
@@ -82,12 +87,34 @@ export class FunTestScene {
     return this.record.jigsawsData.jigsaws_c[n - 1];
   }
 
-  /** Opens a fun level through the cell's way in and runs until its first piece has landed. */
+  /**
+   * Opens a fun level through the cell's way in, runs until the screen has its pictures (or gave up)
+   * and the transition has ended, then `settle` seconds more: by default enough for the first deal.
+   */
   async open(level: number, settle = 3): Promise<jigsawCpanel> {
     ChapterOpener.open(CHAPTER_TYPE.JIGSAW_C, level, this.level(level), true);
-    await this.fetch();
+    for (let i = 0; i < 40; i++) {
+      await this.fetch();
+      const p = UIMgr.inst.single.get(UI_TYPE.JIGSAW_C);
+      if (p instanceof jigsawCpanel && p.level === level && (p.sfArr.length > 0 || this.top !== UI_TYPE.JIGSAW_C))
+        break;
+    }
+    for (let i = 0; i < 120 && UIMgr.inst.enableMaskNode; i++) this.host.step();
     this.host.advance(settle);
     return this.panel;
+  }
+
+  /** Passes game time: the clock moves and the frames run. */
+  wait(seconds: number): void {
+    for (let left = seconds; left > 0; left -= 0.25) {
+      const step = Math.min(0.25, left);
+      this.now += step * 1000;
+      this.host.advance(step);
+    }
+  }
+
+  get nowS(): number {
+    return Math.floor(this.now / 1000);
   }
 
   /** Runs frames until files fetched as promises have arrived. */

@@ -109,21 +109,33 @@ for (const [size, width, height] of [
       await page.waitForFunction(() => window.shell?.ready === true, undefined, { timeout: 20000 });
       await page.waitForTimeout(600);
       await openFromCell(page, 3);
-      for (let i = 0; i < 4; i++) await deal(page);
-      // two pieces dragged aside, one onto its target (a placement saves the record)
-      const [a, b, c] = (await pieces(page)).loose;
-      await dragTo(page, a.n, { x: width * 0.3, y: height * 0.62 }, scale);
-      await dragTo(page, b.n, { x: width * 0.7, y: height * 0.35 }, scale);
-      await toTarget(page, c.n, scale);
+      // two pieces dealt and dragged aside, a third onto its target (a placement saves the record); each
+      // is the newest, so it lies on top where it is taken
+      const fresh = async () => {
+        const had = (await pieces(page)).loose.map((p) => p.n);
+        await deal(page);
+        const got = (await pieces(page)).loose.find((p) => !had.includes(p.n));
+        check(got, "a piece was dealt");
+        return got.n;
+      };
+      const a = await fresh();
+      await dragTo(page, a, { x: width * 0.3, y: height * 0.62 }, scale);
+      const b = await fresh();
+      await dragTo(page, b, { x: width * 0.7, y: height * 0.35 }, scale);
+      const c = await fresh();
+      await toTarget(page, c, scale);
       const before = await pieces(page);
-      check(before.placed.includes(c.n), `piece ${c.n} is placed`);
+      check(before.placed.includes(c), `piece ${c} is placed`);
       await shot(`fun-3-level3-before-reload-${size}`);
       const entries = (await stored(page)).jigsawsData.jigsaws_c[2].curJigsawInfos as Record<
         string,
         { index: number; pos: { x: number; y: number } | null }
       >;
       const kept = before.loose.filter((p) => entries[p.n]?.pos);
-      check(kept.length >= 2, `the two dragged pieces are in the stored record (${kept.length})`);
+      check(
+        [a, b].every((n) => kept.some((p) => p.n === n)),
+        `the two dragged pieces are in the stored record (${kept.map((p) => p.n)})`,
+      );
 
       await page.reload();
       await page.waitForFunction(() => window.shell?.ready === true, undefined, { timeout: 20000 });
@@ -137,7 +149,7 @@ for (const [size, width, height] of [
           `piece ${p.n} is back at (${p.x}, ${p.y}), found ${JSON.stringify(back)}`,
         );
       }
-      check(after.placed.includes(c.n), `piece ${c.n} is still placed`);
+      check(after.placed.includes(c), `piece ${c} is still placed`);
       await shot(`fun-4-level3-restored-${size}`);
     },
   );

@@ -112,6 +112,33 @@ function levelNumber(name: string, x: number): PrefabNodeData {
   return { name, position: [x, 0], size: [80, 50], components: [P.label("1", 24, "#ffffff", true)] };
 }
 
+/** The how-to-play entry, marked new until the steps were first shown. */
+function howButton(): PrefabNodeData {
+  return {
+    name: "how",
+    position: [262, -128],
+    size: [170, 60],
+    children: [
+      {
+        name: "howBtn",
+        size: [170, 60],
+        components: [P.sprite("button_170x60_#7e57c2"), P.button(click("showTipAni"))],
+        children: [
+          { name: "label0", position: [-42, 0], size: [80, 40], components: [P.label("技巧，", 26, "#ffffff", true)] },
+          { name: "label1", position: [34, 0], size: [96, 40], components: [P.label("点击了解", 22, "#fff59d", true)] },
+          {
+            name: "newTipNode",
+            position: [80, 28],
+            size: [36, 24],
+            components: [P.sprite("button_36x24_#e53935")],
+            children: [{ name: "label", size: [36, 24], components: [P.label("新", 18, "#ffffff", true)] }],
+          },
+        ],
+      },
+    ],
+  };
+}
+
 function top(): PrefabNodeData {
   return {
     name: "top",
@@ -138,7 +165,7 @@ function top(): PrefabNodeData {
       },
       {
         name: "level",
-        position: [0, -112],
+        position: [-40, -128],
         size: [360, 80],
         children: [
           { name: "track", size: [300, 10], components: [P.sprite("rect_300x10_#d7ccc8")] },
@@ -153,12 +180,13 @@ function top(): PrefabNodeData {
       },
       {
         name: "bar",
-        position: [0, -62],
+        position: [0, -80],
         size: [110, 36],
         components: [P.sprite("button_110x36_#8d6e63")],
         children: [{ name: "label", size: [110, 36], components: [P.label("0/4", 24, "#ffffff", true)] }],
       },
-      { name: "gameNewTitle", position: [0, -166], size: [600, 30], components: [P.label("", 22, "#8d6e63")] },
+      howButton(),
+      { name: "gameNewTitle", position: [0, -180], size: [600, 30], components: [P.label("", 22, "#8d6e63")] },
     ],
   };
 }
@@ -340,7 +368,7 @@ export function jigsawCPanel(): PrefabNodeData {
           tipBtnTimeNode: nodeRef("bottom/timeBtn/tipBtnTimeNode"),
           tipBtnBgNode: nodeRef("bottom/numberBtn/tipBtnBgNode"),
           numberBtnNode: nodeRef("bottom/numberBtn"),
-          newTipNode: nodeRef("how/howBtn/newTipNode"),
+          newTipNode: nodeRef("top/how/howBtn/newTipNode"),
           powerTipIconNode: nodeRef("powerTipIcon"),
           gameNewTitle: compRef("Label", "top/gameNewTitle"),
         },
@@ -370,40 +398,6 @@ export function jigsawCPanel(): PrefabNodeData {
         ],
       },
       top(),
-      {
-        name: "how",
-        position: [-272, 446],
-        size: [150, 60],
-        components: [pinned("top", 144)],
-        children: [
-          {
-            name: "howBtn",
-            size: [150, 60],
-            components: [P.sprite("button_150x60_#7e57c2"), P.button(click("showTipAni"))],
-            children: [
-              {
-                name: "label0",
-                position: [-28, 0],
-                size: [70, 40],
-                components: [P.label("技巧，", 26, "#ffffff", true)],
-              },
-              {
-                name: "label1",
-                position: [34, 0],
-                size: [90, 40],
-                components: [P.label("点击了解", 22, "#fff59d", true)],
-              },
-              {
-                name: "newTipNode",
-                position: [66, 24],
-                size: [36, 24],
-                components: [P.sprite("button_36x24_#e53935")],
-                children: [{ name: "label", size: [36, 24], components: [P.label("新", 18, "#ffffff", true)] }],
-              },
-            ],
-          },
-        ],
-      },
       bottom(),
       // the pieces lie above the bars, where the box may deal them
       {

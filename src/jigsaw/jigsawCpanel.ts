@@ -2,13 +2,11 @@ import {
   AUDIO_TYPE,
   BUNDLE_TYPE,
   type CHAPTER_PLAY_INFO,
-  EFFECT_TYPE,
   EVENT_TYPE,
   JIGSAW_PROP_TYPE,
   PROP_ID,
   PROP_TYPE,
   REPORT_ANALYTICS_TYPE,
-  SPINE_TYPE,
   UI_TYPE,
 } from "../core/enum";
 import type { Unsubscribe } from "../core/eventTool";
@@ -37,24 +35,20 @@ import {
 } from "../engine/index";
 import { ArtKit } from "../shell/art/artKit";
 import { AudioMgr } from "../shell/audioMgr";
-import { EffectMgr } from "../shell/effectMgr";
 import type { NBTip } from "../shell/nbTip";
 import { PanelOpener } from "../shell/panelOpener";
-import { SpineMgr } from "../shell/spineMgr";
-import type { TimeEffect } from "../shell/timeEffect";
 import { Tools } from "../shell/tools";
 import { UIMgr } from "../shell/uiMgr";
 import { UISingle } from "../shell/uiSingle";
 import { StoreOpener } from "../store/storeOpener";
 import { CompPopup } from "./compPopup";
-import { CoverSwitch } from "./coverSwitch";
+import { JigsawScreenParts } from "./jigsawScreenParts";
 import type { FunPlayPanel } from "./funPlayPanel";
 import { JigsawcShapeItem } from "./jigsawcShapeItem";
 import { JigsawMgr } from "./jigsawMgr";
 import { ClassicLevelRules, RECALL_HINT_LOOSE } from "./model/classicLevelRules";
 import type { BoardXY } from "./model/classicPieceRules";
 import { FUN_TURN_LEVEL, FunLevelRules } from "./model/funLevelRules";
-import { LevelCell } from "./model/levelCell";
 import { FunArt } from "./prefab/funArt";
 
 /** Seconds a press on the box must last to sweep the loose pieces instead of dealing. */
@@ -418,15 +412,8 @@ export class jigsawCpanel extends UISingle<UI_TYPE.JIGSAW_C> implements FunPlayP
       const arrive = () => {
         if (run === this.run) this.landPiece(n, land, angle, count);
       };
-      EffectMgr.inst.getEffectNode(EFFECT_TYPE.TIME, (fx) => {
-        fx.setParent(this.find("effect"));
-        fx.setWorldPosition(source.x, source.y, 0);
-        const trail = fx.getComponent("TimeEffect") as TimeEffect | null;
-        trail?.initColor("#ffffff");
-        const to = (this.jigsawMainNode.getComponent(UITransform) as UITransform).convertToWorldSpaceAR(land);
-        if (trail) trail.playMove(to, arrive, false);
-        else arrive();
-      });
+      const to = (this.jigsawMainNode.getComponent(UITransform) as UITransform).convertToWorldSpaceAR(land);
+      JigsawScreenParts.spark(source, to, arrive, "#ffffff", this.find("effect"), false);
     }
     this.waitCreateLabel.string = String(this.waitCreateShapeIndexs.length);
     this.hideCreateShapeTip();
@@ -508,39 +495,12 @@ export class jigsawCpanel extends UISingle<UI_TYPE.JIGSAW_C> implements FunPlayP
     }
   }
 
-  /** A swept piece spirals in around the board's centre, then flies into the box. */
   private spiral(node: Node, order: number, boxAt: Readonly<{ x: number; y: number }>): void {
-    const p = node.position;
-    const r = Math.hypot(p.x, p.y);
-    const a0 = Math.atan2(p.y, p.x);
-    const turn = { u: 0 };
-    Tween.stopAllByTarget(node);
-    tween(turn)
-      .to(
-        0.5,
-        { u: 1 },
-        {
-          onUpdate: () => {
-            const a = a0 + turn.u * 4 * Math.PI;
-            node.setPosition(Math.cos(a) * r * (1 - turn.u), Math.sin(a) * r * (1 - turn.u));
-            node.setScale(1 - 0.5 * turn.u, 1 - 0.5 * turn.u);
-            node.angle += 10;
-          },
-        },
-      )
-      .delay(0.01 * order)
-      .call(() => {
-        tween(node)
-          .to(0.2, { worldPosition: v3(boxAt.x, boxAt.y, 0), scale: v3(0.1, 0.1, 1) })
-          .call(() => {
-            Tools.inst.pool.putNode(node);
-            this.waitCreateLabel.string = String(this.waitCreateShapeIndexs.length);
-            this.refreshPanel();
-            this.showCreateShapeTip();
-          })
-          .start();
-      })
-      .start();
+    JigsawScreenParts.spiral(node, order, boxAt, () => {
+      this.waitCreateLabel.string = String(this.waitCreateShapeIndexs.length);
+      this.refreshPanel();
+      this.showCreateShapeTip();
+    });
   }
 
   /** After the prop panel's paid reset: every piece, placed ones too, goes back into the box, each a free deal. */
@@ -604,35 +564,11 @@ export class jigsawCpanel extends UISingle<UI_TYPE.JIGSAW_C> implements FunPlayP
   }
 
   refreshTime(noTurn = false): void {
-    this.label("top/time/label").string = ClassicLevelRules.clockText(JigsawMgr.inst.lastTime);
-    if (noTurn) return;
-    const glass = this.find("top/time/j");
-    tween(glass)
-      .to(0.2, { angle: glass.angle - 90 })
-      .call(() => {
-        if (glass.angle <= -360) glass.angle = 0;
-      })
-      .start();
+    JigsawScreenParts.clock(this.label("top/time/label"), this.find("top/time/j"), JigsawMgr.inst.lastTime, noTurn);
   }
 
   showWrong(on: boolean): void {
-    const wrong = this.find("wrong");
-    const opacity = wrong.getComponent(UIOpacity) as UIOpacity;
-    if (!on) {
-      Tween.stopAllByTarget(opacity);
-      wrong.active = false;
-      return;
-    }
-    if (wrong.active) return;
-    wrong.active = true;
-    opacity.opacity = 0;
-    tween(opacity)
-      .to(0.5, { opacity: 255 })
-      .call(() => this.platformTool.shortVibration())
-      .to(0.5, { opacity: 0 })
-      .union()
-      .repeatForever()
-      .start();
+    JigsawScreenParts.warn(this.find("wrong"), on);
   }
 
   // ---- the bar -------------------------------------------------------------------------------
@@ -651,9 +587,9 @@ export class jigsawCpanel extends UISingle<UI_TYPE.JIGSAW_C> implements FunPlayP
     this.label("top/bar/label").string = `${record.curCount}/${record.sumCount}`;
     this.newTipNode.active = this.jigsawsData.jigsaws_c_isTip;
     const p = this.propData;
-    this.drawBadge(this.tipBtnTipNode, p.jigsawCTipCount);
-    this.drawBadge(this.tipBtnTimeNode, p.jigsawCTimeCount);
-    this.drawBadge(this.tipBtnBgNode, p.jigsawCbgCount);
+    JigsawScreenParts.badge(this.tipBtnTipNode, p.jigsawCTipCount);
+    JigsawScreenParts.badge(this.tipBtnTimeNode, p.jigsawCTimeCount);
+    JigsawScreenParts.badge(this.tipBtnBgNode, p.jigsawCbgCount);
     if (this.isInDisplayBg) this.tipBtnBgNode.active = false;
     const full = this.waitCreateShapeIndexs.length > 0;
     this.find("bottom/createShapeBtn/card").active = full;
@@ -672,15 +608,6 @@ export class jigsawCpanel extends UISingle<UI_TYPE.JIGSAW_C> implements FunPlayP
     const w = this.find("top/power/w");
     w.setPosition(0, line.y);
     w.getComponent(UITransform)?.setContentSize(line.width, line.height);
-  }
-
-  private drawBadge(node: Node, count: number): void {
-    node.active = true;
-    const label = node.getChildByName("label") as Node;
-    const add = node.getChildByName("add") as Node;
-    label.active = count > 0;
-    add.active = count <= 0;
-    (label.getComponent(Label) as Label).string = ClassicLevelRules.badge(count);
   }
 
   /** The countdown to the next point; the one-second tick is the recovery every power display shares. */
@@ -733,19 +660,7 @@ export class jigsawCpanel extends UISingle<UI_TYPE.JIGSAW_C> implements FunPlayP
   }
 
   refreshInfinitePowerTime(): void {
-    const left = Math.floor((this.propData.infinitePowerTime - Utils.inst.getNewDateTime()) / 1000);
-    const tag = this.compPowerNode?.getChildByName("label")?.getComponent(Label);
-    if (left < 0) {
-      if (tag) tag.string = `-${ConfigMgr.inst.getJigsawCConsume(PROP_ID.POWER)}`;
-      return;
-    }
-    const texts = ClassicLevelRules.infiniteTexts(left);
-    this.find("top/power/p").active = false;
-    this.find("top/power/inP").active = true;
-    this.label("top/power/label").string = texts.label;
-    if (tag) tag.string = texts.badge;
-    const tipTime = this.powerTipNode?.getChildByPath("card/time")?.getComponent(Label);
-    if (tipTime) tipTime.string = texts.tip;
+    JigsawScreenParts.infiniteLabels(this.find("top/power"), this.compPowerNode, this.powerTipNode);
   }
 
   private watchInfinitePower(): void {
@@ -904,23 +819,7 @@ export class jigsawCpanel extends UISingle<UI_TYPE.JIGSAW_C> implements FunPlayP
       this.refreshTime(true);
       UIMgr.inst.enableMaskNode = false;
     };
-    SpineMgr.inst.getSpineNode(SPINE_TYPE.TIME, (anim) => {
-      anim.setParent(this.node);
-      anim.setPosition(0, 0);
-      anim.setScale(1, 1);
-      (anim.getComponent("Time") as { playStar(): void } | null)?.playStar();
-      SpineMgr.inst.playSpine(anim, "animation", false, () => {
-        const at = anim.getWorldPosition();
-        SpineMgr.inst.putSpineNode(anim);
-        EffectMgr.inst.getEffectNode(EFFECT_TYPE.TIME, (fx) => {
-          fx.setWorldPosition(at);
-          const trail = fx.getComponent("TimeEffect") as TimeEffect | null;
-          trail?.initColor();
-          if (trail) trail.playMove(this.find("top/time/label").getWorldPosition(), refill);
-          else refill();
-        });
-      });
-    });
+    JigsawScreenParts.timeProp(this.node, this.find("top/time/label"), refill);
     this.refreshPanel();
   }
 
@@ -938,25 +837,13 @@ export class jigsawCpanel extends UISingle<UI_TYPE.JIGSAW_C> implements FunPlayP
 
   onHidePowerTip(): void {
     if (this.powerTipNode) this.powerTipNode.active = false;
-    const icon = this.powerTipIconNode;
-    const to = this.find("top/power/inP").getWorldPosition();
-    icon.active = true;
-    icon.setPosition(0, 170);
-    icon.setScale(1, 1);
-    const from = icon.getWorldPosition();
-    tween(icon)
-      .to(0.3, { worldPosition: v3(to.x, to.y, 0), scale: v3(0, 0, 1) })
-      .call(() => {
-        icon.active = false;
-        this.createShape(this.createShapeBtnNode.getWorldPosition(), 1);
-      })
-      .start();
-    EffectMgr.inst.getEffectNode(EFFECT_TYPE.TIME, (fx) => {
-      fx.setWorldPosition(from);
-      const trail = fx.getComponent("TimeEffect") as TimeEffect | null;
-      trail?.initColor("#ffea00");
-      trail?.playMove(this.createShapeBtnNode.getWorldPosition(), () => this.refreshPanel());
-    });
+    JigsawScreenParts.powerTipClosed(
+      this.powerTipIconNode,
+      this.find("top/power/inP").getWorldPosition(),
+      this.createShapeBtnNode.getWorldPosition(),
+      () => this.createShape(this.createShapeBtnNode.getWorldPosition(), 1),
+      () => this.refreshPanel(),
+    );
   }
 
   // ---- hints ---------------------------------------------------------------------------------
@@ -965,22 +852,7 @@ export class jigsawCpanel extends UISingle<UI_TYPE.JIGSAW_C> implements FunPlayP
     this.hideCreateShapeTip();
     this.jigsawsData.jigsaws_c_isTip = false;
     this.newTipNode.active = false;
-    this.find("tip").active = true;
-    const mask = this.find("tip/mask").getComponent("Button") as { interactable: boolean } | null;
-    if (mask) mask.interactable = false;
-    const steps = this.find("tip/tip").children;
-    steps.forEach((step, i) => {
-      step.setScale(0, 0);
-      tween(step)
-        .delay(0.1 * i)
-        .to(0.2, { scale: v3(1, 1, 1) })
-        .call(() => {
-          const spine = step.getChildByName("spine");
-          if (spine) SpineMgr.inst.playSpine(spine, "animation", true);
-          if (i === steps.length - 1 && mask) mask.interactable = true;
-        })
-        .start();
-    });
+    JigsawScreenParts.showSteps(this.find("tip"));
   }
 
   onHideTip(): void {
@@ -1116,27 +988,10 @@ export class jigsawCpanel extends UISingle<UI_TYPE.JIGSAW_C> implements FunPlayP
     this.platformTool.recordStop();
     this.scheduleOnce(() => {
       const nextBtn = comp.getChildByPath("layout/nextBtn");
-      if (nextBtn) nextBtn.active = ClassicLevelRules.nextShows(next, this.openToday(this.level));
+      if (nextBtn) nextBtn.active = ClassicLevelRules.nextShows(next, JigsawScreenParts.openToday(1, this.level));
       this.refreshInfinitePowerTime();
       CompPopup.slideIn(comp, this.node);
     }, 0);
-  }
-
-  /** Whether the level at 0-based `index` is open today through the ads, read from the records now. */
-  private openToday(index: number): boolean {
-    const ads = this.adViewData;
-    const now = new Date(Utils.inst.getNewDateTime());
-    const today = now.getFullYear() * 10000 + (now.getMonth() + 1) * 100 + now.getDate();
-    return LevelCell.openToday(
-      { isLock: true },
-      index,
-      {
-        count: ads.chapter_adv_arr.jigsaws_c_adv ?? 0,
-        target: ConfigMgr.inst.getChapterAdvCount(1),
-        list: ads.jigsawsAdvData.jigsaws_c ?? [],
-      },
-      today,
-    );
   }
 
   onClickNextBtn(): void {
@@ -1145,7 +1000,7 @@ export class jigsawCpanel extends UISingle<UI_TYPE.JIGSAW_C> implements FunPlayP
     const target = list[number - 1];
     JigsawMgr.inst.curOpenLevel = ClassicLevelRules.firstOpen(list);
     if (!target) return;
-    if (target.isLock && !this.openToday(number - 1)) return;
+    if (target.isLock && !JigsawScreenParts.openToday(1, number - 1)) return;
     const charge = ClassicLevelRules.nextCharge(
       target,
       this.propData.powerCount,
@@ -1160,26 +1015,12 @@ export class jigsawCpanel extends UISingle<UI_TYPE.JIGSAW_C> implements FunPlayP
       this.propData.powerCount -= charge;
       DataMgr.inst.updataUserData();
     }
-    UIMgr.inst.enableMaskNode = true;
-    this.eventTool.dispatch(
-      EVENT_TYPE.MASK_SHOW_CUT_LEVEL,
-      () => {
-        UIMgr.inst.enableMaskNode = false;
-      },
-      false,
-      false,
-      () => this.showPanel({ info: target, index: number }),
-    );
+    JigsawScreenParts.changeLevel(() => this.showPanel({ info: target, index: number }));
   }
 
   override backPre(): void {
-    AudioMgr.inst.playSound(AUDIO_TYPE.CLOSE_FRAME);
-    this.platformTool.shortVibration();
-    const ui = UIMgr.inst;
-    CoverSwitch.run(() => ui.backPreSingle());
-    DataMgr.inst.updataUserData();
-    this.eventTool.dispatch(EVENT_TYPE.JIGSAW_PAGE_REFRESH);
-    const hand = ui.handTipNode;
+    const hand = UIMgr.inst.handTipNode;
     if (hand) this.stopHand(hand);
+    JigsawScreenParts.leave();
   }
 }

@@ -1,6 +1,9 @@
-import { afterEach, describe, expect, it } from "vitest";
+import { afterEach, describe, expect, it, vi } from "vitest";
 import { Label } from "../engine/index";
-import { EVENT_TYPE } from "../core/enum";
+import { CHAPTER_TYPE, EVENT_TYPE, UI_TYPE } from "../core/enum";
+import { jigsawData } from "../data/record/jigsawData";
+import { ChapterOpener } from "../jigsaw/chapterOpener";
+import { ChapterPorts } from "../jigsaw/chapterPorts";
 import { Tools } from "../shell/tools";
 import { HallTestScene, T0 } from "./hallTestScene";
 
@@ -170,5 +173,28 @@ describe("the top bar's redraws", () => {
     Tools.inst.event.dispatch(EVENT_TYPE.USERINFO_REFRESH, { avatarUrl: "https://example.test/head.png" });
     Tools.inst.event.dispatch(EVENT_TYPE.USERINFO_REFRESH, { avatarUrl: "" });
     expect(asked).toEqual(["https://example.test/head.png", "https://example.test/head.png"]);
+  });
+});
+
+describe("the auto-player's way into the fun jigsaw", () => {
+  it.each([
+    ["the level it loops on", 2, 3, 2, 3],
+    ["else the level it plays next", 2, 0, 2, 2],
+    ["else level 1", 2, 0, 0, 1],
+    ["a level the list does not hold: level 1", 2, 0, 9, 1],
+    ["nothing on another run", 1, 3, 0, null],
+  ])("opens %s", (_, type, loop, run, opened) => {
+    hall(100, 0);
+    t.data.jigsawsData.jigsaws_c = [1, 2, 3].map(() => new jigsawData(0, 4, false, false));
+    const open = vi.spyOn(ChapterOpener, "open").mockImplementation(() => {});
+    ChapterPorts.use({
+      ...ChapterPorts.inst,
+      autoPlayer: () => ({ aiPlayType: () => type, loopLevel: () => loop, runLevel: () => run, restartThinking() {} }),
+    });
+    Tools.inst.event.dispatch(EVENT_TYPE.AI_OPERATE, UI_TYPE.HALL, 0);
+    expect(open.mock.calls).toEqual(
+      opened === null ? [] : [[CHAPTER_TYPE.JIGSAW_C, opened, t.data.jigsawsData.jigsaws_c[opened - 1]]],
+    );
+    open.mockRestore();
   });
 });

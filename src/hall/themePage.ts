@@ -17,7 +17,16 @@ import { ConfigMgr } from "../data/configMgr";
 import { Constant } from "../data/constant";
 import { DataMgr } from "../data/dataMgr";
 import { PowerRecovery } from "../data/powerRecovery";
-import { AUDIO_TYPE, EVENT_TYPE, GAME_CONFIG_ID, PROP_ID, PROP_TYPE, UI_TYPE, BUNDLE_TYPE } from "../core/enum";
+import {
+  AUDIO_TYPE,
+  CHAPTER_TYPE,
+  EVENT_TYPE,
+  GAME_CONFIG_ID,
+  PROP_ID,
+  PROP_TYPE,
+  UI_TYPE,
+  BUNDLE_TYPE,
+} from "../core/enum";
 import { MailInfo } from "../data/mailInfo";
 import { zorbinTTHttp } from "../data/zorbinTTHttp";
 import { Logger } from "../core/logger";
@@ -25,6 +34,8 @@ import { ShellMedia } from "../shell/shellMedia";
 import { UIBase } from "../shell/uiBase";
 import { UIMgr } from "../shell/uiMgr";
 import { Utils } from "../core/utils";
+import { ChapterOpener } from "../jigsaw/chapterOpener";
+import { ChapterPorts } from "../jigsaw/chapterPorts";
 import { StoreOpener } from "../store/storeOpener";
 import { HallOpener, NOT_OPEN_TIP } from "./hallOpener";
 import type { HallPanel } from "./hallPanel";
@@ -123,10 +134,26 @@ export class ThemePage extends UIBase {
 
   onEnable(): void {
     this.eventTool.on(EVENT_TYPE.REFRESH_TIME, this.refreshTime, this);
+    this.eventTool.on(EVENT_TYPE.AI_OPERATE, this.aiOperate, this);
   }
 
   onDisable(): void {
     this.eventTool.off(EVENT_TYPE.REFRESH_TIME, this.refreshTime, this);
+    this.eventTool.off(EVENT_TYPE.AI_OPERATE, this.aiOperate, this);
+  }
+
+  /**
+   * The home page's way into the fun jigsaw, taken by the auto-player on its fun run: the level it loops
+   * on, else the one it plays next, else level 1, opened through the same road as a level cell, free.
+   */
+  aiOperate(uiType: UI_TYPE | null, step: number): void {
+    const auto = ChapterPorts.inst.autoPlayer();
+    if (!auto || uiType !== UI_TYPE.HALL || auto.aiPlayType() !== 2 || step !== 0) return;
+    const list = this.jigsawsData.jigsaws_c;
+    const wanted = auto.loopLevel() || auto.runLevel();
+    const level = list[wanted - 1] ? wanted : 1;
+    const record = list[level - 1];
+    if (record) ChapterOpener.open(CHAPTER_TYPE.JIGSAW_C, level, record);
   }
 
   private onRefresh(): void {

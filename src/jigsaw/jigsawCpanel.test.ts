@@ -114,6 +114,26 @@ describe("opening a fun level", () => {
   });
 });
 
+describe("replaying a completed level", () => {
+  it("the paid reset sweeps every piece back into the box as free deals, and the level plays again", async () => {
+    scene = new FunTestScene({
+      setUp: (r) => Object.assign(r.jigsawsData.jigsaws_c[1], { isComp: true, curCount: 5 }),
+    });
+    const panel = await scene.open(2);
+    scene.mgr.resetCurJigsawMgr();
+    expect(panel.resetBtnNode.active).toBe(false);
+    scene.host.advance(1.5);
+    expect(scene.pieces()).toHaveLength(0);
+    expect([panel.waitCreateShapeIndexs.length, panel.freeCount, scene.level(2).curCount]).toEqual([5, 5, 0]);
+    expect(Object.values(scene.level(2).curJigsawInfos).every((e) => e.index === -1)).toBe(true);
+    const before = scene.mgr.lastTime;
+    scene.pressBox(0.1);
+    scene.host.advance(1);
+    expect([scene.loose().length, panel.freeCount, scene.level(2).isComp]).toEqual([1, 4, true]);
+    expect(scene.mgr.lastTime).toBeLessThan(before);
+  });
+});
+
 describe("pieces on the board", () => {
   it("places a piece dropped on its target, saves, and sends JIGSAW_COMP 2 s after the last one with the popup", async () => {
     scene = withEntries(1, {

@@ -94,7 +94,8 @@ for (const [size, width, height] of [
       check((await pieces(page)).placed.length === 4, "every piece of level 1 is placed");
       await shows(page, `${SCREEN}/comp/layout/nextBtn`, 10000);
       await unblocked(page);
-      await page.waitForTimeout(900);
+      // the popup slides in, the fireworks play, then the title and the buttons pop in
+      await page.waitForTimeout(4000);
       await shot(`fun-2-complete-${size}`);
       const record = await stored(page);
       check(record.jigsawsData.jigsaws_c[0].isComp === true, "level 1 is stored as complete");

@@ -116,7 +116,7 @@ function levelNumber(name: string, x: number): PrefabNodeData {
 function howButton(): PrefabNodeData {
   return {
     name: "how",
-    position: [262, -128],
+    position: [250, -128],
     size: [170, 60],
     children: [
       {
@@ -128,7 +128,7 @@ function howButton(): PrefabNodeData {
           { name: "label1", position: [34, 0], size: [96, 40], components: [P.label("点击了解", 22, "#fff59d", true)] },
           {
             name: "newTipNode",
-            position: [80, 28],
+            position: [70, 28],
             size: [36, 24],
             components: [P.sprite("button_36x24_#e53935")],
             children: [{ name: "label", size: [36, 24], components: [P.label("新", 18, "#ffffff", true)] }],

@@ -9,7 +9,7 @@ const LAYERS = ["engine", "core", "data", "shell", "app"];
 const FEATURE_USES = {
   snake: ["store"],
   snakeflow: ["snake", "store", "shop", "pass"],
-  hall: ["store"],
+  hall: ["store", "jigsaw"],
   shop: ["store"],
   line: ["store", "hall"],
   grid: ["jigsaw", "store"],

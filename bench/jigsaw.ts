@@ -1,7 +1,10 @@
-// One frame of the classic jigsaw board in headless Chromium: 64 pieces cut from a level picture, 43 in
-// their slots, 20 loose and one dragged, over the slot layer; update and drawing against the bare replay
-// of the same frame's canvas calls, side by side in one run. Chromium draws in software here, so the
-// absolute time is reported, not judged. The cut at a level's opening is bench/jigsawCut.ts.
+// One frame of each jigsaw board in headless Chromium, update and drawing against the bare replay of the
+// same frame's canvas calls, side by side in one run: the classic board (64 pieces cut from a level
+// picture, 43 in their slots, 20 loose and one dragged, over the slot layer) and the largest fun board
+// (level 39: 59 ready-cut pieces, 29 on their targets, 30 loose with their numbers, one dragged).
+// Chromium draws in software here, so the absolute time is reported, not judged. The cut at a classic
+// level's opening is bench/jigsawCut.ts.
+import type { Browser } from "playwright-core";
 import { createServer } from "vite";
 import { launchChromium } from "../test/e2e/chromium";
 import { goal } from "./goals/goal";
@@ -9,27 +12,33 @@ import { stats } from "./goals/stats";
 
 const FRAMES = 120;
 
+async function board(browser: Browser, url: string, what: string): Promise<void> {
+  const page = await browser.newPage({ viewport: { width: 720, height: 1280 }, deviceScaleFactor: 1 });
+  page.on("pageerror", (e) => console.error(String(e)));
+  await page.goto(url);
+  await page.waitForFunction(() => window.jigsawBench?.ready === true, undefined, { timeout: 60000 });
+  const r = await page.evaluate((n) => window.jigsawBench!.bench(n), FRAMES);
+  await page.close();
+  const ours = stats(r.frames);
+  const bare = stats(r.bare);
+  const f = (v: number) => v.toFixed(2).padStart(7);
+  console.log(`${what} at 720x1280, ${r.nodes} live nodes; ${FRAMES} frames`);
+  console.log(`ours (update + drawing)   median ${f(ours.median)} ms   p95 ${f(ours.p95)} ms`);
+  console.log(`bare canvas replay        median ${f(bare.median)} ms   p95 ${f(bare.p95)} ms`);
+  console.log(
+    `ours against bare:        ratio median ${(ours.median / bare.median).toFixed(2)}x   p95 ${(ours.p95 / bare.p95).toFixed(2)}x`,
+  );
+  goal(`${what.split(" (")[0]}: frame against bare, median`, ours.median / bare.median, 1.25, "x");
+}
+
 async function main(): Promise<void> {
   const server = await createServer({ logLevel: "error", server: { host: "127.0.0.1", port: 0, strictPort: false } });
   await server.listen();
   const base = server.resolvedUrls?.local[0] ?? "";
   const browser = await launchChromium();
   try {
-    const page = await browser.newPage({ viewport: { width: 720, height: 1280 }, deviceScaleFactor: 1 });
-    page.on("pageerror", (e) => console.error(String(e)));
-    await page.goto(`${base}bench/jigsaw/index.html`);
-    await page.waitForFunction(() => window.jigsawBench?.ready === true, undefined, { timeout: 60000 });
-    const r = await page.evaluate((n) => window.jigsawBench!.bench(n), FRAMES);
-    const ours = stats(r.frames);
-    const bare = stats(r.bare);
-    const f = (v: number) => v.toFixed(2).padStart(7);
-    console.log(`classic board at 720x1280, ${r.nodes} live nodes, 64 pieces (20 loose, 1 dragged); ${FRAMES} frames`);
-    console.log(`ours (update + drawing)   median ${f(ours.median)} ms   p95 ${f(ours.p95)} ms`);
-    console.log(`bare canvas replay        median ${f(bare.median)} ms   p95 ${f(bare.p95)} ms`);
-    console.log(
-      `ours against bare:        ratio median ${(ours.median / bare.median).toFixed(2)}x   p95 ${(ours.p95 / bare.p95).toFixed(2)}x`,
-    );
-    goal("frame against bare, median", ours.median / bare.median, 1.25, "x");
+    await board(browser, `${base}bench/jigsaw/index.html`, "classic board (64 pieces, 20 loose, 1 dragged)");
+    await board(browser, `${base}bench/jigsaw/fun.html`, "fun board of level 39 (59 pieces, 30 loose, 1 dragged)");
   } finally {
     await browser.close();
     await server.close();

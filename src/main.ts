@@ -18,6 +18,9 @@ import { SnakeLevelOpener } from "./snake/snakeLevelOpener";
 import { ClassicOpener } from "./jigsaw/classicOpener";
 import { JigsawMgr } from "./jigsaw/jigsawMgr";
 import { JigsawblockShapeItem } from "./jigsaw/jigsawblockShapeItem";
+import type { jigsawCpanel } from "./jigsaw/jigsawCpanel";
+import { JigsawcShapeItem } from "./jigsaw/jigsawcShapeItem";
+import { JigsawItem } from "./jigsaw/jigsawItem";
 
 declare global {
   interface Window {
@@ -86,6 +89,16 @@ declare global {
       setClock(seconds: number): void;
       /** Adds coins to the record, as a purchase would. */
       giveCoins(n: number): void;
+    };
+    /** What the browser tests read of the fun jigsaw screen and of the chapter page's cells. */
+    funJigsaw?: {
+      /** The board's loose pieces with their board positions and angles, the placed ones, and the box. */
+      pieces(): { loose: { n: number; x: number; y: number; angle: number }[]; placed: number[]; box: number };
+      /** A piece's centre, or its target's, in page client coordinates. */
+      pieceAt(n: number): { x: number; y: number } | null;
+      targetAt(n: number): { x: number; y: number } | null;
+      /** The shown cell of a 1-based level on the chapter page, in page client coordinates. */
+      cellAt(level: number): { x: number; y: number } | null;
     };
   }
 }
@@ -224,6 +237,42 @@ function runGame(canvas: HTMLCanvasElement): void {
     },
     giveCoins(n) {
       keeper.userData.propData.coin += n;
+    },
+  };
+  const funScreen = () => UIMgr.inst.single.get(UI_TYPE.JIGSAW_C) as jigsawCpanel | undefined;
+  const funPieces = () =>
+    (funScreen()?.jigsawMainNode?.children ?? []).flatMap((c) => {
+      const p = c.getComponent(JigsawcShapeItem);
+      return p ? [p] : [];
+    });
+  window.funJigsaw = {
+    pieces() {
+      const all = funPieces();
+      return {
+        loose: all
+          .filter((p) => !p.isComp)
+          .map((p) => ({ n: p.curNum, x: p.node.position.x, y: p.node.position.y, angle: p.node.angle })),
+        placed: all.filter((p) => p.isComp).map((p) => p.curNum),
+        box: funScreen()?.waitCreateShapeIndexs.length ?? -1,
+      };
+    },
+    pieceAt(n) {
+      const p = funPieces().find((x) => x.curNum === n);
+      return p ? host.clientCenterOf(p.node) : null;
+    },
+    targetAt(n) {
+      const screen = funScreen();
+      const t = screen?.funTarget(n);
+      const board = screen?.jigsawMainNode?.getComponent(UITransform);
+      if (!t || !board) return null;
+      const w = board.convertToWorldSpaceAR(t);
+      return host.toClient(w.x, w.y);
+    },
+    cellAt(level) {
+      const view = find("Canvas/uiRoot/hallPanel/typeMain/jigsaw/scrollView/view");
+      const cells = (view?.children ?? []).filter((c) => c.activeInHierarchy).flatMap((c) => c.children);
+      const cell = cells.find((c) => c.activeInHierarchy && c.getComponent(JigsawItem)?.index === level - 1);
+      return cell ? host.clientCenterOf(cell) : null;
     },
   };
   host.start();

@@ -9,20 +9,8 @@ import { ClassicCut } from "../../src/jigsaw/classicCut";
 import { RIPPLE_EFFECT } from "../../src/jigsaw/jigsawblockShapeItem";
 import { ArtKit } from "../../src/shell/art/artKit";
 import { installBare } from "../../test/fakes/bareInstall";
-import { type Call, CanvasCalls } from "../board/canvasCalls";
 import { decode } from "../jigsawCut/decode";
-
-interface JigsawBench {
-  frames: number[];
-  bare: number[];
-  nodes: number;
-}
-
-declare global {
-  interface Window {
-    jigsawBench?: { ready: boolean; bench(frames: number): JigsawBench };
-  }
-}
+import { offerBench } from "./benchLoop";
 
 installBare();
 const canvasEl = document.getElementById("game") as HTMLCanvasElement;
@@ -77,18 +65,6 @@ function piece(n: number, cut: SpriteFrame, shape: SpriteFrame, glass: SpriteFra
 }
 
 let dragged: Node | null = null;
-let tick = 0;
-
-function frame(): number {
-  const a = performance.now();
-  tick++;
-  dragged?.setPosition(Math.sin(tick / 9) * 240, Math.cos(tick / 13) * 260);
-  director.tick(1 / 60);
-  host.renderer.render(scene);
-  host.renderer.ctx.getImageData(0, 0, 1, 1);
-  return performance.now() - a;
-}
-
 async function build(): Promise<void> {
   const picture = await decode("jigsaw/icon_251001.png");
   const shapes = await Promise.all(
@@ -136,25 +112,4 @@ async function build(): Promise<void> {
   if (shadow) shadow.active = true;
 }
 
-void build().then(() => {
-  window.jigsawBench = {
-    ready: true,
-    bench(count) {
-      host.stop();
-      for (let i = 0; i < 10; i++) frame();
-      const frames = Array.from({ length: count }, () => frame());
-      let calls: Call[] = [];
-      calls = CanvasCalls.record(host.renderer.ctx, () => {
-        director.tick(1 / 60);
-        const caching = host.renderer.caching;
-        host.renderer.caching = false;
-        host.renderer.render(scene);
-        host.renderer.caching = caching;
-      });
-      const bare = Array.from({ length: count }, () => CanvasCalls.replay(host.renderer.ctx, calls));
-      let nodes = 0;
-      scene.walk(() => nodes++);
-      return { frames, bare, nodes };
-    },
-  };
-});
+void build().then(() => offerBench(host, scene, () => dragged));

@@ -9,6 +9,7 @@ import { Utils } from "../core/utils";
 import { StoreOpener } from "../store/storeOpener";
 import { HallOpener } from "./hallOpener";
 import { HallRules } from "./model/hallRules";
+import { PowerRecovery } from "../data/powerRecovery";
 import { PowerClock } from "./model/powerClock";
 
 /** Power the line game takes at its entry. */
@@ -47,7 +48,7 @@ export class CodexPage extends UIBase {
     const entry = HallRules.challengeEntry(
       maze.curLevel,
       maze.maxLevel,
-      PowerClock.sanePower(p.powerCount),
+      PowerRecovery.sanePower(p.powerCount),
       ARROW_MAZE_COST,
     );
     if (entry === "closed") {

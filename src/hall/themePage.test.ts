@@ -1,9 +1,9 @@
-import { afterEach, describe, expect, it } from "vitest";
+import { afterEach, describe, expect, it, vi } from "vitest";
 import { Label } from "../engine/index";
-import { EVENT_TYPE, UI_TYPE } from "../core/enum";
+import { CHAPTER_TYPE, EVENT_TYPE, UI_TYPE } from "../core/enum";
 import { jigsawData } from "../data/record/jigsawData";
 import { AI_PLAY_TYPE, AiMgr } from "../shell/aiMgr";
-import type { TestSinglePanel } from "../shell/shellTestScene";
+import { ChapterOpener } from "../jigsaw/chapterOpener";
 import { Tools } from "../shell/tools";
 import { HallTestScene, T0 } from "./hallTestScene";
 
@@ -55,10 +55,10 @@ describe("the recovery clock on the home page", () => {
     expect(shows(`${POWER}/add`)).toBe(false);
   });
 
-  it("after a clock set back, warns, refills and restarts the interval at now", () => {
+  it("after a clock set back, warns, grants nothing and restarts the interval at now", () => {
     hall(40, -600);
     t.wait(1);
-    expect(t.data.propData.powerCount).toBe(100);
+    expect(t.data.propData.powerCount).toBe(40);
     expect(t.data.otherData.startRecoveryPowerDataTime).toBe(nowS());
     expect(t.logs.some((l) => l.startsWith("体力恢复时间在当前时间之后"))).toBe(true);
   });
@@ -188,21 +188,20 @@ describe("the auto-player's step on the home page", () => {
     Tools.inst.event.dispatch(EVENT_TYPE.AI_OPERATE, UI_TYPE.HALL, 0);
     t.wait(3);
   };
-  const opened = () => (t.ui.single.get(UI_TYPE.JIGSAW_C) as TestSinglePanel | undefined)?._data;
 
   it.each([
-    ["the run's level", 0, 2, 2],
-    ["the looped level over the run's", 3, 2, 3],
-    ["level 1 when the run names none", 0, 0, 1],
-    ["level 1 when the run is past the list", 0, 9, 1],
-  ])("opens %s in place of the hall, free of charge", (_, loop, run, level) => {
+    ["the run's level", 0, 2, 2, 2],
+    ["the looped level over the run's", 3, 2, 3, 2],
+    ["level 1 when the run names none", 0, 0, 1, 1],
+    ["level 1 when the run is past the list", 0, 9, 1, 1],
+  ])("opens %s through the level cells' road", (_, loop, run, level, runAfter) => {
     funHall();
     Object.assign(AiMgr.inst, { autoJigsawLevel: loop, autoJigsawCurLevel: run });
-    const power = t.data.propData.powerCount;
+    const open = vi.spyOn(ChapterOpener, "open").mockImplementation(() => {});
     step();
-    expect(t.stackNames()).toEqual(["loadingPanel", "hallPanel", "jigsawCPanel"]);
-    expect(opened()).toEqual({ index: level, info: t.data.jigsawsData.jigsaws_c[level - 1] });
-    expect([t.ui.enableMaskNode, t.data.propData.powerCount]).toEqual([false, power]);
+    expect(open.mock.calls).toEqual([[CHAPTER_TYPE.JIGSAW_C, level, t.data.jigsawsData.jigsaws_c[level - 1]]]);
+    expect(AiMgr.inst.autoJigsawCurLevel).toBe(runAfter);
+    open.mockRestore();
   });
 
   it("takes no step for another mode, another panel, or in a build without the fun screen", () => {

@@ -16,7 +16,17 @@ import { BattlePassMgr } from "../data/battlePassMgr";
 import { ConfigMgr } from "../data/configMgr";
 import { Constant } from "../data/constant";
 import { DataMgr } from "../data/dataMgr";
-import { AUDIO_TYPE, EVENT_TYPE, GAME_CONFIG_ID, PROP_ID, PROP_TYPE, UI_TYPE, BUNDLE_TYPE } from "../core/enum";
+import { PowerRecovery } from "../data/powerRecovery";
+import {
+  AUDIO_TYPE,
+  CHAPTER_TYPE,
+  EVENT_TYPE,
+  GAME_CONFIG_ID,
+  PROP_ID,
+  PROP_TYPE,
+  UI_TYPE,
+  BUNDLE_TYPE,
+} from "../core/enum";
 import { MailInfo } from "../data/mailInfo";
 import { zorbinTTHttp } from "../data/zorbinTTHttp";
 import { Logger } from "../core/logger";
@@ -25,6 +35,7 @@ import { ShellMedia } from "../shell/shellMedia";
 import { UIBase } from "../shell/uiBase";
 import { UIMgr } from "../shell/uiMgr";
 import { Utils } from "../core/utils";
+import { ChapterOpener } from "../jigsaw/chapterOpener";
 import { StoreOpener } from "../store/storeOpener";
 import { HallOpener, NOT_OPEN_TIP } from "./hallOpener";
 import type { HallPanel } from "./hallPanel";
@@ -132,41 +143,22 @@ export class ThemePage extends UIBase {
   }
 
   /**
-   * The auto-player's step on the home tab while it plays the fun jigsaw: its level opens in place of the
-   * hall behind the level-change cover, free of charge. A build without the fun screen takes no step.
+   * The auto-player's step on the home tab while it plays the fun jigsaw: the level it loops on, else the
+   * one it plays next, else level 1, opened through the same road as a level cell, free of charge. A build
+   * without the fun screen takes no step.
    */
   aiOperate(uiType: UI_TYPE | null, step: number): void {
     const ai = AiMgr.inst;
     if (uiType !== UI_TYPE.HALL || ai.aiPlayType !== AI_PLAY_TYPE.JIGSAW_C || step !== 0) return;
     if (!HallOpener.exists(UI_TYPE.JIGSAW_C)) return;
     const list = this.jigsawsData.jigsaws_c;
-    let info = list[(ai.autoJigsawLevel || ai.autoJigsawCurLevel) - 1];
-    if (!info) {
+    let level = ai.autoJigsawLevel || ai.autoJigsawCurLevel;
+    if (!list[level - 1]) {
       ai.autoJigsawCurLevel = 1;
-      info = list[0];
+      level = 1;
     }
-    if (!info) return;
-    const index = ai.autoJigsawLevel || ai.autoJigsawCurLevel;
-    const ui = UIMgr.inst;
-    const events = this.eventTool;
-    ui.enableMaskNode = true;
-    events.dispatch(
-      EVENT_TYPE.MASK_SHOW_CUT_LEVEL,
-      () =>
-        this.bundle.tryStartBundle(BUNDLE_TYPE.JIGSAW_PANEL, () =>
-          ui.showSingle({ uiType: UI_TYPE.JIGSAW_C }, true, (panel) => {
-            panel.showPanel({ index, info });
-            events.dispatch(
-              EVENT_TYPE.MASK_SHOW_CUT_LEVEL,
-              () => {
-                ui.enableMaskNode = false;
-              },
-              false,
-            );
-          }),
-        ),
-      true,
-    );
+    const record = list[level - 1];
+    if (record) ChapterOpener.open(CHAPTER_TYPE.JIGSAW_C, level, record);
   }
 
   private onRefresh(): void {
@@ -200,7 +192,7 @@ export class ThemePage extends UIBase {
       this.curPowerIndex = PROP_TYPE.POWER;
       if (this.powerIconNode) this.powerIconNode.active = true;
       if (this.infinitePowerIconNode) this.infinitePowerIconNode.active = false;
-      if (this.countDown) this.countDown.active = PowerClock.sanePower(this.propData.powerCount) < this.max;
+      if (this.countDown) this.countDown.active = PowerRecovery.sanePower(this.propData.powerCount) < this.max;
       this._refreshPanel();
     } else if (infinite && this.curPowerIndex === PROP_TYPE.POWER) {
       this.curPowerIndex = PROP_TYPE.INFINITE_POWER;
@@ -241,7 +233,7 @@ export class ThemePage extends UIBase {
     if (this.countDown) this.countDown.active = !this.infinitePowerIconNode?.active;
     const anchor = this.otherData.startRecoveryPowerDataTime;
     const nowS = Math.floor(this.nowMs / 1000);
-    const left = PowerClock.anchorSet(anchor) ? PowerClock.remainingAtStart(anchor, nowS) : null;
+    const left = PowerRecovery.anchorSet(anchor) ? PowerRecovery.remainingAtStart(anchor, nowS) : null;
     if (left !== null) this.writeTime(left);
     this.stopClock();
     this.schedule(this.tick, 1);
@@ -256,26 +248,22 @@ export class ThemePage extends UIBase {
 
   /** Credits every point earned since the anchor, offline time included. */
   readonly tick = (): void => {
-    const p = this.propData;
-    const o = this.otherData;
     const nowS = Math.floor(this.nowMs / 1000);
-    const out = PowerClock.tick(PowerClock.sanePower(p.powerCount), o.startRecoveryPowerDataTime, nowS, this.max);
-    o.startRecoveryPowerDataTime = out.anchor;
+    const out = PowerRecovery.apply(DataMgr.inst.userData, nowS, this.max, this.infinite);
     if (out.kind === "count") {
       this.writeTime(out.remaining);
       return;
     }
     this.stopClock();
-    if (out.kind === "full") return;
+    if (out.kind === "full" || out.kind === "waiting") return;
     if (out.kind === "setBack") Logger.warn("体力恢复时间在当前时间之后，从现在重新计时", nowS);
-    p.powerCount = out.power;
     this._refreshPanel();
     DataMgr.inst.updataUserData();
   };
 
   private writeTime(seconds: number): void {
     const label = this.countDown?.getChildByName("Time")?.getComponent(Label);
-    if (label) label.string = PowerClock.mmss(seconds);
+    if (label) label.string = PowerRecovery.mmss(seconds);
   }
 
   /** The infinite countdown on the gauge, or the level button's cost tip once it has ended. */
@@ -319,7 +307,7 @@ export class ThemePage extends UIBase {
   onClickAddPower(): void {
     this.platformTool.shortVibration();
     ShellMedia.playSound(AUDIO_TYPE.BUTTON_CLICK);
-    if (PowerClock.sanePower(this.propData.powerCount) >= this.max) {
+    if (PowerRecovery.sanePower(this.propData.powerCount) >= this.max) {
       this.toShop();
       return;
     }

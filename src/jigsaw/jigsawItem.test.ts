@@ -160,17 +160,24 @@ describe("a tap on a level cell", () => {
     expect(t.data.propData.powerCount).toBe(4);
   });
 
-  it("on a level whose screen is not in the build says so and charges nothing", () => {
-    t = new JigsawPageTestScene();
+  it("on a fun level charges the fun entry and opens the fun screen behind the transition", () => {
+    t = new JigsawPageTestScene({ standIns: [UI_TYPE.JIGSAW_C] });
     t.cachePictures();
+    vi.spyOn(JigsawMgr.inst, "loadFragment").mockImplementation((cb) => cb());
     t.ownAll();
     t.data.propData.powerCount = 10;
     t.showTab();
     const seen = tips();
     t.tapCell(1);
-    expect(seen).toEqual(["功能暂未开放"]);
-    expect(t.data.propData.powerCount).toBe(10);
-    expect(t.ui.enableMaskNode).toBe(false);
+    expect(t.ui.enableMaskNode).toBe(true);
+    t.host.advance(3);
+    expect(seen).toEqual([]);
+    expect(t.data.propData.powerCount).toBe(7);
+    expect(t.ui.panel(UI_TYPE.JIGSAW_C)?._data).toEqual({
+      info: t.data.jigsawsData.jigsaws_c[0],
+      index: 1,
+      isOpen: true,
+    });
   });
 
   it("collects a waiting reward, marked collected in the save that credits it", () => {

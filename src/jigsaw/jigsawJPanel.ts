@@ -2,14 +2,12 @@ import {
   AUDIO_TYPE,
   BUNDLE_TYPE,
   type CHAPTER_PLAY_INFO,
-  EFFECT_TYPE,
   EVENT_TYPE,
   JIGSAW_PROP_TYPE,
   PROP_ID,
   PROP_TYPE,
   REPORT_ANALYTICS_TYPE,
   REWRAD_ID,
-  SPINE_TYPE,
   UI_TYPE,
 } from "../core/enum";
 import type { Unsubscribe } from "../core/eventTool";
@@ -43,17 +41,15 @@ import {
 import { AI_PLAY_TYPE, AiMgr } from "../shell/aiMgr";
 import { ArtKit } from "../shell/art/artKit";
 import { AudioMgr } from "../shell/audioMgr";
-import { EffectMgr } from "../shell/effectMgr";
 import type { PropItem } from "../store/propItem";
-import { SpineMgr } from "../shell/spineMgr";
-import type { TimeEffect } from "../shell/timeEffect";
 import { Tools } from "../shell/tools";
 import { UIMgr } from "../shell/uiMgr";
 import { PanelOpener } from "../shell/panelOpener";
 import { UISingle } from "../shell/uiSingle";
 import { StoreOpener } from "../store/storeOpener";
 import type { ClassicPlayPanel } from "./classicPlayPanel";
-import { CoverSwitch } from "./coverSwitch";
+import { CompPopup } from "./compPopup";
+import { JigsawScreenParts } from "./jigsawScreenParts";
 import { JigsawblockShapeItem } from "./jigsawblockShapeItem";
 import { JigsawMgr } from "./jigsawMgr";
 import { CLASSIC_PIECES } from "./model/chapterLists";
@@ -512,15 +508,8 @@ export class JigsawJPanel extends UISingle<UI_TYPE.JIGSAW> implements ClassicPla
       const arrive = () => {
         if (run === this.run) this.landPiece(n, land, angle, deal.count);
       };
-      EffectMgr.inst.getEffectNode(EFFECT_TYPE.TIME, (fx) => {
-        fx.setParent(this.find("effect"));
-        fx.setWorldPosition(source.x, source.y, 0);
-        const trail = fx.getComponent("TimeEffect") as TimeEffect | null;
-        trail?.initColor("#ffffff");
-        const to = (this.jigsawMainNode.getComponent(UITransform) as UITransform).convertToWorldSpaceAR(land);
-        if (trail) trail.playMove(to, arrive, false);
-        else arrive();
-      });
+      const to = (this.jigsawMainNode.getComponent(UITransform) as UITransform).convertToWorldSpaceAR(land);
+      JigsawScreenParts.spark(source, to, arrive, "#ffffff", this.find("effect"), false);
     }
     this.waitCreateLabel.string = String(this.waitCreateShapeIndexs.length);
     this.hideCreateShapeTip();
@@ -608,37 +597,11 @@ export class JigsawJPanel extends UISingle<UI_TYPE.JIGSAW> implements ClassicPla
 
   /** A recalled piece spirals into the picture's centre, then flies into the box. */
   private spiral(node: Node, order: number, boxAt: Readonly<{ x: number; y: number }>): void {
-    const p = node.position;
-    const r = Math.hypot(p.x, p.y);
-    const a0 = Math.atan2(p.y, p.x);
-    const turn = { u: 0 };
-    Tween.stopAllByTarget(node);
-    tween(turn)
-      .to(
-        0.5,
-        { u: 1 },
-        {
-          onUpdate: () => {
-            const a = a0 + turn.u * 4 * Math.PI;
-            node.setPosition(Math.cos(a) * r * (1 - turn.u), Math.sin(a) * r * (1 - turn.u));
-            node.setScale(1 - 0.5 * turn.u, 1 - 0.5 * turn.u);
-            node.angle += 10;
-          },
-        },
-      )
-      .delay(0.01 * order)
-      .call(() => {
-        tween(node)
-          .to(0.2, { worldPosition: v3(boxAt.x, boxAt.y, 0), scale: v3(0.1, 0.1, 1) })
-          .call(() => {
-            Tools.inst.pool.putNode(node);
-            this.waitCreateLabel.string = String(this.waitCreateShapeIndexs.length);
-            this.refreshPanel();
-            this.showCreateShapeTip();
-          })
-          .start();
-      })
-      .start();
+    JigsawScreenParts.spiral(node, order, boxAt, () => {
+      this.waitCreateLabel.string = String(this.waitCreateShapeIndexs.length);
+      this.refreshPanel();
+      this.showCreateShapeTip();
+    });
   }
 
   /** Restarts the open level: a full clock, and every board piece but level 1's first 40 back in the box. */
@@ -765,13 +728,7 @@ export class JigsawJPanel extends UISingle<UI_TYPE.JIGSAW> implements ClassicPla
   }
 
   private drawBadge(path: string, count: number): void {
-    const node = this.find(path);
-    node.active = true;
-    const label = node.getChildByName("label") as Node;
-    const add = node.getChildByName("add") as Node;
-    label.active = count > 0;
-    add.active = count <= 0;
-    (label.getComponent(Label) as Label).string = ClassicLevelRules.badge(count);
+    JigsawScreenParts.badge(this.find(path), count);
   }
 
   /** A prop button's lit look (outlined white caption, raised) or its plain one. */
@@ -876,23 +833,7 @@ export class JigsawJPanel extends UISingle<UI_TYPE.JIGSAW> implements ClassicPla
     this.hideCreateShapeTip();
     this.jigsawsData.jigsaws_isTip = false;
     this.find("how/howBtn/newTipNode").active = false;
-    const tip = this.find("tip");
-    tip.active = true;
-    const mask = this.find("tip/mask").getComponent("Button") as { interactable: boolean } | null;
-    if (mask) mask.interactable = false;
-    const cards = this.find("tip/tip").children;
-    cards.forEach((card, i) => {
-      card.setScale(0, 0);
-      tween(card)
-        .delay(0.1 * i)
-        .to(0.2, { scale: v3(1, 1, 1) })
-        .call(() => {
-          const spine = card.getChildByName("spine");
-          if (spine) SpineMgr.inst.playSpine(spine, "animation", true);
-          if (i === cards.length - 1 && mask) mask.interactable = true;
-        })
-        .start();
-    });
+    JigsawScreenParts.showSteps(this.find("tip"));
   }
 
   onHideTip(): void {
@@ -944,35 +885,11 @@ export class JigsawJPanel extends UISingle<UI_TYPE.JIGSAW> implements ClassicPla
   }
 
   refreshTime(noTurn = false): void {
-    this.label("top/time/label").string = ClassicLevelRules.clockText(JigsawMgr.inst.lastTime);
-    if (noTurn) return;
-    const hand = this.find("top/time/j");
-    tween(hand)
-      .to(0.2, { angle: hand.angle - 90 })
-      .call(() => {
-        if (hand.angle <= -360) hand.angle = 0;
-      })
-      .start();
+    JigsawScreenParts.clock(this.label("top/time/label"), this.find("top/time/j"), JigsawMgr.inst.lastTime, noTurn);
   }
 
   showWrong(on: boolean): void {
-    const wrong = this.find("wrong");
-    const opacity = wrong.getComponent(UIOpacity) as UIOpacity;
-    if (!on) {
-      Tween.stopAllByTarget(opacity);
-      wrong.active = false;
-      return;
-    }
-    if (wrong.active) return;
-    wrong.active = true;
-    opacity.opacity = 0;
-    tween(opacity)
-      .to(0.5, { opacity: 255 })
-      .call(() => this.platformTool.shortVibration())
-      .to(0.5, { opacity: 0 })
-      .union()
-      .repeatForever()
-      .start();
+    JigsawScreenParts.warn(this.find("wrong"), on);
   }
 
   gameRevive(): void {
@@ -1098,23 +1015,7 @@ export class JigsawJPanel extends UISingle<UI_TYPE.JIGSAW> implements ClassicPla
       this.refreshTime(true);
       UIMgr.inst.enableMaskNode = false;
     };
-    SpineMgr.inst.getSpineNode(SPINE_TYPE.TIME, (anim) => {
-      anim.setParent(this.node);
-      anim.setPosition(0, 0);
-      anim.setScale(1, 1);
-      (anim.getComponent("Time") as { playStar(): void } | null)?.playStar();
-      SpineMgr.inst.playSpine(anim, "animation", false, () => {
-        const at = anim.getWorldPosition();
-        SpineMgr.inst.putSpineNode(anim);
-        EffectMgr.inst.getEffectNode(EFFECT_TYPE.TIME, (fx) => {
-          fx.setWorldPosition(at);
-          const trail = fx.getComponent("TimeEffect") as TimeEffect | null;
-          trail?.initColor();
-          if (trail) trail.playMove(this.find("top/time/label").getWorldPosition(), refill);
-          else refill();
-        });
-      });
-    });
+    JigsawScreenParts.timeProp(this.node, this.find("top/time/label"), refill);
   }
 
   onClickNumber(): void {
@@ -1191,19 +1092,7 @@ export class JigsawJPanel extends UISingle<UI_TYPE.JIGSAW> implements ClassicPla
   }
 
   refreshInfinitePowerTime(): void {
-    const left = Math.floor((this.propData.infinitePowerTime - Utils.inst.getNewDateTime()) / 1000);
-    const badge = this.compPowerNode?.getChildByName("label")?.getComponent(Label);
-    if (left < 0) {
-      if (badge) badge.string = `-${ConfigMgr.inst.getJigsawCConsume(PROP_ID.POWER)}`;
-      return;
-    }
-    const texts = ClassicLevelRules.infiniteTexts(left);
-    this.find("top/power/p").active = false;
-    this.find("top/power/inP").active = true;
-    this.label("top/power/label").string = texts.label;
-    if (badge) badge.string = texts.badge;
-    const tipTime = this.powerTipNode?.getChildByPath("card/time")?.getComponent(Label);
-    if (tipTime) tipTime.string = texts.tip;
+    JigsawScreenParts.infiniteLabels(this.find("top/power"), this.compPowerNode, this.powerTipNode);
   }
 
   private watchInfinitePower(): void {
@@ -1221,25 +1110,13 @@ export class JigsawJPanel extends UISingle<UI_TYPE.JIGSAW> implements ClassicPla
 
   onHidePowerTip(): void {
     if (this.powerTipNode) this.powerTipNode.active = false;
-    const icon = this.find("powerTipIcon");
-    const to = this.find("top/power/inP").getWorldPosition();
-    icon.active = true;
-    icon.setPosition(0, 170);
-    icon.setScale(1, 1);
-    const from = icon.getWorldPosition();
-    tween(icon)
-      .to(0.3, { worldPosition: v3(to.x, to.y, 0), scale: v3(0, 0, 1) })
-      .call(() => {
-        icon.active = false;
-        this.createShape(this.createShapeBtnNode.getWorldPosition(), 1);
-      })
-      .start();
-    EffectMgr.inst.getEffectNode(EFFECT_TYPE.TIME, (fx) => {
-      fx.setWorldPosition(from);
-      const trail = fx.getComponent("TimeEffect") as TimeEffect | null;
-      trail?.initColor("#ffea00");
-      trail?.playMove(this.createShapeBtnNode.getWorldPosition(), () => this.refreshPanel());
-    });
+    JigsawScreenParts.powerTipClosed(
+      this.find("powerTipIcon"),
+      this.find("top/power/inP").getWorldPosition(),
+      this.createShapeBtnNode.getWorldPosition(),
+      () => this.createShape(this.createShapeBtnNode.getWorldPosition(), 1),
+      () => this.refreshPanel(),
+    );
   }
 
   // ---- the popups and the level's end ---------------------------------------------------------
@@ -1278,11 +1155,7 @@ export class JigsawJPanel extends UISingle<UI_TYPE.JIGSAW> implements ClassicPla
   }
 
   resetComp(): void {
-    const comp = this.compNode;
-    if (!comp) return;
-    comp.active = false;
-    for (const name of ["Label", "share", "layout"]) comp.getChildByName(name)?.setScale(0, 0);
-    comp.getChildByName("iconFrame")?.setScale(1, 1);
+    if (this.compNode) CompPopup.reset(this.compNode);
   }
 
   /** The last piece landed 2 s ago: the popup slides in with the next button as the next level allows. */
@@ -1290,52 +1163,14 @@ export class JigsawJPanel extends UISingle<UI_TYPE.JIGSAW> implements ClassicPla
     const comp = this.compNode;
     if (!comp) return;
     this.clickFeedback();
-    const below = view.getVisibleSize().height;
-    comp.setPosition(0, -below);
+    comp.setPosition(0, -view.getVisibleSize().height);
     this.scheduleOnce(() => {
       const next = this.jigsawsData.jigsaws[this.level];
       const nextBtn = comp.getChildByPath("layout/nextBtn");
-      if (nextBtn) nextBtn.active = ClassicLevelRules.nextShows(next, this.openToday(this.level));
+      if (nextBtn) nextBtn.active = ClassicLevelRules.nextShows(next, JigsawScreenParts.openToday(0, this.level));
       this.refreshInfinitePowerTime();
-      EffectMgr.inst.pagePopUp(comp, v3(0, -below, 0), v3(0, 0, 0), 0.5, "backInOut", () => {
-        UIMgr.inst.enableMaskNode = false;
-        AiMgr.inst.restartThinking();
-        AudioMgr.inst.playSound(AUDIO_TYPE.GRID_SUCCESS);
-        const grow = () => {
-          for (const name of ["Label", "share", "layout"]) {
-            const n = comp.getChildByName(name);
-            if (n)
-              tween(n)
-                .to(0.1, { scale: v3(1.1, 1.1, 1) })
-                .to(0.1, { scale: v3(1, 1, 1) })
-                .start();
-          }
-        };
-        SpineMgr.inst.getSpineNode(SPINE_TYPE.GRID_SUCCESSY, (anim) => {
-          anim.setParent(this.node);
-          anim.setPosition(0, 340);
-          anim.setScale(1, 1);
-          SpineMgr.inst.playSpine(anim, "yanhua1", false, () => {
-            SpineMgr.inst.putSpineNode(anim);
-            grow();
-          });
-        });
-      });
+      CompPopup.slideIn(comp, this.node);
     }, 0);
-  }
-
-  /** Whether the locked level at 0-based `index` is open today through the ads. */
-  private openToday(index: number): boolean {
-    const ads = this.adViewData;
-    const now = new Date(Utils.inst.getNewDateTime());
-    const today = now.getFullYear() * 10000 + (now.getMonth() + 1) * 100 + now.getDate();
-    return ClassicLevelRules.openToday(
-      ads.chapter_adv_arr.jigsaws_adv,
-      ConfigMgr.inst.getChapterAdvCount(0),
-      ads.jigsawsAdvData.jigsaws,
-      index,
-      today,
-    );
   }
 
   /** The last piece landed: the slots go, the whole picture shows and the popup follows 2 s later. */
@@ -1357,7 +1192,7 @@ export class JigsawJPanel extends UISingle<UI_TYPE.JIGSAW> implements ClassicPla
     const target = list[number - 1];
     JigsawMgr.inst.curOpenLevel = ClassicLevelRules.firstOpen(list);
     if (!target) return;
-    if (target.isLock && !this.openToday(number - 1)) return;
+    if (target.isLock && !JigsawScreenParts.openToday(0, number - 1)) return;
     const charge = ClassicLevelRules.nextCharge(
       target,
       this.propData.powerCount,
@@ -1372,28 +1207,11 @@ export class JigsawJPanel extends UISingle<UI_TYPE.JIGSAW> implements ClassicPla
       this.propData.powerCount -= charge;
       DataMgr.inst.updataUserData();
     }
-    UIMgr.inst.enableMaskNode = true;
-    this.eventTool.dispatch(
-      EVENT_TYPE.MASK_SHOW_CUT_LEVEL,
-      () => {
-        UIMgr.inst.enableMaskNode = false;
-      },
-      false,
-      false,
-      () => this.showPanel({ info: target, index: number }),
-    );
+    JigsawScreenParts.changeLevel(() => this.showPanel({ info: target, index: number }));
   }
 
   override backPre(): void {
-    AudioMgr.inst.playSound(AUDIO_TYPE.CLOSE_FRAME);
-    this.platformTool.shortVibration();
-    const ui = UIMgr.inst;
-    CoverSwitch.run(() => ui.backPreSingle());
-    DataMgr.inst.updataUserData();
-    this.eventTool.dispatch(EVENT_TYPE.JIGSAW_PAGE_REFRESH);
-    const hand = ui.handTipNode;
-    if (hand) Tween.stopAllByTarget(hand);
-    ui.enableHandTipNode = false;
+    JigsawScreenParts.leave();
   }
 
   onClickBackBtn(): void {

@@ -17,6 +17,8 @@ import { JigsawPage } from "./jigsawPage";
 import { jigsawCComp } from "./jigsawCComp";
 import { jigsawCPowerTip } from "./jigsawCPowerTip";
 import { JigsawJPanel } from "./jigsawJPanel";
+import { jigsawCpanel } from "./jigsawCpanel";
+import { JigsawcShapeItem } from "./jigsawcShapeItem";
 import { JigsawPropPanel } from "./jigsawPropPanel";
 import { jigsawPropPanel } from "./prefab/jigsawPropPanel";
 import { CellArt } from "./prefab/cellArt";
@@ -35,6 +37,9 @@ import { ClassicArt } from "./prefab/classicArt";
 import { settingCPanel, settingJPanel } from "./prefab/settingJPanel";
 import { SettingCPanel } from "./settingCPanel";
 import { SettingJPanel } from "./settingJPanel";
+import { FunArt } from "./prefab/funArt";
+import { jigsawCPanel } from "./prefab/jigsawCPanel";
+import { jigsawcShapeItem } from "./prefab/jigsawcShapeItem";
 
 /** What the retries of the jigsaw manager are scheduled under. */
 const RETRY_TIMERS = {};
@@ -74,8 +79,8 @@ function wireChapterPage(game: FeatureGame): void {
 
 /**
  * The picture modes: the jigsaw and grid bundles, the manager of their level lists, the hall's jigsaw
- * tab with its cells, the classic screen with its pieces, the confirm dialogs of the classic and fun
- * screens, the completion popup and the infinite-power tip.
+ * tab with its cells, the classic and fun screens with their pieces, their confirm dialogs and pause
+ * menus, the completion popup and the infinite-power tip.
  */
 export const JigsawModule: FeatureModule = {
   name: "jigsaw",
@@ -84,6 +89,8 @@ export const JigsawModule: FeatureModule = {
     JigsawPage,
     JigsawJPanel,
     JigsawblockShapeItem,
+    jigsawCpanel,
+    JigsawcShapeItem,
     jigsawCComp,
     jigsawCPowerTip,
     ConfirmJPanel,
@@ -98,6 +105,9 @@ export const JigsawModule: FeatureModule = {
     ClassicArt.registerAll();
     PrefabRegistry.register(UI_TYPE.JIGSAW, jigsawPanel);
     PrefabRegistry.register(UI_TYPE.JIGSAWBLOCKSHAPE_ITEM, jigsawblockShapeItem);
+    FunArt.registerAll();
+    PrefabRegistry.register(UI_TYPE.JIGSAW_C, jigsawCPanel);
+    PrefabRegistry.register(UI_TYPE.JIGSAWCSHAPE_ITEM, jigsawcShapeItem);
     PrefabRegistry.register(UI_TYPE.JC_COMP, comp);
     PrefabRegistry.register(UI_TYPE.JC_POWER_TIP, powerTip);
     PrefabRegistry.register(UI_TYPE.CONFIRM_J, confirmJPanel);

@@ -3,6 +3,7 @@ import { CHAPTER_TYPE, EVENT_TYPE, UI_TYPE } from "../core/enum";
 import { Button, Label } from "../engine/index";
 import { Tools } from "../shell/tools";
 import { AI_PLAY_TYPE, AiMgr } from "../shell/aiMgr";
+import { JigsawMgr } from "./jigsawMgr";
 import { ChapterPorts } from "./chapterPorts";
 import { JigsawPageTestScene } from "./jigsawPageTestScene";
 import type { JigsawPropPanel } from "./jigsawPropPanel";
@@ -167,9 +168,10 @@ describe("the auto-player on the jigsaw tab", () => {
     }
     expect(pages).toEqual(["2/5", "3/5", "4/5", "4/5"]);
     expect(thinks).toBe(3);
-    // the fun screen is not in this build: the tap on level 30 says so and charges nothing
-    expect(seen).toEqual(["功能暂未开放"]);
-    expect(t.data.propData.powerCount).toBe(50);
+    // the tap on level 30 charges its entry and opens it on the fun screen
+    expect(seen).toEqual([]);
+    expect(t.data.propData.powerCount).toBe(47);
+    expect(JigsawMgr.inst.curOpenLevel).toBe(30);
   });
 
   it("takes no step towards a level the list does not hold, and says so", () => {

@@ -76,14 +76,17 @@ describe("building the lists", () => {
     expect(lists.nine_grid_cut.map((r) => r.isLock)).toEqual([false, true]);
   });
 
-  it("refreshes the fun records the catalogue lists and leaves the others", () => {
+  it("refreshes the fun records the catalogue lists, keeps where an unfinished level's pieces lie, and leaves the others", () => {
     const lists = new jigsawsData();
-    const owned: jigsawPieces = { "0": { index: -1, pos: null } };
+    const owned: jigsawPieces = {
+      "0": { index: -1, pos: null },
+      "1": { index: -1, pos: { x: 5, y: -7, z: 0 }, angle: 90 },
+    };
     for (let i = 0; i < 5; i++) lists.jigsaws_c.push(new jigsawData(2, 9, false, false, false, { ...owned }));
     lists.jigsaws_c[1].isComp = true;
     ChapterLists.build(lists, fits(null, [4, 3, 18]));
     const [first, done, third, fourth] = lists.jigsaws_c;
-    expect([first.sumCount, first.curCount, first.curJigsawInfos]).toEqual([4, 2, {}]);
+    expect([first.sumCount, first.curCount, first.curJigsawInfos]).toEqual([4, 2, owned]);
     expect([done.sumCount, done.curCount]).toEqual([3, 3]);
     expect(done.curJigsawInfos).toEqual({
       "0": { index: 0, pos: null, angle: 0 },

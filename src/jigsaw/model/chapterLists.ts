@@ -87,10 +87,8 @@ export class ChapterLists {
         return;
       }
       record.sumCount = count;
-      if (!record.isComp) {
-        record.curJigsawInfos = {};
-        return;
-      }
+      // the catalogue is applied at every start: an unfinished level keeps where its pieces lie
+      if (!record.isComp) return;
       record.curCount = count;
       record.curJigsawInfos = {};
       for (let n = 0; n < count; n++) record.curJigsawInfos[String(n)] = { index: n, pos: null, angle: 0 };

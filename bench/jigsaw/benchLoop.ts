@@ -1,0 +1,53 @@
+import { director } from "../../src/engine/director";
+import type { Node, Scene } from "../../src/engine/index";
+import type { WebHost } from "../../src/engine/web/webHost";
+import { type Call, CanvasCalls } from "../board/canvasCalls";
+
+export interface JigsawBench {
+  frames: number[];
+  bare: number[];
+  nodes: number;
+}
+
+declare global {
+  interface Window {
+    jigsawBench?: { ready: boolean; bench(frames: number): JigsawBench };
+  }
+}
+
+/**
+ * Times frames of a jigsaw board (update and drawing, one piece dragged on a loop) and the bare replay of
+ * one frame's canvas calls, and offers both to the runner as `window.jigsawBench`.
+ */
+export function offerBench(host: WebHost, scene: Scene, dragged: () => Node | null): void {
+  let tick = 0;
+  const frame = (): number => {
+    const a = performance.now();
+    tick++;
+    dragged()?.setPosition(Math.sin(tick / 9) * 240, Math.cos(tick / 13) * 260);
+    director.tick(1 / 60);
+    host.renderer.render(scene);
+    host.renderer.ctx.getImageData(0, 0, 1, 1);
+    return performance.now() - a;
+  };
+  window.jigsawBench = {
+    ready: true,
+    bench(count) {
+      host.stop();
+      for (let i = 0; i < 10; i++) frame();
+      const frames = Array.from({ length: count }, () => frame());
+      let calls: Call[] = [];
+      calls = CanvasCalls.record(host.renderer.ctx, () => {
+        director.tick(1 / 60);
+        const caching = host.renderer.caching;
+        host.renderer.caching = false;
+        host.renderer.render(scene);
+        host.renderer.caching = caching;
+      });
+      const bare = Array.from({ length: count }, () => CanvasCalls.replay(host.renderer.ctx, calls));
+      let nodes = 0;
+      scene.walk(() => nodes++);
+      return { frames, bare, nodes };
+    },
+  };
+}

@@ -84,6 +84,8 @@ declare global {
       setClock(seconds: number): void;
       /** Adds coins to the record, as a purchase would. */
       giveCoins(n: number): void;
+      /** Opens the classic confirm dialog on a page over the screen, as the pause menu opens its leave page. */
+      confirm(type: string): void;
     };
   }
 }
@@ -221,6 +223,9 @@ function runGame(canvas: HTMLCanvasElement): void {
     },
     giveCoins(n) {
       keeper.userData.propData.coin += n;
+    },
+    confirm(type) {
+      UIMgr.inst.showSingle({ uiType: UI_TYPE.CONFIRM_J }, false, (p) => p.showPanel({ type, mode: "jigsawMode" }));
     },
   };
   host.start();

@@ -89,6 +89,8 @@ declare global {
       setClock(seconds: number): void;
       /** Adds coins to the record, as a purchase would. */
       giveCoins(n: number): void;
+      /** Opens the classic confirm dialog on a page over the screen, as the pause menu opens its leave page. */
+      confirm(type: string): void;
     };
     /** What the browser tests read of the fun jigsaw screen and of the chapter page's cells. */
     funJigsaw?: {
@@ -237,6 +239,9 @@ function runGame(canvas: HTMLCanvasElement): void {
     },
     giveCoins(n) {
       keeper.userData.propData.coin += n;
+    },
+    confirm(type) {
+      UIMgr.inst.showSingle({ uiType: UI_TYPE.CONFIRM_J }, false, (p) => p.showPanel({ type, mode: "jigsawMode" }));
     },
   };
   const funScreen = () => UIMgr.inst.single.get(UI_TYPE.JIGSAW_C) as jigsawCpanel | undefined;

@@ -121,6 +121,22 @@ describe("the grid confirm dialog's pages", () => {
     expect(codes()).toEqual([4]);
   });
 
+  it("reports the video asked for and the way home with the level's number; the replay by video reports nothing", () => {
+    const reports = vi.spyOn(Tools.inst.platform, "reportAnalytics");
+    open("revive");
+    dialog().onClickAdReviveBtn();
+    ads.shift()?.(false);
+    dialog().onClickGiveUpBtn();
+    dialog().onClickPayRePlayBtn();
+    ads.shift()?.(false);
+    dialog().onClickBackHomeBtn();
+    expect(reports.mock.calls).toEqual([
+      ["AD_SUM", { rewardAdType: "主题拼图复活" }],
+      ["AD_NINEGRIDCUT_REVIVE", { level: 7 }],
+      ["CLICK_BACK_HOME", { level: 7 }],
+    ]);
+  });
+
   it("the coin revive is saved at once", () => {
     open("revive");
     const saves = t.storage.saves;
@@ -166,6 +182,8 @@ describe("the reset page", () => {
     [80, false, 77, "kept"],
     [95, true, 95, "now"],
   ])("from %i power (finished %s) leaves %i and the recovery clock %s", (power, isComp, after, clock) => {
+    const now = 1_800_000_000;
+    vi.spyOn(Utils.inst, "getNewDateTime").mockReturnValue(now * 1000 + 400);
     const other = t.data.otherData;
     other.startRecoveryPowerDataTime = 5;
     t.data.propData.powerCount = power;
@@ -173,7 +191,6 @@ describe("the reset page", () => {
     open("reset");
     dialog().onClickReset();
     expect(t.data.propData.powerCount).toBe(after);
-    const now = Math.floor(Utils.inst.getNewDateTime() / 1000);
     expect(other.startRecoveryPowerDataTime).toBe(clock === "now" ? now : 5);
   });
 });

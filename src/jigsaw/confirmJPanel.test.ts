@@ -271,6 +271,23 @@ describe("paying on the revive page", () => {
     expect(dialog("J").btnAdRevivev?.active).toBe(true);
   });
 
+  it.each([
+    ["J", "AD_JIGSAW_REVIVE"],
+    ["C", "AD_JIGSAWC_REVIVE"],
+  ] as const)("the %s dialog reports the video asked for and the way home with the open level", (kind, report) => {
+    const reports = vi.spyOn(Tools.inst.platform, "reportAnalytics");
+    open(kind, "revive");
+    dialog(kind).onClickAdReviveBtn();
+    ads.shift()?.(false);
+    dialog(kind).onClickGiveUpBtn();
+    dialog(kind).onClickBackHomeBtn();
+    expect(reports.mock.calls).toEqual([
+      ["AD_SUM", { rewardAdType: "主题拼图复活" }],
+      [report, { level: 4 }],
+      ["CLICK_BACK_HOME", { level: 4 }],
+    ]);
+  });
+
   it("an answer that comes after the dialog was shown again changes nothing", () => {
     open("J", "revive");
     dialog("J").onClickAdReviveBtn();

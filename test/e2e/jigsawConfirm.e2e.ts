@@ -66,6 +66,12 @@ for (const [size, width, height] of SIZES) {
       await topIs(page, UI_TYPE.JIGSAW);
       await page.waitForTimeout(600);
       check((await text(page, `${CLASSIC}/top/time/label`))?.startsWith("0") === true, "the clock runs again");
+      await page.evaluate(() => window.jigsaw?.confirm("backHome"));
+      await dialogAt(page, UI_TYPE.CONFIRM_J);
+      await shows(page, `${J}/backHome`);
+      await shot(`confirm-j-6-back-home-${size}`);
+      await tap(page, `${J}/backHome/cancelBtn`);
+      await topIs(page, UI_TYPE.JIGSAW);
 
       await page.evaluate(() => window.jigsaw?.giveCoins(300));
       await tap(page, `${CLASSIC}/bottom/tipBtn`);

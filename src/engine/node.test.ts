@@ -142,7 +142,8 @@ describe("transforms and coordinates", () => {
           if (kind === 0) n.setPosition(x, y);
           else if (kind === 1) n.angle = x;
           else if (kind === 2) n.setScale(1 + x / 100, 1 + y / 100);
-          else if (kind === 3) nodes[j].addChild(n);
+          // a move under itself is refused with a log, which another test covers
+          else if (kind === 3 && nodes[j] !== n && !nodes[j].isChildOf(n)) nodes[j].addChild(n);
           // matrices read between changes are the ones that could be left stale
           else n.getWorldMatrix();
         }

@@ -123,7 +123,7 @@ describe("transforms and coordinates", () => {
   it("keeps every world matrix the product of the local ones, through moves and re-parenting in any order", () => {
     type Op = [kind: number, i: number, j: number, x: number, y: number];
     const op = fc.tuple(
-      fc.integer({ min: 0, max: 4 }),
+      fc.integer({ min: 0, max: 5 }),
       fc.integer({ min: 0, max: 7 }),
       fc.integer({ min: 0, max: 7 }),
       fc.integer({ min: -50, max: 50 }),
@@ -142,7 +142,9 @@ describe("transforms and coordinates", () => {
           if (kind === 0) n.setPosition(x, y);
           else if (kind === 1) n.angle = x;
           else if (kind === 2) n.setScale(1 + x / 100, 1 + y / 100);
-          else if (kind === 3) nodes[j].addChild(n);
+          // a move under itself is refused with a log, which another test covers
+          else if (kind === 3 && nodes[j] !== n && !nodes[j].isChildOf(n)) nodes[j].addChild(n);
+          else if (kind === 4) n.getLocalMatrix();
           // matrices read between changes are the ones that could be left stale
           else n.getWorldMatrix();
         }

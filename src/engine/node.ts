@@ -77,7 +77,7 @@ export class Node extends EventTarget {
   private readonly _local = new Affine();
   private readonly _world = new Affine();
   private _localDirty = false;
-  /** Set when the node changes parent; the matrix is made again when next asked for. */
+  /** Set when the node moves or changes parent; the world matrix is made again when next asked for. */
   private _worldDirty = false;
   /** Bumped whenever the world matrix is made again, so that children see their parent's change. */
   private _worldId = 0;
@@ -517,7 +517,7 @@ export class Node extends EventTarget {
     if (this._worldChecked === transformEpoch) return this._world;
     const p = this._parent;
     const above = p ? p.getWorldMatrix() : null;
-    if (this._localDirty || this._worldDirty || (p !== null && p._worldId !== this._parentWorldId)) {
+    if (this._worldDirty || (p !== null && p._worldId !== this._parentWorldId)) {
       const local = this.getLocalMatrix();
       if (above) above.multiply(local, this._world);
       else this._world.copy(local);
@@ -544,6 +544,8 @@ export class Node extends EventTarget {
   private markLocalDirty(reason: RenderMark): void {
     this._markRender(reason);
     this._localDirty = true;
+    // the local matrix may be read, and made, before the world one is asked for
+    this._worldDirty = true;
     transformEpoch++;
     if (this.hasEventListener(NodeEventType.TRANSFORM_CHANGED)) this.emit(NodeEventType.TRANSFORM_CHANGED);
   }

@@ -330,6 +330,8 @@ export class LevelSolver {
     const pressed = board.clone();
     if (!pressed.press(id, end.end)) return;
     if (plainMover(pressed, id)) {
+      // Nothing it can crawl over touches a hole of its colour: no resting place can take it in.
+      if (!aside && stillAround(board) && !holeInReach(pressed, id)) return;
       yield* this.plainDrags(board, pressed, end, aside, reach);
       return;
     }
@@ -568,6 +570,11 @@ function settled(board: SnakeBoard): boolean {
   if (st.covers.length > 0 || st.boxes.length > 0) return false;
   if (st.holes.some((h) => !h.kinds.every((k) => k === K.HOLE || k === K.PERMANENT_HOLE))) return false;
   return !st.snakes.some((x) => x.segKinds.some((k) => k.includes(K.HIDE_SNAKE)));
+}
+
+/** Nothing but the dragged snake moves during a drag: no railings to push, no boxes. */
+function stillAround(board: SnakeBoard): boolean {
+  return board.state.railings.length === 0 && board.state.boxes.length === 0;
 }
 
 /** Rocks, railings and the items another snake may clear are taken off: the board at its most open. */

@@ -125,7 +125,7 @@ if (part !== undefined) {
   console.log(LevelMeasure.header());
   for (const m of measured) console.log(LevelMeasure.row(m.level));
   console.log("curve:");
-  for (const row of LevelRamp.check(measured.map((m) => m.level)))
+  for (const row of LevelRamp.check(measured))
     console.log(`  ${row.met ? "met    " : "not met"}  ${row.name}: ${row.detail}`);
   console.log("rule players and boards:");
   console.log(PlayerMeasure.header());

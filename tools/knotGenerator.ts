@@ -10,14 +10,17 @@ export interface KnotShape {
   pairs: number;
   /** Snakes besides the pairs, their holes in the open. */
   loose: number;
+  /** Lengths of the paired snakes. */
   minLen: number;
   maxLen: number;
+  /** Lengths of the loose ones. */
+  looseLen: [number, number];
 }
 
 /** Colours far enough apart to tell at a glance, one a snake. */
 const PALETTE = [0, 1, 2, 3, 4, 5, 9, 10, 16, 6, 12, 14];
 /** Tries for one snake's body before the layout is given up. */
-const TRIES = 40;
+const TRIES = 80;
 
 /**
  * Lays out a level that needs thought: holes sit in pockets of the edge, walled on both sides, so
@@ -30,7 +33,7 @@ export class KnotGenerator {
   private readonly rnd: SeededRandom;
   private readonly taken = new Set<number>();
   private readonly walls: number[] = [];
-  /** Doors of the pockets: kept for the snake laid across each, so no other body takes one first. */
+  /** Doors of the pockets not yet laid across: kept for the snake meant for each, so no other body takes one. */
   private readonly doors = new Set<number>();
 
   constructor(
@@ -55,6 +58,7 @@ export class KnotGenerator {
         [2 * i, 2 * i + 1],
         [2 * i + 1, 2 * i],
       ]) {
+        this.doors.delete(pockets[pocket].door);
         const body = this.through(pockets[pocket].door, this.len());
         if (!body) return null;
         bodies[blocker] = body;
@@ -62,7 +66,7 @@ export class KnotGenerator {
       }
     }
     for (let i = 0; i < loose; i++) {
-      const body = this.through(-1, this.len());
+      const body = this.through(-1, this.rnd.int(...this.shape.looseLen));
       if (!body) return null;
       bodies.push(body);
       for (const c of body) this.taken.add(c);
@@ -126,7 +130,9 @@ export class KnotGenerator {
       const head = Math.floor(len / 2) + this.rnd.int(-1, 0);
       const a = this.walk(start, head, on);
       const b = a && this.walk(start, len - 1 - head, on);
-      if (a && b) return [...a.reverse(), start, ...b];
+      // A body that leaves a door still to be laid across with fewer than two ways on is tried again.
+      const shut = (d: number) => this.neighbours(d).filter((n) => !this.taken.has(n) && !on.has(n)).length < 2;
+      if (a && b && ![...this.doors].some(shut)) return [...a.reverse(), start, ...b];
     }
     return null;
   }
@@ -135,7 +141,11 @@ export class KnotGenerator {
     const out: number[] = [];
     let at = from;
     while (out.length < steps) {
-      const options = this.neighbours(at).filter((c) => !this.taken.has(c) && !on.has(c) && !this.doors.has(c));
+      const open = (c: number) => !this.taken.has(c) && !on.has(c) && !this.doors.has(c);
+      const all = this.neighbours(at).filter(open);
+      // A step into a cell with no way on ends the walk early unless it is the last.
+      const onward = all.filter((c) => this.neighbours(c).some((n) => n !== c && open(n)));
+      const options = out.length === steps - 1 || onward.length === 0 ? all : onward;
       if (options.length === 0) {
         for (const c of out) on.delete(c);
         return null;

@@ -296,17 +296,23 @@ export class LevelSolver {
    */
   private *everyMove(board: SnakeBoard): Generator<[SnakeBoard, SolverMove]> {
     yield* this.successors(board, false);
-    // Only the drags are kept, not the boards they lead to: a crowded board has thousands of them.
-    const asides: Extract<SolverMove, { kind: "drag" }>[] = [];
-    for (const end of board.pickableEnds())
-      for (const [, move] of this.drags(board, end, true, ASIDE_REACH))
-        if (move.kind === "drag" && !move.entered) asides.push(move);
-    asides.sort((a, b) => b.path.length - a.path.length);
-    for (const move of asides) {
-      const next = board.clone();
-      next.applyDrag(move.snake, move.end, move.path);
-      next.finishAll();
-      yield [next, move];
+    // Snakes on a side of a hole are tried first, and of their drags those that clear it: they open a way in.
+    const sides = holeSides(board);
+    const ends = board.pickableEnds();
+    const onSide = (e: EndRef) => board.snake(e.snake)!.cells.some((c) => sides.has(c));
+    for (const group of [ends.filter(onSide), ends.filter((e) => !onSide(e))]) {
+      // Only the drags are kept, not the boards they lead to: a crowded board has thousands of them.
+      const asides: [Extract<SolverMove, { kind: "drag" }>, number][] = [];
+      for (const end of group)
+        for (const [, move] of this.drags(board, end, true, ASIDE_REACH))
+          if (move.kind === "drag" && !move.entered) asides.push([move, clearsSide(board, move, sides)]);
+      asides.sort(([a, ac], [b, bc]) => bc - ac || b.path.length - a.path.length);
+      for (const [move] of asides) {
+        const next = board.clone();
+        next.applyDrag(move.snake, move.end, move.path);
+        next.finishAll();
+        yield [next, move];
+      }
     }
   }
 
@@ -570,6 +576,27 @@ function settled(board: SnakeBoard): boolean {
   if (st.covers.length > 0 || st.boxes.length > 0) return false;
   if (st.holes.some((h) => !h.kinds.every((k) => k === K.HOLE || k === K.PERMANENT_HOLE))) return false;
   return !st.snakes.some((x) => x.segKinds.some((k) => k.includes(K.HIDE_SNAKE)));
+}
+
+/** 1 when the drag takes its snake off some cell beside a hole, else 0. */
+function clearsSide(board: SnakeBoard, m: Extract<SolverMove, { kind: "drag" }>, sides: ReadonlySet<number>): number {
+  const before = board.snake(m.snake)!.cells;
+  const left = before.length - Math.min(before.length, m.path.length);
+  const kept = new Set(m.end === "head" ? before.slice(0, left) : before.slice(before.length - left));
+  for (const c of m.path) kept.add(c);
+  return before.some((c) => sides.has(c) && !kept.has(c)) ? 1 : 0;
+}
+
+/** Cells beside a hole. */
+function holeSides(board: SnakeBoard): Set<number> {
+  const st = board.state;
+  const out = new Set<number>();
+  for (const h of st.holes)
+    for (let d = 0; d < 4; d++) {
+      const n = BoardGeometry.neighbour(st.row, st.col, h.cell, d);
+      if (n >= 0) out.add(n);
+    }
+  return out;
 }
 
 /** Nothing but the dragged snake moves during a drag: no railings to push, no boxes. */

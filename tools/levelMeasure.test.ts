@@ -102,6 +102,12 @@ describe("LevelRamp", () => {
     expect(unmet(LevelRamp.check(set(0)))).toEqual([]);
   });
 
+  it("counts a player who wins nothing in two bands running as falling", () => {
+    const levels = set(0);
+    for (const m of levels) if (m.level.level >= 25) m.players.rates.greedy = 0;
+    expect(unmet(LevelRamp.check(levels))).toEqual([]);
+  });
+
   it.each([
     ["short snakes from level 25", 30, {}, { meanLength: 5 }, /30 \(mean 5.0\)/],
     ["too few long snakes from level 50", 55, {}, { longSnakes: 5 }, /55 \(5 long\)/],

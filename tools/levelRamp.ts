@@ -96,7 +96,7 @@ export class LevelRamp {
     return { name: rule.name, met: span.length > 0 && misses.length === 0, detail };
   }
 
-  /** Each band's mean win rate below the band's before it, for the greedy player and every rule. */
+  /** Each band's mean win rate below the band's before it (or both nil), for the greedy player and every rule. */
   private static falling(measured: readonly MeasuredLevel[]): RampRow {
     const names = Object.keys(measured[0]?.players.rates ?? {});
     const bands = FALLING.map(([from, to]) => measured.filter((m) => m.level.level >= from && m.level.level <= to));
@@ -104,7 +104,8 @@ export class LevelRamp {
     for (const name of names) {
       const means = bands.map((b) => mean(b.map((m) => m.players.rates[name])));
       for (let i = 1; i < bands.length; i++)
-        if (bands[i].length > 0 && bands[i - 1].length > 0 && means[i] >= means[i - 1])
+        // A player who already wins nothing cannot fall further.
+        if (bands[i].length > 0 && bands[i - 1].length > 0 && means[i] >= means[i - 1] && means[i - 1] > 0)
           misses.push(`${name} ${FALLING[i][0]}+ ${pct(means[i])} after ${pct(means[i - 1])}`);
     }
     return {

@@ -1,5 +1,15 @@
 import { GAME_TYPE, SNAKE_SCENES_PROP_TYPE as K } from "../src/core/enum";
-import { BoardGeometry, type EndRef, HoleRules, KindList, type LevelFile, SnakeBoard } from "../src/snake/model";
+import {
+  BoardGeometry,
+  type EndRef,
+  HoleRules,
+  KindList,
+  type LevelFile,
+  MoveRules,
+  SnakeBoard,
+  type SnakeState,
+  type StepOption,
+} from "../src/snake/model";
 
 /** One player action: a whole drag (press, steps, release) or one cell of a box. */
 export type SolverMove =
@@ -409,10 +419,9 @@ export class LevelSolver {
           yield [released, { kind: "drag", snake: id, end: end.end, path, entered: result.entered }];
         lay(at);
       }
-      for (const opt of work.nextSteps(id, end.end)) {
-        if (!work.step(id, end.end, opt.cell)) continue;
-        const to = s.cells.slice();
-        lay(at);
+      for (const opt of MoveRules.nextSteps(work.state, s, end.end)) {
+        const to = trainStep(work.state, s, end.end, opt);
+        if (!to) continue;
         const key = to.join(".");
         if (seen.has(key)) continue;
         seen.add(key);
@@ -576,6 +585,18 @@ function settled(board: SnakeBoard): boolean {
   if (st.covers.length > 0 || st.boxes.length > 0) return false;
   if (st.holes.some((h) => !h.kinds.every((k) => k === K.HOLE || k === K.PERMANENT_HOLE))) return false;
   return !st.snakes.some((x) => x.segKinds.some((k) => k.includes(K.HIDE_SNAKE)));
+}
+
+/**
+ * The cells a snake whose steps change nothing else lies on after one step of its pressed end:
+ * the train moves from the leading end, which is the other end when the step backs onto the neck.
+ */
+function trainStep(st: SnakeBoard["state"], s: SnakeState, end: EndRef["end"], opt: StepOption): number[] | null {
+  const last = s.cells.length - 1;
+  const target = opt.reverse ? MoveRules.backMoveIndex(st, s, end === "head" ? last : 0) : opt.cell;
+  if (target < 0) return null;
+  const headLeads = end === "head" ? !opt.reverse : opt.reverse;
+  return headLeads ? [target, ...s.cells.slice(0, last)] : [...s.cells.slice(1), target];
 }
 
 /** 1 when the drag takes its snake off some cell beside a hole, else 0. */

@@ -392,13 +392,14 @@ export class LevelSolver {
   ): Generator<[SnakeBoard, SolverMove]> {
     const id = end.snake;
     const s = work.snake(id)!;
-    const cells = work.state.cells;
     const kinds = s.segKinds;
-    const lay = (to: readonly number[]) => {
-      for (const c of s.cells) cells[c] = KindList.NONE;
-      s.cells = to.slice();
+    const lay = (to: readonly number[], on = work) => {
+      const x = on.snake(id)!;
+      const at = on.state.cells;
+      for (const c of x.cells) at[c] = KindList.NONE;
+      x.cells = to.slice();
       to.forEach((c, i) => {
-        cells[c] = kinds[i];
+        at[c] = kinds[i];
       });
     };
     const start = s.cells.slice();
@@ -411,7 +412,14 @@ export class LevelSolver {
       }
       const [at, path] = queue[i];
       lay(at);
-      if ((aside && path.length > 0) || this.mayEnter(work, id)) {
+      const enters = this.mayEnter(work, id);
+      if (aside && path.length > 0 && !enters) {
+        // With no hole of its colour beside an end the release does nothing: the board is the snake laid there.
+        const released = board.clone();
+        released.press(id, end.end);
+        lay(at, released);
+        yield [released, { kind: "drag", snake: id, end: end.end, path, entered: false }];
+      } else if (enters) {
         const released = board.clone();
         const result = released.applyDrag(id, end.end, path);
         released.finishAll();

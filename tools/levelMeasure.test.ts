@@ -2,7 +2,8 @@ import { describe, expect, it } from "vitest";
 import { SNAKE_SCENES_PROP_TYPE as K } from "../src/core/enum";
 import type { LevelFile } from "../src/snake/model";
 import { type LevelFigures, LevelMeasure } from "./levelMeasure";
-import { LevelRamp } from "./levelRamp";
+import { LevelRamp, type MeasuredLevel } from "./levelRamp";
+import type { PlayerFigures } from "./playerMeasure";
 import { LevelSolver } from "./levelSolver";
 import { RandomPlayer } from "./randomPlayer";
 
@@ -59,39 +60,80 @@ describe("LevelMeasure", () => {
 });
 
 describe("LevelRamp", () => {
-  const figures = (level: number, over: Partial<LevelFigures> = {}): LevelFigures => ({
-    level,
-    col: 10,
-    row: 14,
-    hardType: 0,
-    snakes: 24,
-    holes: 24,
-    moves: 24,
-    explored: 100,
-    wrongStarts: 3,
-    winRate: 0.05,
-    seconds: 80,
-    limit: 150,
-    needsAside: level % 5 === 0,
-    ...over,
+  const figures = (level: number, over: Partial<LevelFigures>, players: Partial<PlayerFigures>): MeasuredLevel => ({
+    level: {
+      level,
+      col: 10,
+      row: 14,
+      hardType: 0,
+      snakes: 8,
+      holes: 8,
+      moves: 14,
+      explored: 100,
+      wrongStarts: 0,
+      winRate: 0.05,
+      seconds: 80,
+      limit: 150,
+      needsAside: true,
+      ...over,
+    },
+    players: {
+      level,
+      rates: { greedy: 0.2 - level / 1000, "gap first": 0.5 - level / 1000 },
+      snakes: 8,
+      meanLength: 9,
+      longSnakes: 6,
+      spareHoles: 0,
+      asides: 5,
+      leastAsides: 4,
+      ...players,
+    },
   });
-  const set = (k: number, over: Partial<LevelFigures>) =>
-    Array.from({ length: 60 }, (_, i) => figures(i + 1, i + 1 === k ? over : {}));
+  const set = (k: number, over: Partial<LevelFigures> = {}, players: Partial<PlayerFigures> = {}) =>
+    Array.from({ length: 90 }, (_, i) => {
+      const n = i + 1;
+      const rates = n >= 50 ? { greedy: 0.09 - n / 1000, "gap first": 0.3 - n / 1000 } : undefined;
+      const base = figures(n, {}, rates ? { rates } : {});
+      return n === k ? figures(n, over, { ...base.players, ...players }) : base;
+    });
   const unmet = (rows: ReturnType<typeof LevelRamp.check>) => rows.filter((r) => !r.met).map((r) => r.detail);
 
   it("passes a set that meets every row", () => {
-    expect(unmet(LevelRamp.check(set(0, {})))).toEqual([]);
+    expect(unmet(LevelRamp.check(set(0)))).toEqual([]);
+  });
+
+  it("counts a player who wins nothing in two bands running as falling", () => {
+    const levels = set(0);
+    for (const m of levels) if (m.level.level >= 25) m.players.rates.greedy = 0;
+    expect(unmet(LevelRamp.check(levels))).toEqual([]);
   });
 
   it.each([
-    ["too few snakes from level 10", 12, { snakes: 7 }, /12 \(7 snakes\)/],
-    ["a high win rate from level 25", 30, { winRate: 0.3 }, /30 \(win 30.0 %\)/],
-    ["a small board from level 25", 26, { col: 7 }, /26 \(7x14\)/],
-    ["a short solution from level 25", 27, { moves: 9 }, /27 \(9 drags\)/],
-    ["a board over 10 x 14 from level 50", 51, { row: 15 }, /51 \(10x15\)/],
-    ["a tight clock", 3, { seconds: 120 }, /3 \(120 s of 150 s\)/],
-    ["five levels from 50 without a snake moved aside", 55, { needsAside: false }, /none in 55-59/],
-  ])("names the level that misses: %s", (_, k, over, reason) => {
-    expect(unmet(LevelRamp.check(set(k, over))).join("\n")).toMatch(reason);
+    ["short snakes from level 25", 30, {}, { meanLength: 5 }, /30 \(mean 5.0\)/],
+    ["too few long snakes from level 50", 55, {}, { longSnakes: 5 }, /55 \(5 long\)/],
+    ["too many spare holes", 26, {}, { spareHoles: 3 }, /26 \(3 spare\)/],
+    ["too few moves aside proved from level 50", 60, {}, { leastAsides: 3 }, /60 \(3 needed\)/],
+    [
+      "a greedy win rate over 10 % from level 50",
+      51,
+      {},
+      { rates: { greedy: 0.15, "gap first": 0.1 } },
+      /51 \(greedy 15.0 %\)/,
+    ],
+    ["a rule over 60 % from level 25", 27, {}, { rates: { greedy: 0.1, "gap first": 0.7 } }, /27 \(gap first 70.0 %\)/],
+    ["a tight clock", 3, { seconds: 120 }, {}, /3 \(120 s of 150 s\)/],
+    ["a band no harder than the one before", 85, {}, { rates: { greedy: 0.05, "gap first": 9 } }, /gap first 80\+/],
+    ["wrong first drags that lose many levels", 0, {}, {}, /^12 of 81 levels: 10, 11/],
+    [
+      "an epic mark on an easy level",
+      15,
+      { hardType: 2 },
+      { rates: { greedy: 0.9, "gap first": 0.9 } },
+      /15 marked 2 over 11/,
+    ],
+  ])("names the level that misses: %s", (_, k, over, players, reason) => {
+    const levels = set(k, over, players);
+    if (k === 0) for (const m of levels.slice(9, 21)) m.level.wrongStarts = 1;
+    expect(unmet(LevelRamp.check(levels)).join("\n")).toMatch(reason);
   });
 });

@@ -40,6 +40,17 @@ describe("LevelSetCheck", () => {
   });
 
   it.each([
+    ["missing", {}],
+    ["not JSON", { "level.json": "{levelCount" }],
+    ["without a count", { "level.json": { levels: 2 } }],
+  ])("reports a catalogue that is %s and checks the level files there", (_, files) => {
+    const report = LevelSetCheck.run(folder({ ...files, "001.json": GOOD, "002.json": { ...GOOD, col: 0 } }));
+    expect(report.lines[0]).toMatch(/^catalogue level.json: .+; the 2 level files/);
+    expect(report.lines[2]).toMatch(/^level 2: col must be/);
+    expect([report.passed, report.failed]).toEqual([1, 2]);
+  });
+
+  it.each([
     ["a missing file", undefined, /file missing/],
     ["a file that is not JSON", "{ row: 6", /not JSON/],
     ["an invalid level", { ...GOOD, col: 0 }, /col must be/],

@@ -1,4 +1,4 @@
-import { existsSync, readFileSync } from "node:fs";
+import { existsSync, readdirSync, readFileSync } from "node:fs";
 import { join } from "node:path";
 import { LevelCatalog } from "../src/snake/levelCatalog";
 import { LevelValidator } from "../src/snake/levelValidator";
@@ -30,16 +30,42 @@ export interface LevelSetReport {
  * bomb goes off. With bombs, a solution that leaves a third of each bomb's time is looked for first.
  */
 export class LevelSetCheck {
-  /** Levels the folder's catalogue names. */
+  /**
+   * Levels the folder's catalogue names; when the catalogue cannot be read, as many as the highest
+   * numbered level file there.
+   */
   static count(dir: string): number {
-    const catalogue = JSON.parse(readFileSync(join(dir, "level.json"), "utf8")) as { levelCount: unknown };
-    return Number.parseInt(String(catalogue.levelCount), 10);
+    return LevelSetCheck.catalogue(dir).count;
+  }
+
+  /** The catalogue's level count, and why it could not be read when it could not. */
+  static catalogue(dir: string): { count: number; problem?: string } {
+    try {
+      const catalogue = JSON.parse(readFileSync(join(dir, "level.json"), "utf8")) as { levelCount: unknown };
+      const count = Number.parseInt(String(catalogue?.levelCount), 10);
+      if (count >= 0) return { count };
+      return { count: LevelSetCheck.highestFile(dir), problem: `levelCount ${String(catalogue?.levelCount)}` };
+    } catch (e) {
+      const problem = existsSync(join(dir, "level.json")) ? `not JSON: ${(e as Error).message}` : "file missing";
+      return { count: LevelSetCheck.highestFile(dir), problem };
+    }
+  }
+
+  private static highestFile(dir: string): number {
+    const numbers = existsSync(dir)
+      ? readdirSync(dir).flatMap((f) => (/^\d{3,}\.json$/.test(f) ? [Number.parseInt(f, 10)] : []))
+      : [];
+    return Math.max(0, ...numbers);
   }
 
   /** Checks the catalogue's levels, or of them only those in `only`. */
   static run(dir: string, only?: ReadonlySet<number>): LevelSetReport {
     const report: LevelSetReport = { passed: 0, failed: 0, lines: [], solved: new Map() };
-    const count = LevelSetCheck.count(dir);
+    const { count, problem } = LevelSetCheck.catalogue(dir);
+    if (problem && !only) {
+      report.failed++;
+      report.lines.push(`catalogue level.json: ${problem}; the ${count} level files it should name are checked`);
+    }
     for (let k = 1; k <= count; k++) {
       if (only && !only.has(k)) continue;
       const file = join(dir, `${LevelCatalog.fileName(k)}.json`);

@@ -1,5 +1,15 @@
 import { GAME_TYPE, SNAKE_SCENES_PROP_TYPE as K } from "../src/core/enum";
-import { BoardGeometry, type EndRef, HoleRules, KindList, type LevelFile, SnakeBoard } from "../src/snake/model";
+import {
+  BoardGeometry,
+  type EndRef,
+  HoleRules,
+  KindList,
+  type LevelFile,
+  MoveRules,
+  SnakeBoard,
+  type SnakeState,
+  type StepOption,
+} from "../src/snake/model";
 
 /** One player action: a whole drag (press, steps, release) or one cell of a box. */
 export type SolverMove =
@@ -296,17 +306,23 @@ export class LevelSolver {
    */
   private *everyMove(board: SnakeBoard): Generator<[SnakeBoard, SolverMove]> {
     yield* this.successors(board, false);
-    // Only the drags are kept, not the boards they lead to: a crowded board has thousands of them.
-    const asides: Extract<SolverMove, { kind: "drag" }>[] = [];
-    for (const end of board.pickableEnds())
-      for (const [, move] of this.drags(board, end, true, ASIDE_REACH))
-        if (move.kind === "drag" && !move.entered) asides.push(move);
-    asides.sort((a, b) => b.path.length - a.path.length);
-    for (const move of asides) {
-      const next = board.clone();
-      next.applyDrag(move.snake, move.end, move.path);
-      next.finishAll();
-      yield [next, move];
+    // Snakes on a side of a hole are tried first, and of their drags those that clear it: they open a way in.
+    const sides = holeSides(board);
+    const ends = board.pickableEnds();
+    const onSide = (e: EndRef) => board.snake(e.snake)!.cells.some((c) => sides.has(c));
+    for (const group of [ends.filter(onSide), ends.filter((e) => !onSide(e))]) {
+      // Only the drags are kept, not the boards they lead to: a crowded board has thousands of them.
+      const asides: [Extract<SolverMove, { kind: "drag" }>, number][] = [];
+      for (const end of group)
+        for (const [, move] of this.drags(board, end, true, ASIDE_REACH))
+          if (move.kind === "drag" && !move.entered) asides.push([move, clearsSide(board, move, sides)]);
+      asides.sort(([a, ac], [b, bc]) => bc - ac || b.path.length - a.path.length);
+      for (const [move] of asides) {
+        const next = board.clone();
+        next.applyDrag(move.snake, move.end, move.path);
+        next.finishAll();
+        yield [next, move];
+      }
     }
   }
 
@@ -330,6 +346,8 @@ export class LevelSolver {
     const pressed = board.clone();
     if (!pressed.press(id, end.end)) return;
     if (plainMover(pressed, id)) {
+      // Nothing it can crawl over touches a hole of its colour: no resting place can take it in.
+      if (!aside && stillAround(board) && !holeInReach(pressed, id)) return;
       yield* this.plainDrags(board, pressed, end, aside, reach);
       return;
     }
@@ -374,13 +392,14 @@ export class LevelSolver {
   ): Generator<[SnakeBoard, SolverMove]> {
     const id = end.snake;
     const s = work.snake(id)!;
-    const cells = work.state.cells;
     const kinds = s.segKinds;
-    const lay = (to: readonly number[]) => {
-      for (const c of s.cells) cells[c] = KindList.NONE;
-      s.cells = to.slice();
+    const lay = (to: readonly number[], on = work) => {
+      const x = on.snake(id)!;
+      const at = on.state.cells;
+      for (const c of x.cells) at[c] = KindList.NONE;
+      x.cells = to.slice();
       to.forEach((c, i) => {
-        cells[c] = kinds[i];
+        at[c] = kinds[i];
       });
     };
     const start = s.cells.slice();
@@ -393,7 +412,14 @@ export class LevelSolver {
       }
       const [at, path] = queue[i];
       lay(at);
-      if ((aside && path.length > 0) || this.mayEnter(work, id)) {
+      const enters = this.mayEnter(work, id);
+      if (aside && path.length > 0 && !enters) {
+        // With no hole of its colour beside an end the release does nothing: the board is the snake laid there.
+        const released = board.clone();
+        released.press(id, end.end);
+        lay(at, released);
+        yield [released, { kind: "drag", snake: id, end: end.end, path, entered: false }];
+      } else if (enters) {
         const released = board.clone();
         const result = released.applyDrag(id, end.end, path);
         released.finishAll();
@@ -401,10 +427,9 @@ export class LevelSolver {
           yield [released, { kind: "drag", snake: id, end: end.end, path, entered: result.entered }];
         lay(at);
       }
-      for (const opt of work.nextSteps(id, end.end)) {
-        if (!work.step(id, end.end, opt.cell)) continue;
-        const to = s.cells.slice();
-        lay(at);
+      for (const opt of MoveRules.nextSteps(work.state, s, end.end)) {
+        const to = trainStep(work.state, s, end.end, opt);
+        if (!to) continue;
         const key = to.join(".");
         if (seen.has(key)) continue;
         seen.add(key);
@@ -568,6 +593,44 @@ function settled(board: SnakeBoard): boolean {
   if (st.covers.length > 0 || st.boxes.length > 0) return false;
   if (st.holes.some((h) => !h.kinds.every((k) => k === K.HOLE || k === K.PERMANENT_HOLE))) return false;
   return !st.snakes.some((x) => x.segKinds.some((k) => k.includes(K.HIDE_SNAKE)));
+}
+
+/**
+ * The cells a snake whose steps change nothing else lies on after one step of its pressed end:
+ * the train moves from the leading end, which is the other end when the step backs onto the neck.
+ */
+function trainStep(st: SnakeBoard["state"], s: SnakeState, end: EndRef["end"], opt: StepOption): number[] | null {
+  const last = s.cells.length - 1;
+  const target = opt.reverse ? MoveRules.backMoveIndex(st, s, end === "head" ? last : 0) : opt.cell;
+  if (target < 0) return null;
+  const headLeads = end === "head" ? !opt.reverse : opt.reverse;
+  return headLeads ? [target, ...s.cells.slice(0, last)] : [...s.cells.slice(1), target];
+}
+
+/** 1 when the drag takes its snake off some cell beside a hole, else 0. */
+function clearsSide(board: SnakeBoard, m: Extract<SolverMove, { kind: "drag" }>, sides: ReadonlySet<number>): number {
+  const before = board.snake(m.snake)!.cells;
+  const left = before.length - Math.min(before.length, m.path.length);
+  const kept = new Set(m.end === "head" ? before.slice(0, left) : before.slice(before.length - left));
+  for (const c of m.path) kept.add(c);
+  return before.some((c) => sides.has(c) && !kept.has(c)) ? 1 : 0;
+}
+
+/** Cells beside a hole. */
+function holeSides(board: SnakeBoard): Set<number> {
+  const st = board.state;
+  const out = new Set<number>();
+  for (const h of st.holes)
+    for (let d = 0; d < 4; d++) {
+      const n = BoardGeometry.neighbour(st.row, st.col, h.cell, d);
+      if (n >= 0) out.add(n);
+    }
+  return out;
+}
+
+/** Nothing but the dragged snake moves during a drag: no railings to push, no boxes. */
+function stillAround(board: SnakeBoard): boolean {
+  return board.state.railings.length === 0 && board.state.boxes.length === 0;
 }
 
 /** Rocks, railings and the items another snake may clear are taken off: the board at its most open. */

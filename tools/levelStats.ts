@@ -111,7 +111,8 @@ if (part !== undefined) {
   const levels = part.split(",").map(Number);
   process.stdout.write(JSON.stringify(measure(levels, (k) => process.stderr.write(`${MEASURED}${k}\n`))));
 } else {
-  const count = LevelSetCheck.count(dir);
+  const { count, problem } = LevelSetCheck.catalogue(dir);
+  if (problem) console.log(`catalogue level.json: ${problem}; the ${count} level files it should name are measured`);
   const shares = Array.from({ length: Math.min(jobs, count) }, (_, j) =>
     Array.from({ length: count }, (_, i) => i + 1).filter((k) => k % jobs === j),
   );
@@ -124,7 +125,7 @@ if (part !== undefined) {
   console.log(LevelMeasure.header());
   for (const m of measured) console.log(LevelMeasure.row(m.level));
   console.log("curve:");
-  for (const row of LevelRamp.check(measured.map((m) => m.level)))
+  for (const row of LevelRamp.check(measured))
     console.log(`  ${row.met ? "met    " : "not met"}  ${row.name}: ${row.detail}`);
   console.log("rule players and boards:");
   console.log(PlayerMeasure.header());
@@ -138,5 +139,5 @@ if (part !== undefined) {
     console.log(line);
   console.log("boards by band:");
   for (const line of PlayerMeasure.structure(measured.map((m) => m.players))) console.log(line);
-  if (parts.some((p) => p.failed > 0)) process.exitCode = 1;
+  if (problem || parts.some((p) => p.failed > 0)) process.exitCode = 1;
 }

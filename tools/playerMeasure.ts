@@ -1,6 +1,7 @@
 import { SnakeBoard } from "../src/snake/model";
 import type { CertifiedLevel } from "./levelSetCheck";
 import { LevelSolver } from "./levelSolver";
+import { LockedPairs } from "./lockedPairs";
 import { PLAYERS } from "./rulePlayer";
 
 /** Plays of each rule player a level is measured by. */
@@ -51,8 +52,18 @@ export class PlayerMeasure {
       longSnakes: lengths.filter((n) => n >= LONG_SNAKE).length,
       spareHoles: room - layers,
       asides: cert.moves.filter((m) => m.kind === "drag" && !m.entered).length,
-      leastAsides: LevelSolver.inst.leastAsides(cert.level, MOST_ASIDES).least,
+      leastAsides: PlayerMeasure.leastAsides(cert),
     };
+  }
+
+  /**
+   * Drags aside every win needs: the snake pairs locked at the start prove some without search,
+   * the solver's search up to MOST_ASIDES proves more where it can.
+   */
+  static leastAsides(cert: CertifiedLevel): number {
+    const locked = LockedPairs.count(cert.level);
+    if (locked >= MOST_ASIDES) return locked;
+    return Math.max(locked, LevelSolver.inst.leastAsides(cert.level, MOST_ASIDES).least);
   }
 
   static header(): string {

@@ -1,7 +1,8 @@
 import { describe, expect, it } from "vitest";
 import { GAME_TYPE, SNAKE_SCENES_PROP_TYPE as K } from "../src/core/enum";
 import { type LevelFile, SnakeBoard } from "../src/snake/model";
-import { PLAYERS, RulePlayer } from "./rulePlayer";
+import { PlayerMoves } from "./playerMoves";
+import { PLAYERS } from "./rulePlayer";
 import { SeededRandom } from "./seededRandom";
 
 /**
@@ -39,6 +40,36 @@ const LONG_AND_SHORT: LevelFile = {
   ],
 };
 
+/**
+ * 6 x 2: each snake stands on the only way to the other's hole (the snake at 1 before the hole at 0,
+ * the snake at 7 before the hole at 6), so nothing can go in until one of them is pulled aside.
+ */
+const ASIDE: LevelFile = {
+  row: 2,
+  col: 6,
+  infos: [
+    { type: [K.HOLE], indexs: [[0], [6]], numbers: [[0], [1]] },
+    {
+      type: [K.NORMOL],
+      indexs: [
+        [1, 2, 3],
+        [7, 8],
+      ],
+      numbers: [[1], [0]],
+    },
+  ],
+};
+
+/** 5 x 1: a bomb snake two cells from its hole. */
+const BOMBED: LevelFile = {
+  row: 1,
+  col: 5,
+  infos: [
+    { type: [K.HOLE], indexs: [[0]], numbers: [[0]] },
+    { type: [K.SNAKE_BOMB], indexs: [[3, 4]], numbers: [[0]], counts: [40] },
+  ],
+};
+
 const player = (name: string) => PLAYERS.find((p) => p.name === name)!;
 
 /** The first cell of the snake a player's first choice drags, and the holes it fills. */
@@ -46,7 +77,7 @@ function firstChoice(name: string, level: LevelFile, seed: number) {
   const board = SnakeBoard.fromLevel(level);
   board.gameType = GAME_TYPE.PLAY;
   const way = player(name).choose(board, new SeededRandom(seed))!;
-  return { snake: board.snake(way.move.snake)!.cells[0], holes: way.holes };
+  return { snake: board.snake(way.drag.snake)!.cells[0], holes: way.holes };
 }
 
 describe("RulePlayer", () => {
@@ -66,6 +97,26 @@ describe("RulePlayer", () => {
     expect(player(name).winRate(DECOY, 10, 1)).toBe(rate);
   });
 
+  it("clear the way pulls the snake in the way of the other well clear when nothing can go in", () => {
+    const board = PlayerMoves.start(ASIDE);
+    const p = player("clear the way");
+    expect(p.choose(board, new SeededRandom(1))).toBeNull();
+    expect(p.winRate(ASIDE, 5, 1)).toBe(1);
+  });
+
+  it.each([
+    ["the level clock", (b: SnakeBoard) => (b.state.gameTime = 3)],
+    ["the bomb", (b: SnakeBoard) => (b.state.snakes[0].bomb = 3)],
+  ])("loses the level when %s runs out during a drag, before the snake is in", (_, shorten) => {
+    const board = PlayerMoves.start(BOMBED);
+    shorten(board);
+    const [after, drag] = PlayerMoves.play(board, { snake: 0, end: "head", path: [2, 1] });
+    expect(after.lost).toBe(true);
+    expect(drag.entered).toBe(false);
+    const [inTime] = PlayerMoves.play(PlayerMoves.start(BOMBED), { snake: 0, end: "head", path: [2, 1] });
+    expect(inTime.won).toBe(true);
+  });
+
   it("plays the same for the same seed", () => {
     const p = player("blockers first");
     expect(p.play(CROSSING, 9)).toEqual(p.play(CROSSING, 9));
@@ -76,6 +127,6 @@ describe("RulePlayer", () => {
     ["a hole with one wall beside it", 0, false],
     ["a hole in the open", 10, false],
   ])("counts as in a gap: %s", (_, cell, gap) => {
-    expect(RulePlayer.inGap(SnakeBoard.fromLevel(DECOY), cell)).toBe(gap);
+    expect(PlayerMoves.inGap(SnakeBoard.fromLevel(DECOY), cell)).toBe(gap);
   });
 });

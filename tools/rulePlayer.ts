@@ -1,32 +1,32 @@
-import { GAME_TYPE, SNAKE_SCENES_PROP_TYPE as K } from "../src/core/enum";
-import { BoardGeometry, type LevelFile, SnakeBoard } from "../src/snake/model";
-import { LevelSolver, type SolverMove } from "./levelSolver";
-import { MAX_DRAGS, type PlayResult, RandomPlayer, REACH } from "./randomPlayer";
+import type { LevelFile, SnakeBoard } from "../src/snake/model";
+import { type PlayerDrag, PlayerMoves, type WayIn } from "./playerMoves";
 import { SeededRandom } from "./seededRandom";
 
-/** One way a snake can go in this turn, as a player sees it before choosing. */
-export interface WayIn {
-  /** The board before the drag. */
-  board: SnakeBoard;
-  /** The board after it. */
-  after: SnakeBoard;
-  move: Extract<SolverMove, { kind: "drag" }>;
-  /** Cells of the holes the drag fills or changes. */
-  holes: number[];
-}
+export type { WayIn } from "./playerMoves";
 
-/** Ways in already worked out, by board: plays of one level keep meeting the same boards. */
-type WayMemo = Map<string, WayIn[]>;
-/** Boards a level's plays remember the ways in of. */
-const MEMO_BOARDS = 5000;
+/** A play that has not ended after this many drags is counted lost. */
+export const MAX_DRAGS = 300;
+/** Boards a level's plays remember the ways in of: plays of one level keep meeting the same boards. */
+const MEMO_BOARDS = 4000;
+
+export interface PlayResult {
+  won: boolean;
+  drags: number;
+  seconds: number;
+}
 
 /** How a player weighs the ways in: the highest score is taken, ties at random. */
 export type WayScore = (way: WayIn) => number;
+/** What a player does when no snake can go in: a drag of its choosing, or null to drag at random. */
+export type Stuck = (board: SnakeBoard, rnd: SeededRandom) => [SnakeBoard, PlayerDrag] | null;
+
+type WayMemo = Map<string, WayIn[]>;
 
 /**
- * A player who knows one rule and looks no further: each turn it takes the way into a hole its
- * rule likes best, and when no snake can go in it makes a random drag, as the random player does.
- * Drags take the solver's pace; the play is lost when the clock or a bomb runs out first.
+ * A player who knows one rule and looks no further: each turn it takes the way into a hole its rule
+ * likes best, and when no snake can go in it drags a snake aside, at random unless its rule says
+ * which. Played on the rule model at a player's pace: the play is lost when the level clock or a
+ * bomb runs out, or when nothing can move any more.
  */
 export class RulePlayer {
   constructor(
@@ -34,6 +34,7 @@ export class RulePlayer {
     /** The rule in a player's words. */
     readonly rule: string,
     private readonly score: WayScore,
+    private readonly stuck?: Stuck,
   ) {}
 
   winRate(level: LevelFile, plays: number, seed: number): number {
@@ -45,19 +46,18 @@ export class RulePlayer {
 
   play(level: LevelFile, seed: number, memo: WayMemo = new Map()): PlayResult {
     const rnd = new SeededRandom(seed);
-    let board = SnakeBoard.fromLevel(level);
-    board.gameType = GAME_TYPE.PLAY;
+    let board = PlayerMoves.start(level);
     let seconds = 0;
     for (let drags = 0; drags < MAX_DRAGS; drags++) {
       const way = this.choose(board, rnd, memo);
-      const next: [SnakeBoard, SolverMove] | null = way ? [way.after, way.move] : RandomPlayer.wander(board, rnd);
+      const next = way
+        ? ([way.after, way.drag] as const)
+        : (this.stuck?.(board, rnd) ?? PlayerMoves.wander(board, rnd));
       if (!next) return { won: false, drags, seconds };
-      const fuse = LevelSolver.fuse(board);
       [board] = next;
-      seconds += LevelSolver.moveSeconds(next[1]);
-      if (seconds >= fuse) return { won: false, drags: drags + 1, seconds };
+      seconds += PlayerMoves.seconds(next[1]);
       if (board.won) return { won: true, drags: drags + 1, seconds };
-      if (board.lost || seconds > board.state.gameTime) return { won: false, drags: drags + 1, seconds };
+      if (board.lost) return { won: false, drags: drags + 1, seconds };
     }
     return { won: false, drags: MAX_DRAGS, seconds };
   }
@@ -67,7 +67,7 @@ export class RulePlayer {
     const key = board.stateKey();
     let ways = memo.get(key);
     if (!ways) {
-      ways = RulePlayer.waysIn(board);
+      ways = PlayerMoves.waysIn(board);
       if (memo.size < MEMO_BOARDS) memo.set(key, ways);
     }
     if (ways.length === 0) return null;
@@ -80,89 +80,54 @@ export class RulePlayer {
     }
     return rnd.pick(best);
   }
-
-  /** Every way in of every snake, those that end alike counted once. */
-  static waysIn(board: SnakeBoard): WayIn[] {
-    const out: WayIn[] = [];
-    const seen = new Set<string>();
-    const open = new Set(board.state.holes.flatMap((h) => [h.color, ...h.later]));
-    // A snake whose colour no hole takes has no way in to look for.
-    for (const end of board.pickableEnds())
-      if (open.has(board.snake(end.snake)!.colors[0]))
-        for (const [after, move] of LevelSolver.inst.drags(board, end, false, REACH)) {
-          if (move.kind !== "drag") continue;
-          const key = after.stateKey();
-          if (seen.has(key)) continue;
-          seen.add(key);
-          out.push({ board, after, move, holes: changedHoles(board, after) });
-        }
-    return out;
-  }
-
-  /**
-   * A hole standing in a gap of a wall: walls (or the board's edge) on both sides along one line,
-   * so that filled or not it is the only way between the rooms either side.
-   */
-  static inGap(board: SnakeBoard, cell: number): boolean {
-    const st = board.state;
-    const shut = (d: number) => {
-      const n = BoardGeometry.neighbour(st.row, st.col, cell, d);
-      return n < 0 || st.cells[n].includes(K.WALL);
-    };
-    const open = (d: number) => !shut(d);
-    return (shut(0) && shut(2) && open(1) && open(3)) || (shut(1) && shut(3) && open(0) && open(2));
-  }
-
-  /** Other snakes with an end against this snake's cells: the snakes it stands in the way of. */
-  static blocking(board: SnakeBoard, id: number): number {
-    const st = board.state;
-    const cells = new Set(board.snake(id)?.cells ?? []);
-    let count = 0;
-    for (const x of st.snakes) {
-      if (x.id === id) continue;
-      const ends = [x.cells[0], x.cells[x.cells.length - 1]];
-      if (ends.some((e) => [0, 1, 2, 3].some((d) => cells.has(BoardGeometry.neighbour(st.row, st.col, e, d))))) count++;
-    }
-    return count;
-  }
-}
-
-function changedHoles(before: SnakeBoard, after: SnakeBoard): number[] {
-  const now = new Map(after.state.holes.map((h) => [h.cell, h]));
-  return before.state.holes
-    .filter((h) => {
-      const n = now.get(h.cell);
-      return !n || n.color !== h.color || n.ice !== h.ice || n.later.length !== h.later.length;
-    })
-    .map((h) => h.cell);
 }
 
 /** Colours of the gap holes still open on the board. */
 function gapColors(board: SnakeBoard): Set<number> {
-  return new Set(board.state.holes.filter((h) => RulePlayer.inGap(board, h.cell)).map((h) => h.color));
+  return new Set(board.state.holes.filter((h) => PlayerMoves.inGap(board, h.cell)).map((h) => h.color));
 }
 
 function holeColor(board: SnakeBoard, cell: number): number {
   return board.state.holes.find((h) => h.cell === cell)?.color ?? -1;
 }
 
+/**
+ * With nothing to put in, the snake in the way of most others dragged as far as it goes, so that
+ * it stands in nobody's way any more.
+ */
+function clearTheWay(board: SnakeBoard, rnd: SeededRandom): [SnakeBoard, PlayerDrag] | null {
+  const ends = board.pickableEnds().filter((e) => board.nextSteps(e.snake, e.end).length > 0);
+  if (ends.length === 0) return null;
+  const most = Math.max(...ends.map((e) => PlayerMoves.blocking(board, e.snake)));
+  const end = rnd.pick(ends.filter((e) => PlayerMoves.blocking(board, e.snake) === most));
+  const places = PlayerMoves.places(board, end);
+  const far = places[places.length - 1].path;
+  return far.length > 0 ? PlayerMoves.play(board, { ...end, path: far }) : null;
+}
+
 /** The greedy player and the rules of thumb a player learns from the set, each with no look-ahead. */
 export const PLAYERS: readonly RulePlayer[] = [
-  new RulePlayer("greedy", "take the nearest hole", (w) => -w.move.path.length),
+  new RulePlayer("greedy", "take the nearest hole", (w) => -w.drag.path.length),
   new RulePlayer("gap first", "fill the gap holes first and keep their colour for them", (w) => {
     const gaps = gapColors(w.board);
     let score = 0;
     for (const c of w.holes)
-      if (RulePlayer.inGap(w.board, c)) score += 2;
+      if (PlayerMoves.inGap(w.board, c)) score += 2;
       else if (gaps.has(holeColor(w.board, c))) score -= 1;
     return score;
   }),
   new RulePlayer("blockers first", "clear the snake in the way of most others", (w) =>
-    RulePlayer.blocking(w.board, w.move.snake),
+    PlayerMoves.blocking(w.board, w.drag.snake),
   ),
   new RulePlayer(
     "longest first",
     "put the longest snake away while there is room",
-    (w) => w.board.snake(w.move.snake)!.cells.length,
+    (w) => w.board.snake(w.drag.snake)!.cells.length,
+  ),
+  new RulePlayer(
+    "clear the way",
+    "put in what can go in; when nothing can, pull the snake in the way of most others well clear",
+    (w) => -w.drag.path.length,
+    clearTheWay,
   ),
 ];

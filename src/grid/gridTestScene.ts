@@ -21,11 +21,14 @@ export class GridTestScene extends StoreTestScene {
       );
   }
 
-  /** Runs frames until the card backs, fetched as promises, have arrived. */
+  /**
+   * Runs frames until the card backs, fetched as promises, have arrived: they are read in real time between
+   * the frames, and on a busy machine one bare turn of the event loop is not always enough.
+   */
   async fetch(): Promise<void> {
     for (let i = 0; i < 6; i++) {
       this.host.step();
-      await new Promise((done) => setTimeout(done, 0));
+      await new Promise((done) => setTimeout(done, 5));
     }
   }
 

@@ -123,11 +123,14 @@ export class ClassicTestScene {
     return this.panel;
   }
 
-  /** Runs frames until files fetched as promises (the shapes) have arrived. */
+  /**
+   * Runs frames until files fetched as promises (the shapes) have arrived: they are read in real time between
+   * the frames, and on a busy machine one bare turn of the event loop is not always enough.
+   */
   async fetch(): Promise<void> {
     for (let i = 0; i < 8; i++) {
       this.host.step();
-      await new Promise((done) => setTimeout(done, 0));
+      await new Promise((done) => setTimeout(done, 5));
     }
   }
 

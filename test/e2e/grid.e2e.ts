@@ -45,26 +45,28 @@ async function dragTo(page: Page, cell: number, slot: number, cols: number): Pro
 const dragHome = (page: Page, cell: number, cols: number) => dragTo(page, cell, cell, cols);
 
 /**
- * Joins a cell of the top-left 2 × 2 with its right or lower neighbour of the picture, then drags the cell
- * home: the pair moves as one, so both are home after that one drag.
+ * Joins a cell with its right or lower neighbour of the picture, then drags the cell home: the pair moves as
+ * one, so both are home after that one drag. Any cell not home will do, so no deal leaves it without a pair.
  */
 async function moveAPair(page: Page): Promise<void> {
-  for (const a of [0, 1, 3, 4]) {
-    const slots = await page.evaluate(() => window.grid?.slots() ?? []);
-    if (slots[a] === a || slots[a] === 8) continue;
-    const right = slots[a] % 3 < 2;
-    const b = right ? a + 1 : a + 3;
-    const beside = slots[a] + (right ? 1 : 3);
-    if (slots[b] !== beside) await dragTo(page, b, beside, 3);
-    const joined = await page.evaluate(() => window.grid?.slots() ?? []);
-    // a group of the cell dragged may not fit there and go back: try the next cell
-    if (joined[b] - joined[a] !== b - a || joined[a] === a) continue;
-    await dragHome(page, a, 3);
-    const moved = await page.evaluate(() => window.grid?.slots() ?? []);
-    check(moved[a] === a && moved[b] === b, `the pair ${a}, ${b} did not move home as one`);
-    return;
+  for (const a of [0, 1, 2, 3, 4, 5, 6, 7, 8]) {
+    for (const step of [1, 3]) {
+      const slots = await page.evaluate(() => window.grid?.slots() ?? []);
+      const fits = (k: number) => (step === 1 ? k % 3 < 2 : k < 6);
+      if (slots[a] === a || !fits(a) || !fits(slots[a])) continue;
+      const b = a + step;
+      const beside = slots[a] + step;
+      if (slots[b] !== beside) await dragTo(page, b, beside, 3);
+      const joined = await page.evaluate(() => window.grid?.slots() ?? []);
+      // a group of the cell dragged may not fit there and go back: try the next pair
+      if (joined[b] - joined[a] !== step || joined[a] === a) continue;
+      await dragHome(page, a, 3);
+      const moved = await page.evaluate(() => window.grid?.slots() ?? []);
+      check(moved[a] === a && moved[b] === b, `the pair ${a}, ${b} did not move home as one`);
+      return;
+    }
   }
-  check(false, "no pair could be formed in the top-left corner");
+  check(false, "no pair could be formed");
 }
 
 /** Drags misplaced cells home, first in cell order each time, until the board is solved. */

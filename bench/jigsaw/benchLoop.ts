@@ -35,7 +35,6 @@ export function offerBench(host: WebHost, scene: Scene, dragged: () => Node | nu
     bench(count) {
       host.stop();
       for (let i = 0; i < 10; i++) frame();
-      const frames = Array.from({ length: count }, () => frame());
       let calls: Call[] = [];
       calls = CanvasCalls.record(host.renderer.ctx, () => {
         director.tick(1 / 60);
@@ -44,7 +43,13 @@ export function offerBench(host: WebHost, scene: Scene, dragged: () => Node | nu
         host.renderer.render(scene);
         host.renderer.caching = caching;
       });
-      const bare = Array.from({ length: count }, () => CanvasCalls.replay(host.renderer.ctx, calls));
+      // one of ours, one bare, in turn, so that a busy moment of the machine falls on both alike
+      const frames: number[] = [];
+      const bare: number[] = [];
+      for (let i = 0; i < count; i++) {
+        frames.push(frame());
+        bare.push(CanvasCalls.replay(host.renderer.ctx, calls));
+      }
       let nodes = 0;
       scene.walk(() => nodes++);
       return { frames, bare, nodes };

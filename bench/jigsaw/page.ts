@@ -2,7 +2,17 @@
 // 20 loose on the board and one dragged across it, over the slot layer with its numbers.
 import { JIGSAW_GLASS_NUM_POS, JIGSAW_SHAPE_RECTS } from "../../src/data/jigsawBoard";
 import { director } from "../../src/engine/director";
-import { Label, Material, Node, Scene, Sprite, SpriteFrame, UIOpacity, UITransform } from "../../src/engine/index";
+import {
+  Label,
+  Material,
+  Node,
+  RenderCache,
+  Scene,
+  Sprite,
+  SpriteFrame,
+  UIOpacity,
+  UITransform,
+} from "../../src/engine/index";
 import { SizeMode } from "../../src/engine/ui/sprite";
 import { WebHost } from "../../src/engine/web/webHost";
 import { ClassicCut } from "../../src/jigsaw/classicCut";
@@ -79,6 +89,8 @@ async function build(): Promise<void> {
   );
   const slots = new Node("numLabelNode");
   slots.addComponent(UITransform).setContentSize(640, 640);
+  // as on the screen: the slots stand still, drawn once into a picture
+  slots.addComponent(RenderCache);
   board.addChild(slots);
   glass.forEach((g, n) => {
     const p = JIGSAW_GLASS_NUM_POS[n];

@@ -3,6 +3,7 @@ import { EVENT_TYPE, UI_TYPE } from "../core/enum";
 import type { jigsawPieces } from "../data/record/jigsawPiece";
 import type { userData } from "../data/userData";
 import { Label, Sprite, UITransform } from "../engine/index";
+import { AI_PLAY_TYPE, AiMgr } from "../shell/aiMgr";
 import { PrefabRegistry } from "../shell/prefab/prefabRegistry";
 import "../shell/shellTestScene";
 import { Tools } from "../shell/tools";
@@ -478,5 +479,82 @@ describe("content that does not fit", () => {
     expect(said).toEqual(["关卡图片加载失败，请稍后再试"]);
     expect(scene.top).toBe(UI_TYPE.HALL);
     expect(scene.logs).toContain("趣味拼图第1关无法打开: 4 targets for 5 pieces");
+  });
+});
+
+describe("the auto-player's steps", () => {
+  const step = () => Tools.inst.event.dispatch(EVENT_TYPE.AI_OPERATE, UI_TYPE.JIGSAW_C, 0);
+  const auto = () => AiMgr.inst;
+
+  it("flies the first loose piece to its target with the input blocked, places it and saves", async () => {
+    scene = withEntries(1, { "2": { index: -1, pos: at(200, -300), angle: 0 } });
+    auto().aiPlayType = AI_PLAY_TYPE.JIGSAW_C;
+    await scene.open(1);
+    const piece = scene.loose().find((p) => p.curNum === 2) ?? scene.loose()[0];
+    step();
+    expect(UIMgr.inst.enableMaskNode).toBe(true);
+    scene.host.advance(1.5);
+    expect(piece.isComp).toBe(true);
+    expect(UIMgr.inst.enableMaskNode).toBe(false);
+    const stored = JSON.parse(scene.storage.getItem("userData") ?? "{}").jigsawsData.jigsaws_c[0];
+    expect(stored.curJigsawInfos[piece.curNum]).toEqual({ index: piece.curNum, pos: null, angle: 0 });
+  });
+
+  it("turns a turned piece a quarter where it lies instead of flying it", async () => {
+    scene = withEntries(10, { "0": { index: -1, pos: at(100, -200), angle: 90 } }, undefined, [10]);
+    auto().aiPlayType = AI_PLAY_TYPE.JIGSAW_C;
+    await scene.open(10);
+    const piece = scene.loose().find((p) => p.curNum === 0) as JigsawcShapeItem;
+    for (const other of scene.loose()) if (other !== piece) other.node.removeFromParent();
+    step();
+    scene.host.advance(0.5);
+    expect([piece.isComp, piece.node.angle, piece.node.position.x]).toEqual([false, 180, 100]);
+  });
+
+  it("deals one piece when none is loose, and takes no step on another mode's run", async () => {
+    scene = new FunTestScene();
+    await scene.open(1);
+    for (const p of scene.loose()) p.node.removeFromParent();
+    auto().aiPlayType = AI_PLAY_TYPE.JIGSAW;
+    step();
+    expect(scene.panel.waitCreateShapeIndexs).toHaveLength(3);
+    auto().aiPlayType = AI_PLAY_TYPE.JIGSAW_C;
+    step();
+    expect(scene.panel.waitCreateShapeIndexs).toHaveLength(2);
+  });
+
+  it.each([
+    ["a looped level is left", 1, 1, 0, UI_TYPE.HALL, 1, 0],
+    ["a run goes on to the next level", 1, 0, 1, UI_TYPE.JIGSAW_C, 2, 2],
+    ["a run at the last level starts over at level 1", 45, 0, 45, UI_TYPE.HALL, 45, 1],
+  ])("on the completion popup %s", async (_, level, loop, run, top, openLevel, runAfter) => {
+    scene = withEntries(level, {}, undefined, [level, Math.min(level + 1, 45)]);
+    await scene.open(level);
+    Object.assign(auto(), { aiPlayType: AI_PLAY_TYPE.JIGSAW_C, autoJigsawLevel: loop, autoJigsawCurLevel: run });
+    const panel = scene.panel;
+    panel.loadJCPrefab();
+    scene.host.step(2);
+    Tools.inst.event.dispatch(EVENT_TYPE.JIGSAW_COMP);
+    scene.host.advance(1);
+    auto().aiPlay = true;
+    step();
+    auto().aiPlay = false;
+    await scene.fetch();
+    scene.host.advance(2);
+    expect([scene.top, panel.level, auto().autoJigsawCurLevel]).toEqual([top, openLevel, runAfter]);
+  });
+
+  it("is switched off by the pause button; a piece ignores touches while it runs", async () => {
+    scene = new FunTestScene();
+    standIn(UI_TYPE.SETTIING_C, "settingCPanel");
+    const panel = await scene.open(1);
+    const piece = scene.loose()[0] as JigsawcShapeItem;
+    const was = scene.world(piece.node);
+    auto().aiPlay = true;
+    auto().aiPlayType = AI_PLAY_TYPE.NUMBER;
+    scene.dragPiece(piece, { x: was.x + 150, y: was.y + 150 });
+    expect(scene.world(piece.node)).toEqual(was);
+    panel.onClickStopBtn();
+    expect(auto().aiPlay).toBe(false);
   });
 });

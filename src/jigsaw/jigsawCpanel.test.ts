@@ -544,6 +544,21 @@ describe("the auto-player's steps", () => {
     expect([scene.top, panel.level, auto().autoJigsawCurLevel]).toEqual([top, openLevel, runAfter]);
   });
 
+  it("waits while the completion popup still slides in, so the level change stays blocked", async () => {
+    scene = new FunTestScene();
+    const panel = await scene.open(1);
+    Object.assign(auto(), { aiPlayType: AI_PLAY_TYPE.JIGSAW_C, autoJigsawCurLevel: 1 });
+    panel.loadJCPrefab();
+    scene.host.step(2);
+    Tools.inst.event.dispatch(EVENT_TYPE.JIGSAW_COMP);
+    scene.host.advance(0.2);
+    step();
+    expect([panel.compNode?.active, auto().autoJigsawCurLevel]).toEqual([true, 1]);
+    scene.host.advance(1);
+    step();
+    expect(auto().autoJigsawCurLevel).toBe(2);
+  });
+
   it("is switched off by the pause button; a piece ignores touches while it runs", async () => {
     scene = new FunTestScene();
     standIn(UI_TYPE.SETTIING_C, "settingCPanel");

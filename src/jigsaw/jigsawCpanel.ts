@@ -1042,7 +1042,7 @@ export class jigsawCpanel extends UISingle<UI_TYPE.JIGSAW_C> implements FunPlayP
     if (top !== UI_TYPE.JIGSAW_C || auto.aiPlayType !== AI_PLAY_TYPE.JIGSAW_C || !this._data) return;
     const action = AutoPlayRules.funStep(
       {
-        popup: this.compNode?.active === true,
+        popup: CompPopup.arrived(this.compNode),
         loopLevel: auto.autoJigsawLevel,
         runLevel: auto.autoJigsawCurLevel,
         resetShows: this.resetBtnNode.active,

@@ -1230,7 +1230,7 @@ export class JigsawJPanel extends UISingle<UI_TYPE.JIGSAW> implements ClassicPla
     const box = this.waitCreateShapeIndexs.length;
     const held = this.jigsawMainNode.childrenCount + this.usejigsawMainNode.childrenCount + box;
     const action = AutoPlayRules.classicStep({
-      popup: this.compNode?.active === true,
+      popup: CompPopup.arrived(this.compNode),
       loopLevel: auto.autoJigsawLevel,
       runLevel: auto.autoJigsawCurLevel,
       resetShows: this.find("bottom/resetBtn").active,

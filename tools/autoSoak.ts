@@ -1,7 +1,7 @@
 /**
  * The game played by its auto-player for a stretch of virtual time, headless, from a new player's record:
- * the classic run through the levels the fragments open, then one classic level looped, then the fun run
- * when the build has the fun screen, in turns of ten minutes. It reports the levels completed by mode,
+ * the classic run through the levels the fragments open, then one classic level looped, then the fun run,
+ * in turns of ten minutes. It reports the levels completed by mode,
  * the errors logged, the panels left on the stack, and the live nodes (in the scene and in the pools) and
  * the heap at the start, after each completed level and at the end, so that growth from one level to the
  * next shows.
@@ -16,11 +16,11 @@ import type { Manage } from "../src/jigsaw/manage";
 // the debug panel is only in a game with the debug controls, read from the environment as the game loads
 process.env.VITE_DEBUG_CONTROLS = "1";
 const { EVENT_TYPE, UI_TYPE } = await import("../src/core/enum");
+const { JIGSAW_C_POS_LENGTHS } = await import("../src/data/layoutTables");
 const { AudioRecorder } = await import("../src/engine/index");
 const { ClassicTestScene: Scene } = await import("../src/jigsaw/classicTestScene");
 const { JigsawPage } = await import("../src/jigsaw/jigsawPage");
 const { AiMgr } = await import("../src/shell/aiMgr");
-const { PanelOpener } = await import("../src/shell/panelOpener");
 const { Tools } = await import("../src/shell/tools");
 const { UIMgr } = await import("../src/shell/uiMgr");
 
@@ -54,7 +54,11 @@ function mark(t: ClassicTestScene, at: string): Mark {
 }
 
 async function main(): Promise<void> {
-  const t = new Scene({ fresh: true, pictures: [1, 2, 3, 4, 5, 6, 7, 8, 9] });
+  const t = new Scene({
+    fresh: true,
+    pictures: [1, 2, 3, 4, 5, 6, 7, 8, 9],
+    funPictures: JIGSAW_C_POS_LENGTHS.map((_, i) => i + 1),
+  });
   for (let i = 0; i < 8; i++) {
     t.host.step();
     await new Promise((next) => setTimeout(next, 0));
@@ -90,8 +94,8 @@ async function main(): Promise<void> {
       if (box) box.string = String(LOOPED);
       manage.onClickJigsawTrunLevelAuto();
     },
+    () => manage.onClickOpenAiPlayJigsawC(),
   ];
-  if (PanelOpener.inBuild(UI_TYPE.JIGSAW_C)) turns.push(() => manage.onClickOpenAiPlayJigsawC());
 
   let pending: string | null = null;
   const popupShows = () => {

@@ -2,9 +2,8 @@ import { afterEach, describe, expect, it } from "vitest";
 import { EVENT_TYPE, UI_TYPE } from "../core/enum";
 import type { jigsawPieces } from "../data/record/jigsawPiece";
 import type { userData } from "../data/userData";
-import { Label, Sprite, UITransform } from "../engine/index";
+import { Label, type Node, Sprite, UITransform } from "../engine/index";
 import { AI_PLAY_TYPE, AiMgr } from "../shell/aiMgr";
-import { PrefabRegistry } from "../shell/prefab/prefabRegistry";
 import "../shell/shellTestScene";
 import { Tools } from "../shell/tools";
 import { UIMgr } from "../shell/uiMgr";
@@ -34,13 +33,15 @@ function tips(): string[] {
   return said;
 }
 
-/** A stand-in for a panel another part of the game builds: it keeps what it was opened with. */
-function standIn(path: UI_TYPE, name: string): void {
-  PrefabRegistry.replace(path, () => ({ name, size: [720, 1280], components: [{ type: "TestSinglePanel" }] }));
-}
-
 const opening = (path: UI_TYPE) => UIMgr.inst.single.get(path)?._data;
 const text = (path: string) => scene.panel.node.getChildByPath(path)?.getComponent(Label)?.string;
+/** Whether each named page of an open dialog shows. */
+function pages(path: UI_TYPE, names: string[]): boolean[] {
+  const find = (n: Node, name: string): Node | null =>
+    n.name === name ? n : n.children.reduce<Node | null>((f, c) => f ?? find(c, name), null);
+  const root = UIMgr.inst.single.get(path)?.node;
+  return names.map((name) => (root ? find(root, name)?.activeInHierarchy === true : false));
+}
 const shows = (path: string) => scene.panel.node.getChildByPath(path)?.active;
 
 describe("opening a fun level", () => {
@@ -267,11 +268,11 @@ describe("the box", () => {
 describe("the clock, the dialogs and the next level", () => {
   it("opens the revive page at the time-out; a revive refills the clock, a restart puts every piece in the box", async () => {
     scene = withEntries(1, { "0": { index: 0, pos: null, angle: 0 } });
-    standIn(UI_TYPE.CONFIRM_C, "confirmCPanel");
     const panel = await scene.open(1);
     scene.host.advance(101);
     expect(scene.top).toBe(UI_TYPE.CONFIRM_C);
     expect(opening(UI_TYPE.CONFIRM_C)).toEqual({ type: "revive", mode: "jigsawCMode" });
+    expect(pages(UI_TYPE.CONFIRM_C, ["revive", "over", "backHome"])).toEqual([true, false, false]);
     expect(panel.isGameOver).toBe(true);
     Tools.inst.event.dispatch(EVENT_TYPE.GAME_REVIVE);
     expect([scene.mgr.lastTime, panel.isGameOver, scene.placed().length]).toEqual([100, false, 1]);
@@ -284,11 +285,11 @@ describe("the clock, the dialogs and the next level", () => {
 
   it("opens the pause menu with the pause button's place", async () => {
     scene = new FunTestScene();
-    standIn(UI_TYPE.SETTIING_C, "settingCPanel");
     const panel = await scene.open(1);
     panel.onClickStopBtn();
     scene.host.step(2);
     expect(scene.top).toBe(UI_TYPE.SETTIING_C);
+    expect(UIMgr.inst.single.get(UI_TYPE.SETTIING_C)?.node.name).toBe("settingCPanel");
     const pos = panel.node.getChildByPath("top/stopBtn")?.getWorldPosition();
     expect(opening(UI_TYPE.SETTIING_C)).toEqual({ pos: expect.objectContaining({ x: pos?.x, y: pos?.y }) });
   });
@@ -561,7 +562,6 @@ describe("the auto-player's steps", () => {
 
   it("is switched off by the pause button; a piece ignores touches while it runs", async () => {
     scene = new FunTestScene();
-    standIn(UI_TYPE.SETTIING_C, "settingCPanel");
     const panel = await scene.open(1);
     const piece = scene.loose()[0] as JigsawcShapeItem;
     const was = scene.world(piece.node);

@@ -161,11 +161,10 @@ export class jigsawCpanel extends UISingle<UI_TYPE.JIGSAW_C> implements FunPlayP
       .union()
       .repeatForever()
       .start();
-    if (PanelOpener.inBuild(UI_TYPE.SETTIING_C)) UIMgr.inst.preLoadPanel([UI_TYPE.SETTIING_C], null);
-    if (PanelOpener.inBuild(UI_TYPE.CONFIRM_C))
-      Tools.inst.bundle.tryStartBundle(BUNDLE_TYPE.CONFIRM_PANEL, () =>
-        UIMgr.inst.preLoadPanel([UI_TYPE.CONFIRM_C], null),
-      );
+    UIMgr.inst.preLoadPanel([UI_TYPE.SETTIING_C], null);
+    Tools.inst.bundle.tryStartBundle(BUNDLE_TYPE.CONFIRM_PANEL, () =>
+      UIMgr.inst.preLoadPanel([UI_TYPE.CONFIRM_C], null),
+    );
   }
 
   onEnable(): void {
@@ -553,7 +552,11 @@ export class jigsawCpanel extends UISingle<UI_TYPE.JIGSAW_C> implements FunPlayP
       this.isGameOver = true;
       this.showWrong(false);
       AudioMgr.inst.playSound(AUDIO_TYPE.GAME_FAIL);
-      PanelOpener.over(UI_TYPE.CONFIRM_C, BUNDLE_TYPE.CONFIRM_PANEL, { type: "revive", mode: "jigsawCMode" });
+      Tools.inst.bundle.tryStartBundle(BUNDLE_TYPE.CONFIRM_PANEL, () =>
+        UIMgr.inst.showSingle({ uiType: UI_TYPE.CONFIRM_C }, false, (p) =>
+          p.showPanel({ type: Constant.CONFIRM_TYPE.REVIVE, mode: Constant.MODE_TYPE.JIGSAW_C_MODE }),
+        ),
+      );
       return;
     }
     if (mgr.lastTime < WARN_SECONDS) this.showWrong(true);
@@ -841,7 +844,7 @@ export class jigsawCpanel extends UISingle<UI_TYPE.JIGSAW_C> implements FunPlayP
     this.clickFeedback();
     this.refreshTime(true);
     const at = this.find("top/stopBtn").getWorldPosition();
-    PanelOpener.over(UI_TYPE.SETTIING_C, null, { pos: v3(at.x, at.y, 0) });
+    UIMgr.inst.showSingle({ uiType: UI_TYPE.SETTIING_C }, false, (menu) => menu.showPanel({ pos: v3(at.x, at.y, 0) }));
   }
 
   onHidePowerTip(): void {

@@ -1,14 +1,13 @@
 /**
  * The game played by its auto-player for a stretch of virtual time, headless, from a new player's record:
- * the classic run through the levels the fragments open, then one classic level looped, then the fun run
- * when the build has the fun screen, in turns of ten minutes. It reports the levels completed by mode,
+ * the classic run through the levels the fragments open, then one classic level looped, then the fun run,
+ * in turns of ten minutes. It reports the levels completed by mode,
  * the errors logged, the panels left on the stack, and the live nodes (in the scene and in the pools) and
  * the heap at the start, after each completed level and at the end, so that growth from one level to the
  * next shows.
  * Usage: node --expose-gc --import tsx tools/autoSoak.ts [minutes of play, default 60] [--pace 0-3, default 3]
  * (without --expose-gc the heap figures include garbage not yet collected)
  */
-import type { jigsawData } from "../src/data/record/jigsawData";
 import type { Node } from "../src/engine/index";
 import type { ClassicTestScene } from "../src/jigsaw/classicTestScene";
 import type { Manage } from "../src/jigsaw/manage";
@@ -16,11 +15,12 @@ import type { Manage } from "../src/jigsaw/manage";
 // the debug panel is only in a game with the debug controls, read from the environment as the game loads
 process.env.VITE_DEBUG_CONTROLS = "1";
 const { EVENT_TYPE, UI_TYPE } = await import("../src/core/enum");
+const { JIGSAW_C_POS_LENGTHS } = await import("../src/data/layoutTables");
 const { AudioRecorder } = await import("../src/engine/index");
 const { ClassicTestScene: Scene } = await import("../src/jigsaw/classicTestScene");
+const { CompPopup } = await import("../src/jigsaw/compPopup");
 const { JigsawPage } = await import("../src/jigsaw/jigsawPage");
 const { AiMgr } = await import("../src/shell/aiMgr");
-const { PanelOpener } = await import("../src/shell/panelOpener");
 const { Tools } = await import("../src/shell/tools");
 const { UIMgr } = await import("../src/shell/uiMgr");
 
@@ -54,7 +54,11 @@ function mark(t: ClassicTestScene, at: string): Mark {
 }
 
 async function main(): Promise<void> {
-  const t = new Scene({ fresh: true, pictures: [1, 2, 3, 4, 5, 6, 7, 8, 9] });
+  const t = new Scene({
+    fresh: true,
+    pictures: [1, 2, 3, 4, 5, 6, 7, 8, 9],
+    funPictures: JIGSAW_C_POS_LENGTHS.map((_, i) => i + 1),
+  });
   for (let i = 0; i < 8; i++) {
     t.host.step();
     await new Promise((next) => setTimeout(next, 0));
@@ -71,16 +75,8 @@ async function main(): Promise<void> {
   manage.onClickSetAISpeedType(null, String(pace));
   const errorsBefore = t.errorLines.length;
 
-  const lists = t.record.jigsawsData;
   const done = new Map<string, number>();
   const marks: Mark[] = [mark(t, "start")];
-  const watched: [string, jigsawData[]][] = [
-    ["classic", lists.jigsaws],
-    ["fun", lists.jigsaws_c],
-  ];
-  const was = new Map<string, boolean>(
-    watched.flatMap(([mode, list]) => list.map((l, i) => [`${mode} ${i + 1}`, l.isComp] as const)),
-  );
   const turns: (() => void)[] = [
     () => manage.onClickOpenAiPlayJigsaw(),
     () => {
@@ -90,15 +86,23 @@ async function main(): Promise<void> {
       if (box) box.string = String(LOOPED);
       manage.onClickJigsawTrunLevelAuto();
     },
+    () => manage.onClickOpenAiPlayJigsawC(),
   ];
-  if (PanelOpener.inBuild(UI_TYPE.JIGSAW_C)) turns.push(() => manage.onClickOpenAiPlayJigsawC());
 
-  let pending: string | null = null;
-  const popupShows = () => {
+  const modes = new Map<string, string>([
+    [UI_TYPE.JIGSAW, "classic"],
+    [UI_TYPE.JIGSAW_C, "fun"],
+  ]);
+  // a completed level counts when its popup has arrived, so a finished level played again counts again
+  const popupLevel = (): string | null => {
     const top = UIMgr.inst.getCurPanel();
+    const mode = top === null ? undefined : modes.get(top);
     const screen = top === null ? null : UIMgr.inst.single.get(top);
-    return screen?.node.getChildByName("comp")?.active === true;
+    const comp = screen?.node.getChildByName("comp");
+    if (!mode || !comp || !CompPopup.arrived(comp)) return null;
+    return `${mode} ${(screen as unknown as { level: number }).level}`;
   };
+  let shown: string | null = null;
   const total = minutes * 60;
   const started = Date.now();
   for (let s = 0, turn = -1; s < total; s++) {
@@ -117,20 +121,13 @@ async function main(): Promise<void> {
     // heap's growth, so only the errors are kept
     t.logs.length = 0;
     AudioRecorder.inst.clear();
-    for (const [mode, list] of watched)
-      list.forEach((l, i) => {
-        const key = `${mode} ${i + 1}`;
-        if (l.isComp && !was.get(key)) {
-          done.set(mode, (done.get(mode) ?? 0) + 1);
-          pending = `${Math.round(s / 60)} min, ${key} done`;
-        }
-        was.set(key, l.isComp);
-      });
-    // counted once the completion popup is up: the finished level's pieces are back in their pool then
-    if (pending && popupShows()) {
-      marks.push(mark(t, pending));
-      pending = null;
+    const now = popupLevel();
+    if (now && now !== shown) {
+      const mode = now.split(" ")[0];
+      done.set(mode, (done.get(mode) ?? 0) + 1);
+      marks.push(mark(t, `${Math.round(s / 60)} min, ${now} done`));
     }
+    shown = now;
   }
   AiMgr.inst.aiPlay = false;
   marks.push(mark(t, "end"));

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from "vitest";
 import { EVENT_TYPE, UI_TYPE } from "../core/enum";
 import type { jigsawData } from "../data/record/jigsawData";
-import { EditBox, instantiate, type Node, Prefab } from "../engine/index";
+import { EditBox, instantiate, MemoryStorage, type Node, Prefab } from "../engine/index";
 import { AI_PLAY_TYPE, AiMgr } from "../shell/aiMgr";
 import { PrefabRegistry } from "../shell/prefab/prefabRegistry";
 import { TestSinglePanel } from "../shell/shellTestScene";
@@ -289,6 +289,40 @@ describe("a soak of the classic jigsaw from a new player's record", () => {
     for (let s = 0; s < 20 && one.curCount === 64; s++) t.host.advance(1, 1 / 30);
     expect(AiMgr.inst.autoJigsawCurLevel).toBe(1);
     expect([t.top, one.isComp, one.curCount < 64, t.panel.level]).toEqual([UI_TYPE.JIGSAW, true, true, 1]);
+    expect(t.errorLines.slice(before)).toEqual([]);
+  }, 120_000);
+});
+
+describe("a soak of the fun jigsaw from a new player's record", () => {
+  it("completes levels 1 to 3 through the home page and the fun screen, each stored whole", async () => {
+    const storage = new MemoryStorage();
+    await hall({ fresh: true, funPictures: [1, 2, 3, 4], storage });
+    const r = t.record;
+    const levels = r.jigsawsData.jigsaws_c.slice(0, 3);
+    const m = manage();
+    m.onClickManageSwitch();
+    t.host.advance(0.3);
+    m.onClickSetAISpeedType(null, "3");
+    const before = t.errorLines.length;
+    m.onClickOpenAiPlayJigsawC();
+    const done: number[] = [];
+    const stored = () => JSON.parse(storage.getItem("userData") ?? "{}").jigsawsData.jigsaws_c;
+    for (let s = 0; s < 400 && done.length < 3; s++) {
+      t.host.advance(1, 1 / 30);
+      await new Promise((next) => setTimeout(next, 0));
+      const level = levels[done.length];
+      if (!level.isComp) continue;
+      const n = done.length + 1;
+      expect(level, `level ${n}`).toMatchObject({ isComp: true, curCount: level.sumCount, isLock: false });
+      const saved = stored()[n - 1];
+      expect(saved.isComp, `level ${n} stored`).toBe(true);
+      expect(
+        Object.entries(saved.curJigsawInfos).filter(([i, p]) => (p as { index: number }).index === Number(i)),
+      ).toHaveLength(level.sumCount);
+      done.push(n);
+    }
+    expect(done).toEqual([1, 2, 3]);
+    expect(AiMgr.inst.autoJigsawCurLevel).toBeGreaterThanOrEqual(3);
     expect(t.errorLines.slice(before)).toEqual([]);
   }, 120_000);
 });

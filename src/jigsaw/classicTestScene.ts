@@ -3,6 +3,7 @@ import { PNG } from "pngjs";
 import { GameApp } from "../app/gameApp";
 import { UI_TYPE } from "../core/enum";
 import { ConfigMgr } from "../data/configMgr";
+import { JIGSAW_C_POS_LENGTHS } from "../data/layoutTables";
 import type { userData } from "../data/userData";
 import { ImageAsset, MemoryStorage, type Node, UITransform } from "../engine";
 import { HeadlessHost } from "../engine/testing";
@@ -56,6 +57,8 @@ export class ClassicTestScene {
       shapes?: number;
       /** A new player's record, seeded from the catalogue and the tables as the loading screen does. */
       fresh?: boolean;
+      /** Fun levels whose piece pictures the content server holds. */
+      funPictures?: number[];
     } = {},
   ) {
     for (const k of ["log", "warn", "error"] as const) {
@@ -87,6 +90,12 @@ export class ClassicTestScene {
         classicPictureUrl(res.url, level),
         contentImage(`jigsaw/icon_251${String(level).padStart(3, "0")}.png`),
       );
+    for (const level of opts.funPictures ?? [])
+      for (let name = 1; name <= JIGSAW_C_POS_LENGTHS[level - 1] + 3; name++)
+        this.host.remote.set(
+          res.remoteUrl(`jigsaw_c/${level}/${name}.png`),
+          contentImage(`jigsaw_c/${level}/${name}.png`),
+        );
     this.host.step(3);
     ConfigMgr.inst.init();
     this.host.step(2);

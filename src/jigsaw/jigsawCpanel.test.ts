@@ -2,8 +2,8 @@ import { afterEach, describe, expect, it } from "vitest";
 import { EVENT_TYPE, UI_TYPE } from "../core/enum";
 import type { jigsawPieces } from "../data/record/jigsawPiece";
 import type { userData } from "../data/userData";
-import { Label, Sprite, UITransform } from "../engine/index";
-import { PrefabRegistry } from "../shell/prefab/prefabRegistry";
+import { Label, type Node, Sprite, UITransform } from "../engine/index";
+import { AI_PLAY_TYPE, AiMgr } from "../shell/aiMgr";
 import "../shell/shellTestScene";
 import { Tools } from "../shell/tools";
 import { UIMgr } from "../shell/uiMgr";
@@ -33,13 +33,15 @@ function tips(): string[] {
   return said;
 }
 
-/** A stand-in for a panel another part of the game builds: it keeps what it was opened with. */
-function standIn(path: UI_TYPE, name: string): void {
-  PrefabRegistry.replace(path, () => ({ name, size: [720, 1280], components: [{ type: "TestSinglePanel" }] }));
-}
-
 const opening = (path: UI_TYPE) => UIMgr.inst.single.get(path)?._data;
 const text = (path: string) => scene.panel.node.getChildByPath(path)?.getComponent(Label)?.string;
+/** Whether each named page of an open dialog shows. */
+function pages(path: UI_TYPE, names: string[]): boolean[] {
+  const find = (n: Node, name: string): Node | null =>
+    n.name === name ? n : n.children.reduce<Node | null>((f, c) => f ?? find(c, name), null);
+  const root = UIMgr.inst.single.get(path)?.node;
+  return names.map((name) => (root ? find(root, name)?.activeInHierarchy === true : false));
+}
 const shows = (path: string) => scene.panel.node.getChildByPath(path)?.active;
 
 describe("opening a fun level", () => {
@@ -266,11 +268,11 @@ describe("the box", () => {
 describe("the clock, the dialogs and the next level", () => {
   it("opens the revive page at the time-out; a revive refills the clock, a restart puts every piece in the box", async () => {
     scene = withEntries(1, { "0": { index: 0, pos: null, angle: 0 } });
-    standIn(UI_TYPE.CONFIRM_C, "confirmCPanel");
     const panel = await scene.open(1);
     scene.host.advance(101);
     expect(scene.top).toBe(UI_TYPE.CONFIRM_C);
     expect(opening(UI_TYPE.CONFIRM_C)).toEqual({ type: "revive", mode: "jigsawCMode" });
+    expect(pages(UI_TYPE.CONFIRM_C, ["revive", "over", "backHome"])).toEqual([true, false, false]);
     expect(panel.isGameOver).toBe(true);
     Tools.inst.event.dispatch(EVENT_TYPE.GAME_REVIVE);
     expect([scene.mgr.lastTime, panel.isGameOver, scene.placed().length]).toEqual([100, false, 1]);
@@ -283,11 +285,11 @@ describe("the clock, the dialogs and the next level", () => {
 
   it("opens the pause menu with the pause button's place", async () => {
     scene = new FunTestScene();
-    standIn(UI_TYPE.SETTIING_C, "settingCPanel");
     const panel = await scene.open(1);
     panel.onClickStopBtn();
     scene.host.step(2);
     expect(scene.top).toBe(UI_TYPE.SETTIING_C);
+    expect(UIMgr.inst.single.get(UI_TYPE.SETTIING_C)?.node.name).toBe("settingCPanel");
     const pos = panel.node.getChildByPath("top/stopBtn")?.getWorldPosition();
     expect(opening(UI_TYPE.SETTIING_C)).toEqual({ pos: expect.objectContaining({ x: pos?.x, y: pos?.y }) });
   });
@@ -478,5 +480,96 @@ describe("content that does not fit", () => {
     expect(said).toEqual(["关卡图片加载失败，请稍后再试"]);
     expect(scene.top).toBe(UI_TYPE.HALL);
     expect(scene.logs).toContain("趣味拼图第1关无法打开: 4 targets for 5 pieces");
+  });
+});
+
+describe("the auto-player's steps", () => {
+  const step = () => Tools.inst.event.dispatch(EVENT_TYPE.AI_OPERATE, UI_TYPE.JIGSAW_C, 0);
+  const auto = () => AiMgr.inst;
+
+  it("flies the first loose piece to its target with the input blocked, places it and saves", async () => {
+    scene = withEntries(1, { "2": { index: -1, pos: at(200, -300), angle: 0 } });
+    auto().aiPlayType = AI_PLAY_TYPE.JIGSAW_C;
+    await scene.open(1);
+    const piece = scene.loose().find((p) => p.curNum === 2) ?? scene.loose()[0];
+    step();
+    expect(UIMgr.inst.enableMaskNode).toBe(true);
+    scene.host.advance(1.5);
+    expect(piece.isComp).toBe(true);
+    expect(UIMgr.inst.enableMaskNode).toBe(false);
+    const stored = JSON.parse(scene.storage.getItem("userData") ?? "{}").jigsawsData.jigsaws_c[0];
+    expect(stored.curJigsawInfos[piece.curNum]).toEqual({ index: piece.curNum, pos: null, angle: 0 });
+  });
+
+  it("turns a turned piece a quarter where it lies instead of flying it", async () => {
+    scene = withEntries(10, { "0": { index: -1, pos: at(100, -200), angle: 90 } }, undefined, [10]);
+    auto().aiPlayType = AI_PLAY_TYPE.JIGSAW_C;
+    await scene.open(10);
+    const piece = scene.loose().find((p) => p.curNum === 0) as JigsawcShapeItem;
+    for (const other of scene.loose()) if (other !== piece) other.node.removeFromParent();
+    step();
+    scene.host.advance(0.5);
+    expect([piece.isComp, piece.node.angle, piece.node.position.x]).toEqual([false, 180, 100]);
+  });
+
+  it("deals one piece when none is loose, and takes no step on another mode's run", async () => {
+    scene = new FunTestScene();
+    await scene.open(1);
+    for (const p of scene.loose()) p.node.removeFromParent();
+    auto().aiPlayType = AI_PLAY_TYPE.JIGSAW;
+    step();
+    expect(scene.panel.waitCreateShapeIndexs).toHaveLength(3);
+    auto().aiPlayType = AI_PLAY_TYPE.JIGSAW_C;
+    step();
+    expect(scene.panel.waitCreateShapeIndexs).toHaveLength(2);
+  });
+
+  it.each([
+    ["a looped level is left", 1, 1, 0, UI_TYPE.HALL, 1, 0],
+    ["a run goes on to the next level", 1, 0, 1, UI_TYPE.JIGSAW_C, 2, 2],
+    ["a run at the last level starts over at level 1", 45, 0, 45, UI_TYPE.HALL, 45, 1],
+  ])("on the completion popup %s", async (_, level, loop, run, top, openLevel, runAfter) => {
+    scene = withEntries(level, {}, undefined, [level, Math.min(level + 1, 45)]);
+    await scene.open(level);
+    Object.assign(auto(), { aiPlayType: AI_PLAY_TYPE.JIGSAW_C, autoJigsawLevel: loop, autoJigsawCurLevel: run });
+    const panel = scene.panel;
+    panel.loadJCPrefab();
+    scene.host.step(2);
+    Tools.inst.event.dispatch(EVENT_TYPE.JIGSAW_COMP);
+    scene.host.advance(1);
+    auto().aiPlay = true;
+    step();
+    auto().aiPlay = false;
+    await scene.fetch();
+    scene.host.advance(2);
+    expect([scene.top, panel.level, auto().autoJigsawCurLevel]).toEqual([top, openLevel, runAfter]);
+  });
+
+  it("waits while the completion popup still slides in, so the level change stays blocked", async () => {
+    scene = new FunTestScene();
+    const panel = await scene.open(1);
+    Object.assign(auto(), { aiPlayType: AI_PLAY_TYPE.JIGSAW_C, autoJigsawCurLevel: 1 });
+    panel.loadJCPrefab();
+    scene.host.step(2);
+    Tools.inst.event.dispatch(EVENT_TYPE.JIGSAW_COMP);
+    scene.host.advance(0.2);
+    step();
+    expect([panel.compNode?.active, auto().autoJigsawCurLevel]).toEqual([true, 1]);
+    scene.host.advance(1);
+    step();
+    expect(auto().autoJigsawCurLevel).toBe(2);
+  });
+
+  it("is switched off by the pause button; a piece ignores touches while it runs", async () => {
+    scene = new FunTestScene();
+    const panel = await scene.open(1);
+    const piece = scene.loose()[0] as JigsawcShapeItem;
+    const was = scene.world(piece.node);
+    auto().aiPlay = true;
+    auto().aiPlayType = AI_PLAY_TYPE.NUMBER;
+    scene.dragPiece(piece, { x: was.x + 150, y: was.y + 150 });
+    expect(scene.world(piece.node)).toEqual(was);
+    panel.onClickStopBtn();
+    expect(auto().aiPlay).toBe(false);
   });
 });

@@ -33,6 +33,7 @@ import {
   UITransform,
   v3,
 } from "../engine/index";
+import { AI_PLAY_TYPE, AiMgr } from "../shell/aiMgr";
 import { ArtKit } from "../shell/art/artKit";
 import { AudioMgr } from "../shell/audioMgr";
 import type { NBTip } from "../shell/nbTip";
@@ -49,6 +50,7 @@ import { JigsawMgr } from "./jigsawMgr";
 import { ClassicLevelRules, RECALL_HINT_LOOSE } from "./model/classicLevelRules";
 import type { BoardXY } from "./model/classicPieceRules";
 import { FUN_TURN_LEVEL, FunLevelRules } from "./model/funLevelRules";
+import { AutoPlayRules } from "./model/autoPlayRules";
 import { FunArt } from "./prefab/funArt";
 
 /** Seconds a press on the box must last to sweep the loose pieces instead of dealing. */
@@ -159,11 +161,10 @@ export class jigsawCpanel extends UISingle<UI_TYPE.JIGSAW_C> implements FunPlayP
       .union()
       .repeatForever()
       .start();
-    if (PanelOpener.inBuild(UI_TYPE.SETTIING_C)) UIMgr.inst.preLoadPanel([UI_TYPE.SETTIING_C], null);
-    if (PanelOpener.inBuild(UI_TYPE.CONFIRM_C))
-      Tools.inst.bundle.tryStartBundle(BUNDLE_TYPE.CONFIRM_PANEL, () =>
-        UIMgr.inst.preLoadPanel([UI_TYPE.CONFIRM_C], null),
-      );
+    UIMgr.inst.preLoadPanel([UI_TYPE.SETTIING_C], null);
+    Tools.inst.bundle.tryStartBundle(BUNDLE_TYPE.CONFIRM_PANEL, () =>
+      UIMgr.inst.preLoadPanel([UI_TYPE.CONFIRM_C], null),
+    );
   }
 
   onEnable(): void {
@@ -179,6 +180,7 @@ export class jigsawCpanel extends UISingle<UI_TYPE.JIGSAW_C> implements FunPlayP
       ev.on(EVENT_TYPE.SWITCH_JIGSAW_C_NUMBER, () => this.switchNumber(), this),
       ev.on(EVENT_TYPE.SWITCH_JIGSAW_PATH, () => this.switchPath(), this),
       ev.on(EVENT_TYPE.REFRESH_TIME, () => this.refreshInfinitePowerTime(), this),
+      ev.on(EVENT_TYPE.AI_OPERATE, (top) => this.aiOperate(top), this),
     ];
   }
 
@@ -303,7 +305,7 @@ export class jigsawCpanel extends UISingle<UI_TYPE.JIGSAW_C> implements FunPlayP
       return;
     }
     this.sfArr = frames;
-    if (!this.otherData.isShowJigsawCTip && this.level >= FUN_TURN_LEVEL) this.showTipAni();
+    if (!this.otherData.isShowJigsawCTip && this.level >= FUN_TURN_LEVEL && !AiMgr.inst.aiPlay) this.showTipAni();
     this.loadJCPrefab();
     this.creatorShape(record, restart);
     this.resetBtnNode.active = record.isComp && record.curCount === record.sumCount;
@@ -430,7 +432,12 @@ export class jigsawCpanel extends UISingle<UI_TYPE.JIGSAW_C> implements FunPlayP
       .to(0.1, { scale: v3(1, 1, 1) })
       .start();
     this.find("bottom/createShapeBtn/recoTip").active = this.loosePieces().length >= RECALL_HINT_LOOSE;
-    if (asked !== 1 || !this.tipData.jigsawCPanelTip || UIMgr.inst.enableHandTipNode) return;
+    if (asked !== 1 || !this.tipData.jigsawCPanelTip) return;
+    if (AiMgr.inst.aiPlay) {
+      this.tipData.jigsawCPanelTip = false;
+      return;
+    }
+    if (UIMgr.inst.enableHandTipNode) return;
     // the hand starts on the first loose piece: placed pieces come first on the board
     const first = this.loosePieces()[0];
     const piece = first?.getComponent(JigsawcShapeItem);
@@ -545,7 +552,11 @@ export class jigsawCpanel extends UISingle<UI_TYPE.JIGSAW_C> implements FunPlayP
       this.isGameOver = true;
       this.showWrong(false);
       AudioMgr.inst.playSound(AUDIO_TYPE.GAME_FAIL);
-      PanelOpener.over(UI_TYPE.CONFIRM_C, BUNDLE_TYPE.CONFIRM_PANEL, { type: "revive", mode: "jigsawCMode" });
+      Tools.inst.bundle.tryStartBundle(BUNDLE_TYPE.CONFIRM_PANEL, () =>
+        UIMgr.inst.showSingle({ uiType: UI_TYPE.CONFIRM_C }, false, (p) =>
+          p.showPanel({ type: Constant.CONFIRM_TYPE.REVIVE, mode: Constant.MODE_TYPE.JIGSAW_C_MODE }),
+        ),
+      );
       return;
     }
     if (mgr.lastTime < WARN_SECONDS) this.showWrong(true);
@@ -829,10 +840,11 @@ export class jigsawCpanel extends UISingle<UI_TYPE.JIGSAW_C> implements FunPlayP
   }
 
   onClickStopBtn(): void {
+    AiMgr.inst.aiPlay = false;
     this.clickFeedback();
     this.refreshTime(true);
     const at = this.find("top/stopBtn").getWorldPosition();
-    PanelOpener.over(UI_TYPE.SETTIING_C, null, { pos: v3(at.x, at.y, 0) });
+    UIMgr.inst.showSingle({ uiType: UI_TYPE.SETTIING_C }, false, (menu) => menu.showPanel({ pos: v3(at.x, at.y, 0) }));
   }
 
   onHidePowerTip(): void {
@@ -996,7 +1008,8 @@ export class jigsawCpanel extends UISingle<UI_TYPE.JIGSAW_C> implements FunPlayP
 
   onClickNextBtn(): void {
     const list = this.jigsawsData.jigsaws_c;
-    const number = this.level + 1;
+    const auto = AiMgr.inst;
+    const number = auto.aiPlay ? auto.autoJigsawCurLevel : this.level + 1;
     const target = list[number - 1];
     JigsawMgr.inst.curOpenLevel = ClassicLevelRules.firstOpen(list);
     if (!target) return;
@@ -1022,5 +1035,49 @@ export class jigsawCpanel extends UISingle<UI_TYPE.JIGSAW_C> implements FunPlayP
     const hand = UIMgr.inst.handTipNode;
     if (hand) this.stopHand(hand);
     JigsawScreenParts.leave();
+  }
+
+  // ---- the auto-player -----------------------------------------------------------------------
+
+  /** One step of the auto-player while it plays the fun jigsaw and this screen is on top. */
+  aiOperate(top: UI_TYPE | null): void {
+    const auto = AiMgr.inst;
+    if (top !== UI_TYPE.JIGSAW_C || auto.aiPlayType !== AI_PLAY_TYPE.JIGSAW_C || !this._data) return;
+    const action = AutoPlayRules.funStep(
+      {
+        popup: CompPopup.arrived(this.compNode),
+        loopLevel: auto.autoJigsawLevel,
+        runLevel: auto.autoJigsawCurLevel,
+        resetShows: this.resetBtnNode.active,
+        hasPiece: this.loosePieces().length > 0,
+        boxCount: this.waitCreateShapeIndexs.length,
+        inFlight: 0,
+      },
+      this.jigsawsData.jigsaws_c.length,
+    );
+    JigsawScreenParts.autoAct(action, this);
+  }
+
+  autoDeal(): void {
+    this.createShape(this.createShapeBtnNode.getWorldPosition(), 1);
+  }
+
+  /** The first loose piece: a turned one turns a step where it lies, an upright one flies to its target. */
+  autoPlace(): void {
+    const node = this.loosePieces()[0];
+    const piece = node?.getComponent(JigsawcShapeItem);
+    const target = piece ? this.funTarget(piece.curNum) : null;
+    if (!node || !piece || !target) return;
+    this.levelRecord.curJigsawInfos[piece.curNum] = { index: -1, pos: null, angle: 0 };
+    if (node.angle !== 0) {
+      piece.changeAngle({ x: node.position.x, y: node.position.y });
+      return;
+    }
+    const to = (this.jigsawMainNode.getComponent(UITransform) as UITransform).convertToWorldSpaceAR(target);
+    piece.aiOperate(to, () => {
+      const at = node.position;
+      piece.checkIsCompDown({ x: at.x, y: at.y });
+      DataMgr.inst.updataUserData();
+    });
   }
 }

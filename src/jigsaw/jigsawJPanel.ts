@@ -1230,7 +1230,7 @@ export class JigsawJPanel extends UISingle<UI_TYPE.JIGSAW> implements ClassicPla
     const box = this.waitCreateShapeIndexs.length;
     const held = this.jigsawMainNode.childrenCount + this.usejigsawMainNode.childrenCount + box;
     const action = AutoPlayRules.classicStep({
-      popup: this.compNode?.active === true,
+      popup: CompPopup.arrived(this.compNode),
       loopLevel: auto.autoJigsawLevel,
       runLevel: auto.autoJigsawCurLevel,
       resetShows: this.find("bottom/resetBtn").active,
@@ -1240,32 +1240,18 @@ export class JigsawJPanel extends UISingle<UI_TYPE.JIGSAW> implements ClassicPla
       slotsBuilt: this.numLabelNode.childrenCount >= 2 * CLASSIC_PIECES,
       fragments: this.propData.jigsawCount,
     });
-    switch (action.kind) {
-      case "next":
-        auto.autoJigsawCurLevel = action.runLevel;
-        this.onClickNextBtn();
-        return;
-      case "leave":
-        this.backPre();
-        return;
-      case "reset":
-        this.onClickReset();
-        return;
-      case "deal":
-        this.createShape(this.createShapeBtnNode.getWorldPosition(), 1);
-        return;
-      case "place":
-        if (piece) this.autoPlace(piece);
-        return;
-      case "wait":
-        return;
-    }
+    JigsawScreenParts.autoAct(action, this);
   }
 
-  /** A piece near its slot on the board turns a step; any other flies to its slot and is tried there. */
-  private autoPlace(node: Node): void {
-    const piece = node.getComponent(JigsawblockShapeItem);
-    if (!piece) return;
+  autoDeal(): void {
+    this.createShape(this.createShapeBtnNode.getWorldPosition(), 1);
+  }
+
+  /** The hinted piece: near its slot on the board it turns a step; any other flies to its slot and is tried there. */
+  autoPlace(): void {
+    const node = this.hintTarget();
+    const piece = node?.getComponent(JigsawblockShapeItem);
+    if (!node || !piece) return;
     const n = piece.curNum;
     this.levelRecord.curJigsawInfos[n] = { index: -1, pos: null, angle: node.angle };
     const slot = this.numLabelNode.children[n];

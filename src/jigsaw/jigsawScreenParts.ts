@@ -3,6 +3,7 @@ import { Utils } from "../core/utils";
 import { ConfigMgr } from "../data/configMgr";
 import { DataMgr } from "../data/dataMgr";
 import { Label, type Node, Tween, tween, UIOpacity, v3 } from "../engine/index";
+import { AiMgr } from "../shell/aiMgr";
 import { AudioMgr } from "../shell/audioMgr";
 import { EffectMgr } from "../shell/effectMgr";
 import { SpineMgr } from "../shell/spineMgr";
@@ -10,13 +11,49 @@ import type { TimeEffect } from "../shell/timeEffect";
 import { Tools } from "../shell/tools";
 import { UIMgr } from "../shell/uiMgr";
 import { CoverSwitch } from "./coverSwitch";
+import type { AutoAction } from "./model/autoPlayRules";
 import { ClassicLevelRules } from "./model/classicLevelRules";
 import { LevelCell } from "./model/levelCell";
 
 type XY = Readonly<{ x: number; y: number }>;
 
+/** What a jigsaw screen does for the auto-player's actions. */
+export interface AutoScreen {
+  onClickNextBtn(): void;
+  backPre(): void;
+  onClickReset(): void;
+  autoDeal(): void;
+  autoPlace(): void;
+}
+
 /** The parts the classic and fun screens share: their clock, warning, badges, flights and level changes. */
 export class JigsawScreenParts {
+  /** Carries out one auto-player action on a screen; the run's level moves first, so Next opens it. */
+  static autoAct(action: AutoAction, screen: AutoScreen): void {
+    const auto = AiMgr.inst;
+    switch (action.kind) {
+      case "next":
+        auto.autoJigsawCurLevel = action.runLevel;
+        screen.onClickNextBtn();
+        return;
+      case "leave":
+        if (action.runLevel !== undefined) auto.autoJigsawCurLevel = action.runLevel;
+        screen.backPre();
+        return;
+      case "reset":
+        screen.onClickReset();
+        return;
+      case "deal":
+        screen.autoDeal();
+        return;
+      case "place":
+        screen.autoPlace();
+        return;
+      case "wait":
+        return;
+    }
+  }
+
   /** The clock label reads the seconds left; unless `noTurn`, the hourglass or hand turns a quarter. */
   static clock(label: Label, hand: Node, seconds: number, noTurn: boolean): void {
     label.string = ClassicLevelRules.clockText(seconds);

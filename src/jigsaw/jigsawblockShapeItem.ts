@@ -422,19 +422,7 @@ export class JigsawblockShapeItem extends JigsawBoardPiece<ShapeItemInit> {
    */
   aiOperate(worldTarget: Readonly<Vec3>, cb: () => void): void {
     this.lift();
-    const ui = UIMgr.inst;
-    ui.enableMaskNode = true;
-    const from = this.node.getWorldPosition();
-    const seconds = (AiMgr.inst.thinkTime * distance(from, worldTarget)) / 1000;
-    tween(this.node)
-      .to(seconds, { worldPosition: v3(worldTarget.x, worldTarget.y, 0), scale: v3(1, 1, 1) })
-      .call(() => {
-        ui.enableMaskNode = false;
-        this.panel?.jigsawMainNode?.addChild(this.node);
-        this.node.setWorldPosition(worldTarget.x, worldTarget.y, 0);
-        cb();
-      })
-      .start();
+    this.autoFlight(worldTarget, this.panel?.jigsawMainNode ?? null, cb);
   }
 
   /** Back into the tray where it was dropped, standing at the tray's angle for the level. */

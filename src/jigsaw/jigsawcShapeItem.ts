@@ -18,6 +18,7 @@ import {
   type Vec3,
   view,
 } from "../engine/index";
+import { AiMgr } from "../shell/aiMgr";
 import { AudioMgr } from "../shell/audioMgr";
 import { SpineMgr } from "../shell/spineMgr";
 import { Tools } from "../shell/tools";
@@ -166,6 +167,7 @@ export class JigsawcShapeItem extends JigsawBoardPiece<FunPieceInit> {
   }
 
   shapeTouchStart(e: EventTouch): void {
+    if (AiMgr.inst.aiPlay) return;
     if (this.isComp) {
       JigsawMgr.inst.showCompJigsawMask(true);
       e.stopPropagation();
@@ -186,7 +188,7 @@ export class JigsawcShapeItem extends JigsawBoardPiece<FunPieceInit> {
   }
 
   shapeTouchMove(e: EventTouch): void {
-    if (this.isComp || !this.startpos) return;
+    if (AiMgr.inst.aiPlay || this.isComp || !this.startpos) return;
     const p = e.getUILocation();
     if (!this.isMove && ClassicPieceRules.isTap(this.startpos, p)) return;
     if (!this.isMove) {
@@ -203,6 +205,7 @@ export class JigsawcShapeItem extends JigsawBoardPiece<FunPieceInit> {
   }
 
   shapeTouchEnd(e: EventTouch): void {
+    if (AiMgr.inst.aiPlay) return;
     this.shaderSprite.node.active = false;
     if (this.isComp) {
       JigsawMgr.inst.showCompJigsawMask(false);
@@ -342,6 +345,15 @@ export class JigsawcShapeItem extends JigsawBoardPiece<FunPieceInit> {
       .to(0.3, { worldPosition: v3(worldTarget.x, worldTarget.y, 0), scale: v3(1, 1, 1) })
       .call(cb)
       .start();
+  }
+
+  /**
+   * The auto-player's flight to a world point, slower the farther it goes, with the input blocked; the
+   * piece ends on the board there and `cb` tries it on its target.
+   */
+  aiOperate(worldTarget: Readonly<Vec3>, cb: () => void): void {
+    this.lift();
+    this.autoFlight(worldTarget, this.panel?.jigsawMainNode ?? null, cb);
   }
 
   update(dt: number): void {

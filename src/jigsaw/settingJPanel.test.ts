@@ -58,11 +58,11 @@ async function pausedClassic(): Promise<SettingJPanel> {
 }
 
 /** The fun menu over the hall, with no fun screen: only the open record and the clock of `JigsawMgr`. */
-function funMenu(record: Partial<jigsawData>, lastTime: number): SettingCPanel {
+function funMenu(record: Partial<jigsawData>, lastTime: number, at = v3(80, 1180, 0)): SettingCPanel {
   const mgr = JigsawMgr.inst;
   mgr.curJigsaws = { ...scene.record.jigsawsData.jigsaws[0], ...record };
   mgr.lastTime = lastTime;
-  UIMgr.inst.showSingle({ uiType: UI_TYPE.SETTIING_C }, false, (m) => m.showPanel({ pos: v3(80, 1180, 0) }));
+  UIMgr.inst.showSingle({ uiType: UI_TYPE.SETTIING_C }, false, (m) => m.showPanel({ pos: at }));
   scene.host.advance(0.3);
   return menuOf<SettingCPanel>(UI_TYPE.SETTIING_C);
 }
@@ -280,6 +280,19 @@ describe("the fun pause menu, from its record alone", () => {
     newScene();
     const menu = funMenu({ curCount: 12 }, seconds);
     expect([text(menu.compCountLables), text(menu.lastTimeLables)]).toEqual([["12"], [shown]]);
+  });
+
+  it.each([
+    ["a button at the left edge opens it rightwards", 80, 1],
+    ["a button at the right edge opens it leftwards", 650, -1],
+  ])("the frame stays on the screen: %s", (_, x, side) => {
+    newScene();
+    const menu = funMenu({ curCount: 0 }, 90, v3(x, 1180, 0));
+    const frame = menu.settingbtnNode?.getChildByName("view");
+    expect(Math.sign(frame?.position.x ?? 0)).toBe(side);
+    const centre = frame?.getWorldPosition().x ?? -1;
+    expect(centre - 110).toBeGreaterThanOrEqual(0);
+    expect(centre + 110).toBeLessThanOrEqual(720);
   });
 
   it("rests its pause page at 40 and leaves through the fun confirm dialog", () => {

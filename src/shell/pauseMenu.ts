@@ -81,6 +81,7 @@ export abstract class PauseMenu<P extends UI_TYPE> extends UISingle<P> {
     this.isOpenMenu = false;
     const pos = (data[0] as JIGSAW_SETTING_PANEL_INFO | undefined)?.pos;
     if (pos) this.settingbtnNode?.setWorldPosition(v3(pos.x, pos.y, 0));
+    this.frameBesideButton();
     this.drawNumbers();
     this.fillRows();
     this.switches.drawAll();
@@ -97,6 +98,15 @@ export abstract class PauseMenu<P extends UI_TYPE> extends UISingle<P> {
   /** Every other way out closes without the recording. */
   private shut(): void {
     super.backPre();
+  }
+
+  /** The frame opens beside its button on the side with room: a button at the right edge opens it leftwards. */
+  private frameBesideButton(): void {
+    const btn = this.settingbtnNode;
+    const frame = btn?.getChildByName("view");
+    if (!btn || !frame) return;
+    const side = btn.position.x > 0 ? -1 : 1;
+    frame.setPosition(side * Math.abs(frame.position.x), frame.position.y, 0);
   }
 
   /** Unfolds the frame, or folds it and closes the menu unless `foldOnly`. */

@@ -6,6 +6,8 @@ import { check, e2e } from "./harness";
 const HALL = "Canvas/uiRoot/hallPanel";
 const PAGE = `${HALL}/typeMain/jigsaw`;
 const SCREEN = "Canvas/uiRoot/jigsawCPanel";
+const MENU = "Canvas/uiRoot/settingCPanel";
+const CONFIRM = "Canvas/uiRoot/confirmCPanel/main/ui/jigsawCMode";
 
 type Loose = { n: number; x: number; y: number; angle: number };
 type Pieces = { loose: Loose[]; placed: number[]; box: number };
@@ -60,6 +62,14 @@ async function toTarget(page: Page, n: number, scale: number): Promise<void> {
   await dragTo(page, n, target, scale);
 }
 
+/** The game at this size, with the hall ready. */
+async function ready(page: Page, baseUrl: string, width: number, height: number): Promise<void> {
+  await page.setViewportSize({ width, height });
+  await page.goto(baseUrl);
+  await page.waitForFunction(() => window.shell?.ready === true, undefined, { timeout: 20000 });
+  await page.waitForTimeout(600);
+}
+
 /** A short press on the box deals one piece; waits until it has landed. */
 async function deal(page: Page): Promise<void> {
   const before = (await pieces(page)).loose.length;
@@ -76,10 +86,7 @@ for (const [size, width, height] of [
   e2e(
     `fun level 1 opens from its cell and is dealt and completed by drags at ${size}`,
     async ({ page, baseUrl, shot }) => {
-      await page.setViewportSize({ width, height });
-      await page.goto(baseUrl);
-      await page.waitForFunction(() => window.shell?.ready === true, undefined, { timeout: 20000 });
-      await page.waitForTimeout(600);
+      await ready(page, baseUrl, width, height);
       await openFromCell(page, 1);
       await shot(`fun-1-opening-${size}`);
       for (let round = 0; round < 12; round++) {
@@ -105,10 +112,7 @@ for (const [size, width, height] of [
   e2e(
     `fun level 3 reloaded in the middle puts every loose piece back where it lay at ${size}`,
     async ({ page, baseUrl, shot }) => {
-      await page.setViewportSize({ width, height });
-      await page.goto(baseUrl);
-      await page.waitForFunction(() => window.shell?.ready === true, undefined, { timeout: 20000 });
-      await page.waitForTimeout(600);
+      await ready(page, baseUrl, width, height);
       await openFromCell(page, 3);
       // two pieces dealt and dragged aside, a third onto its target (a placement saves the record); each
       // is the newest, so it lies on top where it is taken
@@ -152,6 +156,59 @@ for (const [size, width, height] of [
       }
       check(after.placed.includes(c), `piece ${c} is still placed`);
       await shot(`fun-4-level3-restored-${size}`);
+    },
+  );
+
+  e2e(
+    `a fun level paused and left through 返回首页, its pieces back in the box, at ${size}`,
+    async ({ page, baseUrl, shot }) => {
+      await ready(page, baseUrl, width, height);
+      await openFromCell(page, 1);
+      await toTarget(page, (await pieces(page)).loose[0].n, scale);
+      check((await pieces(page)).placed.length === 1, "a piece of level 1 is placed");
+      await tap(page, `${SCREEN}/top/stopBtn`);
+      await topIs(page, UI_TYPE.SETTIING_C);
+      await shows(page, `${MENU}/settingbtn/view/kuang/pause`);
+      await page.waitForTimeout(500);
+      await shot(`fun-5-pause-frame-${size}`);
+      await tap(page, `${MENU}/settingbtn/view/kuang/pause`);
+      await shows(page, `${MENU}/main/pauseNode/close`);
+      await page.waitForTimeout(900);
+      await shot(`fun-6-pause-page-${size}`);
+      await tap(page, `${MENU}/main/pauseNode/backHomeBtn`);
+      await topIs(page, UI_TYPE.CONFIRM_C);
+      await shows(page, `${CONFIRM}/backHome`);
+      await unblocked(page);
+      await page.waitForTimeout(700);
+      await shot(`fun-7-back-home-${size}`);
+      await tap(page, `${CONFIRM}/backHome/okBtn`);
+      await topIs(page, UI_TYPE.HALL);
+      await unblocked(page);
+      const level = (await stored(page)).jigsawsData.jigsaws_c[0];
+      const placed = Object.entries(level.curJigsawInfos as Record<string, { index: number }>).filter(
+        ([n, p]) => p.index === Number(n),
+      );
+      check(placed.length === 0 && level.curCount === 0, `level 1 keeps no placed piece: ${JSON.stringify(level)}`);
+    },
+  );
+
+  e2e(
+    `a fun level's clock runs out: the revive page, then the lost level's page at ${size}`,
+    async ({ page, baseUrl, shot }) => {
+      await ready(page, baseUrl, width, height);
+      await openFromCell(page, 1);
+      await page.evaluate(() => window.jigsaw?.setClock(1.5));
+      await topIs(page, UI_TYPE.CONFIRM_C);
+      await shows(page, `${CONFIRM}/revive`);
+      await unblocked(page);
+      await page.waitForTimeout(700);
+      await shot(`fun-8-revive-${size}`);
+      await tap(page, `${CONFIRM}/revive/close`);
+      await shows(page, `${CONFIRM}/over`);
+      await page.waitForTimeout(900);
+      await shot(`fun-9-over-${size}`);
+      await tap(page, `${CONFIRM}/over/rePlayBtn`);
+      await topIs(page, UI_TYPE.JIGSAW_C);
     },
   );
 }

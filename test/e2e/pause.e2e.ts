@@ -71,10 +71,8 @@ for (const [size, width, height] of SIZES) {
         stack.slice(-3).join() === [UI_TYPE.JIGSAW, UI_TYPE.SETTIING_J, UI_TYPE.CONFIRM_J].join(),
         `the stack under the dialog: ${stack.join(" > ")}`,
       );
-      // the back-home page's "确 定", or the time-out dialog's "放弃" where that is the only classic dialog built
-      const ok = `${CONFIRM}/main/ui/jigsawMode/backHome/okBtn`;
-      const onPage = await page.evaluate((p) => window.shell?.shows(p) === true, ok);
-      await tap(page, onPage ? ok : `${CONFIRM}/main/leaveBtn`);
+      await shows(page, `${CONFIRM}/main/ui/jigsawMode/backHome`);
+      await tap(page, `${CONFIRM}/main/ui/jigsawMode/backHome/okBtn`);
       await topIs(page, UI_TYPE.HALL);
       // the cover opens on the hall
       await page.waitForFunction(() => window.shell?.maskUp() === false, undefined, { timeout: 15000 });

@@ -37,8 +37,11 @@ interface Mark {
   scene: number;
   pooled: number;
   heapMB: number;
+  /** pixels of the decoded pictures and cut pieces, which live outside the heap */
+  buffersMB: number;
 }
 
+const mb = (bytes: number) => Math.round((bytes / 2 ** 20) * 10) / 10;
 const countNodes = (n: Node): number => 1 + n.children.reduce((s, c) => s + countNodes(c), 0);
 
 function mark(t: ClassicTestScene, at: string): Mark {
@@ -49,7 +52,8 @@ function mark(t: ClassicTestScene, at: string): Mark {
     at,
     scene: countNodes(t.host.scene),
     pooled,
-    heapMB: Math.round((process.memoryUsage().heapUsed / 2 ** 20) * 10) / 10,
+    heapMB: mb(process.memoryUsage().heapUsed),
+    buffersMB: mb(process.memoryUsage().arrayBuffers),
   };
 }
 
@@ -141,11 +145,11 @@ async function main(): Promise<void> {
   console.log(`errors logged: ${errors.length}`);
   for (const e of errors.slice(0, 10)) console.log(`  ${e}`);
   console.log(`panels on the stack at the end: ${stack.join(" > ")}`);
-  console.log("live nodes (scene + pools) and heap:");
+  console.log("live nodes (scene + pools), heap and picture buffers:");
   const show = marks.length > 12 ? [...marks.slice(0, 6), ...marks.slice(-6)] : marks;
   for (const m of show)
     console.log(
-      `  ${m.at.padEnd(28)} ${String(m.scene).padStart(6)} + ${String(m.pooled).padStart(5)}   ${m.heapMB} MB`,
+      `  ${m.at.padEnd(28)} ${String(m.scene).padStart(6)} + ${String(m.pooled).padStart(5)}   ${m.heapMB} MB   ${m.buffersMB} MB`,
     );
   // the same level's completions compared, so that the pieces a level leaves out of the pools do not count
   const key = (m: Mark) => m.at.slice(m.at.indexOf(",") + 2);
@@ -155,8 +159,9 @@ async function main(): Promise<void> {
     if (same.length < 2) continue;
     const [a, b] = [same[0], same[same.length - 1]];
     const signed = (n: number) => (n >= 0 ? `+${n}` : String(n));
+    const MB = (x: number, y: number) => `${x} → ${y} MB (${signed(Math.round((y - x) * 10) / 10)})`;
     console.log(
-      `${level}, first against last of ${same.length} completions: scene nodes ${signed(b.scene - a.scene)}, pooled ${signed(b.pooled - a.pooled)}, heap ${signed(Math.round((b.heapMB - a.heapMB) * 10) / 10)} MB`,
+      `${level}, first against last of ${same.length} completions: scene nodes ${a.scene} → ${b.scene} (${signed(b.scene - a.scene)}), pooled ${a.pooled} → ${b.pooled} (${signed(b.pooled - a.pooled)}), heap ${MB(a.heapMB, b.heapMB)}, picture buffers ${MB(a.buffersMB, b.buffersMB)}`,
     );
   }
   process.exitCode = errors.length > 0 ? 1 : 0;

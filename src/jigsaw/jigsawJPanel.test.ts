@@ -321,6 +321,21 @@ describe("finishing a level", () => {
     expect(panel.compNode?.getChildByPath("layout/nextBtn")?.active).toBe(true);
   });
 
+  it("the pieces taken off keep no cut of the picture while they wait in the pool", async () => {
+    scene = played();
+    const panel = await scene.open(2);
+    panel.onClickTestComp();
+    panel.createShape({ x: 600, y: 100 }, 1);
+    scene.host.advance(1);
+    const pieces = scene.pieces();
+    expect(pieces.every((p) => p.imgSprite.spriteFrame)).toBe(true);
+    placeOne();
+    scene.host.advance(2.1);
+    expect(pieces.every((p) => p.node.parent === null && p.imgSprite.spriteFrame === null)).toBe(true);
+    await scene.open(3);
+    expect(scene.pieces().every((p) => p.imgSprite.spriteFrame)).toBe(true);
+  });
+
   it.each([
     ["an open next level", false, 0, true],
     ["a locked next level", true, 0, false],

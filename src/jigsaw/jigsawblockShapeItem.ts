@@ -130,6 +130,9 @@ export class JigsawblockShapeItem extends JigsawBoardPiece<ShapeItemInit> {
     img.off(NodeEventType.TOUCH_MOVE, this.shapeTouchMove, this);
     img.off(NodeEventType.TOUCH_END, this.shapeTouchEnd, this);
     img.off(NodeEventType.TOUCH_CANCEL, this.shapeTouchEnd, this);
+    // off the scene the piece waits in the pool: its cut of the picture (a texture of its own) goes, the
+    // next level cuts its own at init
+    if (!this.node.parent) this.imgSprite.spriteFrame = null;
   }
 
   override showDim(dim: boolean): void {

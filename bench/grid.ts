@@ -55,13 +55,13 @@ function drop(): void {
 
 async function frame(): Promise<void> {
   const r = await onBenchPage("bench/grid/index.html", async (page) => {
-    await page.waitForFunction(() => window.gridBench?.ready === true, undefined, { timeout: 60000 });
-    return page.evaluate((n) => window.gridBench!.bench(n), FRAMES);
+    await page.waitForFunction(() => window.frameBench?.ready === true, undefined, { timeout: 60000 });
+    return page.evaluate((n) => window.frameBench!.bench(n), FRAMES);
   });
   const ours = stats(r.frames);
   const bare = stats(r.bare);
   const f = (v: number) => v.toFixed(2).padStart(7);
-  console.log(`7 × 7 board at 720x1280, ${r.nodes} live nodes, a group of ${r.group} dragged; ${FRAMES} frames`);
+  console.log(`7 × 7 board at 720x1280, ${r.nodes} live nodes, a joined group of 12 dragged; ${FRAMES} frames`);
   console.log(`ours (update + drawing)   median ${f(ours.median)} ms   p95 ${f(ours.p95)} ms`);
   console.log(`bare canvas replay        median ${f(bare.median)} ms   p95 ${f(bare.p95)} ms`);
   console.log(

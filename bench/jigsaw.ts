@@ -4,21 +4,17 @@
 // (level 39: 59 ready-cut pieces, 29 on their targets, 30 loose with their numbers, one dragged).
 // Chromium draws in software here, so the absolute time is reported, not judged. The cut at a classic
 // level's opening is bench/jigsawCut.ts.
-import type { Browser } from "playwright-core";
-import { createServer } from "vite";
-import { launchChromium } from "../test/e2e/chromium";
+import { onBenchPage } from "./goals/benchPage";
 import { goal } from "./goals/goal";
 import { stats } from "./goals/stats";
 
 const FRAMES = 120;
 
-async function board(browser: Browser, url: string, what: string): Promise<void> {
-  const page = await browser.newPage({ viewport: { width: 720, height: 1280 }, deviceScaleFactor: 1 });
-  page.on("pageerror", (e) => console.error(String(e)));
-  await page.goto(url);
-  await page.waitForFunction(() => window.jigsawBench?.ready === true, undefined, { timeout: 60000 });
-  const r = await page.evaluate((n) => window.jigsawBench!.bench(n), FRAMES);
-  await page.close();
+async function board(path: string, what: string): Promise<void> {
+  const r = await onBenchPage(path, async (page) => {
+    await page.waitForFunction(() => window.frameBench?.ready === true, undefined, { timeout: 60000 });
+    return page.evaluate((n) => window.frameBench!.bench(n), FRAMES);
+  });
   const ours = stats(r.frames);
   const bare = stats(r.bare);
   const f = (v: number) => v.toFixed(2).padStart(7);
@@ -32,17 +28,8 @@ async function board(browser: Browser, url: string, what: string): Promise<void>
 }
 
 async function main(): Promise<void> {
-  const server = await createServer({ logLevel: "error", server: { host: "127.0.0.1", port: 0, strictPort: false } });
-  await server.listen();
-  const base = server.resolvedUrls?.local[0] ?? "";
-  const browser = await launchChromium();
-  try {
-    await board(browser, `${base}bench/jigsaw/index.html`, "classic board (64 pieces, 20 loose, 1 dragged)");
-    await board(browser, `${base}bench/jigsaw/fun.html`, "fun board of level 39 (59 pieces, 30 loose, 1 dragged)");
-  } finally {
-    await browser.close();
-    await server.close();
-  }
+  await board("bench/jigsaw/index.html", "classic board (64 pieces, 20 loose, 1 dragged)");
+  await board("bench/jigsaw/fun.html", "fun board of level 39 (59 pieces, 30 loose, 1 dragged)");
 }
 
 main().catch((e: unknown) => {

@@ -1,5 +1,5 @@
 import { director } from "../../src/engine/director";
-import { Node, Scene, Sprite, UITransform } from "../../src/engine/index";
+import { Node, Scene, Sprite, type SpriteFrame, UIOpacity, UITransform } from "../../src/engine/index";
 import { SizeMode } from "../../src/engine/ui/sprite";
 import { WebHost } from "../../src/engine/web/webHost";
 import { ArtKit } from "../../src/shell/art/artKit";
@@ -27,4 +27,16 @@ export function benchScene(name: string, background: string): { host: WebHost; s
     root.setPosition(w / 2, h / 2);
   });
   return { host, scene, root };
+}
+
+/** A sprite node of the frame's size under `parent`, faded when `opacity` is below 255. */
+export function benchSprite(parent: Node, name: string, frame: SpriteFrame, opacity = 255): Sprite {
+  const n = new Node(name);
+  n.addComponent(UITransform).setContentSize(frame.width, frame.height);
+  const s = n.addComponent(Sprite);
+  s.sizeMode = SizeMode.CUSTOM;
+  s.spriteFrame = frame;
+  if (opacity < 255) n.addComponent(UIOpacity).opacity = opacity;
+  parent.addChild(n);
+  return s;
 }

@@ -1,25 +1,11 @@
 // The grid board of a 7 × 7 level drawn by the browser host: 49 cells cut from the level picture, face up with
 // their borders, and a joined group of 12 dragged across the board, lighting the cells its drop would displace.
-import { director } from "../../src/engine/director";
 import { Node, SpriteFrame, UITransform } from "../../src/engine/index";
 import { BORDER, GridCellNode } from "../../src/grid/gridCellNode";
 import { GRID_HEIGHT, GRID_WIDHT, GridBoard, type GridMove } from "../../src/grid/model/gridBoard";
-import { type Call, CanvasCalls } from "../board/canvasCalls";
+import { offerBench } from "../goals/benchLoop";
 import { benchScene } from "../goals/benchScene";
 import { decode } from "../jigsawCut/decode";
-
-interface GridBench {
-  frames: number[];
-  bare: number[];
-  nodes: number;
-  group: number;
-}
-
-declare global {
-  interface Window {
-    gridBench?: { ready: boolean; bench(frames: number): GridBench };
-  }
-}
 
 const SIDE = 7;
 
@@ -33,11 +19,9 @@ const board = new GridBoard(SIDE, SIDE);
 const cells: Node[] = [];
 /** The 3 × 4 block of the top-left corner, joined at home; the rest shuffled round it. */
 const group: number[] = [];
-let tick = 0;
 
-function frame(): number {
-  const a = performance.now();
-  tick++;
+/** A frame's update: the group dragged on a loop, the cells its drop would displace shown white. */
+function move(tick: number): void {
   const dx = Math.sin(tick / 9) * 200;
   const dy = Math.cos(tick / 13) * 260;
   const moving: GridMove[] = group.map((k) => {
@@ -49,10 +33,6 @@ function frame(): number {
   cells.forEach((cell, k) => {
     GridCellNode.setWhite(cell, displaced.has(k) ? 255 : 0);
   });
-  director.tick(1 / 60);
-  host.renderer.render(scene);
-  host.renderer.ctx.getImageData(0, 0, 1, 1);
-  return performance.now() - a;
 }
 
 async function build(): Promise<void> {
@@ -81,30 +61,4 @@ async function build(): Promise<void> {
   for (const k of group) cells[k].setSiblingIndex(100);
 }
 
-void build().then(() => {
-  window.gridBench = {
-    ready: true,
-    bench(count) {
-      host.stop();
-      for (let i = 0; i < 10; i++) frame();
-      let calls: Call[] = [];
-      calls = CanvasCalls.record(host.renderer.ctx, () => {
-        director.tick(1 / 60);
-        const caching = host.renderer.caching;
-        host.renderer.caching = false;
-        host.renderer.render(scene);
-        host.renderer.caching = caching;
-      });
-      // one of ours, one bare, in turn, so that a busy moment of the machine falls on both alike
-      const frames: number[] = [];
-      const bare: number[] = [];
-      for (let i = 0; i < count; i++) {
-        frames.push(frame());
-        bare.push(CanvasCalls.replay(host.renderer.ctx, calls));
-      }
-      let nodes = 0;
-      scene.walk(() => nodes++);
-      return { frames, bare, nodes, group: group.length };
-    },
-  };
-});
+void build().then(() => offerBench(host, scene, move));

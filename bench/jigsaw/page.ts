@@ -1,61 +1,18 @@
 // A classic jigsaw board drawn by the browser host: 64 pieces cut from a level picture, 43 in their slots,
 // 20 loose on the board and one dragged across it, over the slot layer with its numbers.
 import { JIGSAW_GLASS_NUM_POS, JIGSAW_SHAPE_RECTS } from "../../src/data/jigsawBoard";
-import { director } from "../../src/engine/director";
-import {
-  Label,
-  Material,
-  Node,
-  RenderCache,
-  Scene,
-  Sprite,
-  SpriteFrame,
-  UIOpacity,
-  UITransform,
-} from "../../src/engine/index";
-import { SizeMode } from "../../src/engine/ui/sprite";
-import { WebHost } from "../../src/engine/web/webHost";
+import { Label, Material, Node, RenderCache, SpriteFrame, UITransform } from "../../src/engine/index";
 import { ClassicCut } from "../../src/jigsaw/classicCut";
 import { RIPPLE_EFFECT } from "../../src/jigsaw/jigsawblockShapeItem";
-import { ArtKit } from "../../src/shell/art/artKit";
-import { installBare } from "../../test/fakes/bareInstall";
+import { benchScene, benchSprite } from "../goals/benchScene";
 import { decode } from "../jigsawCut/decode";
-import { offerBench } from "./benchLoop";
+import { offerBench } from "../goals/benchLoop";
 
-installBare();
-const canvasEl = document.getElementById("game") as HTMLCanvasElement;
-const host = new WebHost(canvasEl, { autoPolicy: true });
-const scene = new Scene("jigsaw");
-const root = new Node("Canvas");
-root.addComponent(UITransform);
-scene.addChild(root);
-const bg = new Node("bg");
-bg.addComponent(UITransform);
-const bgSprite = bg.addComponent(Sprite) as Sprite;
-bgSprite.sizeMode = SizeMode.CUSTOM;
-bgSprite.spriteFrame = ArtKit.inst.frame("bg_#ffe0b2");
-root.addChild(bg);
+const { host, scene, root } = benchScene("jigsaw", "bg_#ffe0b2");
 const board = new Node("board");
 board.addComponent(UITransform).setContentSize(640, 640);
 board.setPosition(0, 10);
 root.addChild(board);
-director.runScene(scene);
-host.onResize((w, h) => {
-  root.getComponent(UITransform)?.setContentSize(w, h);
-  bg.getComponent(UITransform)?.setContentSize(w, h);
-  root.setPosition(w / 2, h / 2);
-});
-
-function sprite(parent: Node, name: string, frame: SpriteFrame, opacity = 255): Sprite {
-  const n = new Node(name);
-  n.addComponent(UITransform).setContentSize(frame.width, frame.height);
-  const s = n.addComponent(Sprite) as Sprite;
-  s.sizeMode = SizeMode.CUSTOM;
-  s.spriteFrame = frame;
-  if (opacity < 255) (n.addComponent(UIOpacity) as UIOpacity).opacity = opacity;
-  parent.addChild(n);
-  return s;
-}
 
 /** A piece as the game's prefab lays it out: a shadow, the picture and the glass outline over it. */
 function piece(n: number, cut: SpriteFrame, shape: SpriteFrame, glass: SpriteFrame): Node {
@@ -63,13 +20,13 @@ function piece(n: number, cut: SpriteFrame, shape: SpriteFrame, glass: SpriteFra
   node.addComponent(UITransform).setContentSize(cut.width, cut.height);
   const main = new Node("main");
   node.addChild(main);
-  const shadow = sprite(main, "shader", shape, 90);
+  const shadow = benchSprite(main, "shader", shape, 90);
   shadow.color = "#000000";
   shadow.node.setPosition(8, -8);
   shadow.node.active = false;
-  const img = sprite(main, "img", cut);
+  const img = benchSprite(main, "img", cut);
   img.customMaterial = new Material(RIPPLE_EFFECT, { rippleTime: 0 });
-  const g = sprite(main, "glass", glass, 150);
+  const g = benchSprite(main, "glass", glass, 150);
   g.customMaterial = new Material(RIPPLE_EFFECT, { rippleTime: 0 });
   return node;
 }
@@ -94,7 +51,7 @@ async function build(): Promise<void> {
   board.addChild(slots);
   glass.forEach((g, n) => {
     const p = JIGSAW_GLASS_NUM_POS[n];
-    sprite(slots, String(n), g).node.setPosition(p.x, p.y);
+    benchSprite(slots, String(n), g).node.setPosition(p.x, p.y);
   });
   glass.forEach((_, n) => {
     const num = new Node(`num${n}`);
@@ -124,4 +81,6 @@ async function build(): Promise<void> {
   if (shadow) shadow.active = true;
 }
 
-void build().then(() => offerBench(host, scene, () => dragged));
+void build().then(() =>
+  offerBench(host, scene, (tick) => dragged?.setPosition(Math.sin(tick / 9) * 240, Math.cos(tick / 13) * 260)),
+);

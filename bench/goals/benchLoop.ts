@@ -1,9 +1,9 @@
 import { director } from "../../src/engine/director";
-import type { Node, Scene } from "../../src/engine/index";
+import type { Scene } from "../../src/engine/index";
 import type { WebHost } from "../../src/engine/web/webHost";
 import { type Call, CanvasCalls } from "../board/canvasCalls";
 
-export interface JigsawBench {
+export interface FrameBench {
   frames: number[];
   bare: number[];
   nodes: number;
@@ -11,26 +11,26 @@ export interface JigsawBench {
 
 declare global {
   interface Window {
-    jigsawBench?: { ready: boolean; bench(frames: number): JigsawBench };
+    frameBench?: { ready: boolean; bench(frames: number): FrameBench };
   }
 }
 
 /**
- * Times frames of a jigsaw board (update and drawing, one piece dragged on a loop) and the bare replay of
- * one frame's canvas calls, and offers both to the runner as `window.jigsawBench`.
+ * Times frames of a board (the game's update of frame `tick` by `move`, then drawing) and the bare replay of
+ * one frame's canvas calls, and offers both to the runner as `window.frameBench`.
  */
-export function offerBench(host: WebHost, scene: Scene, dragged: () => Node | null): void {
+export function offerBench(host: WebHost, scene: Scene, move: (tick: number) => void): void {
   let tick = 0;
   const frame = (): number => {
     const a = performance.now();
     tick++;
-    dragged()?.setPosition(Math.sin(tick / 9) * 240, Math.cos(tick / 13) * 260);
+    move(tick);
     director.tick(1 / 60);
     host.renderer.render(scene);
     host.renderer.ctx.getImageData(0, 0, 1, 1);
     return performance.now() - a;
   };
-  window.jigsawBench = {
+  window.frameBench = {
     ready: true,
     bench(count) {
       host.stop();

@@ -106,9 +106,9 @@ const SLOT_CHANGES: Record<string, Change> = {
     const n = open[4];
     (l.children[n].getComponent("Sprite") as Sprite).color = "#3f51b5";
   },
-  "a number's text changed": (l, open) => {
-    const n = open[5];
-    (l.children[64 + n].getComponent("Label") as Label).string = "88";
+  // every open slot's number, since a loose piece dealt at random may lie over any one of them
+  "the numbers' text changed": (l, open) => {
+    for (const n of open) (l.children[64 + n].getComponent("Label") as Label).string = "88";
   },
   "the numbers hidden, as the number switch does": (l) => {
     for (const c of l.children) if (c.name.startsWith("num")) c.active = false;

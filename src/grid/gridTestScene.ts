@@ -7,6 +7,18 @@ import { Tools } from "../shell/tools";
 import type { NineGridCut } from "./nineGridCut";
 import type { NineUiManage } from "./nineUiManage";
 
+/**
+ * The same deal every run: about one deal in a hundred is solved by the four-corner prop alone, which
+ * stops the level clock under a test that means to watch it run.
+ */
+function dealRandom(): () => number {
+  let seed = 0x2545f491;
+  return () => {
+    seed = (Math.imul(seed, 1103515245) + 12345) >>> 0;
+    return seed / 0x100000000;
+  };
+}
+
 /** The store's test scene with the grid pictures and card backs answered, and the grid screen opened on a level. */
 export class GridTestScene extends StoreTestScene {
   constructor(picture: { width: number; height: number } = { width: 672, height: 900 }) {
@@ -45,6 +57,7 @@ export class GridTestScene extends StoreTestScene {
       this.host.step();
       await new Promise((done) => setTimeout(done, 0));
     }
+    this.board.random = dealRandom();
     this.host.advance(3);
     return this.screen;
   }

@@ -106,7 +106,6 @@ const SLOT_CHANGES: Record<string, Change> = {
     const n = open[4];
     (l.children[n].getComponent("Sprite") as Sprite).color = "#3f51b5";
   },
-  // every open slot's number, since a loose piece dealt at random may lie over any one of them
   "the numbers' text changed": (l, open) => {
     for (const n of open) (l.children[64 + n].getComponent("Label") as Label).string = "88";
   },
@@ -152,6 +151,11 @@ for (const [size, width, height] of SIZES) {
       await page.setViewportSize({ width, height });
       await page.goto(`${baseUrl}?classic=1`);
       await page.waitForFunction(() => (window.jigsaw?.pieces().loose.length ?? 0) > 0, undefined, { timeout: 60000 });
+      // The loose pieces, dealt at random over the board, could hide any slot's change; the table is about the slots.
+      await page.evaluate(() => {
+        const stage = window.shell?.node("Canvas/uiRoot/jigsawPanel/stage/jigsawMainNode");
+        if (stage) stage.active = false;
+      });
       await page.waitForTimeout(600);
       await table(page, "classic level 1", SLOTS, SLOT_CHANGES);
     },

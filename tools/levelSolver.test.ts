@@ -1,12 +1,40 @@
 import { describe, expect, it } from "vitest";
-import type { LevelFile } from "../src/snake/model";
+import { GAME_TYPE } from "../src/core/enum";
+import { type LevelFile, SnakeBoard } from "../src/snake/model";
 import { bombBehindQueue, bombBesideQueue } from "./bombCorridor";
 import { LevelSolver } from "./levelSolver";
+import { LockedPairs } from "./lockedPairs";
 import { RandomPlayer } from "./randomPlayer";
 import { SolutionPace } from "./solutionPace";
 import { SolutionReplay } from "./solutionReplay";
 
 const solve = (level: LevelFile) => LevelSolver.inst.solve(level);
+
+/**
+ * 9 x 12, seven long snakes: three pairs each lying across the door of the other's pocket, and a
+ * loose one. Searching every drag aside took over three minutes and gave up on it.
+ */
+const KNOT: LevelFile = {
+  row: 12,
+  col: 9,
+  infos: [
+    { type: [1], indexs: [[72], [35], [80], [45], [101], [4], [1]], numbers: [[5], [9], [3], [4], [1], [0], [2]] },
+    {
+      type: [2],
+      indexs: [
+        [14, 23, 24, 33, 34, 25, 16, 7],
+        [99, 90, 91, 82, 73, 64, 55, 56, 65, 74],
+        [58, 57, 48, 47, 46, 37, 28, 27],
+        [52, 53, 62, 61, 70, 79, 78, 69, 60, 59],
+        [21, 30, 31, 22, 13, 12, 11, 20, 29],
+        [76, 85, 84, 83, 92, 93, 94, 103, 104, 95],
+        [50, 51, 42, 41, 40, 49],
+      ],
+      numbers: [[5], [9], [3], [4], [1], [0], [2]],
+    },
+    { type: [-1], indexs: [[63], [81], [26], [44], [71], [89], [36], [54], [102], [100], [5], [3]] },
+  ],
+};
 
 describe("LevelSolver", () => {
   it("finds the drag of the first tutorial level and the replay wins", () => {
@@ -137,6 +165,51 @@ describe("LevelSolver", () => {
     ])("proves the fewest moves aside a win needs: %s", (_, open, most, maxStates, expected) => {
       expect(LevelSolver.inst.leastAsides(level(open), most, maxStates)).toEqual(expected);
     });
+  });
+
+  it("wins a board of long snakes locked in pairs with a few aimed moves aside, searching almost straight", () => {
+    expect(LockedPairs.count(KNOT)).toBe(3);
+    const result = solve(KNOT);
+    expect(result.status).toBe("solved");
+    const asides = result.moves!.filter((m) => m.kind === "drag" && !m.entered).length;
+    expect(asides).toBeGreaterThanOrEqual(3);
+    expect(asides).toBeLessThanOrEqual(6);
+    expect(result.explored).toBeLessThan(3 * result.moves!.length);
+    expect(SolutionReplay.play(KNOT, result.moves!).won).toBe(true);
+  });
+
+  it.each([
+    [
+      "an open board",
+      {
+        row: 5,
+        col: 5,
+        infos: [
+          { type: [1], indexs: [[24], [4]], numbers: [[0], [1]] },
+          {
+            type: [2],
+            indexs: [
+              [0, 1, 2],
+              [10, 11, 12, 13],
+            ],
+            numbers: [[0], [1]],
+          },
+        ],
+      } as LevelFile,
+    ],
+    ["the knotted board", KNOT],
+  ])("takes a snake in by a shortest drag, one drag a hole: %s", (_, level) => {
+    const board = SnakeBoard.fromLevel(level);
+    board.gameType = GAME_TYPE.PLAY;
+    for (const end of board.pickableEnds()) {
+      const entries = [...LevelSolver.inst.drags(board, end, false)].map(([, m]) => m);
+      // Every resting place, nearest first: the first that goes in is a shortest way in.
+      const every = [...LevelSolver.inst.drags(board, end, true)].map(([, m]) => m);
+      const shortest = every.find((m) => m.kind === "drag" && m.entered);
+      expect(entries.length).toBe(shortest ? 1 : 0);
+      if (shortest?.kind === "drag")
+        expect(entries[0]).toMatchObject({ entered: true, path: { length: shortest.path.length } });
+    }
   });
 
   it("gives up at the state limit instead of answering unsolvable", () => {

@@ -10,6 +10,8 @@ import {
   type SnakeState,
   type StepOption,
 } from "../src/snake/model";
+import { MinQueue } from "./minQueue";
+import { SnakeWays, WALLED } from "./snakeWays";
 
 /** One player action: a whole drag (press, steps, release) or one cell of a box. */
 export type SolverMove =
@@ -69,6 +71,8 @@ const ASIDE_REACH = 400;
 /** Snake kinds that move and go in as a plain snake does: a mask hides the colour from the player only. */
 const MOVES_PLAIN = new Set<number>([K.NORMOL, K.SNAKE_MASK]);
 const WALLED_REACH = 500;
+/** Resting places of one end kept per blocked snake by the aimed search: the nearest that help. */
+const AIMED_PLACES = 6;
 
 /**
  * Certifies levels by search on the board model itself. Successors of a board are whole drags of
@@ -95,8 +99,14 @@ export class LevelSolver {
     const blockedAtStart = this.blockedAtStart(start);
     const quick = this.searchEntries(start, max);
     if (quick.status === "solved" || options.entriesOnly) return { ...quick, blockedAtStart };
+    let explored = quick.explored;
+    if (!this.hopeless(start)) {
+      const aimed = this.depthFirst(start, max, (b) => this.aimedMoves(b));
+      if (aimed.status === "solved") return { ...aimed, explored: explored + aimed.explored, blockedAtStart };
+      explored += aimed.explored;
+    }
     const full = this.depthFirst(start, max, (b) => this.everyMove(b));
-    return { ...full, explored: quick.explored + full.explored, blockedAtStart };
+    return { ...full, explored: explored + full.explored, blockedAtStart };
   }
 
   /**
@@ -326,6 +336,68 @@ export class LevelSolver {
     }
   }
 
+  /**
+   * Drags into holes and box pushes, then drags aside aimed at what blocks: for each snake whose
+   * way to its hole crosses others, the nearest few resting places of each snake in that way that
+   * shorten it, best first by how little they block of everyone's ways. Far fewer boards than
+   * every drag aside, and on a board that forgives a wrong move the search runs almost straight.
+   */
+  private *aimedMoves(board: SnakeBoard): Generator<[SnakeBoard, SolverMove]> {
+    yield* this.successors(board, false);
+    for (const move of this.aimedAsides(board)) {
+      const next = board.clone();
+      next.applyDrag(move.snake, move.end, move.path);
+      next.finishAll();
+      yield [next, move];
+    }
+  }
+
+  private aimedAsides(board: SnakeBoard): Extract<SolverMove, { kind: "drag" }>[] {
+    const snakes = board.state.snakes;
+    const ways = new SnakeWays(board);
+    const before = new Map(snakes.map((x) => [x.id, ways.cost(x.id)]));
+    const total = (w: SnakeWays) => snakes.reduce((sum, x) => sum + w.cost(x.id), 0);
+    const found = new Map<string, { move: Extract<SolverMove, { kind: "drag" }>; score: number }>();
+    const blocked = snakes
+      .filter((x) => before.get(x.id)! > 0 && before.get(x.id)! < WALLED)
+      .sort((a, b) => before.get(a.id)! - before.get(b.id)!);
+    for (const x of blocked) {
+      const way = ways.way(x.id)!;
+      for (const blocker of way.blockers)
+        for (const end of board.pickableEnds()) {
+          if (end.snake !== blocker) continue;
+          let kept = 0;
+          for (const [after, move] of this.asidesOf(board, end)) {
+            const w = new SnakeWays(after);
+            if (w.cost(x.id) >= before.get(x.id)!) continue;
+            const key = after.snake(blocker)!.cells.join(".");
+            const score = total(w) * 1000 + move.path.length;
+            const known = found.get(key);
+            if (!known || known.score > score) found.set(key, { move, score });
+            if (++kept >= AIMED_PLACES) break;
+          }
+        }
+    }
+    return [...found.values()].sort((a, b) => a.score - b.score).map((f) => f.move);
+  }
+
+  /**
+   * The drags aside of one pressed end, nearest first, each with a board that shows where the
+   * snake comes to lie (for a plain snake the working board, good only until the next is asked for).
+   */
+  private *asidesOf(board: SnakeBoard, end: EndRef): Generator<[SnakeBoard, Extract<SolverMove, { kind: "drag" }>]> {
+    const work = board.clone();
+    if (!work.press(end.snake, end.end)) return;
+    if (plainMover(work, end.snake)) {
+      for (const path of this.plainPlaces(work, end, ASIDE_REACH))
+        if (path.length > 0 && !this.mayEnter(work, end.snake))
+          yield [work, { kind: "drag", snake: end.snake, end: end.end, path, entered: false }];
+      return;
+    }
+    for (const [after, move] of this.drags(board, end, true, ASIDE_REACH))
+      if (move.kind === "drag" && !move.entered) yield [after, move];
+  }
+
   private *successors(board: SnakeBoard, aside: boolean): Generator<[SnakeBoard, SolverMove]> {
     const reach = aside ? ASIDE_REACH : ENTRY_REACH;
     for (const end of board.pickableEnds()) yield* this.drags(board, end, aside, reach);
@@ -348,7 +420,9 @@ export class LevelSolver {
     if (plainMover(pressed, id)) {
       // Nothing it can crawl over touches a hole of its colour: no resting place can take it in.
       if (!aside && stillAround(board) && !holeInReach(pressed, id)) return;
-      yield* this.plainDrags(board, pressed, end, aside, reach);
+      if (!aside && stillAround(board) && pressed.snake(id)!.colors.length === 1)
+        yield* this.plainEntries(board, pressed, end, reach);
+      else yield* this.plainDrags(board, pressed, end, aside, reach);
       return;
     }
     const buckets = bucketCells(pressed);
@@ -391,17 +465,88 @@ export class LevelSolver {
     reach: number,
   ): Generator<[SnakeBoard, SolverMove]> {
     const id = end.snake;
+    for (const path of this.plainPlaces(work, end, reach)) {
+      const enters = this.mayEnter(work, id);
+      if (aside && path.length > 0 && !enters) {
+        yield [laidAside(board, work, end), { kind: "drag", snake: id, end: end.end, path, entered: false }];
+      } else if (enters) {
+        const released = board.clone();
+        const result = released.applyDrag(id, end.end, path);
+        released.finishAll();
+        if (result.entered || (aside && path.length > 0 && !result.pullBack))
+          yield [released, { kind: "drag", snake: id, end: end.end, path, entered: result.entered }];
+      }
+    }
+  }
+
+  /**
+   * The ways of a one-colour plain snake into each hole of its colour, one a hole: once in, the
+   * board is the same whichever way it went, so the shortest will do. Each is found by a search
+   * of resting places led by how far the nearer end is from the hole, which is never more than
+   * the steps still to go, so the first way found is a shortest one.
+   */
+  private *plainEntries(
+    board: SnakeBoard,
+    work: SnakeBoard,
+    end: EndRef,
+    reach: number,
+  ): Generator<[SnakeBoard, SolverMove]> {
+    const id = end.snake;
     const s = work.snake(id)!;
-    const kinds = s.segKinds;
-    const lay = (to: readonly number[], on = work) => {
-      const x = on.snake(id)!;
-      const at = on.state.cells;
-      for (const c of x.cells) at[c] = KindList.NONE;
-      x.cells = to.slice();
-      to.forEach((c, i) => {
-        at[c] = kinds[i];
-      });
-    };
+    const st = work.state;
+    const yielded = new Set<string>();
+    const holes = st.holes.filter((h) => h.color === s.colors[0] && !h.kinds.includes(K.ICE_HOLE));
+    const start = s.cells.slice();
+    for (const hole of holes) {
+      const dist = distancesTo(work, id, hole.cell);
+      const h = (cells: readonly number[]) => Math.min(dist[cells[0]], dist[cells[cells.length - 1]]);
+      if (h(start) === UNREACHED) continue;
+      const seen = new Set<string>([start.join(".")]);
+      const queue = new MinQueue<[number[], number[]]>();
+      queue.push(h(start), [start, []]);
+      for (let expanded = 0; queue.size > 0; expanded++) {
+        if (expanded >= reach) {
+          this.cut = true;
+          break;
+        }
+        const [at, path] = queue.pop()!;
+        if (h(at) === 0) {
+          const released = board.clone();
+          const result = released.applyDrag(id, end.end, path);
+          released.finishAll();
+          if (result.entered) {
+            const key = released.stateKey();
+            if (!yielded.has(key)) {
+              yielded.add(key);
+              yield [released, { kind: "drag", snake: id, end: end.end, path, entered: true }];
+            }
+            if (!released.state.holes.some((x) => x.cell === hole.cell)) break;
+          }
+        }
+        lay(work, id, at);
+        for (const opt of MoveRules.nextSteps(st, s, end.end)) {
+          const to = trainStep(st, s, end.end, opt);
+          if (!to) continue;
+          const key = to.join(".");
+          if (seen.has(key)) continue;
+          seen.add(key);
+          const left = h(to);
+          if (left === UNREACHED) continue;
+          // Among places as promising, the one further along first.
+          queue.push((path.length + 1 + left) * ENTRY_REACH * 4 - path.length, [to, [...path, opt.cell]]);
+        }
+      }
+      lay(work, id, start);
+    }
+  }
+
+  /**
+   * The resting places of a plain snake's pressed end, nearest first, as the path of the end to
+   * each: while a path is yielded the snake lies at its place on `work`, which is not to be changed.
+   */
+  private *plainPlaces(work: SnakeBoard, end: EndRef, reach: number): Generator<number[]> {
+    const id = end.snake;
+    const s = work.snake(id)!;
     const start = s.cells.slice();
     const seen = new Set<string>([start.join(".")]);
     const queue: [number[], number[]][] = [[start, []]];
@@ -411,22 +556,8 @@ export class LevelSolver {
         return;
       }
       const [at, path] = queue[i];
-      lay(at);
-      const enters = this.mayEnter(work, id);
-      if (aside && path.length > 0 && !enters) {
-        // With no hole of its colour beside an end the release does nothing: the board is the snake laid there.
-        const released = board.clone();
-        released.press(id, end.end);
-        lay(at, released);
-        yield [released, { kind: "drag", snake: id, end: end.end, path, entered: false }];
-      } else if (enters) {
-        const released = board.clone();
-        const result = released.applyDrag(id, end.end, path);
-        released.finishAll();
-        if (result.entered || (aside && path.length > 0 && !result.pullBack))
-          yield [released, { kind: "drag", snake: id, end: end.end, path, entered: result.entered }];
-        lay(at);
-      }
+      lay(work, id, at);
+      yield path;
       for (const opt of MoveRules.nextSteps(work.state, s, end.end)) {
         const to = trainStep(work.state, s, end.end, opt);
         if (!to) continue;
@@ -582,6 +713,65 @@ function bucketCells(board: SnakeBoard): number[] {
     if (kinds.includes(K.WASH_ITEM)) out.push(c);
   });
   return out;
+}
+
+const UNREACHED = 1 << 30;
+
+/**
+ * Steps from each cell to a cell beside the hole, over the cells snake `id` could crawl over now
+ * (empty ones and its own); `UNREACHED` where there is no such way.
+ */
+function distancesTo(board: SnakeBoard, id: number, hole: number): Int32Array {
+  const st = board.state;
+  const s = board.snake(id)!;
+  const color = s.colors[0];
+  const own = new Set(s.cells);
+  const dist = new Int32Array(st.row * st.col).fill(UNREACHED);
+  const open = (c: number) =>
+    c >= 0 &&
+    st.top[c] !== K.CONCEAL &&
+    (st.area[c] < 0 || st.area[c] === color) &&
+    (own.has(c) || st.cells[c].includes(K.NONE));
+  const queue: number[] = [];
+  for (let d = 0; d < 4; d++) {
+    const n = BoardGeometry.neighbour(st.row, st.col, hole, d);
+    if (open(n) && dist[n] !== 0) {
+      dist[n] = 0;
+      queue.push(n);
+    }
+  }
+  for (let i = 0; i < queue.length; i++) {
+    const at = queue[i];
+    for (let d = 0; d < 4; d++) {
+      const n = BoardGeometry.neighbour(st.row, st.col, at, d);
+      if (!open(n) || dist[n] !== UNREACHED) continue;
+      dist[n] = dist[at] + 1;
+      queue.push(n);
+    }
+  }
+  return dist;
+}
+
+/** Lays snake `id` onto `cells`, its segments' kinds with it: the cells it leaves are emptied. */
+function lay(board: SnakeBoard, id: number, cells: readonly number[]): void {
+  const x = board.snake(id)!;
+  const at = board.state.cells;
+  for (const c of x.cells) at[c] = KindList.NONE;
+  x.cells = cells.slice();
+  cells.forEach((c, i) => {
+    at[c] = x.segKinds[i];
+  });
+}
+
+/**
+ * The board after a plain snake's drag to where it lies on `work`, with no hole of its colour
+ * beside an end: the release does nothing, so the board is the snake laid there.
+ */
+function laidAside(board: SnakeBoard, work: SnakeBoard, end: EndRef): SnakeBoard {
+  const released = board.clone();
+  released.press(end.snake, end.end);
+  lay(released, end.snake, work.snake(end.snake)!.cells);
+  return released;
 }
 
 /**

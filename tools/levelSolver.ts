@@ -11,7 +11,7 @@ import {
   type StepOption,
 } from "../src/snake/model";
 import { MinQueue } from "./minQueue";
-import { SnakeWays, WALLED } from "./snakeWays";
+import { type SnakeWay, SnakeWays } from "./snakeWays";
 
 /** One player action: a whole drag (press, steps, release) or one cell of a box. */
 export type SolverMove =
@@ -73,6 +73,11 @@ const MOVES_PLAIN = new Set<number>([K.NORMOL, K.SNAKE_MASK]);
 const WALLED_REACH = 500;
 /** Resting places of one end kept per blocked snake by the aimed search: the nearest that help. */
 const AIMED_PLACES = 6;
+/**
+ * Drags aside the aimed search lets follow each other before a snake goes in, tried in turn: a
+ * move aside that opens no way in soon is seldom the one that matters.
+ */
+const AIMED_RUNS = [1, 2, 3];
 
 /**
  * Certifies levels by search on the board model itself. Successors of a board are whole drags of
@@ -100,11 +105,12 @@ export class LevelSolver {
     const quick = this.searchEntries(start, max);
     if (quick.status === "solved" || options.entriesOnly) return { ...quick, blockedAtStart };
     let explored = quick.explored;
-    if (!this.hopeless(start)) {
-      const aimed = this.depthFirst(start, max, (b) => this.aimedMoves(b));
-      if (aimed.status === "solved") return { ...aimed, explored: explored + aimed.explored, blockedAtStart };
-      explored += aimed.explored;
-    }
+    if (!this.hopeless(start))
+      for (const run of AIMED_RUNS) {
+        const aimed = this.depthFirst(start, max, (b, left) => this.aimedMoves(b, left), 0, run);
+        explored += aimed.explored;
+        if (aimed.status === "solved") return { ...aimed, explored, blockedAtStart };
+      }
     const full = this.depthFirst(start, max, (b) => this.everyMove(b));
     return { ...full, explored: explored + full.explored, blockedAtStart };
   }
@@ -269,20 +275,25 @@ export class LevelSolver {
    * Depth first, pulling successors lazily: a board's later moves are only worked out when the
    * first ones led nowhere. The state-key table keeps any board from being searched twice; with
    * bombs ticking, a board is searched again when reached sooner, since it then has more time.
+   * With a `run`, at most that many drags aside follow each other before one takes a snake in:
+   * `moves` is told how many are left, and a board is searched again when reached with more left.
    */
   private depthFirst(
     start: SnakeBoard,
     max: number,
-    moves: (board: SnakeBoard) => Generator<[SnakeBoard, SolverMove]>,
+    moves: (board: SnakeBoard, left: number) => Generator<[SnakeBoard, SolverMove]>,
     startSeconds = 0,
+    run = Number.POSITIVE_INFINITY,
   ): Omit<SolveResult, "blockedAtStart"> {
     this.cut = false;
     if (this.hopeless(start)) return { status: "unsolvable", moves: null, explored: 1, seconds: 0 };
     const timed = start.state.snakes.some(hasBomb);
-    const seen = new Map<string, number>([[start.stateKey(), startSeconds]]);
-    const stack: { node: SearchNode; next: Generator<[SnakeBoard, SolverMove]> }[] = [];
+    const seen = new Map<string, { left: number; seconds: number }>([
+      [start.stateKey(), { left: run, seconds: startSeconds }],
+    ]);
+    const stack: { node: SearchNode; left: number; next: Generator<[SnakeBoard, SolverMove]> }[] = [];
     const root: SearchNode = { board: start, parent: null, move: null, seconds: startSeconds };
-    stack.push({ node: root, next: moves(start) });
+    stack.push({ node: root, left: run, next: moves(start, run) });
     let explored = 1;
     while (stack.length > 0) {
       const top = stack[stack.length - 1];
@@ -298,14 +309,15 @@ export class LevelSolver {
         const found = [...pathOf(top.node), move];
         return { status: "solved", moves: found, explored, seconds: secondsFor(found) };
       }
+      const left = move.kind !== "drag" ? top.left : move.entered ? run : top.left - 1;
       const key = board.stateKey();
       const before = seen.get(key);
-      if (before !== undefined && (!timed || before <= seconds)) continue;
-      seen.set(key, seconds);
+      if (before !== undefined && before.left >= left && (!timed || before.seconds <= seconds)) continue;
+      seen.set(key, { left, seconds });
       if (this.hopeless(board)) continue;
       if (explored++ >= max) return { status: "limit", moves: null, explored, seconds: 0 };
       const node: SearchNode = { board, parent: top.node, move, seconds };
-      stack.push({ node, next: moves(board) });
+      stack.push({ node, left, next: moves(board, left) });
     }
     return { status: this.cut ? "limit" : "unsolvable", moves: null, explored, seconds: 0 };
   }
@@ -342,8 +354,9 @@ export class LevelSolver {
    * shorten it, best first by how little they block of everyone's ways. Far fewer boards than
    * every drag aside, and on a board that forgives a wrong move the search runs almost straight.
    */
-  private *aimedMoves(board: SnakeBoard): Generator<[SnakeBoard, SolverMove]> {
+  private *aimedMoves(board: SnakeBoard, left: number): Generator<[SnakeBoard, SolverMove]> {
     yield* this.successors(board, false);
+    if (left <= 0) return;
     for (const move of this.aimedAsides(board)) {
       const next = board.clone();
       next.applyDrag(move.snake, move.end, move.path);
@@ -353,30 +366,38 @@ export class LevelSolver {
   }
 
   private aimedAsides(board: SnakeBoard): Extract<SolverMove, { kind: "drag" }>[] {
-    const snakes = board.state.snakes;
     const ways = new SnakeWays(board);
-    const before = new Map(snakes.map((x) => [x.id, ways.cost(x.id)]));
-    const total = (w: SnakeWays) => snakes.reduce((sum, x) => sum + w.cost(x.id), 0);
+    const all = new Map<number, SnakeWay>();
+    for (const x of board.state.snakes) {
+      const way = ways.way(x.id);
+      if (way) all.set(x.id, way);
+    }
+    // How many snakes' ways cross each cell: a snake laid there stands in their way.
+    const crossing = new Int32Array(board.state.cells.length);
+    for (const way of all.values()) for (const c of way.cells) crossing[c]++;
     const found = new Map<string, { move: Extract<SolverMove, { kind: "drag" }>; score: number }>();
-    const blocked = snakes
-      .filter((x) => before.get(x.id)! > 0 && before.get(x.id)! < WALLED)
-      .sort((a, b) => before.get(a.id)! - before.get(b.id)!);
-    for (const x of blocked) {
-      const way = ways.way(x.id)!;
-      for (const blocker of way.blockers)
-        for (const end of board.pickableEnds()) {
-          if (end.snake !== blocker) continue;
-          let kept = 0;
-          for (const [after, move] of this.asidesOf(board, end)) {
-            const w = new SnakeWays(after);
-            if (w.cost(x.id) >= before.get(x.id)!) continue;
-            const key = after.snake(blocker)!.cells.join(".");
-            const score = total(w) * 1000 + move.path.length;
-            const known = found.get(key);
-            if (!known || known.score > score) found.set(key, { move, score });
-            if (++kept >= AIMED_PLACES) break;
-          }
+    const blocked = [...all].filter(([, way]) => way.cost > 0).sort(([, a], [, b]) => a.cost - b.cost);
+    const ends = board.pickableEnds();
+    for (const [id, way] of blocked) {
+      const onWay = new Set(way.cells);
+      for (const end of ends) {
+        if (!way.blockers.includes(end.snake)) continue;
+        let kept = 0;
+        for (const [after, move] of this.asidesOf(board, end)) {
+          const cells = after.snake(end.snake)!.cells;
+          if (cells.some((c) => onWay.has(c))) continue;
+          const now = new SnakeWays(after).way(id);
+          if (!now || now.cost >= way.cost || now.blockers.includes(end.snake)) continue;
+          let covers = 0;
+          for (const c of cells) covers += crossing[c];
+          // A way left wide open first, then what the snake now lies across, then the shorter drag.
+          const score = ((now.cost > 0 ? 1 : 0) * 1000 + covers) * 1000 + move.path.length;
+          const key = `${end.snake}:${cells.join(".")}`;
+          const known = found.get(key);
+          if (!known || known.score > score) found.set(key, { move, score });
+          if (++kept >= AIMED_PLACES) break;
         }
+      }
     }
     return [...found.values()].sort((a, b) => a.score - b.score).map((f) => f.move);
   }

@@ -78,6 +78,18 @@ const AIMED_PLACES = 6;
  * move aside that opens no way in soon is seldom the one that matters.
  */
 const AIMED_RUNS = [1, 2, 3];
+/** Resting places looked at, and kept, of a snake that might make room for one stuck in a way. */
+const ROOM_REACH = 60;
+const ROOM_PLACES = 3;
+
+type DragMove = Extract<SolverMove, { kind: "drag" }>;
+/** A drag aside the aimed search may try: the lower the score, the sooner. */
+interface Aside {
+  move: DragMove;
+  /** The snake and where it comes to lie: two drags to one place are one. */
+  key: string;
+  score: number;
+}
 
 /**
  * Certifies levels by search on the board model itself. Successors of a board are whole drags of
@@ -351,55 +363,115 @@ export class LevelSolver {
   /**
    * Drags into holes and box pushes, then drags aside aimed at what blocks: for each snake whose
    * way to its hole crosses others, the nearest few resting places of each snake in that way that
-   * shorten it, best first by how little they block of everyone's ways. Far fewer boards than
-   * every drag aside, and on a board that forgives a wrong move the search runs almost straight.
+   * take it off the way, best first by how little they then block of everyone's ways. With two
+   * moves aside left, drags that make room for a snake in the way that had nowhere to go follow.
+   * Far fewer boards than every drag aside, and on a board that forgives a wrong move the search
+   * runs almost straight.
    */
   private *aimedMoves(board: SnakeBoard, left: number): Generator<[SnakeBoard, SolverMove]> {
     yield* this.successors(board, false);
     if (left <= 0) return;
-    for (const move of this.aimedAsides(board)) {
-      const next = board.clone();
-      next.applyDrag(move.snake, move.end, move.path);
-      next.finishAll();
-      yield [next, move];
-    }
-  }
-
-  private aimedAsides(board: SnakeBoard): Extract<SolverMove, { kind: "drag" }>[] {
     const ways = new SnakeWays(board);
-    const all = new Map<number, SnakeWay>();
-    for (const x of board.state.snakes) {
-      const way = ways.way(x.id);
-      if (way) all.set(x.id, way);
-    }
+    const blocked: [number, SnakeWay][] = [];
     // How many snakes' ways cross each cell: a snake laid there stands in their way.
     const crossing = new Int32Array(board.state.cells.length);
-    for (const way of all.values()) for (const c of way.cells) crossing[c]++;
-    const found = new Map<string, { move: Extract<SolverMove, { kind: "drag" }>; score: number }>();
-    const blocked = [...all].filter(([, way]) => way.cost > 0).sort(([, a], [, b]) => a.cost - b.cost);
+    for (const x of board.state.snakes) {
+      const way = ways.way(x.id);
+      if (!way) continue;
+      for (const c of way.cells) crossing[c]++;
+      if (way.cost > 0) blocked.push([x.id, way]);
+    }
+    blocked.sort(([, a], [, b]) => a.cost - b.cost);
+    const stuck: [number, SnakeWay, number][] = [];
+    yield* played(board, this.aimedAsides(board, blocked, crossing, stuck));
+    if (left > 1) yield* played(board, this.roomAsides(board, stuck, crossing));
+  }
+
+  /** The drags aside that take a snake off a blocked way; `stuck` is told of each snake in a way that cannot leave it. */
+  private aimedAsides(
+    board: SnakeBoard,
+    blocked: readonly [number, SnakeWay][],
+    crossing: Int32Array,
+    stuck: [number, SnakeWay, number][],
+  ): DragMove[] {
+    const found = new Map<string, Aside>();
     const ends = board.pickableEnds();
-    for (const [id, way] of blocked) {
+    for (const [id, way] of blocked)
+      for (const blocker of way.blockers) {
+        let kept = 0;
+        for (const end of ends) {
+          if (end.snake !== blocker) continue;
+          let mine = 0;
+          for (const aside of this.helpful(board, id, way, end, crossing)) {
+            keep(found, aside);
+            if (++mine >= AIMED_PLACES) break;
+          }
+          kept += mine;
+        }
+        if (kept === 0) stuck.push([id, way, blocker]);
+      }
+    return best(found);
+  }
+
+  /**
+   * Drags aside of snakes beside one that lies in a way and cannot leave it, after which it can:
+   * the room it needs made first.
+   */
+  private roomAsides(
+    board: SnakeBoard,
+    stuck: readonly [number, SnakeWay, number][],
+    crossing: Int32Array,
+  ): DragMove[] {
+    const found = new Map<string, Aside>();
+    const ends = board.pickableEnds();
+    const st = board.state;
+    for (const [id, way, blocker] of stuck) {
+      const near = new Set<number>();
+      for (const c of board.snake(blocker)!.cells)
+        for (let d = 0; d < 4; d++) near.add(BoardGeometry.neighbour(st.row, st.col, c, d));
       const onWay = new Set(way.cells);
       for (const end of ends) {
-        if (!way.blockers.includes(end.snake)) continue;
+        if (end.snake === blocker || !board.snake(end.snake)!.cells.some((c) => near.has(c))) continue;
         let kept = 0;
+        let looked = 0;
         for (const [after, move] of this.asidesOf(board, end)) {
+          if (++looked > ROOM_REACH) break;
           const cells = after.snake(end.snake)!.cells;
           if (cells.some((c) => onWay.has(c))) continue;
-          const now = new SnakeWays(after).way(id);
-          if (!now || now.cost >= way.cost || now.blockers.includes(end.snake)) continue;
-          let covers = 0;
-          for (const c of cells) covers += crossing[c];
-          // A way left wide open first, then what the snake now lies across, then the shorter drag.
-          const score = ((now.cost > 0 ? 1 : 0) * 1000 + covers) * 1000 + move.path.length;
-          const key = `${end.snake}:${cells.join(".")}`;
-          const known = found.get(key);
-          if (!known || known.score > score) found.set(key, { move, score });
-          if (++kept >= AIMED_PLACES) break;
+          const trial = after.clone();
+          const now = new SnakeWays(trial).way(id);
+          if (!now) continue;
+          const opens = trial
+            .pickableEnds()
+            .some((e) => e.snake === blocker && !this.helpful(trial, id, now, e, crossing).next().done);
+          if (!opens) continue;
+          keep(found, {
+            move,
+            key: `${end.snake}:${cells.join(".")}`,
+            score: cover(cells, crossing) * 1000 + move.path.length,
+          });
+          if (++kept >= ROOM_PLACES) break;
         }
       }
     }
-    return [...found.values()].sort((a, b) => a.score - b.score).map((f) => f.move);
+    return best(found);
+  }
+
+  /**
+   * The drags aside of the pressed end that take its snake off the way of snake `id` and leave
+   * that way shorter, nearest first, each scored: a way left wide open first, then what the snake
+   * now lies across of everyone's ways, then the shorter drag.
+   */
+  private *helpful(board: SnakeBoard, id: number, way: SnakeWay, end: EndRef, crossing: Int32Array): Generator<Aside> {
+    const onWay = new Set(way.cells);
+    for (const [after, move] of this.asidesOf(board, end)) {
+      const cells = after.snake(end.snake)!.cells;
+      if (cells.some((c) => onWay.has(c))) continue;
+      const now = new SnakeWays(after).way(id);
+      if (!now || now.cost >= way.cost || now.blockers.includes(end.snake)) continue;
+      const score = ((now.cost > 0 ? 1 : 0) * 1000 + cover(cells, crossing)) * 1000 + move.path.length;
+      yield { move, key: `${end.snake}:${cells.join(".")}`, score };
+    }
   }
 
   /**
@@ -771,6 +843,33 @@ function distancesTo(board: SnakeBoard, id: number, hole: number): Int32Array {
     }
   }
   return dist;
+}
+
+/** Keeps the better scored of two drags to one place. */
+function keep(found: Map<string, Aside>, aside: Aside): void {
+  const known = found.get(aside.key);
+  if (!known || known.score > aside.score) found.set(aside.key, aside);
+}
+
+function best(found: ReadonlyMap<string, Aside>): DragMove[] {
+  return [...found.values()].sort((a, b) => a.score - b.score).map((f) => f.move);
+}
+
+/** How many snakes' ways the cells lie across. */
+function cover(cells: readonly number[], crossing: Int32Array): number {
+  let n = 0;
+  for (const c of cells) n += crossing[c];
+  return n;
+}
+
+/** Each drag played out on a copy of the board. */
+function* played(board: SnakeBoard, moves: readonly DragMove[]): Generator<[SnakeBoard, SolverMove]> {
+  for (const move of moves) {
+    const next = board.clone();
+    next.applyDrag(move.snake, move.end, move.path);
+    next.finishAll();
+    yield [next, move];
+  }
 }
 
 /** Lays snake `id` onto `cells`, its segments' kinds with it: the cells it leaves are emptied. */

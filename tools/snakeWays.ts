@@ -1,5 +1,6 @@
 import { SNAKE_SCENES_PROP_TYPE as K } from "../src/core/enum";
 import { BoardGeometry, type SnakeBoard } from "../src/snake/model";
+import { MinQueue } from "./minQueue";
 
 /** A snake's cheapest way to a hole of its colour. */
 export interface SnakeWay {
@@ -14,6 +15,8 @@ export interface SnakeWay {
 /** Cost of a snake that has no way at all, whatever moves aside. */
 export const WALLED = 1000;
 
+/** A snake crossed weighs more than any number of cells walked. */
+const CROSSING = 1 << 16;
 const NONE = K.NONE;
 const CONCEAL = K.CONCEAL;
 const ICE_HOLE = K.ICE_HOLE;
@@ -78,32 +81,25 @@ export class SnakeWays {
       }
     }
     if (goal.size === 0) return null;
-    // Two queues make the walk cheapest first: cells at the current cost, then those at one more.
-    let now: number[] = [];
-    let later: number[] = [];
+    // Cheapest first: fewest snakes crossed, then fewest cells.
+    const queue = new MinQueue<number>();
     for (const c of [s.cells[0], s.cells[s.cells.length - 1]]) {
       dist[c] = 0;
       prev[c] = -1;
-      now.push(c);
+      queue.push(0, c);
     }
-    let cost = 0;
-    while (now.length > 0 || later.length > 0) {
-      if (now.length === 0) {
-        [now, later] = [later, []];
-        cost++;
-      }
-      const at = now.pop()!;
-      if (dist[at] !== cost) continue;
-      if (goal.has(at)) return this.walkBack(at, id, cost);
+    for (let at = queue.pop(); at !== undefined; at = queue.pop()) {
+      const here = dist[at];
+      if (goal.has(at)) return this.walkBack(at, id, Math.floor(here / CROSSING));
       for (let d = 0; d < 4; d++) {
         const c = neighbours[4 * at + d];
         if (c < 0 || !open[c] || (st.area[c] >= 0 && st.area[c] !== color)) continue;
         const into = owner[c] >= 0 && owner[c] !== id && owner[c] !== owner[at];
-        const next = cost + (into ? 1 : 0);
+        const next = here + 1 + (into ? CROSSING : 0);
         if (dist[c] >= 0 && dist[c] <= next) continue;
         dist[c] = next;
         prev[c] = at;
-        (into ? later : now).push(c);
+        queue.push(next, c);
       }
     }
     return null;

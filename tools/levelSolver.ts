@@ -512,12 +512,13 @@ export class LevelSolver {
     if (!pressed.press(id, end.end)) return;
     if (plainMover(pressed, id)) {
       // Nothing it can crawl over touches a hole of its colour: no resting place can take it in.
-      if (!aside && stillAround(board) && !holeInReach(pressed, id)) return;
-      if (!aside && stillAround(board) && pressed.snake(id)!.colors.length === 1)
-        yield* this.plainEntries(board, pressed, end, reach);
+      if (!aside && !holeInReach(pressed, id)) return;
+      if (!aside && pressed.snake(id)!.colors.length === 1) yield* this.plainEntries(board, pressed, end, reach);
       else yield* this.plainDrags(board, pressed, end, aside, reach);
       return;
     }
+    // The same for a snake that takes up eggs or is washed on the way: only they change under it.
+    if (!aside && !holeInReach(pressed, id, true)) return;
     const buckets = bucketCells(pressed);
     const seen = new Set<string>([dragKey(pressed, id, buckets)]);
     const queue: [SnakeBoard, number[]][] = [[pressed, []]];
@@ -938,11 +939,6 @@ function holeSides(board: SnakeBoard): Set<number> {
   return out;
 }
 
-/** Nothing but the dragged snake moves during a drag: no railings to push, no boxes. */
-function stillAround(board: SnakeBoard): boolean {
-  return board.state.railings.length === 0 && board.state.boxes.length === 0;
-}
-
 /** Rocks, railings and the items another snake may clear are taken off: the board at its most open. */
 function clearPassable(board: SnakeBoard): void {
   const a = board.state;
@@ -981,8 +977,11 @@ function beside(st: SnakeBoard["state"], cell: number, cells: ReadonlySet<number
   return [0, 1, 2, 3].some((d) => cells.has(BoardGeometry.neighbour(st.row, st.col, cell, d)));
 }
 
-/** The snake's cells and the empty cells it could ever crawl over. */
-function crawlable(board: SnakeBoard, id: number): Set<number> {
+/**
+ * The snake's cells and the empty cells it could ever crawl over; with `items`, the eggs and
+ * buckets it might take up or be washed in on the way too.
+ */
+function crawlable(board: SnakeBoard, id: number, items = false): Set<number> {
   const st = board.state;
   const s = board.snake(id)!;
   const color = s.colors[0];
@@ -992,7 +991,9 @@ function crawlable(board: SnakeBoard, id: number): Set<number> {
     const at = queue.pop()!;
     for (let d = 0; d < 4; d++) {
       const n = BoardGeometry.neighbour(st.row, st.col, at, d);
-      if (n < 0 || reached.has(n) || st.top[n] === K.CONCEAL || !st.cells[n].includes(K.NONE)) continue;
+      if (n < 0 || reached.has(n) || st.top[n] === K.CONCEAL) continue;
+      const kinds = st.cells[n];
+      if (!kinds.includes(K.NONE) && !(items && (kinds.includes(K.EGG_ITEM) || kinds.includes(K.WASH_ITEM)))) continue;
       if (st.area[n] >= 0 && st.area[n] !== color) continue;
       reached.add(n);
       queue.push(n);
@@ -1005,10 +1006,10 @@ function crawlable(board: SnakeBoard, id: number): Set<number> {
  * Whether a hole of the snake's colour touches the empty cells it could ever crawl over: a cheap
  * proof that it cannot go in, before searching its drags.
  */
-function holeInReach(board: SnakeBoard, id: number): boolean {
+function holeInReach(board: SnakeBoard, id: number, items = false): boolean {
   const st = board.state;
   const color = board.snake(id)!.colors[0];
-  const reached = crawlable(board, id);
+  const reached = crawlable(board, id, items);
   return st.holes.some((h) => h.color === color && beside(st, h.cell, reached));
 }
 

@@ -519,6 +519,10 @@ export class LevelSolver {
     }
     // The same for a snake that takes up eggs or is washed on the way: only they change under it.
     if (!aside && !holeInReach(pressed, id, true)) return;
+    if (itemMover(pressed, id)) {
+      yield* this.playedDrags(board, pressed, end, aside, this.itemPlaces(pressed, end, reach));
+      return;
+    }
     const buckets = bucketCells(pressed);
     const seen = new Set<string>([dragKey(pressed, id, buckets)]);
     const queue: [SnakeBoard, number[]][] = [[pressed, []]];
@@ -560,17 +564,107 @@ export class LevelSolver {
   ): Generator<[SnakeBoard, SolverMove]> {
     const id = end.snake;
     for (const path of this.plainPlaces(work, end, reach)) {
-      const enters = this.mayEnter(work, id);
-      if (aside && path.length > 0 && !enters) {
+      if (aside && path.length > 0 && !this.mayEnter(work, id))
         yield [laidAside(board, work, end), { kind: "drag", snake: id, end: end.end, path, entered: false }];
-      } else if (enters) {
-        const released = board.clone();
-        const result = released.applyDrag(id, end.end, path);
-        released.finishAll();
-        if (result.entered || (aside && path.length > 0 && !result.pullBack))
-          yield [released, { kind: "drag", snake: id, end: end.end, path, entered: result.entered }];
+      else yield* this.playedDrag(board, work, end, aside, path);
+    }
+  }
+
+  /** The drags to each resting place a walk of them yields, each played out on a copy of the board. */
+  private *playedDrags(
+    board: SnakeBoard,
+    work: SnakeBoard,
+    end: EndRef,
+    aside: boolean,
+    places: Generator<number[]>,
+  ): Generator<[SnakeBoard, SolverMove]> {
+    for (const path of places) yield* this.playedDrag(board, work, end, aside, path);
+  }
+
+  /** The drag to where the snake lies on `work`, played out when it is worth yielding. */
+  private *playedDrag(
+    board: SnakeBoard,
+    work: SnakeBoard,
+    end: EndRef,
+    aside: boolean,
+    path: number[],
+  ): Generator<[SnakeBoard, SolverMove]> {
+    const id = end.snake;
+    if (!aside && !this.mayEnter(work, id)) return;
+    if (path.length === 0 && !this.mayEnter(work, id)) return;
+    const released = board.clone();
+    const result = released.applyDrag(id, end.end, path);
+    released.finishAll();
+    if (result.entered || (aside && path.length > 0 && !result.pullBack))
+      yield [released, { kind: "drag", snake: id, end: end.end, path, entered: result.entered }];
+  }
+
+  /**
+   * The resting places of a snake that takes up eggs or is washed in buckets on the way, nearest
+   * first, walked on one working board as `plainPlaces` does: a place is the snake's cells and
+   * kinds, its eggs, and which eggs and buckets are gone.
+   */
+  private *itemPlaces(work: SnakeBoard, end: EndRef, reach: number): Generator<number[]> {
+    const id = end.snake;
+    const st = work.state;
+    const s = work.snake(id)!;
+    const items: number[] = [];
+    st.cells.forEach((k, c) => {
+      if (k.includes(K.EGG_ITEM) || k.includes(K.WASH_ITEM)) items.push(c);
+    });
+    const kinds = items.map((c) => st.cells[c]);
+    const eggs = st.eggs.slice();
+    interface Place {
+      cells: number[];
+      segKinds: SnakeState["segKinds"];
+      eggs: number;
+      gone: boolean[];
+      path: number[];
+    }
+    const read = (path: number[]): Place => ({
+      cells: s.cells.slice(),
+      segKinds: s.segKinds.slice(),
+      eggs: s.eggs,
+      gone: items.map((c, i) => st.cells[c] !== kinds[i]),
+      path,
+    });
+    const lay = (p: Place) => {
+      for (const c of s.cells) st.cells[c] = KindList.NONE;
+      items.forEach((c, i) => {
+        st.cells[c] = p.gone[i] ? KindList.NONE : kinds[i];
+      });
+      st.eggs = eggs.filter((e) => !p.gone[items.indexOf(e.cell)]);
+      s.cells = p.cells.slice();
+      s.segKinds = p.segKinds.slice();
+      s.eggs = p.eggs;
+      s.cells.forEach((c, i) => {
+        st.cells[c] = s.segKinds[i];
+      });
+    };
+    const key = (p: Place) =>
+      `${p.cells.join(".")}|${p.eggs}|${p.gone.map((g) => (g ? 1 : 0)).join("")}|${p.segKinds.some((k) => k.includes(K.SNAKE_MUDDY))}`;
+    const first = read([]);
+    const seen = new Set<string>([key(first)]);
+    const queue: Place[] = [first];
+    for (let i = 0; i < queue.length; i++) {
+      if (i >= reach) {
+        this.cut = true;
+        break;
+      }
+      const place = queue[i];
+      lay(place);
+      yield place.path;
+      for (const opt of MoveRules.nextSteps(st, s, end.end)) {
+        lay(place);
+        if (!work.step(id, end.end, opt.cell)) continue;
+        const next = read([...place.path, opt.cell]);
+        const k = key(next);
+        if (seen.has(k)) continue;
+        seen.add(k);
+        queue.push(next);
       }
     }
+    lay(first);
   }
 
   /**
@@ -799,6 +893,12 @@ function plainMover(board: SnakeBoard, id: number): boolean {
   return !s.segKinds.some(
     (k) => k.includes(K.SNAKE_MUDDY) || k.includes(K.SNAKE_COLLECT) || k.includes(K.SNAKE_ANCHOR),
   );
+}
+
+/** A snake that takes up eggs or is washed on the way, with no rope or anchor. */
+function itemMover(board: SnakeBoard, id: number): boolean {
+  const s = board.snake(id);
+  return !!s && !s.rope && !s.segKinds.some((k) => k.includes(K.SNAKE_ANCHOR));
 }
 
 function bucketCells(board: SnakeBoard): number[] {

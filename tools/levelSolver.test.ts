@@ -234,6 +234,10 @@ describe("LevelSolver", () => {
     expect(SolutionReplay.play(KNOT, result.moves!).won).toBe(true);
   });
 
+  it("proves a knotted board needs a move aside a locked pair, and wins with no more", () => {
+    expect(LevelSolver.inst.leastAsides(KNOT, 4, 2000)).toEqual({ least: 3, found: true });
+  });
+
   it.each([
     [
       "an open board",

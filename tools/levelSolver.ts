@@ -10,6 +10,7 @@ import {
   type SnakeState,
   type StepOption,
 } from "../src/snake/model";
+import { LockedPairs } from "./lockedPairs";
 import { MinQueue } from "./minQueue";
 import { type SnakeWay, SnakeWays } from "./snakeWays";
 
@@ -202,10 +203,12 @@ export class LevelSolver {
   /**
    * Depth first over every move, with at most `asides` drags that end outside a hole. A board is
    * searched again only when reached with more of them left. Once none are left, a board where
-   * drags into holes alone can never clear some snake is given up.
+   * drags into holes alone can never clear some snake is given up, and so is any board with fewer
+   * left than it has locked pairs, each of which costs one. The aimed drags aside are tried first.
    */
   private withAsides(start: SnakeBoard, asides: number, max: number): SolveResult["status"] {
     this.cut = false;
+    if (asides < LockedPairs.onBoard(start)) return "unsolvable";
     const seen = new Map<string, number>([[start.stateKey(), asides]]);
     const stack = [{ left: asides, next: this.limitedMoves(start, asides) }];
     let explored = 1;
@@ -224,16 +227,17 @@ export class LevelSolver {
       const before = seen.get(key);
       if (before !== undefined && before >= left) continue;
       seen.set(key, left);
-      if (this.hopeless(board) || (left === 0 && this.stuckWithoutAsides(board))) continue;
+      if (left < LockedPairs.onBoard(board) || this.hopeless(board) || (left === 0 && this.stuckWithoutAsides(board)))
+        continue;
       if (explored++ >= max) return "limit";
       stack.push({ left, next: this.limitedMoves(board, left) });
     }
     return this.cut ? "limit" : "unsolvable";
   }
 
-  /** Drags into holes and box pushes, then, while any are left, the drags aside. */
+  /** Drags into holes and box pushes, then, while any are left, the aimed drags aside and then every one. */
   private *limitedMoves(board: SnakeBoard, left: number): Generator<[SnakeBoard, SolverMove]> {
-    yield* this.successors(board, false);
+    yield* this.aimedMoves(board, left);
     if (left === 0) return;
     for (const end of board.pickableEnds())
       for (const option of this.drags(board, end, true, ASIDE_REACH))

@@ -6,14 +6,11 @@ import { MinQueue } from "./minQueue";
 export interface SnakeWay {
   /** Times the way crosses into another snake. */
   cost: number;
-  /** The cells of the way outside the snake itself, from an end to the cell beside the hole. */
+  /** The cells of the way outside the snake itself, from the cell beside the hole back to an end. */
   cells: number[];
   /** The snakes lying on the way. */
   blockers: number[];
 }
-
-/** Cost of a snake that has no way at all, whatever moves aside. */
-export const WALLED = 1000;
 
 /** A snake crossed weighs more than any number of cells walked. */
 const CROSSING = 1 << 16;
@@ -103,11 +100,6 @@ export class SnakeWays {
       }
     }
     return null;
-  }
-
-  /** The cost of snake `id`'s way, `WALLED` when it has none. */
-  cost(id: number): number {
-    return this.way(id)?.cost ?? WALLED;
   }
 
   private walkBack(at: number, id: number, cost: number): SnakeWay {

@@ -234,6 +234,25 @@ describe("LevelSolver", () => {
     expect(SolutionReplay.play(KNOT, result.moves!).won).toBe(true);
   });
 
+  it("opens the way of a bomb snake in a locked pair first, and gets it in in time", () => {
+    // Snake 4 of the knotted board, in a pair, with 45 s on its bomb: two thirds of it is 30 s.
+    const snakes = KNOT.infos[1];
+    const others = (indexs: number[][]) => indexs.filter((_, i) => i !== 4);
+    const level: LevelFile = {
+      ...KNOT,
+      infos: [
+        KNOT.infos[0],
+        { ...snakes, indexs: others(snakes.indexs!), numbers: others(snakes.numbers!) },
+        KNOT.infos[2],
+        { type: [K.SNAKE_BOMB], indexs: [snakes.indexs![4]], numbers: [snakes.numbers![4]], counts: [45] },
+      ],
+    };
+    const result = LevelSolver.inst.solve(level, { bombShare: 2 / 3 });
+    expect(result.status).toBe("solved");
+    expect(result.explored).toBeLessThan(3 * result.moves!.length);
+    expect(SolutionPace.deadlines(level, result.moves!).find((d) => d.bomb)!.seconds).toBeLessThanOrEqual(30);
+  });
+
   it("proves a knotted board needs a move aside a locked pair, and wins with no more", () => {
     expect(LevelSolver.inst.leastAsides(KNOT, 4, 2000)).toEqual({ least: 3, found: true });
   });

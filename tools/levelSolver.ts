@@ -4,6 +4,7 @@ import {
   type EndRef,
   HoleRules,
   KindList,
+  LEVEL_SECONDS,
   type LevelFile,
   MoveRules,
   SnakeBoard,
@@ -373,7 +374,7 @@ export class LevelSolver {
    * runs almost straight.
    */
   private *aimedMoves(board: SnakeBoard, left: number): Generator<[SnakeBoard, SolverMove]> {
-    yield* this.successors(board, false);
+    yield* this.successors(board, false, true);
     if (left <= 0) return;
     const ways = new SnakeWays(board);
     const blocked: [number, SnakeWay][] = [];
@@ -385,7 +386,7 @@ export class LevelSolver {
       for (const c of way.cells) crossing[c]++;
       if (way.cost > 0) blocked.push([x.id, way]);
     }
-    blocked.sort(([, a], [, b]) => a.cost - b.cost);
+    blocked.sort(([x, a], [y, b]) => fuseOf(board, x) - fuseOf(board, y) || a.cost - b.cost);
     const stuck: [number, SnakeWay, number][] = [];
     yield* played(board, this.aimedAsides(board, blocked, crossing, stuck));
     if (left > 1) yield* played(board, this.roomAsides(board, stuck, crossing));
@@ -400,14 +401,17 @@ export class LevelSolver {
   ): DragMove[] {
     const found = new Map<string, Aside>();
     const ends = board.pickableEnds();
+    // With a bomb snake blocked, what opens its way goes before everything else.
+    const bombed = blocked.some(([id]) => fuseOf(board, id) < NO_BOMB);
     for (const [id, way] of blocked)
       for (const blocker of way.blockers) {
         let kept = 0;
+        const later = bombed && fuseOf(board, id) === NO_BOMB ? LATER : 0;
         for (const end of ends) {
           if (end.snake !== blocker) continue;
           let mine = 0;
           for (const aside of this.helpful(board, id, way, end, crossing)) {
-            keep(found, aside);
+            keep(found, { ...aside, score: aside.score + later });
             if (++mine >= AIMED_PLACES) break;
           }
           kept += mine;
@@ -495,9 +499,12 @@ export class LevelSolver {
       if (move.kind === "drag" && !move.entered) yield [after, move];
   }
 
-  private *successors(board: SnakeBoard, aside: boolean): Generator<[SnakeBoard, SolverMove]> {
+  /** Every drag (into holes only unless `aside`) and box push; with `bombsFirst`, a bomb snake's drags first, the soonest to go off first. */
+  private *successors(board: SnakeBoard, aside: boolean, bombsFirst = false): Generator<[SnakeBoard, SolverMove]> {
     const reach = aside ? ASIDE_REACH : ENTRY_REACH;
-    for (const end of board.pickableEnds()) yield* this.drags(board, end, aside, reach);
+    const ends = board.pickableEnds();
+    if (bombsFirst) ends.sort((a, b) => fuseOf(board, a.snake) - fuseOf(board, b.snake));
+    for (const end of ends) yield* this.drags(board, end, aside, reach);
     for (const m of board.boxMoves()) {
       const next = board.clone();
       next.moveBox(m.box, m.dir);
@@ -948,6 +955,18 @@ function distancesTo(board: SnakeBoard, id: number, hole: number): Int32Array {
     }
   }
   return dist;
+}
+
+/** What puts a drag aside after all those that open a bomb snake's way. */
+const LATER = 1e12;
+
+/** What `fuseOf` gives a snake without a bomb: later than any bomb. */
+const NO_BOMB = Number.MAX_SAFE_INTEGER;
+
+/** The seconds on snake `id`'s bomb, when it can go off before the level clock runs out. */
+function fuseOf(board: SnakeBoard, id: number): number {
+  const s = board.snake(id);
+  return s && hasBomb(s) && s.bomb < LEVEL_SECONDS ? s.bomb : NO_BOMB;
 }
 
 /** Keeps the better scored of two drags to one place. */

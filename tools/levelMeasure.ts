@@ -32,6 +32,23 @@ export interface LevelFigures {
 /** Measures certified levels: the solver's figures, wrong first drags and the random player's win rate. */
 export class LevelMeasure {
   static figures(level: number, cert: CertifiedLevel, plays = PLAYS): LevelFigures {
+    return LevelMeasure.board(level, cert, {
+      ...LevelMeasure.solverFigures(cert),
+      winRate: RandomPlayer.winRate(cert.level, plays, level),
+    });
+  }
+
+  /** What the solver tells beyond certifying: wrong first drags, and whether a win needs a drag aside. */
+  static solverFigures(cert: CertifiedLevel): Pick<LevelFigures, "wrongStarts" | "needsAside"> {
+    return { wrongStarts: LevelSolver.inst.traps(cert.level, 200), needsAside: LevelMeasure.needsAside(cert) };
+  }
+
+  /** The figures of a level from its certificate and what was measured of it. */
+  static board(
+    level: number,
+    cert: CertifiedLevel,
+    measured: Pick<LevelFigures, "wrongStarts" | "needsAside" | "winRate">,
+  ): LevelFigures {
     const board = SnakeBoard.fromLevel(cert.level);
     return {
       level,
@@ -42,11 +59,9 @@ export class LevelMeasure {
       holes: board.state.holes.length,
       moves: cert.moves.length,
       explored: cert.explored,
-      wrongStarts: LevelSolver.inst.traps(cert.level, 200),
-      winRate: RandomPlayer.winRate(cert.level, plays, level),
       seconds: cert.seconds,
       limit: cert.limit,
-      needsAside: LevelMeasure.needsAside(cert),
+      ...measured,
     };
   }
 

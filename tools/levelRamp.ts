@@ -1,6 +1,6 @@
 import { FIRST_RANKED, STRETCH } from "./hardRank";
 import type { LevelFigures } from "./levelMeasure";
-import { BANDS, LONG_SNAKE, type PlayerFigures } from "./playerMeasure";
+import { BANDS, LONG_SNAKE, type PlayerFigures, PlayerMeasure } from "./playerMeasure";
 
 export interface RampRow {
   name: string;
@@ -132,7 +132,7 @@ export class LevelRamp {
    */
   private static marks(measured: readonly MeasuredLevel[]): RampRow {
     const ranked = measured.filter((m) => m.level.level >= FIRST_RANKED);
-    const ease = (m: MeasuredLevel) => mean(Object.values(m.players.rates));
+    const ease = (m: MeasuredLevel) => PlayerMeasure.ease(m.players.rates);
     const misses: string[] = [];
     for (let i = 0; i < ranked.length; i += STRETCH) {
       const part = ranked.slice(i, i + STRETCH);

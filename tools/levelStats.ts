@@ -69,7 +69,7 @@ const levels = list
 const outside = levels.filter((k) => k > count);
 if (outside.length > 0) console.log(`levels ${outside.join(", ")}: not in the catalogue's ${count} levels`);
 const wanted = levels.filter((k) => k <= count);
-const report = await new MeasurePool(dir, jobs).measure(wanted, progress(wanted));
+const report = await MeasurePool.figures(dir, jobs).measure(wanted, progress(wanted));
 const measured = report.measured;
 console.error(`levelStats: slowest jobs: ${report.slowest.join(", ")}`);
 for (const line of report.lines) console.log(line);

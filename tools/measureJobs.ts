@@ -89,18 +89,25 @@ export class MeasureJobs {
     const asides = results.find((r) => r.kind === "asides");
     if (!solver || !asides) throw new Error(`level ${level}: no solver figures`);
     let random = 0;
-    const wins = new Map<string, number>(PLAYERS.map((p) => [p.name, 0]));
-    for (const r of results) {
-      if (r.kind === "random") random += r.wins;
-      else if (r.kind === "rule") wins.set(r.player, (wins.get(r.player) ?? 0) + r.wins);
-    }
+    for (const r of results) if (r.kind === "random") random += r.wins;
     const figures: LevelFigures = LevelMeasure.board(level, cert, {
       wrongStarts: solver.wrongStarts,
       needsAside: solver.needsAside,
       winRate: random / plays,
     });
-    const rates = Object.fromEntries([...wins].map(([name, n]) => [name, n / rulePlays]));
-    const players: PlayerFigures = PlayerMeasure.board(level, cert, rates, asides.leastAsides);
+    const players: PlayerFigures = PlayerMeasure.board(
+      level,
+      cert,
+      MeasureJobs.rates(results, rulePlays),
+      asides.leastAsides,
+    );
     return { level: figures, players };
+  }
+
+  /** Each rule player's win rate from the results of its parts, in the players' order. */
+  static rates(results: readonly JobResult[], rulePlays = RULE_PLAYS): Record<string, number> {
+    const wins = new Map<string, number>(PLAYERS.map((p) => [p.name, 0]));
+    for (const r of results) if (r.kind === "rule") wins.set(r.player, (wins.get(r.player) ?? 0) + r.wins);
+    return Object.fromEntries([...wins].map(([name, n]) => [name, n / rulePlays]));
   }
 }

@@ -4,6 +4,7 @@ import { join } from "node:path";
 import { afterAll, describe, expect, it } from "vitest";
 import { SNAKE_SCENES_PROP_TYPE as K } from "../src/core/enum";
 import type { LevelFile } from "../src/snake/model";
+import { HardRank } from "./hardRank";
 import { LevelMeasure } from "./levelMeasure";
 import { LevelSetCheck } from "./levelSetCheck";
 import { MeasureJobs } from "./measureJobs";
@@ -30,7 +31,7 @@ afterAll(() => rmSync(dir, { recursive: true, force: true }));
 
 describe("MeasurePool", () => {
   it("measures a level in parts to the same figures as in one go", async () => {
-    const report = await new MeasurePool(dir, 1).measure([1, 3]);
+    const report = await MeasurePool.figures(dir, 1).measure([1, 3]);
     const cert = LevelSetCheck.run(dir, new Set([1])).solved.get(1)!;
     expect(report.measured.map((m) => m.level.level)).toEqual([1, 3]);
     expect(report.measured[0]).toEqual({
@@ -41,11 +42,21 @@ describe("MeasurePool", () => {
 
   it("names a broken file with its reason, measures the rest, and hears each level once", async () => {
     const heard: number[] = [];
-    const report = await new MeasurePool(dir, 1).measure([3, 2, 1], (k) => heard.push(k));
+    const report = await MeasurePool.figures(dir, 1).measure([3, 2, 1], (k) => heard.push(k));
     expect(report.failed).toBe(1);
     expect(report.lines).toEqual([expect.stringMatching(/^level 2: not JSON/)]);
     expect(report.measured.map((m) => m.level.level)).toEqual([1, 3]);
     expect(heard.sort()).toEqual([1, 2, 3]);
+  });
+
+  it("ranks by the same measure the stats tool reports", async () => {
+    const { measured, lines } = await HardRank.measure(dir, [1, 2], 1);
+    const cert = LevelSetCheck.run(dir, new Set([1])).solved.get(1)!;
+    const f = PlayerMeasure.figures(1, cert);
+    expect(measured).toEqual([
+      { level: 1, ease: PlayerMeasure.ease(f.rates), leastAsides: f.leastAsides, moves: cert.moves.length },
+    ]);
+    expect(lines).toEqual([expect.stringMatching(/^level 2: not JSON/)]);
   });
 
   it("cuts the plays into parts that add up to the whole run", () => {

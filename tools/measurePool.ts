@@ -16,13 +16,14 @@ const SLOWEST = 6;
 /** The jobs that measure a certified level. */
 export type FollowOn = (level: number, cert: CertifiedLevel) => MeasureJob[];
 /** A certified level's figures from the results of its jobs. */
-export type Merge = (level: number, cert: CertifiedLevel, results: readonly JobResult[]) => MeasuredLevel;
+export type Merge<T> = (level: number, cert: CertifiedLevel, results: readonly JobResult[]) => T;
 
-export interface PoolReport {
+export interface PoolReport<T = MeasuredLevel> {
   /** Why levels failed, and anything else certifying had to say, by level. */
   lines: string[];
   failed: number;
-  measured: MeasuredLevel[];
+  /** Each certified level's figures, in level order. */
+  measured: T[];
   /** The jobs that took longest, as "level 71 solver 115.4 s". */
   slowest: string[];
 }
@@ -41,17 +42,33 @@ type Reply = ({ result: JobResult } | { error: string; level: number }) & { what
  * each level is certified, then its follow-on jobs go before any level not yet started, so the
  * slowest levels, started first, finish early. The figures do not depend on how many processes run.
  */
-export class MeasurePool {
-  constructor(
+export class MeasurePool<T = MeasuredLevel> {
+  private constructor(
     private readonly dir: string,
     private readonly jobs: number,
-    private readonly followOn: FollowOn = (level, cert) => MeasureJobs.after(level, cert),
-    private readonly merge: Merge = (level, cert, results) => MeasureJobs.merge(level, cert, results),
+    private readonly followOn: FollowOn,
+    private readonly merge: Merge<T>,
   ) {}
 
+  /** The pool that measures levels for the stats tool. */
+  static figures(dir: string, jobs: number): MeasurePool {
+    return new MeasurePool(
+      dir,
+      jobs,
+      (level, cert) => MeasureJobs.after(level, cert),
+      (level, cert, results) => MeasureJobs.merge(level, cert, results),
+    );
+  }
+
+  /** A pool that runs the follow-on jobs asked for and merges their results its own way. */
+  static of<T>(dir: string, jobs: number, followOn: FollowOn, merge: Merge<T>): MeasurePool<T> {
+    return new MeasurePool(dir, jobs, followOn, merge);
+  }
+
   /** `done` hears each level once all of it is measured, failed or not. */
-  async measure(levels: readonly number[], done: (level: number) => void = () => {}): Promise<PoolReport> {
-    const report: PoolReport = { lines: [], failed: 0, measured: [], slowest: [] };
+  async measure(levels: readonly number[], done: (level: number) => void = () => {}): Promise<PoolReport<T>> {
+    const report: PoolReport<T> = { lines: [], failed: 0, measured: [], slowest: [] };
+    const merged: [number, T][] = [];
     const heard: Reply[] = [];
     const pending = new Map<number, Pending>();
     const size = (k: number) => {
@@ -69,7 +86,7 @@ export class MeasurePool {
       const p = pending.get(level);
       if (!p) return;
       pending.delete(level);
-      if (p.cert && p.left === 0) report.measured.push(this.merge(level, p.cert, p.results));
+      if (p.cert && p.left === 0) merged.push([level, this.merge(level, p.cert, p.results)]);
       done(level);
     };
     const hear = (reply: Reply) => {
@@ -108,7 +125,7 @@ export class MeasurePool {
     }
     const levelOf = (line: string) => Number(/^level (\d+)/.exec(line)?.[1] ?? 0);
     report.lines.sort((a, b) => levelOf(a) - levelOf(b));
-    report.measured.sort((a, b) => a.level.level - b.level.level);
+    report.measured = merged.sort((a, b) => a[0] - b[0]).map(([, m]) => m);
     report.slowest = heard
       .sort((a, b) => b.ms - a.ms)
       .slice(0, SLOWEST)

@@ -62,6 +62,11 @@ export class PlayerMeasure {
     };
   }
 
+  /** How easy the players find a level: the mean of the greedy and rule players' win rates. */
+  static ease(rates: Readonly<Record<string, number>>): number {
+    return mean(Object.values(rates));
+  }
+
   /**
    * Drags aside every win needs: the snake pairs locked at the start prove some without search,
    * the solver's search up to MOST_ASIDES proves more where it can.

@@ -1,5 +1,6 @@
 import { SnakeBoard } from "../src/snake/model";
 import type { CertifiedLevel } from "./levelSetCheck";
+import { FatalStarts } from "./fatalStarts";
 import { LevelSolver } from "./levelSolver";
 import { RandomPlayer } from "./randomPlayer";
 
@@ -18,7 +19,7 @@ export interface LevelFigures {
   moves: number;
   /** Boards the solver took off its queue. */
   explored: number;
-  /** First drags into a hole after which the level is proved lost. */
+  /** First drags into a hole after which the level is proved lost (a snake walled in for good, or time out). */
   wrongStarts: number;
   /** Share of the random player's plays that win. */
   winRate: number;
@@ -38,9 +39,9 @@ export class LevelMeasure {
     });
   }
 
-  /** What the solver tells beyond certifying: wrong first drags, and whether a win needs a drag aside. */
+  /** What the board tells beyond certifying: wrong first drags, and whether a win needs a drag aside. */
   static solverFigures(cert: CertifiedLevel): Pick<LevelFigures, "wrongStarts" | "needsAside"> {
-    return { wrongStarts: LevelSolver.inst.traps(cert.level, 200), needsAside: LevelMeasure.needsAside(cert) };
+    return { wrongStarts: FatalStarts.count(cert.level), needsAside: LevelMeasure.needsAside(cert) };
   }
 
   /** The figures of a level from its certificate and what was measured of it. */

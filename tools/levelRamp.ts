@@ -92,7 +92,10 @@ export class LevelRamp {
       const why = rule.miss(m);
       return why ? [`${m.level.level} (${why})`] : [];
     });
-    const detail = `${span.length - misses.length} of ${span.length} levels${misses.length > 0 ? `; missed by ${misses.join(", ")}` : ""}`;
+    const detail =
+      span.length === 0
+        ? `no level from ${rule.from} measured`
+        : `${span.length - misses.length} of ${span.length} levels${misses.length > 0 ? `; missed by ${misses.join(", ")}` : ""}`;
     return { name: rule.name, met: span.length > 0 && misses.length === 0, detail };
   }
 

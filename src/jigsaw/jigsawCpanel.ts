@@ -66,7 +66,7 @@ const TURN_NOTE = "注意，第10关后碎片点击可旋转";
  * way on to the next level. The pieces handle their own touches and landing.
  */
 @ccclass("jigsawCpanel")
-export class jigsawCpanel extends JigsawScreen<UI_TYPE.JIGSAW_C> implements FunPlayPanel {
+export class jigsawCpanel extends JigsawScreen implements FunPlayPanel {
   numberBgSprite!: Sprite;
   resetBtnNode!: Node;
   resetPowerTip!: Node;
@@ -85,6 +85,7 @@ export class jigsawCpanel extends JigsawScreen<UI_TYPE.JIGSAW_C> implements FunP
   private ticking = false;
   private readonly recoveryTick = () => this.recoveryStep();
   protected readonly screenName = "fun screen";
+  protected readonly chapter = 1;
   protected readonly reviveDialog = { uiType: UI_TYPE.CONFIRM_C, mode: Constant.MODE_TYPE.JIGSAW_C_MODE } as const;
 
   funTarget(n: number): BoardXY | null {
@@ -863,29 +864,12 @@ export class jigsawCpanel extends JigsawScreen<UI_TYPE.JIGSAW_C> implements FunP
     }, 0);
   }
 
-  onClickNextBtn(): void {
-    const list = this.jigsawsData.jigsaws_c;
-    const auto = AiMgr.inst;
-    const number = auto.aiPlay ? auto.autoJigsawCurLevel : this.level + 1;
-    const target = list[number - 1];
-    JigsawMgr.inst.curOpenLevel = ClassicLevelRules.firstOpen(list);
-    if (!target) return;
-    if (target.isLock && !JigsawScreenParts.openToday(1, number - 1)) return;
-    const charge = ClassicLevelRules.nextCharge(
-      target,
-      this.propData.powerCount,
-      ConfigMgr.inst.getChapterPowerCount(PROP_ID.POWER, 1),
-      this.infinite(),
-    );
-    if (charge === "buy") {
-      StoreOpener.powerShort();
-      return;
-    }
-    if (charge > 0) {
-      this.propData.powerCount -= charge;
-      DataMgr.inst.updataUserData();
-    }
-    JigsawScreenParts.changeLevel(() => this.showPanel({ info: target, index: number }));
+  protected levels(): jigsawData[] {
+    return this.jigsawsData.jigsaws_c;
+  }
+
+  protected nextPowerShort(): void {
+    StoreOpener.powerShort();
   }
 
   override backPre(): void {

@@ -78,7 +78,7 @@ export function classicPictureUrl(base: string, level: number): string {
  * pieces handle their own touches and landing.
  */
 @ccclass("JigsawJPanel")
-export class JigsawJPanel extends JigsawScreen<UI_TYPE.JIGSAW> implements ClassicPlayPanel {
+export class JigsawJPanel extends JigsawScreen implements ClassicPlayPanel {
   numLabelNode!: Node;
   usejigsawMainNode!: Node;
   scrollView!: ScrollView;
@@ -98,6 +98,7 @@ export class JigsawJPanel extends JigsawScreen<UI_TYPE.JIGSAW> implements Classi
   /** The piece the drag tutorial's hand points at; while the tutorial runs only it and the tray's first piece move. */
   private tutorialPiece: Node | null = null;
   protected readonly screenName = "classic screen";
+  protected readonly chapter = 0;
   protected readonly reviveDialog = { uiType: UI_TYPE.CONFIRM_J, mode: Constant.MODE_TYPE.JIGSAW_MODE } as const;
 
   get tutorialOn(): boolean {
@@ -1041,29 +1042,12 @@ export class JigsawJPanel extends JigsawScreen<UI_TYPE.JIGSAW> implements Classi
     }, 2);
   }
 
-  onClickNextBtn(): void {
-    const list = this.jigsawsData.jigsaws;
-    const auto = AiMgr.inst;
-    const number = auto.aiPlay ? auto.autoJigsawCurLevel : this.level + 1;
-    const target = list[number - 1];
-    JigsawMgr.inst.curOpenLevel = ClassicLevelRules.firstOpen(list);
-    if (!target) return;
-    if (target.isLock && !JigsawScreenParts.openToday(0, number - 1)) return;
-    const charge = ClassicLevelRules.nextCharge(
-      target,
-      this.propData.powerCount,
-      ConfigMgr.inst.getChapterPowerCount(PROP_ID.POWER, 0),
-      this.infinite(),
-    );
-    if (charge === "buy") {
-      this.buyPower(EVENT_TYPE.PROP_REFRESH);
-      return;
-    }
-    if (charge > 0) {
-      this.propData.powerCount -= charge;
-      DataMgr.inst.updataUserData();
-    }
-    JigsawScreenParts.changeLevel(() => this.showPanel({ info: target, index: number }));
+  protected levels(): jigsawData[] {
+    return this.jigsawsData.jigsaws;
+  }
+
+  protected nextPowerShort(): void {
+    this.buyPower(EVENT_TYPE.PROP_REFRESH);
   }
 
   override backPre(): void {

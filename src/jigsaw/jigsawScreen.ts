@@ -1,17 +1,12 @@
-import {
-  AUDIO_TYPE,
-  BUNDLE_TYPE,
-  type CHAPTER_PLAY_INFO,
-  EVENT_TYPE,
-  JIGSAW_PROP_TYPE,
-  PROP_TYPE,
-  type UI_TYPE,
-} from "../core/enum";
+import { AUDIO_TYPE, BUNDLE_TYPE, EVENT_TYPE, JIGSAW_PROP_TYPE, PROP_ID, PROP_TYPE, type UI_TYPE } from "../core/enum";
 import type { Unsubscribe } from "../core/eventTool";
 import { Utils } from "../core/utils";
+import { ConfigMgr } from "../data/configMgr";
+import { DataMgr } from "../data/dataMgr";
 import type { jigsawData } from "../data/record/jigsawData";
 import { Constant } from "../data/constant";
 import { type EventTouch, Label, type Node, type Prefab, type Sprite } from "../engine/index";
+import { AiMgr } from "../shell/aiMgr";
 import { AudioMgr } from "../shell/audioMgr";
 import { Tools } from "../shell/tools";
 import { UIMgr } from "../shell/uiMgr";
@@ -19,6 +14,7 @@ import { UISingle } from "../shell/uiSingle";
 import { CompPopup } from "./compPopup";
 import { JigsawMgr } from "./jigsawMgr";
 import { JigsawScreenParts } from "./jigsawScreenParts";
+import { ClassicLevelRules } from "./model/classicLevelRules";
 
 /** Seconds the number overlay of the picture prop shows. */
 export const DISPLAY_SECONDS = 60;
@@ -37,7 +33,7 @@ export interface ReviveDialog {
  * clock and its red edge, the infinite-power watch and the completion popup's nodes. Each screen draws its
  * own board, bar and box.
  */
-export abstract class JigsawScreen<P extends UI_TYPE.JIGSAW | UI_TYPE.JIGSAW_C> extends UISingle<P> {
+export abstract class JigsawScreen extends UISingle<UI_TYPE.JIGSAW | UI_TYPE.JIGSAW_C> {
   jigsawMainNode!: Node;
   iconSprite!: Sprite;
   createShapeBtnNode!: Node;
@@ -70,13 +66,15 @@ export abstract class JigsawScreen<P extends UI_TYPE.JIGSAW | UI_TYPE.JIGSAW_C> 
   /** The screen's name in the error of a missing node. */
   protected abstract readonly screenName: string;
   protected abstract readonly reviveDialog: ReviveDialog;
+  /** 0 for the classic chapter, 1 for the fun one: which days open its levels and what entering one costs. */
+  protected abstract readonly chapter: 0 | 1;
 
   get levelRecord(): jigsawData {
-    return (this._data as CHAPTER_PLAY_INFO | null)?.info as jigsawData;
+    return this._data?.info as jigsawData;
   }
 
   get level(): number {
-    return (this._data as CHAPTER_PLAY_INFO | null)?.index ?? 1;
+    return this._data?.index ?? 1;
   }
 
   protected find(path: string): Node {
@@ -100,6 +98,10 @@ export abstract class JigsawScreen<P extends UI_TYPE.JIGSAW | UI_TYPE.JIGSAW_C> 
   protected abstract displayStep(): void;
   protected abstract showPowerIcon(): void;
   protected abstract openPropPanel(type: JIGSAW_PROP_TYPE): void;
+  /** The chapter's levels in the record. */
+  protected abstract levels(): jigsawData[];
+  /** The next level costs more power than there is: the way to buy it. */
+  protected abstract nextPowerShort(): void;
 
   // ---- the box -------------------------------------------------------------------------------
 
@@ -207,5 +209,31 @@ export abstract class JigsawScreen<P extends UI_TYPE.JIGSAW | UI_TYPE.JIGSAW_C> 
 
   resetComp(): void {
     if (this.compNode) CompPopup.reset(this.compNode);
+  }
+
+  /** The popup's Next (or the auto-player's next level): its entry price, then the level in a transition. */
+  onClickNextBtn(): void {
+    const list = this.levels();
+    const auto = AiMgr.inst;
+    const number = auto.aiPlay ? auto.autoJigsawCurLevel : this.level + 1;
+    const target = list[number - 1];
+    JigsawMgr.inst.curOpenLevel = ClassicLevelRules.firstOpen(list);
+    if (!target) return;
+    if (target.isLock && !JigsawScreenParts.openToday(this.chapter, number - 1)) return;
+    const charge = ClassicLevelRules.nextCharge(
+      target,
+      this.propData.powerCount,
+      ConfigMgr.inst.getChapterPowerCount(PROP_ID.POWER, this.chapter),
+      this.infinite(),
+    );
+    if (charge === "buy") {
+      this.nextPowerShort();
+      return;
+    }
+    if (charge > 0) {
+      this.propData.powerCount -= charge;
+      DataMgr.inst.updataUserData();
+    }
+    JigsawScreenParts.changeLevel(() => this.showPanel({ info: target, index: number }));
   }
 }

@@ -5,6 +5,8 @@ import { WebHost } from "./engine/web/index";
 import type { LineGamePanel } from "./line/lineGamePanel";
 import { ArtKit } from "./shell/art/artKit";
 import { UI_TYPE } from "./core/enum";
+import { TEST_BUILD } from "./core/testBuild";
+import type { DataMgr } from "./data/dataMgr";
 import { StartScene } from "./shell/startScene";
 import { Tools } from "./shell/tools";
 import { UIMgr } from "./shell/uiMgr";
@@ -36,16 +38,16 @@ declare global {
       text(path: string): string | null;
       /** Whether the node at the path shows. */
       shows(path: string): boolean;
-      /** Shows the node at the path: dialogs this flavour never opens, for their screenshots. */
-      reveal(path: string): void;
       /** The snake level the record holds. */
       level(): number;
-      /** Opens a panel that takes no input over the top one, once its bundle is in: screens whose hall entries come later. */
-      open(path: string, bundle: string): void;
       /** The scene drawn from its cached pictures and whole, compared pixel by pixel. */
       compareCached(): ReturnType<WebHost["compareCached"]>;
-      /** The node at the path, for journeys that change what a screen shows. */
-      node(path: string): Node | null;
+      /** Test build only: shows the node at the path, dialogs this flavour never opens, for their screenshots. */
+      reveal?(path: string): void;
+      /** Test build only: opens a panel that takes no input over the top one, once its bundle is in: screens whose hall entries come later. */
+      open?(path: string, bundle: string): void;
+      /** Test build only: the node at the path, for journeys that change what a screen shows. */
+      node?(path: string): Node | null;
     };
     /** What the browser tests read of sounds and effects. */
     media?: {
@@ -85,12 +87,12 @@ declare global {
       slotAt(n: number): { x: number; y: number } | null;
       /** The stored record's placed pieces of a level. */
       storedPlaced(level: number): number;
-      /** Sets the open level's clock to the seconds given. */
-      setClock(seconds: number): void;
-      /** Adds coins to the record, as a purchase would. */
-      giveCoins(n: number): void;
-      /** Opens the classic confirm dialog on a page over the screen, as the pause menu opens its leave page. */
-      confirm(type: string): void;
+      /** Test build only: sets the open level's clock to the seconds given. */
+      setClock?(seconds: number): void;
+      /** Test build only: adds coins to the record, as a purchase would. */
+      giveCoins?(n: number): void;
+      /** Test build only: opens the classic confirm dialog on a page over the screen, as the pause menu opens its leave page. */
+      confirm?(type: string): void;
     };
     /** What the browser tests read of the fun jigsaw screen and of the chapter page's cells. */
     funJigsaw?: {
@@ -142,18 +144,9 @@ function runGame(canvas: HTMLCanvasElement): void {
     },
     text: (path) => find(path)?.getComponent(Label)?.string ?? null,
     shows: (path) => find(path)?.activeInHierarchy ?? false,
-    reveal(path) {
-      const n = find(path);
-      if (n) n.active = true;
-    },
     level: () => keeper.userData.snakeData.level,
-    open(path, bundle) {
-      Tools.inst.bundle.tryStartBundle(bundle, () =>
-        UIMgr.inst.showSingle({ uiType: path as UI_TYPE.BATTLE_PASS }, false, (panel) => panel.showPanel()),
-      );
-    },
     compareCached: () => host.compareCached(),
-    node: find,
+    ...(TEST_BUILD ? shellTestTools(find) : {}),
   };
   window.media = {
     clientOf: (x, y) => host.toClient(x, y),
@@ -234,15 +227,7 @@ function runGame(canvas: HTMLCanvasElement): void {
       const infos = text ? JSON.parse(text).jigsawsData?.jigsaws?.[level - 1]?.curJigsawInfos : null;
       return infos ? Object.entries(infos).filter(([k, v]) => (v as { index: number }).index === Number(k)).length : 0;
     },
-    setClock(seconds) {
-      JigsawMgr.inst.lastTime = seconds;
-    },
-    giveCoins(n) {
-      keeper.userData.propData.coin += n;
-    },
-    confirm(type) {
-      UIMgr.inst.showSingle({ uiType: UI_TYPE.CONFIRM_J }, false, (p) => p.showPanel({ type, mode: "jigsawMode" }));
-    },
+    ...(TEST_BUILD ? jigsawTestTools(keeper) : {}),
   };
   const funScreen = () => UIMgr.inst.single.get(UI_TYPE.JIGSAW_C) as jigsawCpanel | undefined;
   const funPieces = () =>
@@ -301,9 +286,41 @@ function runGame(canvas: HTMLCanvasElement): void {
   requestAnimationFrame(waitForHall);
 }
 
+/** The page hooks that change what the shell shows, which only the test build carries. */
+function shellTestTools(find: (path: string) => Node | null) {
+  return {
+    reveal(path: string) {
+      const n = find(path);
+      if (n) n.active = true;
+    },
+    open(path: string, bundle: string) {
+      Tools.inst.bundle.tryStartBundle(bundle, () =>
+        UIMgr.inst.showSingle({ uiType: path as UI_TYPE.BATTLE_PASS }, false, (panel) => panel.showPanel()),
+      );
+    },
+    node: find,
+  };
+}
+
+/** The page hooks that change a running jigsaw game or the record, which only the test build carries. */
+function jigsawTestTools(keeper: DataMgr) {
+  return {
+    setClock(seconds: number) {
+      JigsawMgr.inst.lastTime = seconds;
+    },
+    giveCoins(n: number) {
+      keeper.userData.propData.coin += n;
+    },
+    confirm(type: string) {
+      UIMgr.inst.showSingle({ uiType: UI_TYPE.CONFIRM_J }, false, (p) => p.showPanel({ type, mode: "jigsawMode" }));
+    },
+  };
+}
+
 const canvas = document.getElementById("game") as HTMLCanvasElement;
 // The demo is for the engine's own checks: the dev server has it, a build only with VITE_ENGINE_DEMO=1 (the
-// browser tests'), so the game's build neither ships nor answers it.
+// browser tests'), so the game's build neither ships nor answers it. The flag is read here and not through
+// TEST_BUILD: only then does the build drop the demo's chunk before cutting chunks.
 const withDemo = import.meta.env.DEV || import.meta.env.VITE_ENGINE_DEMO === "1";
 if (withDemo && new URLSearchParams(location.search).has("demo"))
   void import("./demoEntry").then((m) => m.runDemo(canvas));

@@ -13,10 +13,11 @@ import { Utils } from "../core/utils";
 import { ConfigMgr } from "../data/configMgr";
 import { Constant } from "../data/constant";
 import { DataMgr } from "../data/dataMgr";
-import { Button, type EventTouch, Label, type Node, Sprite, UITransform, v3, view } from "../engine/index";
+import { Button, type EventTouch, Label, type Node, Sprite } from "../engine/index";
 import { ArtKit } from "../shell/art/artKit";
 import { AudioMgr } from "../shell/audioMgr";
 import { EffectMgr } from "../shell/effectMgr";
+import { MenuPage } from "../shell/menuPage";
 import { UIMgr } from "../shell/uiMgr";
 import { UISingle } from "../shell/uiSingle";
 import { StoreArt } from "../store/prefab/storeArt";
@@ -40,7 +41,6 @@ export interface ConfirmFamily {
   report: REPORT_ANALYTICS_TYPE;
 }
 
-const SLIDE = 0.5;
 const REVIVE_AD = { path: "复活界面-付费复活", label: "主题拼图复活" } as const;
 /** Said when a paying button is pressed over no level: nothing is charged. */
 export const NO_LEVEL_TIP = "关卡已关闭，请返回大厅";
@@ -161,15 +161,7 @@ export abstract class ConfirmDialog extends UISingle<ConfirmUiType> {
       done();
       return;
     }
-    const h = main.getComponent(UITransform)?.height ?? 0;
-    EffectMgr.inst.pagePopUp(
-      main,
-      v3(0, -(h + view.getVisibleSize().height) / 2, 0),
-      v3(0, 0, 0),
-      SLIDE,
-      "backInOut",
-      done,
-    );
+    MenuPage.rise(main, 0, done);
   }
 
   /** Steps of a member's showing that come after the page set-up. */
@@ -334,26 +326,14 @@ export abstract class ConfirmDialog extends UISingle<ConfirmUiType> {
     this.busy = true;
     const ui = UIMgr.inst;
     ui.enableMaskNode = true;
-    const size = view.getVisibleSize();
     const button = (e?.currentTarget as Node | undefined) ?? this.reviveButton() ?? this.node;
     const opening = this.opening;
-    EffectMgr.inst.propMove2(
-      PROP_TYPE.COIN,
-      {
-        initPos: v3(size.width / 2, size.height + 100, 0),
-        toPos: button.worldPosition.clone(),
-        scale: v3(2, 2, 1),
-        toScale: v3(1.3, 1.3, 1),
-      },
-      0.5,
-      undefined,
-      () => {
-        ui.enableMaskNode = false;
-        if (opening !== this.opening) return;
-        this.busy = false;
-        this.paidRevive();
-      },
-    );
+    EffectMgr.inst.coinOnto(button, 1.3, () => {
+      ui.enableMaskNode = false;
+      if (opening !== this.opening) return;
+      this.busy = false;
+      this.paidRevive();
+    });
   }
 
   private reviveButton(): Node | null {

@@ -1,7 +1,9 @@
-import { type Node, tween, type Vec3, v3 } from "../engine/index";
+import { type Node, type Sprite, tween, UITransform, type Vec3, v3 } from "../engine/index";
 import { AiMgr } from "../shell/aiMgr";
 import { ItemBase } from "../shell/itemBase";
 import { UIMgr } from "../shell/uiMgr";
+import type { JigsawPlayPanel } from "./jigsawPlayPanel";
+import type { BoardXY } from "./model/classicPieceRules";
 
 /**
  * A piece on a jigsaw board, classic or fun. The manager's neighbour searches and its dimming read
@@ -10,9 +12,70 @@ import { UIMgr } from "../shell/uiMgr";
 export abstract class JigsawBoardPiece<T = unknown> extends ItemBase<T> {
   /** The piece sits in its slot. */
   isComp = false;
+  imgSprite!: Sprite;
+  shaderSprite!: Sprite;
+  isMove = false;
+  isShowLight = false;
+  showLightTime = 0;
+  isChangeAngle = false;
+  width = 0;
+  height = 0;
+  private _curNum = 0;
+
+  get curNum(): number {
+    return this._curNum;
+  }
+
+  set curNum(n: number) {
+    this._curNum = n;
+  }
 
   /** Dims the placed piece while another placed piece is held, or shows it as it is. */
   abstract showDim(dim: boolean): void;
+  /** The screen the piece lies on, when it is the kind of screen this piece belongs to. */
+  protected abstract get panel(): JigsawPlayPanel | null;
+
+  /** Flies to a world point above everything in 0.3 s; the caller lands the piece. */
+  flyToPos(worldTarget: Readonly<Vec3>, cb: () => void): void {
+    this.lift();
+    tween(this.node)
+      .to(0.3, { worldPosition: v3(worldTarget.x, worldTarget.y, 0), scale: v3(1, 1, 1) })
+      .call(cb)
+      .start();
+  }
+
+  /**
+   * The auto-player's flight to a world point, slower the farther it goes, with the input blocked; the
+   * piece ends on the board there and `cb` lands it.
+   */
+  aiOperate(worldTarget: Readonly<Vec3>, cb: () => void): void {
+    this.lift();
+    this.autoFlight(worldTarget, this.panel?.jigsawMainNode ?? null, cb);
+  }
+
+  /** Moves the piece above everything, under the UI root, where it is. */
+  protected lift(): void {
+    const root = UIMgr.inst.uiRoot;
+    if (this.node.parent !== root) this.node.setParent(root, true);
+    this.node.setSiblingIndex(root.childrenCount - 1);
+  }
+
+  protected putOnBoard(q: BoardXY): void {
+    const board = this.panel?.jigsawMainNode;
+    if (!board) return;
+    if (this.node.parent !== board) board.addChild(this.node);
+    this.node.setPosition(q.x, q.y);
+    this.node.setScale(1, 1);
+  }
+
+  /** The piece's place in the board's space (the world point without a board). */
+  protected boardPoint(): BoardXY {
+    const board = this.panel?.jigsawMainNode?.getComponent(UITransform);
+    const w = this.node.getWorldPosition();
+    if (!board) return { x: w.x, y: w.y };
+    const p = board.convertToNodeSpaceAR(w);
+    return { x: p.x, y: p.y };
+  }
 
   /**
    * The auto-player's flight of a lifted piece to a world point, slower the farther it goes, with the

@@ -9,7 +9,6 @@ import {
   REPORT_ANALYTICS_TYPE,
   UI_TYPE,
 } from "../core/enum";
-import type { Unsubscribe } from "../core/eventTool";
 import { Logger } from "../core/logger";
 import { Utils } from "../core/utils";
 import { ConfigMgr } from "../data/configMgr";
@@ -19,12 +18,10 @@ import { PowerRecovery } from "../data/powerRecovery";
 import type { jigsawData } from "../data/record/jigsawData";
 import {
   ccclass,
-  type EventTouch,
   instantiate,
   Label,
   type Node,
   NodeEventType,
-  type Prefab,
   Sprite,
   type SpriteFrame,
   Tween,
@@ -35,14 +32,13 @@ import {
 } from "../engine/index";
 import { AI_PLAY_TYPE, AiMgr } from "../shell/aiMgr";
 import { ArtKit } from "../shell/art/artKit";
-import { AudioMgr } from "../shell/audioMgr";
 import type { NBTip } from "../shell/nbTip";
 import { PanelOpener } from "../shell/panelOpener";
 import { Tools } from "../shell/tools";
 import { UIMgr } from "../shell/uiMgr";
-import { UISingle } from "../shell/uiSingle";
 import { StoreOpener } from "../store/storeOpener";
 import { CompPopup } from "./compPopup";
+import { DISPLAY_SECONDS, JigsawScreen } from "./jigsawScreen";
 import { JigsawScreenParts } from "./jigsawScreenParts";
 import type { FunPlayPanel } from "./funPlayPanel";
 import { JigsawcShapeItem } from "./jigsawcShapeItem";
@@ -57,13 +53,10 @@ import { FunArt } from "./prefab/funArt";
 const HOLD_SECONDS = 0.5;
 /** Seconds of play between two offers of the box hint. */
 const BOX_HINT_SECONDS = 30;
-const DISPLAY_SECONDS = 60;
-const WARN_SECONDS = 5;
 /** How long the level's pictures may take, their retries included, before the level is given up. */
 const PICTURES_WAIT = 20;
 const NOT_PLAYABLE = "游戏未开始，道具不可使用！";
 const NO_PIECE = "没有拼图碎片，赶紧去获取碎片!";
-const EMPTY_BOX = "当前盒子没有碎片了！";
 const LEVEL_BROKEN = "关卡图片加载失败，请稍后再试";
 const TURN_NOTE = "注意，第10关后碎片点击可旋转";
 
@@ -73,12 +66,8 @@ const TURN_NOTE = "注意，第10关后碎片点击可旋转";
  * way on to the next level. The pieces handle their own touches and landing.
  */
 @ccclass("jigsawCpanel")
-export class jigsawCpanel extends UISingle<UI_TYPE.JIGSAW_C> implements FunPlayPanel {
-  jigsawMainNode!: Node;
-  iconSprite!: Sprite;
+export class jigsawCpanel extends JigsawScreen implements FunPlayPanel {
   numberBgSprite!: Sprite;
-  createShapeBtnNode!: Node;
-  waitCreateLabel!: Label;
   resetBtnNode!: Node;
   resetPowerTip!: Node;
   countDown!: Node;
@@ -88,54 +77,16 @@ export class jigsawCpanel extends UISingle<UI_TYPE.JIGSAW_C> implements FunPlayP
   numberBtnNode!: Node;
   newTipNode!: Node;
   powerTipIconNode!: Node;
-  gameNewTitle!: Label;
-
-  waitCreateShapeIndexs: number[] = [];
   sfArr: SpriteFrame[] = [];
-  jigsawblockshapePrefab: Prefab | null = null;
-  freeCount = 0;
-  createTouch = false;
   initTime = 100;
-  isGameOver = false;
-  curPowerIndex = PROP_TYPE.POWER;
-  createShapeTipTime = 0;
-  isShareSuccess = false;
-  isLoadJC = false;
-  compNode: Node | null = null;
-  compIconSprite: Sprite | null = null;
-  compPowerNode: Node | null = null;
-  powerTipNode: Node | null = null;
   gameNBtip: Node | null = null;
-  isInDisplayBg = false;
-  displayBgTime = DISPLAY_SECONDS;
   isalShowTip = false;
   handTipInitWpos: { x: number; y: number } | null = null;
-  /** Counts openings, so callbacks of an earlier opening do nothing. */
-  private run = 0;
-  private heard: Unsubscribe[] = [];
   private ticking = false;
-  private recallLooseOnly = true;
-  private readonly recallTimer = () => this.runRecall(this.recallLooseOnly);
-  private readonly displayTick = () => this.displayStep();
   private readonly recoveryTick = () => this.recoveryStep();
-
-  get levelRecord(): jigsawData {
-    return this._data?.info as jigsawData;
-  }
-
-  get level(): number {
-    return this._data?.index ?? 1;
-  }
-
-  private find(path: string): Node {
-    const n = this.node.getChildByPath(path);
-    if (!n) throw new Error(`fun screen: no node "${path}"`);
-    return n;
-  }
-
-  private label(path: string): Label {
-    return this.find(path).getComponent(Label) as Label;
-  }
+  protected readonly screenName = "fun screen";
+  protected readonly chapter = 1;
+  protected readonly reviveDialog = { uiType: UI_TYPE.CONFIRM_C, mode: Constant.MODE_TYPE.JIGSAW_C_MODE } as const;
 
   funTarget(n: number): BoardXY | null {
     return Constant.JIGSAW_C_POS[this.level]?.[n] ?? null;
@@ -465,19 +416,6 @@ export class jigsawCpanel extends UISingle<UI_TYPE.JIGSAW_C> implements FunPlayP
     this.scheduleOnce(this.recallTimer, HOLD_SECONDS);
   }
 
-  private createShapeBtnEnd(e: EventTouch): void {
-    this.createShapeBtnNode.setScale(1, 1);
-    this.unschedule(this.recallTimer);
-    if (!this.createTouch) return;
-    this.createTouch = false;
-    if (this.waitCreateShapeIndexs.length === 0) {
-      this.eventTool.dispatch(EVENT_TYPE.SHOW_FLOAT_TIP, EMPTY_BOX);
-      return;
-    }
-    const p = e.getUILocation();
-    this.createShape({ x: p.x, y: p.y });
-  }
-
   /** Sweeps the board's pieces into the box 0.5 s from now (only the loose ones when `onlyLoose`). */
   recycleClip(onlyLoose = true): void {
     this.resetBtnNode.active = false;
@@ -486,7 +424,7 @@ export class jigsawCpanel extends UISingle<UI_TYPE.JIGSAW_C> implements FunPlayP
     this.scheduleOnce(this.recallTimer, HOLD_SECONDS);
   }
 
-  private runRecall(onlyLoose: boolean): void {
+  protected runRecall(onlyLoose: boolean): void {
     this.createTouch = false;
     this.find("bottom/createShapeBtn/recoTip").active = false;
     const boxAt = this.createShapeBtnNode.getWorldPosition();
@@ -500,14 +438,6 @@ export class jigsawCpanel extends UISingle<UI_TYPE.JIGSAW_C> implements FunPlayP
       piece.labelNode.active = false;
       this.spiral(node, i, boxAt);
     }
-  }
-
-  private spiral(node: Node, order: number, boxAt: Readonly<{ x: number; y: number }>): void {
-    JigsawScreenParts.spiral(node, order, boxAt, () => {
-      this.waitCreateLabel.string = String(this.waitCreateShapeIndexs.length);
-      this.refreshPanel();
-      this.showCreateShapeTip();
-    });
   }
 
   /** After the prop panel's paid reset: every piece, placed ones too, goes back into the box, each a free deal. */
@@ -543,43 +473,10 @@ export class jigsawCpanel extends UISingle<UI_TYPE.JIGSAW_C> implements FunPlayP
     this.watchInfinitePower();
   }
 
-  updateTime(dt: number): void {
-    const mgr = JigsawMgr.inst;
-    if (Math.floor(mgr.lastTime - dt) < Math.floor(mgr.lastTime)) this.refreshTime();
-    mgr.lastTime -= dt;
-    if (mgr.lastTime <= 0) {
-      mgr.lastTime = 0;
-      this.isGameOver = true;
-      this.showWrong(false);
-      AudioMgr.inst.playSound(AUDIO_TYPE.GAME_FAIL);
-      Tools.inst.bundle.tryStartBundle(BUNDLE_TYPE.CONFIRM_PANEL, () =>
-        UIMgr.inst.showSingle({ uiType: UI_TYPE.CONFIRM_C }, false, (p) =>
-          p.showPanel({ type: Constant.CONFIRM_TYPE.REVIVE, mode: Constant.MODE_TYPE.JIGSAW_C_MODE }),
-        ),
-      );
-      return;
-    }
-    if (mgr.lastTime < WARN_SECONDS) this.showWrong(true);
-  }
-
-  gameRevive(): void {
-    JigsawMgr.inst.lastTime = this.initTime;
-    this.isGameOver = false;
-    this.refreshTime(true);
-  }
-
   gameRe(): void {
     JigsawMgr.inst.lastTime = this.initTime;
     this.resetLevelInfo(this.level);
     this.init(true);
-  }
-
-  refreshTime(noTurn = false): void {
-    JigsawScreenParts.clock(this.label("top/time/label"), this.find("top/time/j"), JigsawMgr.inst.lastTime, noTurn);
-  }
-
-  showWrong(on: boolean): void {
-    JigsawScreenParts.warn(this.find("wrong"), on);
   }
 
   // ---- the bar -------------------------------------------------------------------------------
@@ -660,31 +557,10 @@ export class jigsawCpanel extends UISingle<UI_TYPE.JIGSAW_C> implements FunPlayP
     return Math.floor(Utils.inst.getNewDateTime() / 1000);
   }
 
-  private infinite(): boolean {
-    return Utils.inst.getNewDateTime() < this.propData.infinitePowerTime;
-  }
-
-  private showPowerIcon(): void {
+  protected showPowerIcon(): void {
     const inf = this.curPowerIndex === PROP_TYPE.INFINITE_POWER;
     this.find("top/power/p").active = !inf;
     this.find("top/power/inP").active = inf;
-  }
-
-  refreshInfinitePowerTime(): void {
-    JigsawScreenParts.infiniteLabels(this.find("top/power"), this.compPowerNode, this.powerTipNode);
-  }
-
-  private watchInfinitePower(): void {
-    const inf = this.infinite();
-    if (!inf && this.curPowerIndex === PROP_TYPE.INFINITE_POWER) {
-      this.curPowerIndex = PROP_TYPE.POWER;
-      this.showPowerIcon();
-      this.refreshPanel();
-    } else if (inf && this.curPowerIndex === PROP_TYPE.POWER) {
-      this.curPowerIndex = PROP_TYPE.INFINITE_POWER;
-      this.showPowerIcon();
-      this.refreshInfinitePowerTime();
-    }
   }
 
   refreshLevelIcon(): void {
@@ -715,10 +591,6 @@ export class jigsawCpanel extends UISingle<UI_TYPE.JIGSAW_C> implements FunPlayP
     this.switchPath();
   }
 
-  switchPath(): void {
-    this.gameNewTitle.node.active = this.otherData.isOpenRef;
-  }
-
   switchNumber(): void {
     for (const child of this.jigsawMainNode.children) child.getComponent(JigsawcShapeItem)?.showLabel();
   }
@@ -731,12 +603,7 @@ export class jigsawCpanel extends UISingle<UI_TYPE.JIGSAW_C> implements FunPlayP
     return true;
   }
 
-  private clickFeedback(sound: AUDIO_TYPE = AUDIO_TYPE.BUTTON_CLICK): void {
-    AudioMgr.inst.playSound(sound);
-    this.platformTool.shortVibration();
-  }
-
-  private openPropPanel(type: JIGSAW_PROP_TYPE): void {
+  protected openPropPanel(type: JIGSAW_PROP_TYPE): void {
     PanelOpener.over(UI_TYPE.JIGSAW_PROP, BUNDLE_TYPE.PROP_PANEL, { type, info: this.levelRecord });
   }
 
@@ -797,7 +664,7 @@ export class jigsawCpanel extends UISingle<UI_TYPE.JIGSAW_C> implements FunPlayP
       this.displayBgTime / DISPLAY_SECONDS;
   }
 
-  private displayStep(): void {
+  protected displayStep(): void {
     this.displayBgTime -= 1;
     if (this.displayBgTime > 0) {
       this.showDisplayTime();
@@ -832,11 +699,6 @@ export class jigsawCpanel extends UISingle<UI_TYPE.JIGSAW_C> implements FunPlayP
     };
     JigsawScreenParts.timeProp(this.node, this.find("top/time/label"), refill);
     this.refreshPanel();
-  }
-
-  onClickReset(): void {
-    this.clickFeedback();
-    this.openPropPanel(JIGSAW_PROP_TYPE.RESET);
   }
 
   onClickStopBtn(): void {
@@ -980,10 +842,6 @@ export class jigsawCpanel extends UISingle<UI_TYPE.JIGSAW_C> implements FunPlayP
     });
   }
 
-  resetComp(): void {
-    if (this.compNode) CompPopup.reset(this.compNode);
-  }
-
   /** 2 s after the last placement: the popup slides in once it is loaded, with Next as the next level allows. */
   jigsawComp(): void {
     this.showWrong(false);
@@ -1006,29 +864,12 @@ export class jigsawCpanel extends UISingle<UI_TYPE.JIGSAW_C> implements FunPlayP
     }, 0);
   }
 
-  onClickNextBtn(): void {
-    const list = this.jigsawsData.jigsaws_c;
-    const auto = AiMgr.inst;
-    const number = auto.aiPlay ? auto.autoJigsawCurLevel : this.level + 1;
-    const target = list[number - 1];
-    JigsawMgr.inst.curOpenLevel = ClassicLevelRules.firstOpen(list);
-    if (!target) return;
-    if (target.isLock && !JigsawScreenParts.openToday(1, number - 1)) return;
-    const charge = ClassicLevelRules.nextCharge(
-      target,
-      this.propData.powerCount,
-      ConfigMgr.inst.getChapterPowerCount(PROP_ID.POWER, 1),
-      this.infinite(),
-    );
-    if (charge === "buy") {
-      StoreOpener.powerShort();
-      return;
-    }
-    if (charge > 0) {
-      this.propData.powerCount -= charge;
-      DataMgr.inst.updataUserData();
-    }
-    JigsawScreenParts.changeLevel(() => this.showPanel({ info: target, index: number }));
+  protected levels(): jigsawData[] {
+    return this.jigsawsData.jigsaws_c;
+  }
+
+  protected nextPowerShort(): void {
+    StoreOpener.powerShort();
   }
 
   override backPre(): void {
@@ -1056,10 +897,6 @@ export class jigsawCpanel extends UISingle<UI_TYPE.JIGSAW_C> implements FunPlayP
       this.jigsawsData.jigsaws_c.length,
     );
     JigsawScreenParts.autoAct(action, this);
-  }
-
-  autoDeal(): void {
-    this.createShape(this.createShapeBtnNode.getWorldPosition(), 1);
   }
 
   /** The first loose piece: a turned one turns a step where it lies, an upright one flies to its target. */

@@ -10,7 +10,6 @@ import {
   REWRAD_ID,
   UI_TYPE,
 } from "../core/enum";
-import type { Unsubscribe } from "../core/eventTool";
 import { Logger } from "../core/logger";
 import { Utils } from "../core/utils";
 import { ConfigMgr } from "../data/configMgr";
@@ -22,13 +21,11 @@ import type { jigsawPiece } from "../data/record/jigsawPiece";
 import {
   ccclass,
   Color,
-  type EventTouch,
   instantiate,
   Label,
   Layout,
   Node,
   NodeEventType,
-  type Prefab,
   ScrollView,
   Sprite,
   Tween,
@@ -40,15 +37,14 @@ import {
 } from "../engine/index";
 import { AI_PLAY_TYPE, AiMgr } from "../shell/aiMgr";
 import { ArtKit } from "../shell/art/artKit";
-import { AudioMgr } from "../shell/audioMgr";
 import type { PropItem } from "../store/propItem";
 import { Tools } from "../shell/tools";
 import { UIMgr } from "../shell/uiMgr";
 import { PanelOpener } from "../shell/panelOpener";
-import { UISingle } from "../shell/uiSingle";
 import { StoreOpener } from "../store/storeOpener";
 import type { ClassicPlayPanel } from "./classicPlayPanel";
 import { CompPopup } from "./compPopup";
+import { DISPLAY_SECONDS, JigsawScreen } from "./jigsawScreen";
 import { JigsawScreenParts } from "./jigsawScreenParts";
 import { JigsawblockShapeItem } from "./jigsawblockShapeItem";
 import { JigsawMgr } from "./jigsawMgr";
@@ -62,15 +58,12 @@ import { ClassicArt } from "./prefab/classicArt";
 const HOLD_SECONDS = 0.5;
 /** Seconds of play between two looks at whether the box hint should show. */
 const BOX_HINT_SECONDS = 30;
-const DISPLAY_SECONDS = 60;
-const WARN_SECONDS = 5;
 /** The tray draws only pieces whose x (with the content's) lies in this range. */
 const TRAY_SHOWN = [-100, 820] as const;
 const LIT = new Color(167, 73, 1, 255);
 const UNLIT = new Color(120, 115, 188, 255);
 const NOT_PLAYABLE = "游戏未开始，道具不可使用！";
 const NO_PIECE = "没有拼图碎片，赶紧去获取碎片!";
-const EMPTY_BOX = "当前盒子没有碎片了！";
 const PICTURE_MISSING = "关卡图片加载失败，请稍后再试";
 const SHAPES_MISSING = "拼图资源加载失败，请稍后再试";
 
@@ -85,72 +78,31 @@ export function classicPictureUrl(base: string, level: number): string {
  * pieces handle their own touches and landing.
  */
 @ccclass("JigsawJPanel")
-export class JigsawJPanel extends UISingle<UI_TYPE.JIGSAW> implements ClassicPlayPanel {
-  jigsawMainNode!: Node;
+export class JigsawJPanel extends JigsawScreen implements ClassicPlayPanel {
   numLabelNode!: Node;
   usejigsawMainNode!: Node;
   scrollView!: ScrollView;
-  iconSprite!: Sprite;
   rewardSprite!: Sprite;
-  createShapeBtnNode!: Node;
-  waitCreateLabel!: Label;
   levelLabel!: Label;
-  gameNewTitle!: Label;
   progressLabel!: Label;
   tipLayoutNode!: Node;
 
-  waitCreateShapeIndexs: number[] = [];
-  freeCount = 0;
   recordClip: Record<string, jigsawPiece> = {};
-  createTouch = false;
-  createShapeTipTime = 0;
   posArr: BoardXY[] = [];
-  jigsawblockshapePrefab: Prefab | null = null;
   scrollViewIsMove = false;
   isInMoveItem = false;
   moveDis = 0;
   startPosX = 0;
   readonly type = 0;
   initTime = 480;
-  isGameOver = false;
-  curPowerIndex = PROP_TYPE.POWER;
-  isInDisplayBg = false;
-  displayBgTime = DISPLAY_SECONDS;
-  isShareSuccess = false;
-  isLoadJC = false;
-  compNode: Node | null = null;
-  compIconSprite: Sprite | null = null;
-  compPowerNode: Node | null = null;
-  powerTipNode: Node | null = null;
   /** The piece the drag tutorial's hand points at; while the tutorial runs only it and the tray's first piece move. */
   private tutorialPiece: Node | null = null;
-  /** Counts openings, so callbacks of an earlier opening do nothing. */
-  private run = 0;
-  private heard: Unsubscribe[] = [];
-  private readonly recallTimer = () => this.runRecall(this.recallLooseOnly);
-  private recallLooseOnly = true;
-  private readonly displayTick = () => this.displayStep();
-
-  get levelRecord(): jigsawData {
-    return this._data?.info as jigsawData;
-  }
-
-  get level(): number {
-    return this._data?.index ?? 1;
-  }
+  protected readonly screenName = "classic screen";
+  protected readonly chapter = 0;
+  protected readonly reviveDialog = { uiType: UI_TYPE.CONFIRM_J, mode: Constant.MODE_TYPE.JIGSAW_MODE } as const;
 
   get tutorialOn(): boolean {
     return this.tipData.jigsawPanelTip === true;
-  }
-
-  private find(path: string): Node {
-    const n = this.node.getChildByPath(path);
-    if (!n) throw new Error(`classic screen: no node "${path}"`);
-    return n;
-  }
-
-  private label(path: string): Label {
-    return this.find(path).getComponent(Label) as Label;
   }
 
   // ---- loading -------------------------------------------------------------------------------
@@ -553,19 +505,6 @@ export class JigsawJPanel extends UISingle<UI_TYPE.JIGSAW> implements ClassicPla
     this.recycleClip(true);
   }
 
-  private createShapeBtnEnd(e: EventTouch): void {
-    this.createShapeBtnNode.setScale(1, 1);
-    this.unschedule(this.recallTimer);
-    if (!this.createTouch) return;
-    this.createTouch = false;
-    if (this.waitCreateShapeIndexs.length === 0) {
-      this.eventTool.dispatch(EVENT_TYPE.SHOW_FLOAT_TIP, EMPTY_BOX);
-      return;
-    }
-    const p = e.getUILocation();
-    this.createShape({ x: p.x, y: p.y });
-  }
-
   /** Recalls the board's pieces into the box 0.5 s from now (only the loose ones when `onlyLoose`). */
   recycleClip(onlyLoose = true): void {
     this.unschedule(this.recallTimer);
@@ -573,7 +512,7 @@ export class JigsawJPanel extends UISingle<UI_TYPE.JIGSAW> implements ClassicPla
     this.scheduleOnce(this.recallTimer, HOLD_SECONDS);
   }
 
-  private runRecall(onlyLoose: boolean): void {
+  protected runRecall(onlyLoose: boolean): void {
     this.createTouch = false;
     this.find("bottom/createShapeBtn/recoTip").active = false;
     const board = this.jigsawMainNode;
@@ -593,15 +532,6 @@ export class JigsawJPanel extends UISingle<UI_TYPE.JIGSAW> implements ClassicPla
       this.spiral(node, i, boxAt);
     }
     this.refreshPanel();
-  }
-
-  /** A recalled piece spirals into the picture's centre, then flies into the box. */
-  private spiral(node: Node, order: number, boxAt: Readonly<{ x: number; y: number }>): void {
-    JigsawScreenParts.spiral(node, order, boxAt, () => {
-      this.waitCreateLabel.string = String(this.waitCreateShapeIndexs.length);
-      this.refreshPanel();
-      this.showCreateShapeTip();
-    });
   }
 
   /** Restarts the open level: a full clock, and every board piece but level 1's first 40 back in the box. */
@@ -773,10 +703,6 @@ export class JigsawJPanel extends UISingle<UI_TYPE.JIGSAW> implements ClassicPla
     this.switchPath();
   }
 
-  switchPath(): void {
-    this.gameNewTitle.node.active = this.otherData.isOpenRef;
-  }
-
   changeNumber(): void {
     const show = JigsawMgr.inst.isOpenNumber;
     for (const child of this.numLabelNode.children) if (child.name.startsWith("num")) child.active = show;
@@ -865,39 +791,6 @@ export class JigsawJPanel extends UISingle<UI_TYPE.JIGSAW> implements ClassicPla
     this.watchInfinitePower();
   }
 
-  updateTime(dt: number): void {
-    const mgr = JigsawMgr.inst;
-    if (Math.floor(mgr.lastTime - dt) < Math.floor(mgr.lastTime)) this.refreshTime();
-    mgr.lastTime -= dt;
-    if (mgr.lastTime <= 0) {
-      mgr.lastTime = 0;
-      this.isGameOver = true;
-      this.showWrong(false);
-      AudioMgr.inst.playSound(AUDIO_TYPE.GAME_FAIL);
-      Tools.inst.bundle.tryStartBundle(BUNDLE_TYPE.CONFIRM_PANEL, () =>
-        UIMgr.inst.showSingle({ uiType: UI_TYPE.CONFIRM_J }, false, (p) =>
-          p.showPanel({ type: Constant.CONFIRM_TYPE.REVIVE, mode: Constant.MODE_TYPE.JIGSAW_MODE }),
-        ),
-      );
-      return;
-    }
-    if (mgr.lastTime < WARN_SECONDS) this.showWrong(true);
-  }
-
-  refreshTime(noTurn = false): void {
-    JigsawScreenParts.clock(this.label("top/time/label"), this.find("top/time/j"), JigsawMgr.inst.lastTime, noTurn);
-  }
-
-  showWrong(on: boolean): void {
-    JigsawScreenParts.warn(this.find("wrong"), on);
-  }
-
-  gameRevive(): void {
-    JigsawMgr.inst.lastTime = this.initTime;
-    this.isGameOver = false;
-    this.refreshTime(true);
-  }
-
   // ---- props ---------------------------------------------------------------------------------
 
   private propRefused(): boolean {
@@ -906,13 +799,8 @@ export class JigsawJPanel extends UISingle<UI_TYPE.JIGSAW> implements ClassicPla
     return true;
   }
 
-  private clickFeedback(sound: AUDIO_TYPE = AUDIO_TYPE.BUTTON_CLICK): void {
-    AudioMgr.inst.playSound(sound);
-    this.platformTool.shortVibration();
-  }
-
   /** A prop the player has none of: the jigsaw prop panel offers it, over the screen, whose clock then stands. */
-  private openPropPanel(type: JIGSAW_PROP_TYPE): void {
+  protected openPropPanel(type: JIGSAW_PROP_TYPE): void {
     PanelOpener.over(UI_TYPE.JIGSAW_PROP, BUNDLE_TYPE.PROP_PANEL, { type, info: this._data?.info ?? "" });
   }
 
@@ -938,7 +826,7 @@ export class JigsawJPanel extends UISingle<UI_TYPE.JIGSAW> implements ClassicPla
     this.schedule(this.displayTick, 1);
   }
 
-  private displayStep(): void {
+  protected displayStep(): void {
     this.displayBgTime -= 1;
     this.label("bottom/bgBtn/time/label").string = ClassicLevelRules.displayText(this.displayBgTime);
     if (this.displayBgTime > 0) return;
@@ -1031,12 +919,6 @@ export class JigsawJPanel extends UISingle<UI_TYPE.JIGSAW> implements ClassicPla
       .start();
   }
 
-  /** The jigsaw prop panel's reset page charges the chapter cost and restarts through `resetCurJigsawMgr`. */
-  onClickReset(): void {
-    this.clickFeedback();
-    this.openPropPanel(JIGSAW_PROP_TYPE.RESET);
-  }
-
   /** The jigsaw prop panel's classic fragments; a grant rebuilds the board on `GET_JIGSAW_REFRESH`. */
   onClickGetJigsaw(): void {
     this.clickFeedback();
@@ -1080,32 +962,11 @@ export class JigsawJPanel extends UISingle<UI_TYPE.JIGSAW> implements ClassicPla
 
   // ---- infinite power ------------------------------------------------------------------------
 
-  private infinite(): boolean {
-    return Utils.inst.getNewDateTime() < this.propData.infinitePowerTime;
-  }
-
-  private showPowerIcon(): void {
+  protected showPowerIcon(): void {
     const inf = this.curPowerIndex === PROP_TYPE.INFINITE_POWER;
     this.find("top/power/p").active = !inf;
     this.find("top/power/inP").active = inf;
     if (!inf) this.label("top/power/label").string = String(this.propData.powerCount);
-  }
-
-  refreshInfinitePowerTime(): void {
-    JigsawScreenParts.infiniteLabels(this.find("top/power"), this.compPowerNode, this.powerTipNode);
-  }
-
-  private watchInfinitePower(): void {
-    const inf = this.infinite();
-    if (!inf && this.curPowerIndex === PROP_TYPE.INFINITE_POWER) {
-      this.curPowerIndex = PROP_TYPE.POWER;
-      this.showPowerIcon();
-      this.refreshPanel();
-    } else if (inf && this.curPowerIndex === PROP_TYPE.POWER) {
-      this.curPowerIndex = PROP_TYPE.INFINITE_POWER;
-      this.showPowerIcon();
-      this.refreshInfinitePowerTime();
-    }
   }
 
   onHidePowerTip(): void {
@@ -1154,10 +1015,6 @@ export class JigsawJPanel extends UISingle<UI_TYPE.JIGSAW> implements ClassicPla
     if (this.powerTipNode) this.powerTipNode.active = this.infinite() && !this.levelRecord.isComp;
   }
 
-  resetComp(): void {
-    if (this.compNode) CompPopup.reset(this.compNode);
-  }
-
   /** The last piece landed 2 s ago: the popup slides in with the next button as the next level allows. */
   jigsawComp(): void {
     const comp = this.compNode;
@@ -1185,29 +1042,12 @@ export class JigsawJPanel extends UISingle<UI_TYPE.JIGSAW> implements ClassicPla
     }, 2);
   }
 
-  onClickNextBtn(): void {
-    const list = this.jigsawsData.jigsaws;
-    const auto = AiMgr.inst;
-    const number = auto.aiPlay ? auto.autoJigsawCurLevel : this.level + 1;
-    const target = list[number - 1];
-    JigsawMgr.inst.curOpenLevel = ClassicLevelRules.firstOpen(list);
-    if (!target) return;
-    if (target.isLock && !JigsawScreenParts.openToday(0, number - 1)) return;
-    const charge = ClassicLevelRules.nextCharge(
-      target,
-      this.propData.powerCount,
-      ConfigMgr.inst.getChapterPowerCount(PROP_ID.POWER, 0),
-      this.infinite(),
-    );
-    if (charge === "buy") {
-      this.buyPower(EVENT_TYPE.PROP_REFRESH);
-      return;
-    }
-    if (charge > 0) {
-      this.propData.powerCount -= charge;
-      DataMgr.inst.updataUserData();
-    }
-    JigsawScreenParts.changeLevel(() => this.showPanel({ info: target, index: number }));
+  protected levels(): jigsawData[] {
+    return this.jigsawsData.jigsaws;
+  }
+
+  protected nextPowerShort(): void {
+    this.buyPower(EVENT_TYPE.PROP_REFRESH);
   }
 
   override backPre(): void {
@@ -1241,10 +1081,6 @@ export class JigsawJPanel extends UISingle<UI_TYPE.JIGSAW> implements ClassicPla
       fragments: this.propData.jigsawCount,
     });
     JigsawScreenParts.autoAct(action, this);
-  }
-
-  autoDeal(): void {
-    this.createShape(this.createShapeBtnNode.getWorldPosition(), 1);
   }
 
   /** The hinted piece: near its slot on the board it turns a step; any other flies to its slot and is tried there. */

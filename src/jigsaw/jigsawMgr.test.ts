@@ -15,6 +15,9 @@ const FUN = [4, 5, 18, 8, 11, 9, 11, 4, 25, 5, 9, 9, 18, 27, 6, 33, 25, 33, 19, 
 @ccclass("TestBoardPiece")
 class TestBoardPiece extends JigsawBoardPiece {
   dimmed: boolean | null = null;
+  protected get panel(): JigsawPlayPanel | null {
+    return null;
+  }
   showDim(dim: boolean): void {
     this.dimmed = dim;
   }

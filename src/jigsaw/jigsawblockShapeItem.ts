@@ -67,35 +67,36 @@ export interface ShapeItemInit {
  */
 @ccclass("JigsawblockShapeItem")
 export class JigsawblockShapeItem extends JigsawBoardPiece<ShapeItemInit> {
-  imgSprite!: Sprite;
   glassSprite!: Sprite;
-  shaderSprite!: Sprite;
   maskSprite!: Sprite;
   sprite: Sprite | null = null;
   pos: BoardXY = { x: 0, y: 0 };
-  isMove = false;
   startpos: BoardXY = { x: 0, y: 0 };
-  isShowLight = false;
-  showLightTime = 0;
-  isChangeAngle = false;
-  width = 0;
-  height = 0;
-  private _curNum = 0;
   private _parentNode: Node | null = null;
   /** The touch began on a piece lying in the tray. */
   private fromTray = false;
 
-  get curNum(): number {
-    return this._curNum;
-  }
-
-  set curNum(n: number) {
-    this._curNum = n;
-  }
-
-  private get panel(): ClassicPlayPanel | null {
+  protected get panel(): ClassicPlayPanel | null {
     const p = JigsawMgr.inst.jigsawPanel;
     return isClassicPanel(p) ? p : null;
+  }
+
+  onEnable(): void {
+    const img = this.imgSprite.node;
+    img.on(NodeEventType.TOUCH_START, this.shapeTouchStart, this);
+    img.on(NodeEventType.TOUCH_MOVE, this.shapeTouchMove, this);
+    img.on(NodeEventType.TOUCH_END, this.shapeTouchEnd, this);
+    img.on(NodeEventType.TOUCH_CANCEL, this.shapeTouchEnd, this);
+  }
+
+  update(dt: number): void {
+    if (!this.isShowLight) return;
+    this.showLightTime += dt;
+    if (this.showLightTime > RIPPLE_SECONDS) {
+      this.isShowLight = false;
+      this.showLightTime = 0;
+    }
+    this.setRipple(this.showLightTime);
   }
 
   private get inTray(): boolean {
@@ -114,14 +115,6 @@ export class JigsawblockShapeItem extends JigsawBoardPiece<ShapeItemInit> {
     this.maskSprite = get("mask");
     for (const s of [this.imgSprite, this.glassSprite])
       s.customMaterial = new Material(RIPPLE_EFFECT, { rippleTime: 0 });
-  }
-
-  onEnable(): void {
-    const img = this.imgSprite.node;
-    img.on(NodeEventType.TOUCH_START, this.shapeTouchStart, this);
-    img.on(NodeEventType.TOUCH_MOVE, this.shapeTouchMove, this);
-    img.on(NodeEventType.TOUCH_END, this.shapeTouchEnd, this);
-    img.on(NodeEventType.TOUCH_CANCEL, this.shapeTouchEnd, this);
   }
 
   onDisable(): void {
@@ -410,24 +403,6 @@ export class JigsawblockShapeItem extends JigsawBoardPiece<ShapeItemInit> {
     if (all) panel.showFinished();
   }
 
-  /** Flies to a world point under the UI root; the caller lands the piece. */
-  flyToPos(worldTarget: Readonly<Vec3>, cb: () => void): void {
-    this.lift();
-    tween(this.node)
-      .to(0.3, { worldPosition: v3(worldTarget.x, worldTarget.y, 0), scale: v3(1, 1, 1) })
-      .call(cb)
-      .start();
-  }
-
-  /**
-   * The auto-player's flight to a world point, slower the farther it goes, with the input blocked; the
-   * piece ends on the board there and `cb` lands it.
-   */
-  aiOperate(worldTarget: Readonly<Vec3>, cb: () => void): void {
-    this.lift();
-    this.autoFlight(worldTarget, this.panel?.jigsawMainNode ?? null, cb);
-  }
-
   /** Back into the tray where it was dropped, standing at the tray's angle for the level. */
   reset(): void {
     const panel = this.panel;
@@ -448,16 +423,6 @@ export class JigsawblockShapeItem extends JigsawBoardPiece<ShapeItemInit> {
     if (entry) entry.angle = this.node.angle;
     this.setContentSize();
     panel.relayoutTray();
-  }
-
-  update(dt: number): void {
-    if (!this.isShowLight) return;
-    this.showLightTime += dt;
-    if (this.showLightTime > RIPPLE_SECONDS) {
-      this.isShowLight = false;
-      this.showLightTime = 0;
-    }
-    this.setRipple(this.showLightTime);
   }
 
   /** Starts the light on this piece unless it is already running. */
@@ -482,35 +447,12 @@ export class JigsawblockShapeItem extends JigsawBoardPiece<ShapeItemInit> {
     record.curJigsawInfos[this.curNum] = { index, pos: pos ? { ...pos } : null, angle: this.node.angle };
   }
 
-  /** Moves the piece above everything, under the UI root, where it is. */
-  private lift(): void {
-    const root = UIMgr.inst.uiRoot;
-    if (this.node.parent !== root) this.node.setParent(root, true);
-    this.node.setSiblingIndex(root.childrenCount - 1);
-  }
-
   private followTo(p: BoardXY): void {
     const root = UIMgr.inst.uiRoot.getComponent(UITransform);
     const at = this.node.getWorldPosition();
     const next = ClassicPieceRules.follow(at, p);
     this.node.setWorldPosition(next.x, next.y, 0);
     if (root) this.limitPos();
-  }
-
-  private putOnBoard(q: BoardXY): void {
-    const board = this.panel?.jigsawMainNode;
-    if (!board) return;
-    if (this.node.parent !== board) board.addChild(this.node);
-    this.node.setPosition(q.x, q.y);
-    this.node.setScale(1, 1);
-  }
-
-  private boardPoint(): BoardXY {
-    const board = this.panel?.jigsawMainNode?.getComponent(UITransform);
-    const w = this.node.getWorldPosition();
-    if (!board) return { x: w.x, y: w.y };
-    const p = board.convertToNodeSpaceAR(w);
-    return { x: p.x, y: p.y };
   }
 
   private boxHeight(): number {

@@ -49,32 +49,33 @@ export interface FunPieceInit {
  */
 @ccclass("JigsawcShapeItem")
 export class JigsawcShapeItem extends JigsawBoardPiece<FunPieceInit> {
-  imgSprite!: Sprite;
-  shaderSprite!: Sprite;
   labelNode!: Node;
   label!: Label;
-  isMove = false;
   startpos: BoardXY | null = null;
-  isShowLight = false;
-  showLightTime = 0;
-  width = 0;
-  height = 0;
   readonly initScale = v3(1, 1, 1);
-  isChangeAngle = false;
   inJelly = false;
-  private _curNum = 0;
 
-  get curNum(): number {
-    return this._curNum;
-  }
-
-  set curNum(n: number) {
-    this._curNum = n;
-  }
-
-  private get panel(): FunPlayPanel | null {
+  protected get panel(): FunPlayPanel | null {
     const p = JigsawMgr.inst.jigsawPanel;
     return isFunPanel(p) ? p : null;
+  }
+
+  onEnable(): void {
+    const img = this.imgSprite.node;
+    img.on(NodeEventType.TOUCH_START, this.shapeTouchStart, this);
+    img.on(NodeEventType.TOUCH_MOVE, this.shapeTouchMove, this);
+    img.on(NodeEventType.TOUCH_END, this.shapeTouchEnd, this);
+    img.on(NodeEventType.TOUCH_CANCEL, this.shapeTouchEnd, this);
+  }
+
+  update(dt: number): void {
+    if (!this.isShowLight) return;
+    this.showLightTime += dt;
+    if (this.showLightTime > RIPPLE_SECONDS) {
+      this.isShowLight = false;
+      this.showLightTime = 0;
+    }
+    this.setRipple(this.showLightTime);
   }
 
   onLoad(): void {
@@ -84,14 +85,6 @@ export class JigsawcShapeItem extends JigsawBoardPiece<FunPieceInit> {
     this.labelNode = main.getChildByName("node") as Node;
     this.label = this.labelNode.getComponentInChildren(Label) as Label;
     this.imgSprite.customMaterial = new Material(RIPPLE_EFFECT, { rippleTime: 0 });
-  }
-
-  onEnable(): void {
-    const img = this.imgSprite.node;
-    img.on(NodeEventType.TOUCH_START, this.shapeTouchStart, this);
-    img.on(NodeEventType.TOUCH_MOVE, this.shapeTouchMove, this);
-    img.on(NodeEventType.TOUCH_END, this.shapeTouchEnd, this);
-    img.on(NodeEventType.TOUCH_CANCEL, this.shapeTouchEnd, this);
   }
 
   onDisable(): void {
@@ -338,34 +331,6 @@ export class JigsawcShapeItem extends JigsawBoardPiece<FunPieceInit> {
     this.scheduleOnce(() => Tools.inst.event.dispatch(EVENT_TYPE.JIGSAW_COMP), 2);
   }
 
-  /** Flies to a world point above everything in 0.3 s; the caller lands the piece. */
-  flyToPos(worldTarget: Readonly<Vec3>, cb: () => void): void {
-    this.lift();
-    tween(this.node)
-      .to(0.3, { worldPosition: v3(worldTarget.x, worldTarget.y, 0), scale: v3(1, 1, 1) })
-      .call(cb)
-      .start();
-  }
-
-  /**
-   * The auto-player's flight to a world point, slower the farther it goes, with the input blocked; the
-   * piece ends on the board there and `cb` tries it on its target.
-   */
-  aiOperate(worldTarget: Readonly<Vec3>, cb: () => void): void {
-    this.lift();
-    this.autoFlight(worldTarget, this.panel?.jigsawMainNode ?? null, cb);
-  }
-
-  update(dt: number): void {
-    if (!this.isShowLight) return;
-    this.showLightTime += dt;
-    if (this.showLightTime > RIPPLE_SECONDS) {
-      this.isShowLight = false;
-      this.showLightTime = 0;
-    }
-    this.setRipple(this.showLightTime);
-  }
-
   private lightAfter(seconds: number): void {
     const light = () => {
       this.restartLight();
@@ -393,29 +358,6 @@ export class JigsawcShapeItem extends JigsawBoardPiece<FunPieceInit> {
     if (!record) return;
     const placed = index === this.curNum;
     record.curJigsawInfos[this.curNum] = { index, pos: pos ? { ...pos } : null, angle: placed ? 0 : this.node.angle };
-  }
-
-  /** Moves the piece above the whole screen, under the UI root, where it is. */
-  private lift(): void {
-    const root = UIMgr.inst.uiRoot;
-    if (this.node.parent !== root) this.node.setParent(root, true);
-    this.node.setSiblingIndex(root.childrenCount - 1);
-  }
-
-  private putOnBoard(q: BoardXY): void {
-    const board = this.panel?.jigsawMainNode;
-    if (!board) return;
-    if (this.node.parent !== board) board.addChild(this.node);
-    this.node.setPosition(q.x, q.y);
-    this.node.setScale(1, 1);
-  }
-
-  private boardPoint(): BoardXY {
-    const board = this.panel?.jigsawMainNode?.getComponent(UITransform);
-    const w = this.node.getWorldPosition();
-    if (!board) return { x: w.x, y: w.y };
-    const p = board.convertToNodeSpaceAR(w);
-    return { x: p.x, y: p.y };
   }
 }
 

@@ -1,4 +1,4 @@
-import { Button, ccclass, Label, type Node, Sprite, UITransform, v3, view } from "../engine/index";
+import { Button, ccclass, Label, type Node, Sprite } from "../engine/index";
 import { Constant } from "../data/constant";
 import { DataMgr } from "../data/dataMgr";
 import {
@@ -13,6 +13,7 @@ import {
 import { Utils } from "../core/utils";
 import { PowerClock } from "../hall/model/powerClock";
 import { EffectMgr } from "../shell/effectMgr";
+import { MenuPage } from "../shell/menuPage";
 import { ShellMedia } from "../shell/shellMedia";
 import { UIMgr } from "../shell/uiMgr";
 import { UISingle } from "../shell/uiSingle";
@@ -27,7 +28,6 @@ import {
   lineConfirmPress,
 } from "./model/lineConfirmFlow";
 
-const SLIDE = 0.5;
 const REVIVE_AD = { path: "复活界面-付费复活", label: "线条复活" } as const;
 const TIPS = { revive: "点击任意位置结束游戏", other: "点击任意位置继续游戏" } as const;
 
@@ -92,15 +92,7 @@ export class ConfirmLPanel extends UISingle<UI_TYPE.LINE_GAME_CONFIRM> {
       done();
       return;
     }
-    const h = main.getComponent(UITransform)?.height ?? 0;
-    EffectMgr.inst.pagePopUp(
-      main,
-      v3(0, -(h + view.getVisibleSize().height) / 2, 0),
-      v3(0, 0, 0),
-      SLIDE,
-      "backInOut",
-      done,
-    );
+    MenuPage.rise(main, 0, done);
   }
 
   showUI(): void {
@@ -290,29 +282,17 @@ export class ConfirmLPanel extends UISingle<UI_TYPE.LINE_GAME_CONFIRM> {
     this.busy = true;
     const ui = UIMgr.inst;
     ui.enableMaskNode = true;
-    const size = view.getVisibleSize();
     const button = this.uiNode?.getChildByPath("revive/reviveBtn") ?? this.node;
     const opening = this.opening;
-    EffectMgr.inst.propMove2(
-      PROP_TYPE.COIN,
-      {
-        initPos: v3(size.width / 2, size.height + 100, 0),
-        toPos: button.worldPosition.clone(),
-        scale: v3(2, 2, 1),
-        toScale: v3(1.3, 1.3, 1),
-      },
-      0.5,
-      undefined,
-      () => {
-        ui.enableMaskNode = false;
-        if (opening !== this.opening) return;
-        this.busy = false;
-        this.backToByType(UI_TYPE.LINE_GAME);
-        this.propData.coin = coinLeft;
-        DataMgr.inst.updataUserData();
-        this.eventTool.dispatch(EVENT_TYPE.GAME_REVIVE);
-      },
-    );
+    EffectMgr.inst.coinOnto(button, 1.3, () => {
+      ui.enableMaskNode = false;
+      if (opening !== this.opening) return;
+      this.busy = false;
+      this.backToByType(UI_TYPE.LINE_GAME);
+      this.propData.coin = coinLeft;
+      DataMgr.inst.updataUserData();
+      this.eventTool.dispatch(EVENT_TYPE.GAME_REVIVE);
+    });
   }
 
   private playVideo(): void {

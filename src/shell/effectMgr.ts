@@ -14,6 +14,7 @@ import {
   v3,
   type Vec2,
   type Vec3,
+  view,
 } from "../engine/index";
 import { ArtKit } from "./art/index";
 import { EFFECT_TYPE, PROP_TYPE, UI_TYPE } from "../core/enum";
@@ -136,6 +137,23 @@ export class EffectMgr {
     onDone?: () => void,
   ): void {
     this.flyProp(type, info, info.toScale ?? v3(1, 1, 1), duration, onNode, onDone);
+  }
+
+  /** A paid coin falls from above the visible screen onto `target`, shrinking to `toScale` as it lands. */
+  coinOnto(target: Node, toScale: number, onDone: () => void): void {
+    const size = view.getVisibleSize();
+    this.propMove(
+      PROP_TYPE.COIN,
+      {
+        initPos: v3(size.width / 2, size.height + 100, 0),
+        toPos: target.worldPosition.clone(),
+        scale: v3(2, 2, 1),
+        toScale: v3(toScale, toScale, 1),
+      },
+      0.5,
+      undefined,
+      onDone,
+    );
   }
 
   /** `n` sparks, n drawn from `count`, thrown evenly round a circle from `pos`. */

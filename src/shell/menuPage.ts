@@ -14,10 +14,20 @@ export class MenuPage {
     return -(h + view.getVisibleSize().height) / 2;
   }
 
+  /** The page slides up from below the visible screen to `restY`; `done` runs once it rests there. */
+  static rise(page: Node, restY: number, done?: () => void): void {
+    EffectMgr.inst.pagePopUp(page, v3(0, MenuPage.below(page), 0), v3(0, restY, 0), SLIDE, "backInOut", done);
+  }
+
+  /** The page slides down from `restY` out of sight; `done` runs once it is there. */
+  static sink(page: Node, restY: number, done?: () => void): void {
+    EffectMgr.inst.pagePopUp(page, v3(0, restY, 0), v3(0, MenuPage.below(page), 0), SLIDE, "backInOut", done);
+  }
+
   static slideIn(page: Node, restY: number): void {
     const close = page.getChildByName("close");
     if (close) close.active = false;
-    EffectMgr.inst.pagePopUp(page, v3(0, MenuPage.below(page), 0), v3(0, restY, 0), SLIDE, "backInOut", () => {
+    MenuPage.rise(page, restY, () => {
       if (close) close.active = true;
     });
   }
@@ -26,6 +36,6 @@ export class MenuPage {
   static slideOut(page: Node, restY: number, done: () => void): void {
     const close = page.getChildByName("close");
     if (close) close.active = false;
-    EffectMgr.inst.pagePopUp(page, v3(0, restY, 0), v3(0, MenuPage.below(page), 0), SLIDE, "backInOut", done);
+    MenuPage.sink(page, restY, done);
   }
 }

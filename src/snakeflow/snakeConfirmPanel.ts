@@ -12,11 +12,10 @@ import {
   Tween,
   tween,
   UITransform,
-  v3,
-  view,
 } from "../engine/index";
 import { AudioMgr } from "../shell/audioMgr";
 import { EffectMgr } from "../shell/effectMgr";
+import { MenuPage } from "../shell/menuPage";
 import {
   AUDIO_TYPE,
   EVENT_TYPE,
@@ -59,7 +58,6 @@ const HARD_WORDS: Record<number, string> = {
   [HARD_TYPE.EX_DIFFCULT]: "史诗",
 };
 const REPLAY_COIN = 300;
-const SLIDE = 0.5;
 const REVIVE_AD = { path: "复活界面-付费复活", label: "蛇蛇复活" };
 const KEEP_AD_PATH = "结算界面-保持连胜";
 
@@ -141,16 +139,11 @@ export class SnakeConfirmPanel extends UISingle<UI_TYPE.SNAKE_GAME_CONFIRM> {
     this.refreshToggles();
     const main = this.mainNode;
     if (!main) return;
-    EffectMgr.inst.pagePopUp(main, v3(0, this.below(main), 0), v3(0, 0, 0), SLIDE, "backInOut", () => {
+    MenuPage.rise(main, 0, () => {
       ui.enableMaskNode = false;
       if (this.btnCloseNode) this.btnCloseNode.active = true;
       if (this.maskButton) this.maskButton.interactable = false;
     });
-  }
-
-  private below(node: Node): number {
-    const h = node.getComponent(UITransform)?.height ?? 900;
-    return -(h + view.getVisibleSize().height) / 2;
   }
 
   private get prices(): ConfirmPrices {
@@ -536,7 +529,7 @@ export class SnakeConfirmPanel extends UISingle<UI_TYPE.SNAKE_GAME_CONFIRM> {
     } else {
       ui.enableMaskNode = true;
     }
-    EffectMgr.inst.pagePopUp(from, v3(0, 0, 0), v3(0, this.below(from), 0), SLIDE, "backInOut", () => {
+    MenuPage.sink(from, 0, () => {
       from.active = false;
       if (!fromRevive) {
         this._confirmType = "giveUp";
@@ -544,7 +537,7 @@ export class SnakeConfirmPanel extends UISingle<UI_TYPE.SNAKE_GAME_CONFIRM> {
         this.countDownGiveUp(giveUp);
       }
       if (close) close.active = false;
-      EffectMgr.inst.pagePopUp(keep, v3(0, this.below(keep), 0), v3(0, 0, 0), SLIDE, "backInOut", () => {
+      MenuPage.rise(keep, 0, () => {
         if (close) close.active = true;
         if (fromRevive) return;
         ui.enableMaskNode = false;
@@ -587,24 +580,12 @@ export class SnakeConfirmPanel extends UISingle<UI_TYPE.SNAKE_GAME_CONFIRM> {
     this.busy = true;
     const ui = UIMgr.inst;
     ui.enableMaskNode = true;
-    const size = view.getVisibleSize();
     const target = this.page("revive")?.getChildByPath("layout/coin") ?? this.node;
     const opening = this.opening;
-    EffectMgr.inst.propMove(
-      PROP_TYPE.COIN,
-      {
-        initPos: v3(size.width / 2, size.height + 100, 0),
-        toPos: target.worldPosition.clone(),
-        scale: v3(2, 2, 1),
-        toScale: v3(1, 1, 1),
-      },
-      0.5,
-      undefined,
-      () => {
-        ui.enableMaskNode = false;
-        if (opening === this.opening) this.go(this.press("reviveCoin"));
-      },
-    );
+    EffectMgr.inst.coinOnto(target, 1, () => {
+      ui.enableMaskNode = false;
+      if (opening === this.opening) this.go(this.press("reviveCoin"));
+    });
   }
 
   onClickAdReviveBtn(): void {

@@ -1,6 +1,5 @@
 import { ccclass, type Label, type Node, type SpriteFrame, Tween, tween, UITransform, v3, view } from "../engine/index";
 import { AudioMgr } from "../shell/audioMgr";
-import { EffectMgr } from "../shell/effectMgr";
 import { MenuPage } from "../shell/menuPage";
 import { MenuSwitches, type SwitchIndex } from "../shell/menuSwitches";
 import { AUDIO_TYPE, EVENT_TYPE, REWARD_AD_TYPE, UI_TYPE } from "../core/enum";
@@ -17,7 +16,6 @@ const MENU_TIME = 0.15;
 const PAGE_Y = 51;
 /** Room kept between the open menu and the screen's edge. */
 const MENU_MARGIN = 12;
-const SLIDE = 0.5;
 
 /**
  * The menu of a running snake level: a drop-down over the stop button with the pause page (the level,
@@ -185,10 +183,10 @@ export class SnakeSettingPanel extends UISingle<UI_TYPE.SNAKE_SETTING> {
     this.click(AUDIO_TYPE.CLOSE_FRAME);
     const page = this.giveUpNode;
     if (!page) return;
-    EffectMgr.inst.pagePopUp(page, v3(0, PAGE_Y, 0), v3(0, MenuPage.below(page), 0), SLIDE, "backInOut", () => {
+    MenuPage.sink(page, PAGE_Y, () => {
       page.active = false;
       const pause = this.pauseNode;
-      if (pause) EffectMgr.inst.pagePopUp(pause, v3(0, MenuPage.below(pause), 0), v3(0, PAGE_Y, 0), SLIDE, "backInOut");
+      if (pause) MenuPage.rise(pause, PAGE_Y);
     });
   }
 

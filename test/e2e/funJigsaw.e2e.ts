@@ -197,7 +197,7 @@ for (const [size, width, height] of [
     async ({ page, baseUrl, shot }) => {
       await ready(page, baseUrl, width, height);
       await openFromCell(page, 1);
-      await page.evaluate(() => window.jigsaw?.setClock(1.5));
+      await page.evaluate(() => window.jigsaw?.setClock?.(1.5));
       await topIs(page, UI_TYPE.CONFIRM_C);
       await shows(page, `${CONFIRM}/revive`);
       await unblocked(page);

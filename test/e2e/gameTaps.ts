@@ -44,5 +44,5 @@ export async function openGrid(
   await page.waitForFunction(() => window.shell?.ready === true, undefined, { timeout: 20000 });
   await page.waitForFunction(() => window.grid !== undefined, undefined, { timeout: 5000 });
   await page.waitForTimeout(600);
-  await page.evaluate((n) => window.grid?.open(n), level);
+  await page.evaluate((n) => window.grid?.open?.(n), level);
 }

@@ -21,7 +21,7 @@ async function dialogAt(page: Page, path: UI_TYPE): Promise<void> {
 
 /** The classic clock runs out in a moment and the revive page comes up. */
 async function classicTimeOut(page: Page): Promise<void> {
-  await page.evaluate(() => window.jigsaw?.setClock(1.5));
+  await page.evaluate(() => window.jigsaw?.setClock?.(1.5));
   await dialogAt(page, UI_TYPE.CONFIRM_J);
   await shows(page, `${J}/revive`);
 }
@@ -31,7 +31,7 @@ for (const [size, width, height] of SIZES) {
     `a classic level left to time out is revived for 300 coins and finished at ${size}`,
     async ({ page, baseUrl, shot }) => {
       await open(page, baseUrl, 1, width, height);
-      await page.evaluate(() => window.jigsaw?.giveCoins(300));
+      await page.evaluate(() => window.jigsaw?.giveCoins?.(300));
       await classicTimeOut(page);
       check((await text(page, `${J}/revive/reviveBtn/price`)) === "300", "the revive costs 300 coins");
       check((await text(page, `${J}/revive/coins/label`)) === "300", "the balance shows 300");
@@ -66,14 +66,14 @@ for (const [size, width, height] of SIZES) {
       await topIs(page, UI_TYPE.JIGSAW);
       await page.waitForTimeout(600);
       check((await text(page, `${CLASSIC}/top/time/label`))?.startsWith("0") === true, "the clock runs again");
-      await page.evaluate(() => window.jigsaw?.confirm("backHome"));
+      await page.evaluate(() => window.jigsaw?.confirm?.("backHome"));
       await dialogAt(page, UI_TYPE.CONFIRM_J);
       await shows(page, `${J}/backHome`);
       await shot(`confirm-j-6-back-home-${size}`);
       await tap(page, `${J}/backHome/cancelBtn`);
       await topIs(page, UI_TYPE.JIGSAW);
 
-      await page.evaluate(() => window.jigsaw?.giveCoins(300));
+      await page.evaluate(() => window.jigsaw?.giveCoins?.(300));
       await tap(page, `${CLASSIC}/bottom/tipBtn`);
       await dialogAt(page, UI_TYPE.JIGSAW_PROP);
       await shot(`confirm-j-4-hint-panel-${size}`);
@@ -101,10 +101,10 @@ for (const [size, width, height] of SIZES) {
       await topIs(page, UI_TYPE.NINE_GRID_CUT);
       await page.waitForFunction(() => window.grid?.touchable() === true, undefined, { timeout: 15000 });
       await page.waitForTimeout(900);
-      await page.evaluate(() => window.jigsaw?.giveCoins(300));
+      await page.evaluate(() => window.jigsaw?.giveCoins?.(300));
       const dealt = await page.evaluate(() => window.grid?.slots() ?? []);
 
-      await page.evaluate(() => window.grid?.timeUp());
+      await page.evaluate(() => window.grid?.timeUp?.());
       await dialogAt(page, UI_TYPE.NINE_GRID_CUT_CONFIRM);
       await shows(page, `${N}/revive`);
       check((await text(page, `${N}/revive/size/label`)) === "3x3", "the revive page names the grid size");
@@ -129,7 +129,7 @@ for (const [size, width, height] of SIZES) {
       await tap(page, `${N}/reset/cancelBtn`);
       await topIs(page, UI_TYPE.NINE_GRID_CUT);
 
-      await page.evaluate(() => window.grid?.timeUp());
+      await page.evaluate(() => window.grid?.timeUp?.());
       await dialogAt(page, UI_TYPE.NINE_GRID_CUT_CONFIRM);
       await tap(page, `${N}/revive/close`);
       await page.waitForTimeout(900);

@@ -37,7 +37,7 @@ e2e("a fresh profile goes from the loading screen, its bar at 10 % while the log
   await page.setViewportSize({ width: 390, height: 844 });
   await page.waitForTimeout(300);
   await shot("loading-390x844");
-  await page.evaluate((p) => window.shell?.reveal(`${p}/userServicePrivacy`), LOADING);
+  await page.evaluate((p) => window.shell?.reveal?.(`${p}/userServicePrivacy`), LOADING);
   await page.waitForTimeout(200);
   await shot("loading-consent-390x844");
   await page.setViewportSize({ width: 720, height: 1280 });

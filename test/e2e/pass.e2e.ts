@@ -83,7 +83,7 @@ for (const [size, width, height] of SIZES) {
       await page.waitForFunction(() => window.shell?.ready === true, undefined, { timeout: 20000 });
       await page.waitForTimeout(600);
 
-      await page.evaluate(([p, b]) => window.shell?.open(p, b), [UI_TYPE.BATTLE_PASS, BUNDLE_TYPE.BATTLE_PASS_PANEL]);
+      await page.evaluate(([p, b]) => window.shell?.open?.(p, b), [UI_TYPE.BATTLE_PASS, BUNDLE_TYPE.BATTLE_PASS_PANEL]);
       await topIs(page, UI_TYPE.BATTLE_PASS);
       await page.waitForTimeout(700);
       await shot(`pass-1-panel-${size}`);
@@ -156,7 +156,7 @@ for (const [size, width, height] of SIZES) {
       check(hallCoins === saved.propData.coin, `the hall shows ${hallCoins} coins, the record ${saved.propData.coin}`);
       await shot(`pass-6-hall-${size}`);
 
-      await page.evaluate(([p, b]) => window.shell?.open(p, b), [UI_TYPE.MAGIC_LAMP, BUNDLE_TYPE.MAGIC_LAMP_PANEL]);
+      await page.evaluate(([p, b]) => window.shell?.open?.(p, b), [UI_TYPE.MAGIC_LAMP, BUNDLE_TYPE.MAGIC_LAMP_PANEL]);
       await topIs(page, UI_TYPE.MAGIC_LAMP);
       await page.waitForTimeout(2500);
       await shot(`pass-7-fund-${size}`);

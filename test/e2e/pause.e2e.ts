@@ -89,7 +89,7 @@ for (const [size, width, height] of SIZES) {
       await page.waitForFunction(() => window.shell?.ready === true, undefined, { timeout: 20000 });
       await page.waitForFunction(() => window.grid !== undefined, undefined, { timeout: 5000 });
       await settle(page, 600);
-      await page.evaluate(() => window.grid?.open(2));
+      await page.evaluate(() => window.grid?.open?.(2));
       await topIs(page, UI_TYPE.NINE_GRID_CUT);
       await page.waitForFunction(
         () => window.grid?.touchable() === true && window.shell?.maskUp() === false,

@@ -31,7 +31,7 @@ type Change = (layer: Node, open: number[]) => void;
  */
 function measure(path: string, change: Change): Seen {
   const shell = window.shell;
-  const layer = shell?.node(path);
+  const layer = shell?.node?.(path);
   if (!shell || !layer) throw new Error(`no layer at ${path}`);
   const cache = layer.getComponent("RenderCache") as unknown as { bytes: number } | null;
   const canvas = document.getElementById("game") as HTMLCanvasElement;
@@ -170,7 +170,7 @@ for (const [size, width, height] of SIZES) {
         timeout: 20000,
       });
       await page.waitForTimeout(600);
-      await page.evaluate(() => window.grid?.open(1));
+      await page.evaluate(() => window.grid?.open?.(1));
       await page.waitForFunction(
         () => window.grid?.touchable() === true && window.shell?.maskUp() === false,
         undefined,

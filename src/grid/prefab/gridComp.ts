@@ -14,16 +14,7 @@ export function gridComp(): PrefabNodeData {
     size: [720, 1280],
     components: [P.fill(), { type: COMP, props: { sharePowerNode: nodeRef("share/powerNode") } }],
     children: [
-      {
-        name: "mask",
-        size: [720, 1280],
-        components: [
-          P.fill(),
-          P.sprite("rect_720x1280_#000000"),
-          { type: "UIOpacity", props: { opacity: 160 } },
-          { type: "BlockInputEvents" },
-        ],
-      },
+      P.dim(160, "mask", { type: "BlockInputEvents" }),
       { name: "bg", size: [682, 910], position: [0, 40], components: [P.sprite(`panel_682x910_${GRID.gold}`)] },
       {
         name: "iconFrame",

@@ -247,16 +247,7 @@ export function nineUiManage(): PrefabNodeData {
         size: [720, 1280],
         components: [P.fill()],
         children: [
-          {
-            name: "mask",
-            size: [720, 1280],
-            components: [
-              P.fill(),
-              P.sprite("rect_720x1280_#000000"),
-              { type: "UIOpacity", props: { opacity: 170 } },
-              P.button(click("onHideTip")),
-            ],
-          },
+          P.dim(170, "mask", P.button(click("onHideTip"))),
           {
             name: "tip",
             size: [640, 900],

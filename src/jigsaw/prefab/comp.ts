@@ -33,10 +33,7 @@ export function comp(): PrefabNodeData {
       { type: "BlockInputEvents" },
     ],
     children: [
-      {
-        ...P.dim(),
-        components: [P.fill(), P.sprite("rect_720x1280_#000000"), { type: "UIOpacity", props: { opacity: 170 } }],
-      },
+      P.dim(170),
       { name: "Label", position: [0, 400], size: [600, 100], components: [P.label("挑战成功", 72, "#ffd54f", true)] },
       {
         name: "iconFrame",

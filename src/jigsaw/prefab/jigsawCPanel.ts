@@ -5,6 +5,7 @@ import { PropArt } from "../../store/prefab/propArt";
 import type { jigsawCpanel } from "../jigsawCpanel";
 import { ClassicArt } from "./classicArt";
 import { FunArt } from "./funArt";
+import { JigsawParts as J } from "./jigsawParts";
 
 const PANEL = "jigsawCpanel";
 
@@ -12,31 +13,12 @@ function click(handler: HandlerName<jigsawCpanel>): ClickTarget {
   return { node: "", component: PANEL, handler };
 }
 
-function pinned(edge: "top" | "bottom", margin: number): PrefabComponentData {
-  return edge === "top"
-    ? { type: "Widget", props: { isAlignTop: true, top: margin } }
-    : { type: "Widget", props: { isAlignBottom: true, bottom: margin } };
-}
-
 /** A filled sprite: `fillType` 0 across, 1 upward, 2 round. */
 function filled(frame: string, fillType: number, fillRange = 1): PrefabComponentData {
   return { type: "Sprite", props: { ...P.sprite(frame).props, type: 3, fillType, fillRange } };
 }
 
-/** A count badge on a prop button: the count, or a plus when there is none. */
-function badge(name: string): PrefabNodeData {
-  return {
-    name,
-    position: [44, 44],
-    size: [44, 36],
-    components: [P.sprite("button_44x36_#ef5350")],
-    children: [
-      { name: "label", size: [44, 36], components: [P.label("0", 24, "#ffffff", true)] },
-      { name: "add", active: false, size: [36, 36], components: [P.label("+", 32, "#ffffff", true)] },
-    ],
-  };
-}
-
+/** One button of the prop bar, in the fun screen's colours. */
 function prop(
   name: string,
   x: number,
@@ -45,23 +27,7 @@ function prop(
   handler: HandlerName<jigsawCpanel>,
   extra: PrefabNodeData[],
 ): PrefabNodeData {
-  return {
-    name,
-    position: [x, 0],
-    size: [120, 130],
-    components: [P.button(click(handler))],
-    children: [
-      {
-        name: "bg",
-        position: [0, 30],
-        size: [110, 110],
-        components: [P.sprite("button_110x110_#e8f5e9")],
-        children: [{ name: "icon", size: [84, 84], components: [P.sprite(PropArt.path(kind))] }],
-      },
-      { name: "label", position: [0, -46], size: [120, 36], components: [P.label(caption, 28, "#2e7d32", true)] },
-      ...extra,
-    ],
-  };
+  return J.prop(name, x, kind, caption, click(handler), { face: "#e8f5e9", caption: "#2e7d32" }, extra);
 }
 
 /** The round power gauge filled like a glass of water, its number and the countdown to the next point. */
@@ -144,7 +110,7 @@ function top(): PrefabNodeData {
     name: "top",
     position: [0, 560],
     size: [720, 160],
-    components: [pinned("top", 0)],
+    components: [P.pinned("top", 0)],
     children: [
       power(),
       {
@@ -229,11 +195,11 @@ function bottom(): PrefabNodeData {
     name: "bottom",
     position: [0, -575],
     size: [720, 130],
-    components: [pinned("bottom", 0)],
+    components: [P.pinned("bottom", 0)],
     children: [
-      prop("tipBtn", -290, PROP_TYPE.JIGSAW_C_TIP, "提示", "onClickJigsawTip", [badge("tipBtnTipNode")]),
+      prop("tipBtn", -290, PROP_TYPE.JIGSAW_C_TIP, "提示", "onClickJigsawTip", [J.badge("tipBtnTipNode")]),
       prop("numberBtn", -160, PROP_TYPE.JIGSAW_C_BG, "背景", "onClickDisplaybg", [
-        badge("tipBtnBgNode"),
+        J.badge("tipBtnBgNode"),
         {
           name: "time",
           active: false,
@@ -249,7 +215,7 @@ function bottom(): PrefabNodeData {
           ],
         },
       ]),
-      prop("timeBtn", -30, PROP_TYPE.JIGSAW_C_TIME, "时间", "onClickTimePropBtn", [badge("tipBtnTimeNode")]),
+      prop("timeBtn", -30, PROP_TYPE.JIGSAW_C_TIME, "时间", "onClickTimePropBtn", [J.badge("tipBtnTimeNode")]),
       box(),
       {
         name: "resetBtn",
@@ -304,41 +270,19 @@ function howTo(): PrefabNodeData {
       })),
     ],
   });
-  return {
-    name: "tip",
-    active: false,
-    size: [720, 1280],
-    components: [P.fill()],
-    children: [
-      {
-        name: "mask",
-        size: [720, 1280],
-        components: [
-          P.fill(),
-          P.sprite("rect_720x1280_#000000"),
-          { type: "UIOpacity", props: { opacity: 170 } },
-          P.button(click("onHideTip")),
-        ],
-      },
-      {
-        name: "tip",
-        size: [640, 700],
-        children: [
-          card("card0", [-160, 200], ["点击获取 拼图碎片"], ClassicArt.BOX),
-          card("card1", [160, 200], ["使用碎片去拼图", "拖动碎片到位置"], PropArt.path(PROP_TYPE.JIGSAW_C)),
-          card("card2", [-160, -150], ["点击碎片可旋转"], "arrow_140_#42a5f5_right"),
-          card("card3", [160, -150], ["完成拼图"], "star_140_#ffca28"),
-        ],
-      },
-      { name: "temp", position: [0, -400], size: [640, 44], components: [P.label("", 30, "#fff59d", true)] },
-      {
-        name: "close",
-        position: [0, -520],
-        size: [600, 50],
-        components: [P.label("点击任意位置关闭", 30, "#ffffff", true)],
-      },
-    ],
-  };
+  return J.howTo(click("onHideTip"), [
+    {
+      name: "tip",
+      size: [640, 700],
+      children: [
+        card("card0", [-160, 200], ["点击获取 拼图碎片"], ClassicArt.BOX),
+        card("card1", [160, 200], ["使用碎片去拼图", "拖动碎片到位置"], PropArt.path(PROP_TYPE.JIGSAW_C)),
+        card("card2", [-160, -150], ["点击碎片可旋转"], "arrow_140_#42a5f5_right"),
+        card("card3", [160, -150], ["完成拼图"], "star_140_#ffca28"),
+      ],
+    },
+    { name: "temp", position: [0, -400], size: [640, 44], components: [P.label("", 30, "#fff59d", true)] },
+  ]);
 }
 
 /**
@@ -406,19 +350,7 @@ export function jigsawCPanel(): PrefabNodeData {
         size: [720, 1000],
         children: [{ name: "jigsawMainNode", size: [720, 1000] }],
       },
-      { name: "effect", size: [720, 1280] },
-      {
-        name: "wrong",
-        active: false,
-        size: [720, 1280],
-        components: [P.fill(), P.sprite("ring_720_#e53935"), { type: "UIOpacity", props: { opacity: 0 } }],
-      },
-      {
-        name: "powerTipIcon",
-        active: false,
-        size: [90, 90],
-        components: [P.sprite(PropArt.path(PROP_TYPE.INFINITE_POWER))],
-      },
+      ...J.overlays(),
       howTo(),
     ],
   };

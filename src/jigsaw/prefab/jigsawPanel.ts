@@ -1,9 +1,10 @@
 import { PROP_TYPE } from "../../core/enum";
-import { compRef, nodeRef, type PrefabComponentData, type PrefabNodeData } from "../../engine/index";
+import { compRef, nodeRef, type PrefabNodeData } from "../../engine/index";
 import { type ClickTarget, type HandlerName, PrefabParts as P } from "../../shell/prefab/prefabParts";
 import { PropArt } from "../../store/prefab/propArt";
 import type { JigsawJPanel } from "../jigsawJPanel";
 import { ClassicArt } from "./classicArt";
+import { JigsawParts as J } from "./jigsawParts";
 
 const PANEL = "JigsawJPanel";
 
@@ -11,27 +12,7 @@ function click(handler: HandlerName<JigsawJPanel>): ClickTarget {
   return { node: "", component: PANEL, handler };
 }
 
-function pinned(edge: "top" | "bottom", margin: number): PrefabComponentData {
-  return edge === "top"
-    ? { type: "Widget", props: { isAlignTop: true, top: margin } }
-    : { type: "Widget", props: { isAlignBottom: true, bottom: margin } };
-}
-
-/** A count badge on a prop button: the count, or a plus when there is none. */
-function badge(name: string): PrefabNodeData {
-  return {
-    name,
-    position: [44, 44],
-    size: [44, 36],
-    components: [P.sprite("button_44x36_#ef5350")],
-    children: [
-      { name: "label", size: [44, 36], components: [P.label("0", 24, "#ffffff", true)] },
-      { name: "add", active: false, size: [36, 36], components: [P.label("+", 32, "#ffffff", true)] },
-    ],
-  };
-}
-
-/** One button of the prop bar: its background, its picture, its caption and its count badge. */
+/** One button of the prop bar, in the classic screen's colours. */
 function prop(
   name: string,
   x: number,
@@ -40,23 +21,7 @@ function prop(
   handler: HandlerName<JigsawJPanel>,
   extra: PrefabNodeData[] = [],
 ): PrefabNodeData {
-  return {
-    name,
-    position: [x, 0],
-    size: [120, 130],
-    components: [P.button(click(handler))],
-    children: [
-      {
-        name: "bg",
-        position: [0, 30],
-        size: [110, 110],
-        components: [P.sprite("button_110x110_#fff3e0")],
-        children: [{ name: "icon", size: [84, 84], components: [P.sprite(PropArt.path(kind))] }],
-      },
-      { name: "label", position: [0, -46], size: [120, 36], components: [P.label(caption, 28, "#7873BC", true)] },
-      ...extra,
-    ],
-  };
+  return J.prop(name, x, kind, caption, click(handler), { face: "#fff3e0", caption: "#7873BC" }, extra);
 }
 
 function levelIcon(name: string, x: number): PrefabNodeData {
@@ -80,40 +45,18 @@ function howTo(): PrefabNodeData {
       { name: "text", position: [0, -100], size: [280, 50], components: [P.label(text, 30, "#5d4037", true)] },
     ],
   });
-  return {
-    name: "tip",
-    active: false,
-    size: [720, 1280],
-    components: [P.fill()],
-    children: [
-      {
-        name: "mask",
-        size: [720, 1280],
-        components: [
-          P.fill(),
-          P.sprite("rect_720x1280_#000000"),
-          { type: "UIOpacity", props: { opacity: 170 } },
-          P.button(click("onHideTip")),
-        ],
-      },
-      {
-        name: "tip",
-        size: [640, 700],
-        children: [
-          card("card0", -160, "使用碎片去拼图", ClassicArt.BOX),
-          card("card1", 160, "拖动碎片到位置", PropArt.path(PROP_TYPE.JIGSAW)),
-          { ...card("card2", -160, "点击碎片可旋转", "arrow_140_#42a5f5_right"), position: [-160, -280] },
-          { ...card("card3", 160, "完成拼图领奖励", ClassicArt.CHEST_OPEN), position: [160, -280] },
-        ],
-      },
-      {
-        name: "close",
-        position: [0, -520],
-        size: [600, 50],
-        components: [P.label("点击任意位置关闭", 30, "#ffffff", true)],
-      },
-    ],
-  };
+  return J.howTo(click("onHideTip"), [
+    {
+      name: "tip",
+      size: [640, 700],
+      children: [
+        card("card0", -160, "使用碎片去拼图", ClassicArt.BOX),
+        card("card1", 160, "拖动碎片到位置", PropArt.path(PROP_TYPE.JIGSAW)),
+        { ...card("card2", -160, "点击碎片可旋转", "arrow_140_#42a5f5_right"), position: [-160, -280] },
+        { ...card("card3", 160, "完成拼图领奖励", ClassicArt.CHEST_OPEN), position: [160, -280] },
+      ],
+    },
+  ]);
 }
 
 /**
@@ -166,7 +109,7 @@ export function jigsawPanel(): PrefabNodeData {
         name: "top",
         position: [0, 560],
         size: [720, 150],
-        components: [pinned("top", 0)],
+        components: [P.pinned("top", 0)],
         children: [
           {
             name: "backBtn",
@@ -262,7 +205,7 @@ export function jigsawPanel(): PrefabNodeData {
         name: "strip",
         position: [0, 410],
         size: [720, 100],
-        components: [pinned("top", 180)],
+        components: [P.pinned("top", 180)],
         children: [
           {
             name: "levelBadge",
@@ -364,7 +307,7 @@ export function jigsawPanel(): PrefabNodeData {
         active: false,
         position: [0, 468],
         size: [700, 30],
-        components: [P.label("拖拽碎片出操作区后，也可点击旋转", 22, "#8d6e63", true), pinned("top", 157)],
+        components: [P.label("拖拽碎片出操作区后，也可点击旋转", 22, "#8d6e63", true), P.pinned("top", 157)],
       },
       {
         name: "scrollView",
@@ -400,10 +343,10 @@ export function jigsawPanel(): PrefabNodeData {
         name: "bottom",
         position: [0, -575],
         size: [720, 130],
-        components: [pinned("bottom", 0)],
+        components: [P.pinned("bottom", 0)],
         children: [
           prop("bgBtn", -290, PROP_TYPE.DISPLAYBG, "背景", "onClickDisplaybg", [
-            badge("tipBtnBgNode"),
+            J.badge("tipBtnBgNode"),
             {
               name: "time",
               active: false,
@@ -413,8 +356,8 @@ export function jigsawPanel(): PrefabNodeData {
               children: [{ name: "label", size: [110, 40], components: [P.label("00:60", 30, "#ffffff", true)] }],
             },
           ]),
-          prop("tipBtn", -160, PROP_TYPE.JIGSAWTIP, "提示", "onClickJigsawTip", [badge("tipBtnTipNode")]),
-          prop("timeBtn", -30, PROP_TYPE.JIGSAWTIME, "时间", "onClickTimePropBtn", [badge("tipBtnTimeNode")]),
+          prop("tipBtn", -160, PROP_TYPE.JIGSAWTIP, "提示", "onClickJigsawTip", [J.badge("tipBtnTipNode")]),
+          prop("timeBtn", -30, PROP_TYPE.JIGSAWTIME, "时间", "onClickTimePropBtn", [J.badge("tipBtnTimeNode")]),
           prop("numberBtn", 100, PROP_TYPE.JIGSAW, "纹理", "onClickNumber"),
           {
             name: "createShapeBtn",
@@ -469,7 +412,7 @@ export function jigsawPanel(): PrefabNodeData {
         name: "how",
         position: [305, 482],
         size: [64, 64],
-        components: [pinned("top", 126)],
+        components: [P.pinned("top", 126)],
         children: [
           {
             name: "howBtn",
@@ -502,19 +445,7 @@ export function jigsawPanel(): PrefabNodeData {
       },
       // the pieces lie above the tray and the bars, where the box may deal them
       { name: "stage", position: [0, 10], size: [640, 640], children: [{ name: "jigsawMainNode", size: [640, 640] }] },
-      { name: "effect", size: [720, 1280] },
-      {
-        name: "wrong",
-        active: false,
-        size: [720, 1280],
-        components: [P.fill(), P.sprite("ring_720_#e53935"), { type: "UIOpacity", props: { opacity: 0 } }],
-      },
-      {
-        name: "powerTipIcon",
-        active: false,
-        size: [90, 90],
-        components: [P.sprite(PropArt.path(PROP_TYPE.INFINITE_POWER))],
-      },
+      ...J.overlays(),
       howTo(),
     ],
   };

@@ -100,16 +100,8 @@ export function manage(): PrefabNodeData {
     components: [P.fill(), { type: "Manage" }],
     children: [
       {
-        name: "mask",
+        ...P.dim(120, "mask", { type: "BlockInputEvents" }, P.button(handler("onClickManageSwitch"))),
         active: false,
-        size: [720, 1280],
-        components: [
-          P.fill(),
-          P.sprite("rect_720x1280_#000000"),
-          { type: "UIOpacity", props: { opacity: 120 } },
-          { type: "BlockInputEvents" },
-          P.button(handler("onClickManageSwitch")),
-        ],
       },
       {
         name: "manage",

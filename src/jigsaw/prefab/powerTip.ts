@@ -11,16 +11,7 @@ export function powerTip(): PrefabNodeData {
     size: [720, 1280],
     components: [{ type: "jigsawCPowerTip" }],
     children: [
-      {
-        name: "mask",
-        size: [720, 1280],
-        components: [
-          P.fill(),
-          P.sprite("rect_720x1280_#000000"),
-          { type: "UIOpacity", props: { opacity: 170 } },
-          P.button({ node: "", component: "jigsawCPowerTip", handler: "onHidePowerTip" }),
-        ],
-      },
+      P.dim(170, "mask", P.button({ node: "", component: "jigsawCPowerTip", handler: "onHidePowerTip" })),
       {
         name: "card",
         position: [0, 100],

@@ -73,17 +73,25 @@ export class PrefabParts {
     };
   }
 
-  /** The darkened screen under a dialog. */
-  static dim(): PrefabNodeData {
+  /** The darkened screen under a dialog; `more` are what it answers with, a click or a touch block. */
+  static dim(opacity = 140, name = "dim", ...more: PrefabComponentData[]): PrefabNodeData {
     return {
-      name: "dim",
+      name,
       size: [720, 1280],
       components: [
         PrefabParts.fill(),
         PrefabParts.sprite("rect_720x1280_#000000"),
-        { type: "UIOpacity", props: { opacity: 140 } },
+        { type: "UIOpacity", props: { opacity } },
+        ...more,
       ],
     };
+  }
+
+  /** Keeps a bar at `margin` from the top or the bottom edge of the screen, whatever its height. */
+  static pinned(edge: "top" | "bottom", margin: number): PrefabComponentData {
+    return edge === "top"
+      ? { type: "Widget", props: { isAlignTop: true, top: margin } }
+      : { type: "Widget", props: { isAlignBottom: true, bottom: margin } };
   }
 
   /** A label with a dark outline, readable on any picture. */

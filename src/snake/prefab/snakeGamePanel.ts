@@ -15,12 +15,6 @@ function art(name: string): PrefabComponentData {
   return { type: "Sprite", props: { sizeMode: 0, spriteFrame: SnakeArt.frame(name) } };
 }
 
-function pinned(edge: "top" | "bottom", margin: number): PrefabComponentData {
-  return edge === "top"
-    ? { type: "Widget", props: { isAlignTop: true, top: margin } }
-    : { type: "Widget", props: { isAlignBottom: true, bottom: margin } };
-}
-
 /** A full-screen overlay of the screen's edges, hidden until the screen shows it; sliced to any height. */
 function overlay(name: string, picture: string): PrefabNodeData {
   return {
@@ -107,7 +101,7 @@ export function snakeGamePanel(): PrefabNodeData {
         name: "top",
         position: [0, 560],
         size: [720, 150],
-        components: [pinned("top", 0)],
+        components: [P.pinned("top", 0)],
         children: [
           {
             name: "rePlayBtn",
@@ -223,14 +217,14 @@ export function snakeGamePanel(): PrefabNodeData {
         name: "pathLabel",
         position: [0, 470],
         size: [600, 30],
-        components: [P.label("", 22, "#e8f5e9"), pinned("top", 150)],
+        components: [P.label("", 22, "#e8f5e9"), P.pinned("top", 150)],
       },
       {
         name: "modeTip",
         active: false,
         position: [0, 400],
         size: [640, 100],
-        components: [pinned("top", 190), { type: "UIOpacity" }],
+        components: [P.pinned("top", 190), { type: "UIOpacity" }],
         children: [
           {
             name: "modeTip",
@@ -244,7 +238,7 @@ export function snakeGamePanel(): PrefabNodeData {
         name: "bottom",
         position: [0, -560],
         size: [720, 150],
-        components: [pinned("bottom", 0)],
+        components: [P.pinned("bottom", 0)],
         children: [
           P.textButton("stopBtn", "Ⅱ", [-290, 0], [100, 100], "#42a5f5", click("onClickStopBtn")),
           {
@@ -285,7 +279,7 @@ export function snakeGamePanel(): PrefabNodeData {
         active: false,
         position: [0, -450],
         size: [720, 60],
-        components: [pinned("bottom", 160)],
+        components: [P.pinned("bottom", 160)],
         children: [
           {
             name: "levelBox",

@@ -153,7 +153,7 @@ for (const [size, width, height] of SIZES) {
       await page.waitForFunction(() => (window.jigsaw?.pieces().loose.length ?? 0) > 0, undefined, { timeout: 60000 });
       // The loose pieces, dealt at random over the board, could hide any slot's change; the table is about the slots.
       await page.evaluate(() => {
-        const stage = window.shell?.node("Canvas/uiRoot/jigsawPanel/stage/jigsawMainNode");
+        const stage = window.shell?.node?.("Canvas/uiRoot/jigsawPanel/stage/jigsawMainNode");
         if (stage) stage.active = false;
       });
       await page.waitForTimeout(600);

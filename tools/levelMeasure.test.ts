@@ -47,6 +47,7 @@ describe("RandomPlayer", () => {
     expect(rate).toBeGreaterThan(0.35);
     expect(rate).toBeLessThan(0.65);
     expect(RandomPlayer.winRate(ONE_WAY, 200, 3)).toBe(rate);
+    expect(RandomPlayer.wins(ONE_WAY, 3, 0, 80) + RandomPlayer.wins(ONE_WAY, 3, 80, 120)).toBe(rate * 200);
   });
 });
 

@@ -3,6 +3,7 @@ import {
   BoardGeometry,
   type EndRef,
   HoleRules,
+  type HoleState,
   KindList,
   type LevelFile,
   SnakeBoard,
@@ -18,12 +19,13 @@ export interface PlayerDrag {
   entered: boolean;
 }
 
-/** One way a snake can go in this turn, as a player sees it before choosing. */
+/**
+ * One way a snake can go in this turn, as a player sees it before choosing. It depends on where
+ * things lie, not on the clock: the drag is played against the clock once chosen.
+ */
 export interface WayIn {
   /** The board before the drag. */
   board: SnakeBoard;
-  /** The board after it. */
-  after: SnakeBoard;
   drag: PlayerDrag;
   /** Cells of the holes the drag fills or changes. */
   holes: number[];
@@ -109,30 +111,35 @@ export class PlayerMoves {
     return out;
   }
 
-  /** Every way into a hole of every snake this turn; drags that leave the same board count once. */
+  /**
+   * Every way into a hole of every snake this turn; drags that leave the same board count once.
+   * Where things lie decides them, not the clock.
+   */
   static waysIn(board: SnakeBoard, trace = TRACE): WayIn[] {
     const out: WayIn[] = [];
     const seen = new Set<string>();
+    const open = new Map<number, HoleState[]>();
     for (const end of board.pickableEnds()) {
-      const s = board.snake(end.snake)!;
-      const open = board.state.holes.filter(
-        (h) => s.colors.includes(h.color) || h.later.some((c) => s.colors.includes(c)),
-      );
-      if (open.length === 0) continue;
+      let holes = open.get(end.snake);
+      if (!holes) open.set(end.snake, (holes = holesWithin(board, board.snake(end.snake)!)));
+      if (holes.length === 0) continue;
       // A player who has found a way to every hole the snake could take looks no further.
       const found = new Set<number>();
       PlayerMoves.places(board, end, trace, (held, path) => {
         const hole = holeBeside(held, end.snake);
         if (hole === undefined || found.has(hole)) return false;
-        const [after, drag] = PlayerMoves.play(board, { ...end, path });
-        if (!drag.entered) return false;
+        const after = board.clone();
+        after.gameTouchStart();
+        const { entered } = after.applyDrag(end.snake, end.end, path);
+        if (!entered) return false;
+        after.finishAll();
         found.add(hole);
         const key = after.stateKey();
         if (!seen.has(key)) {
           seen.add(key);
-          out.push({ board, after, drag, holes: changedHoles(board, after) });
+          out.push({ board, drag: { ...end, path, entered }, holes: changedHoles(board, after) });
         }
-        return found.size >= open.length;
+        return found.size >= holes.length;
       });
     }
     return out;
@@ -191,6 +198,33 @@ function neighbours(board: SnakeBoard, cell: number): number[] {
     if (n >= 0) out.push(n);
   }
   return out;
+}
+
+/**
+ * Holes the snake could take that lie beside cells its ends can crawl to at all: over open floor,
+ * the items it may crawl onto and its own body, whatever else stays in the way.
+ */
+function holesWithin(board: SnakeBoard, s: SnakeState): HoleState[] {
+  const st = board.state;
+  const holes = st.holes.filter((h) => s.colors.includes(h.color) || h.later.some((c) => s.colors.includes(c)));
+  if (holes.length === 0) return holes;
+  const own = new Set(s.cells);
+  const reached = new Set([s.cells[0], s.cells[s.cells.length - 1]]);
+  const queue = [...reached];
+  const beside = new Set<number>();
+  while (queue.length > 0) {
+    const c = queue.pop()!;
+    for (const n of neighbours(board, c)) {
+      beside.add(n);
+      if (reached.has(n)) continue;
+      const kinds = st.cells[n];
+      if (own.has(n) || kinds.includes(K.NONE) || kinds.includes(K.EGG_ITEM) || kinds.includes(K.WASH_ITEM)) {
+        reached.add(n);
+        queue.push(n);
+      }
+    }
+  }
+  return holes.filter((h) => beside.has(h.cell));
 }
 
 /** The cell of a hole the snake could go into beside one of its ends. */

@@ -7,6 +7,11 @@ import { SeededRandom } from "./seededRandom";
 export const REACH = 120;
 /** A play that has not ended after this many drags is counted lost. */
 export const MAX_DRAGS = 400;
+/** Boards a level's plays remember the ways in of. */
+const MEMO_BOARDS = 4000;
+
+/** The ways in of each snake that has one, by the board's rule state. */
+type WayMemo = Map<string, SolverMove[][]>;
 
 export interface PlayResult {
   won: boolean;
@@ -21,18 +26,24 @@ export interface PlayResult {
  */
 export class RandomPlayer {
   static winRate(level: LevelFile, plays: number, seed: number): number {
-    let wins = 0;
-    for (let i = 0; i < plays; i++) if (RandomPlayer.play(level, seed * 7919 + i).won) wins++;
-    return wins / plays;
+    return RandomPlayer.wins(level, seed, 0, plays) / plays;
   }
 
-  static play(level: LevelFile, seed: number): PlayResult {
+  /** Wins among plays `first` to `first + count - 1` of the level's run; each play has its own seed. */
+  static wins(level: LevelFile, seed: number, first: number, count: number): number {
+    let wins = 0;
+    const memo: WayMemo = new Map();
+    for (let i = first; i < first + count; i++) if (RandomPlayer.play(level, seed * 7919 + i, memo).won) wins++;
+    return wins;
+  }
+
+  static play(level: LevelFile, seed: number, memo: WayMemo = new Map()): PlayResult {
     const rnd = new SeededRandom(seed);
     let board = SnakeBoard.fromLevel(level);
     board.gameType = GAME_TYPE.PLAY;
     let seconds = 0;
     for (let drags = 0; drags < MAX_DRAGS; drags++) {
-      const next = RandomPlayer.entering(board, rnd) ?? RandomPlayer.wander(board, rnd);
+      const next = RandomPlayer.entering(board, rnd, memo) ?? RandomPlayer.wander(board, rnd);
       if (!next) return { won: false, drags, seconds };
       const fuse = LevelSolver.fuse(board);
       [board] = next;
@@ -45,21 +56,35 @@ export class RandomPlayer {
   }
 
   /** One of the ways in of a snake picked among those that have one; ways that end alike count once. */
-  private static entering(board: SnakeBoard, rnd: SeededRandom): [SnakeBoard, SolverMove] | null {
-    const bySnake = new Map<number, Map<string, [SnakeBoard, SolverMove]>>();
+  private static entering(board: SnakeBoard, rnd: SeededRandom, memo: WayMemo): [SnakeBoard, SolverMove] | null {
+    const key = board.stateKey();
+    let snakes = memo.get(key);
+    if (!snakes) {
+      snakes = RandomPlayer.ways(board);
+      if (memo.size < MEMO_BOARDS) memo.set(key, snakes);
+    }
+    if (snakes.length === 0) return null;
+    const move = rnd.pick(rnd.pick(snakes));
+    if (move.kind !== "drag") return null;
+    const next = board.clone();
+    next.applyDrag(move.snake, move.end, move.path);
+    next.finishAll();
+    return [next, move];
+  }
+
+  private static ways(board: SnakeBoard): SolverMove[][] {
+    const bySnake = new Map<number, Map<string, SolverMove>>();
     for (const end of board.pickableEnds()) {
       const holes = RandomPlayer.holesFor(board, end.snake);
-      for (const option of LevelSolver.inst.drags(board, end, false, REACH)) {
+      for (const [after, move] of LevelSolver.inst.drags(board, end, false, REACH)) {
         let ways = bySnake.get(end.snake);
         if (!ways) bySnake.set(end.snake, (ways = new Map()));
-        const key = option[0].stateKey();
-        if (!ways.has(key)) ways.set(key, option);
+        const key = after.stateKey();
+        if (!ways.has(key)) ways.set(key, move);
         if (ways.size >= holes) break;
       }
     }
-    if (bySnake.size === 0) return null;
-    const ways = rnd.pick([...bySnake.values()]);
-    return rnd.pick([...ways.values()]);
+    return [...bySnake.values()].map((ways) => [...ways.values()]);
   }
 
   /** A random walk of an end picked at random, or a box push, when nothing can go in. */

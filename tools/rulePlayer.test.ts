@@ -117,6 +117,21 @@ describe("RulePlayer", () => {
     expect(inTime.won).toBe(true);
   });
 
+  it.each(PLAYERS.map((p) => [p.name]))("%s wins a run split in parts as often as the whole run", (name) => {
+    const p = player(name);
+    const whole = p.wins(DECOY, 5, 0, 12);
+    expect(p.wins(DECOY, 5, 0, 5) + p.wins(DECOY, 5, 5, 7)).toBe(whole);
+    expect(p.winRate(DECOY, 12, 5)).toBe(whole / 12);
+  });
+
+  it("sees the same ways in whatever the clock shows, and none for a snake walled off from its hole", () => {
+    const board = PlayerMoves.start(DECOY);
+    const late = board.clone();
+    late.state.gameTime = 1;
+    expect(PlayerMoves.waysIn(late).map((w) => w.drag)).toEqual(PlayerMoves.waysIn(board).map((w) => w.drag));
+    expect(PlayerMoves.waysIn(board).some((w) => w.drag.snake === board.state.snakes[1].id)).toBe(false);
+  });
+
   it("plays the same for the same seed", () => {
     const p = player("blockers first");
     expect(p.play(CROSSING, 9)).toEqual(p.play(CROSSING, 9));

@@ -20,7 +20,8 @@ export type WayScore = (way: WayIn) => number;
 /** What a player does when no snake can go in: a drag of its choosing, or null to drag at random. */
 export type Stuck = (board: SnakeBoard, rnd: SeededRandom) => [SnakeBoard, PlayerDrag] | null;
 
-type WayMemo = Map<string, WayIn[]>;
+/** The ways in of boards met, by their rule state: the same whatever the clock shows. */
+export type WayMemo = Map<string, WayIn[]>;
 
 /**
  * A player who knows one rule and looks no further: each turn it takes the way into a hole its rule
@@ -38,10 +39,17 @@ export class RulePlayer {
   ) {}
 
   winRate(level: LevelFile, plays: number, seed: number): number {
+    return this.wins(level, seed, 0, plays) / plays;
+  }
+
+  /**
+   * Wins among plays `first` to `first + count - 1` of the level's run: each play has its own seed,
+   * so a run split into parts wins as often as the whole.
+   */
+  wins(level: LevelFile, seed: number, first: number, count: number, memo: WayMemo = new Map()): number {
     let wins = 0;
-    const memo: WayMemo = new Map();
-    for (let i = 0; i < plays; i++) if (this.play(level, seed * 7919 + i, memo).won) wins++;
-    return wins / plays;
+    for (let i = first; i < first + count; i++) if (this.play(level, seed * 7919 + i, memo).won) wins++;
+    return wins;
   }
 
   play(level: LevelFile, seed: number, memo: WayMemo = new Map()): PlayResult {
@@ -51,7 +59,7 @@ export class RulePlayer {
     for (let drags = 0; drags < MAX_DRAGS; drags++) {
       const way = this.choose(board, rnd, memo);
       const next = way
-        ? ([way.after, way.drag] as const)
+        ? PlayerMoves.play(board, way.drag)
         : (this.stuck?.(board, rnd) ?? PlayerMoves.wander(board, rnd));
       if (!next) return { won: false, drags, seconds };
       [board] = next;

@@ -1,6 +1,7 @@
 /**
  * Drag ticks on a 10 x 14 board with 24 snakes (goal: a tick in 20 us or less), and the time to
- * certify the shipped level set with the validator and the solver (goal: 60 s or less).
+ * certify the shipped level set with the validator and the solver (goal: 60 s or less, none of
+ * its levels over 3 s).
  */
 import { join } from "node:path";
 import { performance } from "node:perf_hooks";
@@ -103,9 +104,24 @@ console.log(
 );
 goal("drag tick", usPerTick, 20, "us");
 
-const t0 = performance.now();
-const report = LevelSetCheck.run(join(import.meta.dirname, "..", "content", "level"));
-const seconds = (performance.now() - t0) / 1000;
-console.log(`certify the level set: ${report.passed} passed, ${report.failed} failed in ${seconds.toFixed(2)} s`);
+const dir = join(import.meta.dirname, "..", "content", "level");
+const { count, problem } = LevelSetCheck.catalogue(dir);
+if (problem) console.log(`catalogue level.json: ${problem}`);
+const times: [number, number][] = [];
+let failed = problem ? 1 : 0;
+let passed = 0;
+for (let k = 1; k <= count; k++) {
+  const t = performance.now();
+  const report = LevelSetCheck.run(dir, new Set([k]));
+  times.push([k, (performance.now() - t) / 1000]);
+  passed += report.passed;
+  failed += report.failed;
+  if (report.failed > 0) console.log(report.lines.join("\n"));
+}
+const seconds = times.reduce((sum, [, s]) => sum + s, 0);
+const slowest = [...times].sort((a, b) => b[1] - a[1]).slice(0, 3);
+console.log(`certify the level set: ${passed} passed, ${failed} failed in ${seconds.toFixed(2)} s`);
+console.log(`slowest levels: ${slowest.map(([k, s]) => `${k} (${s.toFixed(2)} s)`).join(", ")}`);
 goal("certify the level set", seconds, 60, "s");
-goal("levels failing certification", report.failed, 0, "levels", 0);
+goal("slowest level", slowest[0]?.[1] ?? 0, 3, "s");
+goal("levels failing certification", failed, 0, "levels", 0);

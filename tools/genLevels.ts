@@ -18,7 +18,7 @@ import { LevelGenerator } from "./levelGenerator";
 import { LEVEL_PLAN, type PlannedLevel, WRONG_START_FROM } from "./levelPlan";
 import { MechanicCheck } from "./mechanicCheck";
 import { LevelSolver } from "./levelSolver";
-import { HardRank, type Measured } from "./hardRank";
+import { HardRank } from "./hardRank";
 import { RandomPlayer } from "./randomPlayer";
 import { SolutionPace } from "./solutionPace";
 import { PLAYS } from "./levelMeasure";
@@ -48,8 +48,6 @@ const dir = join(import.meta.dirname, "..", "content", "level");
 const rankOnly = process.argv[2] === "rank";
 const first = rankOnly ? Number.POSITIVE_INFINITY : Number(process.argv[2] ?? 1);
 const last = Number(process.argv[3] ?? LEVEL_PLAN.length);
-/** Plays of the random player that rank a level among its stretch. */
-const RANK_PLAYS = 10;
 mkdirSync(dir, { recursive: true });
 
 /** The layout passes what the set asked before wrong first drags were asked of every level. */
@@ -167,14 +165,14 @@ for (const plan of LEVEL_PLAN) {
 writeFileSync(join(dir, "level.json"), `${JSON.stringify({ levelCount: LEVEL_PLAN.length })}\n`);
 
 /** Marks each level hard, epic or neither by where its measured difficulty ranks in its stretch. */
-function rank(): void {
+async function rank(): Promise<void> {
   const files = LEVEL_PLAN.map((p) => join(dir, `${LevelCatalog.fileName(p.level)}.json`));
   const levels = files.map((f) => JSON.parse(readFileSync(f, "utf8")) as LevelFile);
-  const measured: Measured[] = levels.map((level, i) => ({
-    level: i + 1,
-    winRate: RandomPlayer.winRate(level, RANK_PLAYS, i + 1),
-    moves: LevelSolver.inst.solve(level).moves?.length ?? 0,
-  }));
+  const { measured, lines } = await HardRank.measure(
+    dir,
+    LEVEL_PLAN.map((p) => p.level),
+  );
+  for (const line of lines) console.log(line);
   const marks = HardRank.marks(measured);
   levels.forEach((level, i) => {
     const { hardType: _, ...rest } = level;
@@ -185,4 +183,4 @@ function rank(): void {
   console.log(`difficulty marks: ${[...marks.values()].join("")}`);
 }
 
-if (rankOnly || (first <= 1 && last >= LEVEL_PLAN.length)) rank();
+if (rankOnly || (first <= 1 && last >= LEVEL_PLAN.length)) await rank();

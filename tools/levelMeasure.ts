@@ -1,5 +1,6 @@
 import { SnakeBoard } from "../src/snake/model";
 import type { CertifiedLevel } from "./levelSetCheck";
+import { FatalStarts } from "./fatalStarts";
 import { LevelSolver } from "./levelSolver";
 import { RandomPlayer } from "./randomPlayer";
 
@@ -18,7 +19,7 @@ export interface LevelFigures {
   moves: number;
   /** Boards the solver took off its queue. */
   explored: number;
-  /** First drags into a hole after which the level is proved lost. */
+  /** First drags into a hole after which the level is proved lost (a snake walled in for good, or time out). */
   wrongStarts: number;
   /** Share of the random player's plays that win. */
   winRate: number;
@@ -32,6 +33,23 @@ export interface LevelFigures {
 /** Measures certified levels: the solver's figures, wrong first drags and the random player's win rate. */
 export class LevelMeasure {
   static figures(level: number, cert: CertifiedLevel, plays = PLAYS): LevelFigures {
+    return LevelMeasure.board(level, cert, {
+      ...LevelMeasure.solverFigures(cert),
+      winRate: RandomPlayer.winRate(cert.level, plays, level),
+    });
+  }
+
+  /** What the board tells beyond certifying: wrong first drags, and whether a win needs a drag aside. */
+  static solverFigures(cert: CertifiedLevel): Pick<LevelFigures, "wrongStarts" | "needsAside"> {
+    return { wrongStarts: FatalStarts.count(cert.level), needsAside: LevelMeasure.needsAside(cert) };
+  }
+
+  /** The figures of a level from its certificate and what was measured of it. */
+  static board(
+    level: number,
+    cert: CertifiedLevel,
+    measured: Pick<LevelFigures, "wrongStarts" | "needsAside" | "winRate">,
+  ): LevelFigures {
     const board = SnakeBoard.fromLevel(cert.level);
     return {
       level,
@@ -42,11 +60,9 @@ export class LevelMeasure {
       holes: board.state.holes.length,
       moves: cert.moves.length,
       explored: cert.explored,
-      wrongStarts: LevelSolver.inst.traps(cert.level, 200),
-      winRate: RandomPlayer.winRate(cert.level, plays, level),
       seconds: cert.seconds,
       limit: cert.limit,
-      needsAside: LevelMeasure.needsAside(cert),
+      ...measured,
     };
   }
 

@@ -1,6 +1,6 @@
 import { FIRST_RANKED, STRETCH } from "./hardRank";
 import type { LevelFigures } from "./levelMeasure";
-import { BANDS, LONG_SNAKE, type PlayerFigures } from "./playerMeasure";
+import { BANDS, LONG_SNAKE, type PlayerFigures, PlayerMeasure } from "./playerMeasure";
 
 export interface RampRow {
   name: string;
@@ -92,7 +92,10 @@ export class LevelRamp {
       const why = rule.miss(m);
       return why ? [`${m.level.level} (${why})`] : [];
     });
-    const detail = `${span.length - misses.length} of ${span.length} levels${misses.length > 0 ? `; missed by ${misses.join(", ")}` : ""}`;
+    const detail =
+      span.length === 0
+        ? `no level from ${rule.from} measured`
+        : `${span.length - misses.length} of ${span.length} levels${misses.length > 0 ? `; missed by ${misses.join(", ")}` : ""}`;
     return { name: rule.name, met: span.length > 0 && misses.length === 0, detail };
   }
 
@@ -132,7 +135,7 @@ export class LevelRamp {
    */
   private static marks(measured: readonly MeasuredLevel[]): RampRow {
     const ranked = measured.filter((m) => m.level.level >= FIRST_RANKED);
-    const ease = (m: MeasuredLevel) => mean(Object.values(m.players.rates));
+    const ease = (m: MeasuredLevel) => PlayerMeasure.ease(m.players.rates);
     const misses: string[] = [];
     for (let i = 0; i < ranked.length; i += STRETCH) {
       const part = ranked.slice(i, i + STRETCH);

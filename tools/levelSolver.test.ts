@@ -1,8 +1,8 @@
 import { describe, expect, it } from "vitest";
-import { GAME_TYPE } from "../src/core/enum";
-import { type LevelFile, SnakeBoard } from "../src/snake/model";
+import { GAME_TYPE, SNAKE_SCENES_PROP_TYPE as K } from "../src/core/enum";
+import { type EndRef, type LevelFile, SnakeBoard } from "../src/snake/model";
 import { bombBehindQueue, bombBesideQueue } from "./bombCorridor";
-import { LevelSolver } from "./levelSolver";
+import { LevelSolver, type SolverMove } from "./levelSolver";
 import { LockedPairs } from "./lockedPairs";
 import { RandomPlayer } from "./randomPlayer";
 import { SolutionPace } from "./solutionPace";
@@ -35,6 +35,62 @@ const KNOT: LevelFile = {
     { type: [-1], indexs: [[63], [81], [26], [44], [71], [89], [36], [54], [102], [100], [5], [3]] },
   ],
 };
+
+/**
+ * 5 x 4: a snake of colour 2 on 7, 8, 9, its hole at 19. The collecting one has to take up the
+ * eggs on 5 and 15 (three in all) before it can go in; the muddy one has to be washed at 0.
+ */
+const COLLECT: LevelFile = {
+  row: 4,
+  col: 5,
+  infos: [
+    { type: [K.HOLE], indexs: [[19]], numbers: [[2]] },
+    { type: [K.SNAKE_COLLECT], indexs: [[7, 8, 9]], numbers: [[2]] },
+    { type: [K.EGG_ITEM], indexs: [[5], [15]], numbers: [[2], [2]], counts: [1, 2] },
+  ],
+};
+const MUDDY: LevelFile = {
+  row: 4,
+  col: 5,
+  infos: [
+    { type: [K.HOLE], indexs: [[19]], numbers: [[2]] },
+    { type: [K.SNAKE_MUDDY], indexs: [[7, 8, 9]], numbers: [[2]] },
+    { type: [K.WASH_ITEM], indexs: [[0]] },
+  ],
+};
+
+const inPlay = (level: LevelFile) => {
+  const board = SnakeBoard.fromLevel(level);
+  board.gameType = GAME_TYPE.PLAY;
+  return board;
+};
+
+const drawn = (after: SnakeBoard, m: SolverMove) =>
+  `${after.stateKey()} by ${m.kind === "drag" ? m.path.join(".") : ""}`;
+
+/** The drags of an end by brute force: every resting place reached by stepping a copy of the board, released. */
+function steppedDrags(board: SnakeBoard, end: EndRef, reach: number): string[] {
+  const pressed = board.clone();
+  pressed.press(end.snake, end.end);
+  const seen = new Set([pressed.stateKey()]);
+  const queue: [SnakeBoard, number[]][] = [[pressed, []]];
+  const out: string[] = [];
+  for (let i = 0; i < queue.length && i < reach; i++) {
+    const [here, path] = queue[i];
+    const released = here.clone();
+    const result = released.release(end.snake);
+    released.finishAll();
+    if (result.entered || (path.length > 0 && !result.pullBack))
+      out.push(drawn(released, { kind: "drag", snake: end.snake, end: end.end, path, entered: result.entered }));
+    for (const opt of here.nextSteps(end.snake, end.end)) {
+      const next = here.clone();
+      if (!next.step(end.snake, end.end, opt.cell) || seen.has(next.stateKey())) continue;
+      seen.add(next.stateKey());
+      queue.push([next, [...path, opt.cell]]);
+    }
+  }
+  return out;
+}
 
 describe("LevelSolver", () => {
   it("finds the drag of the first tutorial level and the replay wins", () => {
@@ -178,6 +234,29 @@ describe("LevelSolver", () => {
     expect(SolutionReplay.play(KNOT, result.moves!).won).toBe(true);
   });
 
+  it("opens the way of a bomb snake in a locked pair first, and gets it in in time", () => {
+    // Snake 4 of the knotted board, in a pair, with 45 s on its bomb: two thirds of it is 30 s.
+    const snakes = KNOT.infos[1];
+    const others = (indexs: number[][]) => indexs.filter((_, i) => i !== 4);
+    const level: LevelFile = {
+      ...KNOT,
+      infos: [
+        KNOT.infos[0],
+        { ...snakes, indexs: others(snakes.indexs!), numbers: others(snakes.numbers!) },
+        KNOT.infos[2],
+        { type: [K.SNAKE_BOMB], indexs: [snakes.indexs![4]], numbers: [snakes.numbers![4]], counts: [45] },
+      ],
+    };
+    const result = LevelSolver.inst.solve(level, { bombShare: 2 / 3 });
+    expect(result.status).toBe("solved");
+    expect(result.explored).toBeLessThan(3 * result.moves!.length);
+    expect(SolutionPace.deadlines(level, result.moves!).find((d) => d.bomb)!.seconds).toBeLessThanOrEqual(30);
+  });
+
+  it("proves a knotted board needs a move aside a locked pair, and wins with no more", () => {
+    expect(LevelSolver.inst.leastAsides(KNOT, 4, 2000)).toEqual({ least: 3, found: true });
+  });
+
   it.each([
     [
       "an open board",
@@ -199,8 +278,7 @@ describe("LevelSolver", () => {
     ],
     ["the knotted board", KNOT],
   ])("takes a snake in by a shortest drag, one drag a hole: %s", (_, level) => {
-    const board = SnakeBoard.fromLevel(level);
-    board.gameType = GAME_TYPE.PLAY;
+    const board = inPlay(level);
     for (const end of board.pickableEnds()) {
       const entries = [...LevelSolver.inst.drags(board, end, false)].map(([, m]) => m);
       // Every resting place, nearest first: the first that goes in is a shortest way in.
@@ -209,6 +287,29 @@ describe("LevelSolver", () => {
       expect(entries.length).toBe(shortest ? 1 : 0);
       if (shortest?.kind === "drag")
         expect(entries[0]).toMatchObject({ entered: true, path: { length: shortest.path.length } });
+    }
+  });
+
+  it.each([
+    ["eggs", COLLECT, [5, 15]],
+    ["a wash", MUDDY, [0]],
+  ])("takes a snake in only after %s on the way, and the replay wins", (_, level, cells) => {
+    const result = solve(level);
+    expect(result.status).toBe("solved");
+    const path = result.moves!.flatMap((m) => (m.kind === "drag" ? m.path : []));
+    expect(path).toEqual(expect.arrayContaining(cells));
+    expect(SolutionReplay.play(level, result.moves!).won).toBe(true);
+  });
+
+  it.each([
+    ["plain snakes", KNOT],
+    ["a collecting snake", COLLECT],
+    ["a muddy snake", MUDDY],
+  ])("finds every drag aside and in that stepping copies of the board finds, nearest first: %s", (_, level) => {
+    const board = inPlay(level);
+    for (const end of board.pickableEnds()) {
+      const walked = [...LevelSolver.inst.drags(board, end, true, 150)].map(([after, m]) => drawn(after, m));
+      expect(walked).toEqual(steppedDrags(board, end, 150));
     }
   });
 

@@ -4,14 +4,16 @@ import {
   type EndRef,
   HoleRules,
   KindList,
+  LEVEL_SECONDS,
   type LevelFile,
   MoveRules,
   SnakeBoard,
   type SnakeState,
   type StepOption,
 } from "../src/snake/model";
+import { LockedPairs } from "./lockedPairs";
 import { MinQueue } from "./minQueue";
-import { SnakeWays, WALLED } from "./snakeWays";
+import { type SnakeWay, SnakeWays } from "./snakeWays";
 
 /** One player action: a whole drag (press, steps, release) or one cell of a box. */
 export type SolverMove =
@@ -73,6 +75,23 @@ const MOVES_PLAIN = new Set<number>([K.NORMOL, K.SNAKE_MASK]);
 const WALLED_REACH = 500;
 /** Resting places of one end kept per blocked snake by the aimed search: the nearest that help. */
 const AIMED_PLACES = 6;
+/**
+ * Drags aside the aimed search lets follow each other before a snake goes in, tried in turn: a
+ * move aside that opens no way in soon is seldom the one that matters.
+ */
+const AIMED_RUNS = [1, 2, 3];
+/** Resting places looked at, and kept, of a snake that might make room for one stuck in a way. */
+const ROOM_REACH = 60;
+const ROOM_PLACES = 3;
+
+type DragMove = Extract<SolverMove, { kind: "drag" }>;
+/** A drag aside the aimed search may try: the lower the score, the sooner. */
+interface Aside {
+  move: DragMove;
+  /** The snake and where it comes to lie: two drags to one place are one. */
+  key: string;
+  score: number;
+}
 
 /**
  * Certifies levels by search on the board model itself. Successors of a board are whole drags of
@@ -100,11 +119,12 @@ export class LevelSolver {
     const quick = this.searchEntries(start, max);
     if (quick.status === "solved" || options.entriesOnly) return { ...quick, blockedAtStart };
     let explored = quick.explored;
-    if (!this.hopeless(start)) {
-      const aimed = this.depthFirst(start, max, (b) => this.aimedMoves(b));
-      if (aimed.status === "solved") return { ...aimed, explored: explored + aimed.explored, blockedAtStart };
-      explored += aimed.explored;
-    }
+    if (!this.hopeless(start))
+      for (const run of AIMED_RUNS) {
+        const aimed = this.depthFirst(start, max, (b, left) => this.aimedMoves(b, left), 0, run);
+        explored += aimed.explored;
+        if (aimed.status === "solved") return { ...aimed, explored, blockedAtStart };
+      }
     const full = this.depthFirst(start, max, (b) => this.everyMove(b));
     return { ...full, explored: explored + full.explored, blockedAtStart };
   }
@@ -184,10 +204,12 @@ export class LevelSolver {
   /**
    * Depth first over every move, with at most `asides` drags that end outside a hole. A board is
    * searched again only when reached with more of them left. Once none are left, a board where
-   * drags into holes alone can never clear some snake is given up.
+   * drags into holes alone can never clear some snake is given up, and so is any board with fewer
+   * left than it has locked pairs, each of which costs one. The aimed drags aside are tried first.
    */
   private withAsides(start: SnakeBoard, asides: number, max: number): SolveResult["status"] {
     this.cut = false;
+    if (asides < LockedPairs.onBoard(start)) return "unsolvable";
     const seen = new Map<string, number>([[start.stateKey(), asides]]);
     const stack = [{ left: asides, next: this.limitedMoves(start, asides) }];
     let explored = 1;
@@ -206,16 +228,17 @@ export class LevelSolver {
       const before = seen.get(key);
       if (before !== undefined && before >= left) continue;
       seen.set(key, left);
-      if (this.hopeless(board) || (left === 0 && this.stuckWithoutAsides(board))) continue;
+      if (left < LockedPairs.onBoard(board) || this.hopeless(board) || (left === 0 && this.stuckWithoutAsides(board)))
+        continue;
       if (explored++ >= max) return "limit";
       stack.push({ left, next: this.limitedMoves(board, left) });
     }
     return this.cut ? "limit" : "unsolvable";
   }
 
-  /** Drags into holes and box pushes, then, while any are left, the drags aside. */
+  /** Drags into holes and box pushes, then, while any are left, the aimed drags aside and then every one. */
   private *limitedMoves(board: SnakeBoard, left: number): Generator<[SnakeBoard, SolverMove]> {
-    yield* this.successors(board, false);
+    yield* this.aimedMoves(board, left);
     if (left === 0) return;
     for (const end of board.pickableEnds())
       for (const option of this.drags(board, end, true, ASIDE_REACH))
@@ -269,20 +292,25 @@ export class LevelSolver {
    * Depth first, pulling successors lazily: a board's later moves are only worked out when the
    * first ones led nowhere. The state-key table keeps any board from being searched twice; with
    * bombs ticking, a board is searched again when reached sooner, since it then has more time.
+   * With a `run`, at most that many drags aside follow each other before one takes a snake in:
+   * `moves` is told how many are left, and a board is searched again when reached with more left.
    */
   private depthFirst(
     start: SnakeBoard,
     max: number,
-    moves: (board: SnakeBoard) => Generator<[SnakeBoard, SolverMove]>,
+    moves: (board: SnakeBoard, left: number) => Generator<[SnakeBoard, SolverMove]>,
     startSeconds = 0,
+    run = Number.POSITIVE_INFINITY,
   ): Omit<SolveResult, "blockedAtStart"> {
     this.cut = false;
     if (this.hopeless(start)) return { status: "unsolvable", moves: null, explored: 1, seconds: 0 };
     const timed = start.state.snakes.some(hasBomb);
-    const seen = new Map<string, number>([[start.stateKey(), startSeconds]]);
-    const stack: { node: SearchNode; next: Generator<[SnakeBoard, SolverMove]> }[] = [];
+    const seen = new Map<string, { left: number; seconds: number }>([
+      [start.stateKey(), { left: run, seconds: startSeconds }],
+    ]);
+    const stack: { node: SearchNode; left: number; next: Generator<[SnakeBoard, SolverMove]> }[] = [];
     const root: SearchNode = { board: start, parent: null, move: null, seconds: startSeconds };
-    stack.push({ node: root, next: moves(start) });
+    stack.push({ node: root, left: run, next: moves(start, run) });
     let explored = 1;
     while (stack.length > 0) {
       const top = stack[stack.length - 1];
@@ -298,14 +326,15 @@ export class LevelSolver {
         const found = [...pathOf(top.node), move];
         return { status: "solved", moves: found, explored, seconds: secondsFor(found) };
       }
+      const left = move.kind !== "drag" ? top.left : move.entered ? run : top.left - 1;
       const key = board.stateKey();
       const before = seen.get(key);
-      if (before !== undefined && (!timed || before <= seconds)) continue;
-      seen.set(key, seconds);
+      if (before !== undefined && before.left >= left && (!timed || before.seconds <= seconds)) continue;
+      seen.set(key, { left, seconds });
       if (this.hopeless(board)) continue;
       if (explored++ >= max) return { status: "limit", moves: null, explored, seconds: 0 };
       const node: SearchNode = { board, parent: top.node, move, seconds };
-      stack.push({ node, next: moves(board) });
+      stack.push({ node, left, next: moves(board, left) });
     }
     return { status: this.cut ? "limit" : "unsolvable", moves: null, explored, seconds: 0 };
   }
@@ -339,46 +368,118 @@ export class LevelSolver {
   /**
    * Drags into holes and box pushes, then drags aside aimed at what blocks: for each snake whose
    * way to its hole crosses others, the nearest few resting places of each snake in that way that
-   * shorten it, best first by how little they block of everyone's ways. Far fewer boards than
-   * every drag aside, and on a board that forgives a wrong move the search runs almost straight.
+   * take it off the way, best first by how little they then block of everyone's ways. With two
+   * moves aside left, drags that make room for a snake in the way that had nowhere to go follow.
+   * Far fewer boards than every drag aside, and on a board that forgives a wrong move the search
+   * runs almost straight.
    */
-  private *aimedMoves(board: SnakeBoard): Generator<[SnakeBoard, SolverMove]> {
-    yield* this.successors(board, false);
-    for (const move of this.aimedAsides(board)) {
-      const next = board.clone();
-      next.applyDrag(move.snake, move.end, move.path);
-      next.finishAll();
-      yield [next, move];
+  private *aimedMoves(board: SnakeBoard, left: number): Generator<[SnakeBoard, SolverMove]> {
+    yield* this.successors(board, false, true);
+    if (left <= 0) return;
+    const ways = new SnakeWays(board);
+    const blocked: [number, SnakeWay][] = [];
+    // How many snakes' ways cross each cell: a snake laid there stands in their way.
+    const crossing = new Int32Array(board.state.cells.length);
+    for (const x of board.state.snakes) {
+      const way = ways.way(x.id);
+      if (!way) continue;
+      for (const c of way.cells) crossing[c]++;
+      if (way.cost > 0) blocked.push([x.id, way]);
     }
+    blocked.sort(([x, a], [y, b]) => fuseOf(board, x) - fuseOf(board, y) || a.cost - b.cost);
+    const stuck: [number, SnakeWay, number][] = [];
+    yield* played(board, this.aimedAsides(board, blocked, crossing, stuck));
+    if (left > 1) yield* played(board, this.roomAsides(board, stuck, crossing));
   }
 
-  private aimedAsides(board: SnakeBoard): Extract<SolverMove, { kind: "drag" }>[] {
-    const snakes = board.state.snakes;
-    const ways = new SnakeWays(board);
-    const before = new Map(snakes.map((x) => [x.id, ways.cost(x.id)]));
-    const total = (w: SnakeWays) => snakes.reduce((sum, x) => sum + w.cost(x.id), 0);
-    const found = new Map<string, { move: Extract<SolverMove, { kind: "drag" }>; score: number }>();
-    const blocked = snakes
-      .filter((x) => before.get(x.id)! > 0 && before.get(x.id)! < WALLED)
-      .sort((a, b) => before.get(a.id)! - before.get(b.id)!);
-    for (const x of blocked) {
-      const way = ways.way(x.id)!;
-      for (const blocker of way.blockers)
-        for (const end of board.pickableEnds()) {
+  /** The drags aside that take a snake off a blocked way; `stuck` is told of each snake in a way that cannot leave it. */
+  private aimedAsides(
+    board: SnakeBoard,
+    blocked: readonly [number, SnakeWay][],
+    crossing: Int32Array,
+    stuck: [number, SnakeWay, number][],
+  ): DragMove[] {
+    const found = new Map<string, Aside>();
+    const ends = board.pickableEnds();
+    // With a bomb snake blocked, what opens its way goes before everything else.
+    const bombed = blocked.some(([id]) => fuseOf(board, id) < NO_BOMB);
+    for (const [id, way] of blocked)
+      for (const blocker of way.blockers) {
+        let kept = 0;
+        const later = bombed && fuseOf(board, id) === NO_BOMB ? LATER : 0;
+        for (const end of ends) {
           if (end.snake !== blocker) continue;
-          let kept = 0;
-          for (const [after, move] of this.asidesOf(board, end)) {
-            const w = new SnakeWays(after);
-            if (w.cost(x.id) >= before.get(x.id)!) continue;
-            const key = after.snake(blocker)!.cells.join(".");
-            const score = total(w) * 1000 + move.path.length;
-            const known = found.get(key);
-            if (!known || known.score > score) found.set(key, { move, score });
-            if (++kept >= AIMED_PLACES) break;
+          let mine = 0;
+          for (const aside of this.helpful(board, id, way, end, crossing)) {
+            keep(found, { ...aside, score: aside.score + later });
+            if (++mine >= AIMED_PLACES) break;
           }
+          kept += mine;
         }
+        if (kept === 0) stuck.push([id, way, blocker]);
+      }
+    return best(found);
+  }
+
+  /**
+   * Drags aside of snakes beside one that lies in a way and cannot leave it, after which it can:
+   * the room it needs made first.
+   */
+  private roomAsides(
+    board: SnakeBoard,
+    stuck: readonly [number, SnakeWay, number][],
+    crossing: Int32Array,
+  ): DragMove[] {
+    const found = new Map<string, Aside>();
+    const ends = board.pickableEnds();
+    const st = board.state;
+    for (const [id, way, blocker] of stuck) {
+      const near = new Set<number>();
+      for (const c of board.snake(blocker)!.cells)
+        for (let d = 0; d < 4; d++) near.add(BoardGeometry.neighbour(st.row, st.col, c, d));
+      const onWay = new Set(way.cells);
+      for (const end of ends) {
+        if (end.snake === blocker || !board.snake(end.snake)!.cells.some((c) => near.has(c))) continue;
+        let kept = 0;
+        let looked = 0;
+        for (const [after, move] of this.asidesOf(board, end)) {
+          if (++looked > ROOM_REACH) break;
+          const cells = after.snake(end.snake)!.cells;
+          if (cells.some((c) => onWay.has(c))) continue;
+          const trial = after.clone();
+          const now = new SnakeWays(trial).way(id);
+          if (!now) continue;
+          const opens = trial
+            .pickableEnds()
+            .some((e) => e.snake === blocker && !this.helpful(trial, id, now, e, crossing).next().done);
+          if (!opens) continue;
+          keep(found, {
+            move,
+            key: `${end.snake}:${cells.join(".")}`,
+            score: cover(cells, crossing) * 1000 + move.path.length,
+          });
+          if (++kept >= ROOM_PLACES) break;
+        }
+      }
     }
-    return [...found.values()].sort((a, b) => a.score - b.score).map((f) => f.move);
+    return best(found);
+  }
+
+  /**
+   * The drags aside of the pressed end that take its snake off the way of snake `id` and leave
+   * that way shorter, nearest first, each scored: a way left wide open first, then what the snake
+   * now lies across of everyone's ways, then the shorter drag.
+   */
+  private *helpful(board: SnakeBoard, id: number, way: SnakeWay, end: EndRef, crossing: Int32Array): Generator<Aside> {
+    const onWay = new Set(way.cells);
+    for (const [after, move] of this.asidesOf(board, end)) {
+      const cells = after.snake(end.snake)!.cells;
+      if (cells.some((c) => onWay.has(c))) continue;
+      const now = new SnakeWays(after).way(id);
+      if (!now || now.cost >= way.cost || now.blockers.includes(end.snake)) continue;
+      const score = ((now.cost > 0 ? 1 : 0) * 1000 + cover(cells, crossing)) * 1000 + move.path.length;
+      yield { move, key: `${end.snake}:${cells.join(".")}`, score };
+    }
   }
 
   /**
@@ -398,9 +499,12 @@ export class LevelSolver {
       if (move.kind === "drag" && !move.entered) yield [after, move];
   }
 
-  private *successors(board: SnakeBoard, aside: boolean): Generator<[SnakeBoard, SolverMove]> {
+  /** Every drag (into holes only unless `aside`) and box push; with `bombsFirst`, a bomb snake's drags first, the soonest to go off first. */
+  private *successors(board: SnakeBoard, aside: boolean, bombsFirst = false): Generator<[SnakeBoard, SolverMove]> {
     const reach = aside ? ASIDE_REACH : ENTRY_REACH;
-    for (const end of board.pickableEnds()) yield* this.drags(board, end, aside, reach);
+    const ends = board.pickableEnds();
+    if (bombsFirst) ends.sort((a, b) => fuseOf(board, a.snake) - fuseOf(board, b.snake));
+    for (const end of ends) yield* this.drags(board, end, aside, reach);
     for (const m of board.boxMoves()) {
       const next = board.clone();
       next.moveBox(m.box, m.dir);
@@ -419,10 +523,15 @@ export class LevelSolver {
     if (!pressed.press(id, end.end)) return;
     if (plainMover(pressed, id)) {
       // Nothing it can crawl over touches a hole of its colour: no resting place can take it in.
-      if (!aside && stillAround(board) && !holeInReach(pressed, id)) return;
-      if (!aside && stillAround(board) && pressed.snake(id)!.colors.length === 1)
-        yield* this.plainEntries(board, pressed, end, reach);
+      if (!aside && !holeInReach(pressed, id)) return;
+      if (!aside && pressed.snake(id)!.colors.length === 1) yield* this.plainEntries(board, pressed, end, reach);
       else yield* this.plainDrags(board, pressed, end, aside, reach);
+      return;
+    }
+    // The same for a snake that takes up eggs or is washed on the way: only they change under it.
+    if (!aside && !holeInReach(pressed, id, true)) return;
+    if (itemMover(pressed, id)) {
+      yield* this.playedDrags(board, pressed, end, aside, this.itemPlaces(pressed, end, reach));
       return;
     }
     const buckets = bucketCells(pressed);
@@ -466,17 +575,107 @@ export class LevelSolver {
   ): Generator<[SnakeBoard, SolverMove]> {
     const id = end.snake;
     for (const path of this.plainPlaces(work, end, reach)) {
-      const enters = this.mayEnter(work, id);
-      if (aside && path.length > 0 && !enters) {
+      if (aside && path.length > 0 && !this.mayEnter(work, id))
         yield [laidAside(board, work, end), { kind: "drag", snake: id, end: end.end, path, entered: false }];
-      } else if (enters) {
-        const released = board.clone();
-        const result = released.applyDrag(id, end.end, path);
-        released.finishAll();
-        if (result.entered || (aside && path.length > 0 && !result.pullBack))
-          yield [released, { kind: "drag", snake: id, end: end.end, path, entered: result.entered }];
+      else yield* this.playedDrag(board, work, end, aside, path);
+    }
+  }
+
+  /** The drags to each resting place a walk of them yields, each played out on a copy of the board. */
+  private *playedDrags(
+    board: SnakeBoard,
+    work: SnakeBoard,
+    end: EndRef,
+    aside: boolean,
+    places: Generator<number[]>,
+  ): Generator<[SnakeBoard, SolverMove]> {
+    for (const path of places) yield* this.playedDrag(board, work, end, aside, path);
+  }
+
+  /** The drag to where the snake lies on `work`, played out when it is worth yielding. */
+  private *playedDrag(
+    board: SnakeBoard,
+    work: SnakeBoard,
+    end: EndRef,
+    aside: boolean,
+    path: number[],
+  ): Generator<[SnakeBoard, SolverMove]> {
+    const id = end.snake;
+    if (!aside && !this.mayEnter(work, id)) return;
+    if (path.length === 0 && !this.mayEnter(work, id)) return;
+    const released = board.clone();
+    const result = released.applyDrag(id, end.end, path);
+    released.finishAll();
+    if (result.entered || (aside && path.length > 0 && !result.pullBack))
+      yield [released, { kind: "drag", snake: id, end: end.end, path, entered: result.entered }];
+  }
+
+  /**
+   * The resting places of a snake that takes up eggs or is washed in buckets on the way, nearest
+   * first, walked on one working board as `plainPlaces` does: a place is the snake's cells and
+   * kinds, its eggs, and which eggs and buckets are gone.
+   */
+  private *itemPlaces(work: SnakeBoard, end: EndRef, reach: number): Generator<number[]> {
+    const id = end.snake;
+    const st = work.state;
+    const s = work.snake(id)!;
+    const items: number[] = [];
+    st.cells.forEach((k, c) => {
+      if (k.includes(K.EGG_ITEM) || k.includes(K.WASH_ITEM)) items.push(c);
+    });
+    const kinds = items.map((c) => st.cells[c]);
+    const eggs = st.eggs.slice();
+    interface Place {
+      cells: number[];
+      segKinds: SnakeState["segKinds"];
+      eggs: number;
+      gone: boolean[];
+      path: number[];
+    }
+    const read = (path: number[]): Place => ({
+      cells: s.cells.slice(),
+      segKinds: s.segKinds.slice(),
+      eggs: s.eggs,
+      gone: items.map((c, i) => st.cells[c] !== kinds[i]),
+      path,
+    });
+    const lay = (p: Place) => {
+      for (const c of s.cells) st.cells[c] = KindList.NONE;
+      items.forEach((c, i) => {
+        st.cells[c] = p.gone[i] ? KindList.NONE : kinds[i];
+      });
+      st.eggs = eggs.filter((e) => !p.gone[items.indexOf(e.cell)]);
+      s.cells = p.cells.slice();
+      s.segKinds = p.segKinds.slice();
+      s.eggs = p.eggs;
+      s.cells.forEach((c, i) => {
+        st.cells[c] = s.segKinds[i];
+      });
+    };
+    const key = (p: Place) =>
+      `${p.cells.join(".")}|${p.eggs}|${p.gone.map((g) => (g ? 1 : 0)).join("")}|${p.segKinds.some((k) => k.includes(K.SNAKE_MUDDY))}`;
+    const first = read([]);
+    const seen = new Set<string>([key(first)]);
+    const queue: Place[] = [first];
+    for (let i = 0; i < queue.length; i++) {
+      if (i >= reach) {
+        this.cut = true;
+        break;
+      }
+      const place = queue[i];
+      lay(place);
+      yield place.path;
+      for (const opt of MoveRules.nextSteps(st, s, end.end)) {
+        lay(place);
+        if (!work.step(id, end.end, opt.cell)) continue;
+        const next = read([...place.path, opt.cell]);
+        const k = key(next);
+        if (seen.has(k)) continue;
+        seen.add(k);
+        queue.push(next);
       }
     }
+    lay(first);
   }
 
   /**
@@ -707,6 +906,12 @@ function plainMover(board: SnakeBoard, id: number): boolean {
   );
 }
 
+/** A snake that takes up eggs or is washed on the way, with no rope or anchor. */
+function itemMover(board: SnakeBoard, id: number): boolean {
+  const s = board.snake(id);
+  return !!s && !s.rope && !s.segKinds.some((k) => k.includes(K.SNAKE_ANCHOR));
+}
+
 function bucketCells(board: SnakeBoard): number[] {
   const out: number[] = [];
   board.state.cells.forEach((kinds, c) => {
@@ -750,6 +955,45 @@ function distancesTo(board: SnakeBoard, id: number, hole: number): Int32Array {
     }
   }
   return dist;
+}
+
+/** What puts a drag aside after all those that open a bomb snake's way. */
+const LATER = 1e12;
+
+/** What `fuseOf` gives a snake without a bomb: later than any bomb. */
+const NO_BOMB = Number.MAX_SAFE_INTEGER;
+
+/** The seconds on snake `id`'s bomb, when it can go off before the level clock runs out. */
+function fuseOf(board: SnakeBoard, id: number): number {
+  const s = board.snake(id);
+  return s && hasBomb(s) && s.bomb < LEVEL_SECONDS ? s.bomb : NO_BOMB;
+}
+
+/** Keeps the better scored of two drags to one place. */
+function keep(found: Map<string, Aside>, aside: Aside): void {
+  const known = found.get(aside.key);
+  if (!known || known.score > aside.score) found.set(aside.key, aside);
+}
+
+function best(found: ReadonlyMap<string, Aside>): DragMove[] {
+  return [...found.values()].sort((a, b) => a.score - b.score).map((f) => f.move);
+}
+
+/** How many snakes' ways the cells lie across. */
+function cover(cells: readonly number[], crossing: Int32Array): number {
+  let n = 0;
+  for (const c of cells) n += crossing[c];
+  return n;
+}
+
+/** Each drag played out on a copy of the board. */
+function* played(board: SnakeBoard, moves: readonly DragMove[]): Generator<[SnakeBoard, SolverMove]> {
+  for (const move of moves) {
+    const next = board.clone();
+    next.applyDrag(move.snake, move.end, move.path);
+    next.finishAll();
+    yield [next, move];
+  }
 }
 
 /** Lays snake `id` onto `cells`, its segments' kinds with it: the cells it leaves are emptied. */
@@ -818,11 +1062,6 @@ function holeSides(board: SnakeBoard): Set<number> {
   return out;
 }
 
-/** Nothing but the dragged snake moves during a drag: no railings to push, no boxes. */
-function stillAround(board: SnakeBoard): boolean {
-  return board.state.railings.length === 0 && board.state.boxes.length === 0;
-}
-
 /** Rocks, railings and the items another snake may clear are taken off: the board at its most open. */
 function clearPassable(board: SnakeBoard): void {
   const a = board.state;
@@ -861,8 +1100,11 @@ function beside(st: SnakeBoard["state"], cell: number, cells: ReadonlySet<number
   return [0, 1, 2, 3].some((d) => cells.has(BoardGeometry.neighbour(st.row, st.col, cell, d)));
 }
 
-/** The snake's cells and the empty cells it could ever crawl over. */
-function crawlable(board: SnakeBoard, id: number): Set<number> {
+/**
+ * The snake's cells and the empty cells it could ever crawl over; with `items`, the eggs and
+ * buckets it might take up or be washed in on the way too.
+ */
+function crawlable(board: SnakeBoard, id: number, items = false): Set<number> {
   const st = board.state;
   const s = board.snake(id)!;
   const color = s.colors[0];
@@ -872,7 +1114,9 @@ function crawlable(board: SnakeBoard, id: number): Set<number> {
     const at = queue.pop()!;
     for (let d = 0; d < 4; d++) {
       const n = BoardGeometry.neighbour(st.row, st.col, at, d);
-      if (n < 0 || reached.has(n) || st.top[n] === K.CONCEAL || !st.cells[n].includes(K.NONE)) continue;
+      if (n < 0 || reached.has(n) || st.top[n] === K.CONCEAL) continue;
+      const kinds = st.cells[n];
+      if (!kinds.includes(K.NONE) && !(items && (kinds.includes(K.EGG_ITEM) || kinds.includes(K.WASH_ITEM)))) continue;
       if (st.area[n] >= 0 && st.area[n] !== color) continue;
       reached.add(n);
       queue.push(n);
@@ -885,10 +1129,10 @@ function crawlable(board: SnakeBoard, id: number): Set<number> {
  * Whether a hole of the snake's colour touches the empty cells it could ever crawl over: a cheap
  * proof that it cannot go in, before searching its drags.
  */
-function holeInReach(board: SnakeBoard, id: number): boolean {
+function holeInReach(board: SnakeBoard, id: number, items = false): boolean {
   const st = board.state;
   const color = board.snake(id)!.colors[0];
-  const reached = crawlable(board, id);
+  const reached = crawlable(board, id, items);
   return st.holes.some((h) => h.color === color && beside(st, h.cell, reached));
 }
 

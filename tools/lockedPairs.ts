@@ -10,7 +10,11 @@ import { PlayerMoves } from "./playerMoves";
  */
 export class LockedPairs {
   static count(level: LevelFile): number {
-    const board = PlayerMoves.start(level);
+    return LockedPairs.onBoard(PlayerMoves.start(level));
+  }
+
+  /** The same count on a board in play. */
+  static onBoard(board: SnakeBoard): number {
     const st = board.state;
     const doorOf = new Map<number, number>();
     for (const s of st.snakes) {

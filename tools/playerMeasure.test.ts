@@ -59,8 +59,8 @@ describe("PlayerMeasure", () => {
   });
 
   it.each([
-    ["the mean win rate of each band", 1, /^\s+10-24\s+50\.0 %\s+50\.0 %/],
-    ["the last level in the open band", 2, /^\s+80-81\s+0\.0 %\s+10\.0 %/],
+    ["the mean win rate of each band", 2, /^\| 10-24 \| 50\.0 % \| 50\.0 % \|/],
+    ["the last level in the open band", 3, /^\| 80-81 \| 0\.0 % \| 10\.0 % \|/],
   ])("the curve gives %s", (_, line, pattern) => {
     const set = [figures(10, 0.4), figures(24, 0.6), figures(80, 0.1), figures(81, 0.1)];
     const random = new Map([
@@ -75,6 +75,6 @@ describe("PlayerMeasure", () => {
       figures(25, 0, { longSnakes: 4, asides: 2, leastAsides: 1 }),
       figures(30, 0, { longSnakes: 6, spareHoles: 0 }),
     ];
-    expect(PlayerMeasure.structure(set)[1]).toMatch(/25-49\s+10\.0\s+4\.00\s+4-6\s+0-2\s+0-2\s+0-1$/);
+    expect(PlayerMeasure.structure(set)[2]).toBe("| 25-49 | 10.0 | 4.00 | 4-6 | 0-2 | 0-2 | 0-1 |");
   });
 });

@@ -40,20 +40,31 @@ export interface PlayerFigures {
 /** Measures certified levels by the rule players and by the make of their boards, and reads the bands. */
 export class PlayerMeasure {
   static figures(level: number, cert: CertifiedLevel, plays = RULE_PLAYS): PlayerFigures {
+    const rates = Object.fromEntries(PLAYERS.map((p) => [p.name, p.winRate(cert.level, plays, level)]));
+    return PlayerMeasure.board(level, cert, rates, PlayerMeasure.leastAsides(cert));
+  }
+
+  /** The figures of a level from the make of its board, the players' win rates and the moves aside proved. */
+  static board(level: number, cert: CertifiedLevel, rates: Record<string, number>, leastAsides: number): PlayerFigures {
     const st = SnakeBoard.fromLevel(cert.level).state;
     const lengths = st.snakes.map((s) => s.cells.length);
     const layers = st.snakes.reduce((n, s) => n + s.colors.length, 0);
     const room = st.holes.reduce((n, h) => n + 1 + h.later.length, 0);
     return {
       level,
-      rates: Object.fromEntries(PLAYERS.map((p) => [p.name, p.winRate(cert.level, plays, level)])),
+      rates,
       snakes: lengths.length,
       meanLength: lengths.reduce((a, b) => a + b, 0) / Math.max(1, lengths.length),
       longSnakes: lengths.filter((n) => n >= LONG_SNAKE).length,
       spareHoles: room - layers,
       asides: cert.moves.filter((m) => m.kind === "drag" && !m.entered).length,
-      leastAsides: PlayerMeasure.leastAsides(cert),
+      leastAsides,
     };
+  }
+
+  /** How easy the players find a level: the mean of the greedy and rule players' win rates. */
+  static ease(rates: Readonly<Record<string, number>>): number {
+    return mean(Object.values(rates));
   }
 
   /**
@@ -82,45 +93,43 @@ export class PlayerMeasure {
     ].join(" ");
   }
 
-  /** Each band's mean win rate of every player, beside the random player's when given. */
+  /** Each band's mean win rate of every player, beside the random player's when given: a markdown table. */
   static curve(figures: readonly PlayerFigures[], random?: ReadonlyMap<number, number>): string[] {
     const names = PLAYERS.map((p) => p.name);
-    const lines = [["band    ", ...(random ? ["random"] : []), ...names].map((n) => n.padStart(14)).join(" ")];
-    for (const [span, rows] of PlayerMeasure.banded(figures)) {
-      const cells = names.map((n) => pct(mean(rows.map((f) => f.rates[n]))));
-      const rand = random ? [pct(mean(rows.map((f) => random.get(f.level) ?? 0)))] : [];
-      lines.push([span, ...rand, ...cells].map((c) => c.padStart(14)).join(" "));
-    }
-    return lines;
+    const head = ["band", ...(random ? ["random"] : []), ...names];
+    const rows = PlayerMeasure.banded(figures).map(([span, rows]) => [
+      span,
+      ...(random ? [pct(mean(rows.map((f) => random.get(f.level) ?? 0)))] : []),
+      ...names.map((n) => pct(mean(rows.map((f) => f.rates[n])))),
+    ]);
+    return markdown(head, rows);
   }
 
   /**
    * Each band's snakes and snake length (means), and the range of long snakes, spare holes, moves
-   * aside of the solutions found and moves aside every win is proved to need.
+   * aside of the solutions found and moves aside every win is proved to need: a markdown table.
    */
   static structure(figures: readonly PlayerFigures[]): string[] {
-    const lines = [
-      "          band  snakes  mean len  long (min-max)  spare (min-max)  aside (min-max)  proved (min-max)",
+    const range = (xs: number[]) => `${Math.min(...xs)}-${Math.max(...xs)}`;
+    const head = [
+      "band",
+      "snakes",
+      "mean len",
+      `long (${LONG_SNAKE}+)`,
+      "spare holes",
+      "asides in solution",
+      "asides proved",
     ];
-    for (const [span, rows] of PlayerMeasure.banded(figures)) {
-      const range = (xs: number[]) => `${Math.min(...xs)}-${Math.max(...xs)}`;
-      lines.push(
-        [
-          span.padStart(14),
-          mean(rows.map((f) => f.snakes))
-            .toFixed(1)
-            .padStart(7),
-          mean(rows.map((f) => f.meanLength))
-            .toFixed(2)
-            .padStart(9),
-          range(rows.map((f) => f.longSnakes)).padStart(15),
-          range(rows.map((f) => f.spareHoles)).padStart(16),
-          range(rows.map((f) => f.asides)).padStart(16),
-          range(rows.map((f) => f.leastAsides)).padStart(17),
-        ].join(" "),
-      );
-    }
-    return lines;
+    const rows = PlayerMeasure.banded(figures).map(([span, rows]) => [
+      span,
+      mean(rows.map((f) => f.snakes)).toFixed(1),
+      mean(rows.map((f) => f.meanLength)).toFixed(2),
+      range(rows.map((f) => f.longSnakes)),
+      range(rows.map((f) => f.spareHoles)),
+      range(rows.map((f) => f.asides)),
+      range(rows.map((f) => f.leastAsides)),
+    ]);
+    return markdown(head, rows);
   }
 
   private static banded(figures: readonly PlayerFigures[]): [string, PlayerFigures[]][] {
@@ -131,6 +140,12 @@ export class PlayerMeasure {
       return [[`${from}-${Number.isFinite(to) ? to : last}`, rows]];
     });
   }
+}
+
+/** A markdown table: the first column left, the rest right aligned when they hold figures. */
+export function markdown(head: readonly string[], rows: readonly (readonly string[])[], figures = true): string[] {
+  const line = (cells: readonly string[]) => `| ${cells.join(" | ")} |`;
+  return [line(head), line(head.map((_, i) => (i === 0 || !figures ? "---" : "---:"))), ...rows.map(line)];
 }
 
 const pct = (x: number): string => `${(x * 100).toFixed(1)} %`;

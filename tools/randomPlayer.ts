@@ -1,6 +1,7 @@
 import { GAME_TYPE } from "../src/core/enum";
 import { type LevelFile, SnakeBoard } from "../src/snake/model";
 import { LevelSolver, type SolverMove } from "./levelSolver";
+import { PlayerMoves } from "./playerMoves";
 import { SeededRandom } from "./seededRandom";
 
 /** Resting places a player weighs for one pressed end before settling on a drag. */
@@ -72,19 +73,15 @@ export class RandomPlayer {
     return [next, move];
   }
 
+  /** Each snake's ways in, as a player traces them on the rule model. */
   private static ways(board: SnakeBoard): SolverMove[][] {
-    const bySnake = new Map<number, Map<string, SolverMove>>();
-    for (const end of board.pickableEnds()) {
-      const holes = RandomPlayer.holesFor(board, end.snake);
-      for (const [after, move] of LevelSolver.inst.drags(board, end, false, REACH)) {
-        let ways = bySnake.get(end.snake);
-        if (!ways) bySnake.set(end.snake, (ways = new Map()));
-        const key = after.stateKey();
-        if (!ways.has(key)) ways.set(key, move);
-        if (ways.size >= holes) break;
-      }
+    const bySnake = new Map<number, SolverMove[]>();
+    for (const { drag } of PlayerMoves.waysIn(board, REACH)) {
+      let ways = bySnake.get(drag.snake);
+      if (!ways) bySnake.set(drag.snake, (ways = []));
+      ways.push({ kind: "drag", ...drag });
     }
-    return [...bySnake.values()].map((ways) => [...ways.values()]);
+    return [...bySnake.values()];
   }
 
   /** A random walk of an end picked at random, or a box push, when nothing can go in. */
@@ -113,11 +110,5 @@ export class RandomPlayer {
     const next = board.clone();
     next.moveBox(m.box, m.dir);
     return [next, { kind: "box", box: m.box, dir: m.dir }];
-  }
-
-  /** Ways in that can end differently: one a hole, however many ends or paths reach it. */
-  private static holesFor(board: SnakeBoard, id: number): number {
-    const color = board.snake(id)?.colors[0];
-    return board.state.holes.filter((h) => h.color === color).length;
   }
 }

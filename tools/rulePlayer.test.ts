@@ -1,24 +1,10 @@
 import { describe, expect, it } from "vitest";
 import { GAME_TYPE, SNAKE_SCENES_PROP_TYPE as K } from "../src/core/enum";
 import { type LevelFile, SnakeBoard } from "../src/snake/model";
+import { DECOY } from "./playerBoards";
 import { PlayerMoves } from "./playerMoves";
 import { PLAYERS } from "./rulePlayer";
 import { SeededRandom } from "./seededRandom";
-
-/**
- * 5 x 3, a wall down the middle column with a hole of colour 0 in its gap at 7. The snake at 5
- * can tap into the decoy at 0 or be dragged one cell into the gap; the snake at 9, beyond the
- * wall, reaches its hole at 10 only through the gap once it is filled.
- */
-const DECOY: LevelFile = {
-  row: 3,
-  col: 5,
-  infos: [
-    { type: [K.HOLE], indexs: [[0], [7], [10]], numbers: [[0], [0], [1]] },
-    { type: [K.NORMOL], indexs: [[5], [9]], numbers: [[0], [1]] },
-    { type: [K.WALL], indexs: [[2], [12]] },
-  ],
-};
 
 /** The snake along the middle row has the ends of both others against it; every snake can tap in. */
 const CROSSING: LevelFile = {

@@ -1,36 +1,64 @@
 import { SNAKE_SCENES_PROP_TYPE as K } from "../src/core/enum";
 import { BoardGeometry, type SnakeBoard } from "../src/snake/model";
+import { MinQueue } from "./minQueue";
 
 /** A snake's cheapest way to a hole of its colour. */
 export interface SnakeWay {
-  /** Cells of other snakes the way crosses. */
+  /** Times the way crosses into another snake. */
   cost: number;
-  /** The cells of the way outside the snake itself, from an end to the cell beside the hole. */
+  /** The cells of the way outside the snake itself, from the cell beside the hole back to an end. */
   cells: number[];
   /** The snakes lying on the way. */
   blockers: number[];
 }
 
-/** Cost of a snake that has no way at all, whatever moves aside. */
-export const WALLED = 1000;
+/** A snake crossed weighs more than any number of cells walked. */
+const CROSSING = 1 << 16;
+const NONE = K.NONE;
+const CONCEAL = K.CONCEAL;
+const ICE_HOLE = K.ICE_HOLE;
+
+const NEIGHBOURS = new Map<string, Int32Array>();
+
+/** Each cell's neighbours in directions 0 to 3, four to a cell, −1 off the board. */
+function neighboursOf(row: number, col: number): Int32Array {
+  const key = `${row}x${col}`;
+  let out = NEIGHBOURS.get(key);
+  if (!out) {
+    out = new Int32Array(4 * row * col);
+    for (let c = 0; c < row * col; c++)
+      for (let d = 0; d < 4; d++) out[4 * c + d] = BoardGeometry.neighbour(row, col, c, d);
+    NEIGHBOURS.set(key, out);
+  }
+  return out;
+}
 
 /**
  * Where each snake would have to crawl to reach a hole of its colour, and which other snakes lie
- * in the way: a walk from either end over empty cells, its own cells and, at a cost of one each,
- * other snakes' cells. A guide to which snake to move aside, and how far, never a proof: a snake
- * with a free way may still lack the room to turn, and one with a blocked way may wind past.
+ * in the way: a walk from either end over empty cells, its own cells and, at a cost of one each
+ * time it crosses into one, other snakes. A guide to which snake to move aside and where to,
+ * never a proof: a snake with a free way may still lack the room to turn, and one with a blocked
+ * way may wind past.
  */
 export class SnakeWays {
   private readonly owner: Int32Array;
+  /** 1 where a snake may crawl once the snakes there have gone: empty cells and snakes' cells. */
+  private readonly open: Uint8Array;
   private readonly dist: Int32Array;
   private readonly prev: Int32Array;
+  private readonly neighbours: Int32Array;
 
   constructor(private readonly board: SnakeBoard) {
-    const n = board.state.row * board.state.col;
+    const st = board.state;
+    const n = st.row * st.col;
     this.owner = new Int32Array(n).fill(-1);
+    this.open = new Uint8Array(n);
     this.dist = new Int32Array(n);
     this.prev = new Int32Array(n);
-    for (const s of board.state.snakes) for (const c of s.cells) this.owner[c] = s.id;
+    this.neighbours = neighboursOf(st.row, st.col);
+    for (const s of st.snakes) for (const c of s.cells) this.owner[c] = s.id;
+    for (let c = 0; c < n; c++)
+      if (st.top[c] !== CONCEAL && (this.owner[c] >= 0 || st.cells[c].includes(NONE))) this.open[c] = 1;
   }
 
   /** The way of snake `id` on the board as it is now, or null when no hole of its colour can be reached. */
@@ -39,52 +67,39 @@ export class SnakeWays {
     const s = st.snakes.find((x) => x.id === id);
     if (!s) return null;
     const color = s.colors[0];
+    const { dist, prev, owner, open, neighbours } = this;
+    dist.fill(-1);
     const goal = new Set<number>();
     for (const h of st.holes) {
-      if (h.color !== color || h.kinds.includes(K.ICE_HOLE) || st.top[h.cell] === K.CONCEAL) continue;
+      if (h.color !== color || h.kinds.includes(ICE_HOLE) || st.top[h.cell] === CONCEAL) continue;
       for (let d = 0; d < 4; d++) {
-        const n = BoardGeometry.neighbour(st.row, st.col, h.cell, d);
-        if (n >= 0) goal.add(n);
+        const c = neighbours[4 * h.cell + d];
+        if (c >= 0) goal.add(c);
       }
     }
     if (goal.size === 0) return null;
-    const { dist, prev, owner } = this;
-    dist.fill(-1);
-    // Two queues make the walk cheapest first: cells at the current cost, then those one more.
-    let now: number[] = [];
-    let later: number[] = [];
+    // Cheapest first: fewest snakes crossed, then fewest cells.
+    const queue = new MinQueue<number>();
     for (const c of [s.cells[0], s.cells[s.cells.length - 1]]) {
       dist[c] = 0;
       prev[c] = -1;
-      now.push(c);
+      queue.push(0, c);
     }
-    let cost = 0;
-    while (now.length > 0 || later.length > 0) {
-      if (now.length === 0) {
-        [now, later] = [later, []];
-        cost++;
-      }
-      const at = now.pop()!;
-      if (dist[at] !== cost) continue;
-      if (goal.has(at)) return this.walkBack(at, id, cost);
+    for (let at = queue.pop(); at !== undefined; at = queue.pop()) {
+      const here = dist[at];
+      if (goal.has(at)) return this.walkBack(at, id, Math.floor(here / CROSSING));
       for (let d = 0; d < 4; d++) {
-        const n = BoardGeometry.neighbour(st.row, st.col, at, d);
-        if (n < 0 || st.top[n] === K.CONCEAL || (st.area[n] >= 0 && st.area[n] !== color)) continue;
-        const other = owner[n] >= 0 && owner[n] !== id;
-        if (!other && owner[n] !== id && !st.cells[n].includes(K.NONE)) continue;
-        const next = cost + (other ? 1 : 0);
-        if (dist[n] >= 0 && dist[n] <= next) continue;
-        dist[n] = next;
-        prev[n] = at;
-        (other ? later : now).push(n);
+        const c = neighbours[4 * at + d];
+        if (c < 0 || !open[c] || (st.area[c] >= 0 && st.area[c] !== color)) continue;
+        const into = owner[c] >= 0 && owner[c] !== id && owner[c] !== owner[at];
+        const next = here + 1 + (into ? CROSSING : 0);
+        if (dist[c] >= 0 && dist[c] <= next) continue;
+        dist[c] = next;
+        prev[c] = at;
+        queue.push(next, c);
       }
     }
     return null;
-  }
-
-  /** The cost of snake `id`'s way, `WALLED` when it has none. */
-  cost(id: number): number {
-    return this.way(id)?.cost ?? WALLED;
   }
 
   private walkBack(at: number, id: number, cost: number): SnakeWay {

@@ -1,9 +1,10 @@
 /**
  * Writes the shipped level set: hand-made levels as they stand, generated ones from the first seed
- * whose layout passes the validator and the solver with enough snakes blocked at the start and,
- * for the harder levels, enough wrong first drags; a level that brings in a blocking item keeps only
- * layouts where that item holds a snake back (a box: where it has to be pushed). From level 6 on a
- * level also needs a wrong first drag, and a mechanic's first level one that the mechanic makes.
+ * whose layout passes the validator and the solver with enough snakes blocked at the start; a level
+ * that brings in a blocking item keeps only layouts where that item holds a snake back (a box: where
+ * it has to be pushed), and a mechanic's levels those where it is central. The small early levels
+ * prefer layouts no first drag can lose; the knotted ones from level 9 on need their pairs locked and
+ * a certification that stays cheap.
  * Once the whole set is written, or when asked with "rank" alone, the difficulty marks are set from
  * the measured difficulty.
  * Usage: npx tsx tools/genLevels.ts [first level] [last level] | rank
@@ -13,19 +14,16 @@ import { join } from "node:path";
 import { SNAKE_SCENES_PROP_TYPE as K } from "../src/core/enum";
 import { LevelValidator } from "../src/snake/levelValidator";
 import { LevelCatalog } from "../src/snake/levelCatalog";
-import { type LevelFile, MIN_BOMB_SECONDS, SnakeBoard } from "../src/snake/model";
-import { LevelGenerator } from "./levelGenerator";
-import { LEVEL_PLAN, type PlannedLevel, WRONG_START_FROM } from "./levelPlan";
+import { type LevelFile, MIN_BOMB_SECONDS } from "../src/snake/model";
+import { LevelGenerator, type LevelShape } from "./levelGenerator";
+import { LEVEL_PLAN, type PlannedLevel } from "./levelPlan";
+import { LockedPairs } from "./lockedPairs";
 import { MechanicCheck } from "./mechanicCheck";
 import { LevelSolver } from "./levelSolver";
 import { HardRank } from "./hardRank";
-import { RandomPlayer } from "./randomPlayer";
 import { SolutionPace } from "./solutionPace";
-import { PLAYS } from "./levelMeasure";
 
 const MAX_SEEDS = 4000;
-/** The random player's plays that judge each seed of a crowded level. */
-const DEEP_PLAYS = 40;
 
 type GeneratedPlan = Extract<PlannedLevel, { shape: unknown }>;
 
@@ -50,95 +48,97 @@ const first = rankOnly ? Number.POSITIVE_INFINITY : Number(process.argv[2] ?? 1)
 const last = Number(process.argv[3] ?? LEVEL_PLAN.length);
 mkdirSync(dir, { recursive: true });
 
-/** The layout passes what the set asked before wrong first drags were asked of every level. */
+/** The layout is valid, solvable by drags into holes, and its blocking item matters. */
 function certified(plan: GeneratedPlan, candidate: LevelFile | null): candidate is LevelFile {
   if (!candidate || !new LevelValidator().check(candidate).ok) return false;
   const result = LevelSolver.inst.solve(candidate, { maxStates: 3000, entriesOnly: true });
   if (result.status !== "solved" || result.blockedAtStart < plan.minBlocked) return false;
-  if (plan.minTraps > 0 && LevelSolver.inst.traps(candidate, 200, plan.minTraps) < plan.minTraps) return false;
   return plan.blocker === undefined || blocks(candidate, plan.blocker, result.blockedAtStart);
 }
 
 /**
- * Seeds are searched for the best of three grades: a wrong first drag owed to the mechanic the
- * level brings in, else just a wrong first drag, else the older acceptance alone, so a level the
- * search cannot improve within its tries stays the layout it was.
+ * Seeds are searched for the best of three grades: the mechanic central and no first drag that
+ * loses, else the mechanic central, else the acceptance alone.
  */
 function pick(plan: GeneratedPlan): { level: LevelFile; seed: number; grade: string } | null {
-  const wrongStart = plan.level >= WRONG_START_FROM;
   let fallback: { level: LevelFile; seed: number } | null = null;
   let older: { level: LevelFile; seed: number } | null = null;
   for (let seed = 0; seed < MAX_SEEDS; seed++) {
     if (seed % 200 === 199) console.log(`level ${plan.level}: ${seed + 1} seeds tried`);
     const candidate = new LevelGenerator(plan.shape, plan.level * 100003 + seed).build();
     if (!certified(plan, candidate)) continue;
-    if (!wrongStart) return { level: candidate, seed, grade: "" };
     older ??= { level: candidate, seed };
-    if (LevelSolver.inst.traps(candidate, 200, 1) < 1) continue;
-    if (!plan.matters) return { level: candidate, seed, grade: "wrong first drag" };
+    if (plan.matters && !MechanicCheck.inst.central(candidate, plan.matters)) continue;
     fallback ??= { level: candidate, seed };
-    if (MechanicCheck.inst.matters(candidate, plan.matters))
-      return { level: candidate, seed, grade: "mechanic matters" };
+    if (LevelSolver.inst.traps(candidate, 200, 1) === 0)
+      return { level: candidate, seed, grade: "nothing lost by a first drag" };
   }
-  if (fallback) return { ...fallback, grade: "wrong first drag" };
+  if (fallback) return { ...fallback, grade: plan.matters ? "mechanic central" : "certified" };
   return older ? { ...older, grade: "as before" } : null;
 }
 
 /**
  * Bombs as short as still leave a player who follows a solution a third of each bomb's time: from
- * 30 s up in steps of 5 s, the first for which the solver finds such a solution; else half as long
+ * 30 s up in four steps, the first for which the solver finds such a solution; else half as long
  * again as the solution found without minding them, which always leaves that third.
  */
-function timeBombs(level: LevelFile, seconds: number, entriesOnly: boolean): void {
+function timeBombs(level: LevelFile, seconds: number, maxStates: number): void {
   const set = (b: number) => {
     level.infos = SolutionPace.withBombs(level, b).infos;
   };
   if (!SolutionPace.hasBombs(level)) return;
   const longest = Math.max(MIN_BOMB_SECONDS, Math.ceil(seconds * 1.5));
-  for (let b = MIN_BOMB_SECONDS; b < longest; b += 5) {
+  const step = Math.max(5, 5 * Math.ceil((longest - MIN_BOMB_SECONDS) / 20));
+  for (let b = MIN_BOMB_SECONDS; b < longest; b += step) {
     set(b);
-    if (LevelSolver.inst.solve(level, { maxStates: 600, entriesOnly, bombShare: 2 / 3 }).status === "solved") return;
+    if (LevelSolver.inst.solve(level, { maxStates, bombShare: 2 / 3 }).status === "solved") return;
   }
   set(longest);
 }
 
 /**
- * A crowded level: among a few seeds, the first certified layout that has a wrong first drag
- * (one its mechanic makes, on the mechanic's first level) and meets the goal (snakes, solution
- * length, random-player win rate), else the one that comes nearest: most of these met, then the
- * lowest win rate. When none of those seeds gives a certified layout, more are tried.
+ * The knotted level's shape, then lighter ones for when no seed of the one before fits: a loose
+ * snake fewer, then the level's own mechanic alone, then one of it.
  */
-function pickDeep(plan: GeneratedPlan): { level: LevelFile; seed: number; grade: string } | null {
-  const goal = plan.deep!;
-  let best: { level: LevelFile; seed: number; grade: string; score: number } | null = null;
-  for (let seed = 0; seed < goal.seeds || (!best && seed < 4 * goal.seeds); seed++) {
-    const candidate = new LevelGenerator(plan.shape, plan.level * 100003 + seed).build();
-    if (!candidate || !new LevelValidator().check(candidate).ok) continue;
-    // Drags into holes alone never win a level with the dead ends.
-    const result = LevelSolver.inst.solve(candidate, { maxStates: 600, entriesOnly: !plan.shape.pockets });
-    if (result.status !== "solved") continue;
-    timeBombs(candidate, result.seconds, !plan.shape.pockets);
-    const count = SnakeBoard.fromLevel(candidate).state.snakes.length;
-    const win = RandomPlayer.winRate(candidate, DEEP_PLAYS, plan.level);
-    const met = [
-      LevelSolver.inst.traps(candidate, 200, 1) >= 1,
-      !plan.matters || MechanicCheck.inst.matters(candidate, plan.matters),
-      count >= goal.minSnakes,
-      result.moves!.length >= goal.minMoves,
-      win <= goal.maxWin,
-    ];
-    const grade = `${count} snakes, win ${Math.round(win * 100)} % of ${DEEP_PLAYS}`;
-    // A few plays judge a seed loosely: one that meets the goal is played as often as the stats tool plays it.
-    if (met.every(Boolean)) {
-      const measured = RandomPlayer.winRate(candidate, PLAYS, plan.level);
-      if (measured <= goal.rampWin)
-        return { level: candidate, seed, grade: `${grade}, ${Math.round(measured * 100)} % of ${PLAYS}` };
-      met[4] = false;
+function lighter(shape: LevelShape): LevelShape[] {
+  const [own, count] = Object.entries(shape.features)[0] ?? [];
+  const fewer = { ...shape, snakes: Math.max(0, shape.snakes - 1) };
+  if (own === undefined) return [shape, fewer];
+  return [shape, fewer, { ...fewer, features: { [own]: count } }, { ...fewer, features: { [own]: 1 } }];
+}
+
+/**
+ * A knotted level: among its seeds the first whose pairs are locked, whose certification (as the
+ * set test runs it) stays within the boards the plan allows and leaves a third of the clock and
+ * of every bomb, and whose mechanic is central; else the first that misses only the last; shapes
+ * lighter by a step are tried when a shape gives neither.
+ */
+function pickKnot(plan: GeneratedPlan): { level: LevelFile; seed: number; grade: string } | null {
+  const goal = plan.knotted!;
+  let fallback: { level: LevelFile; seed: number; grade: string } | null = null;
+  for (const [step, shape] of lighter(plan.shape).entries()) {
+    for (let seed = 0; seed < goal.seeds; seed++) {
+      const candidate = new LevelGenerator(shape, plan.level * 100003 + step * 10007 + seed).build();
+      if (!candidate) continue;
+      const check = new LevelValidator().check(candidate);
+      if (!check.ok || check.warnings.length > 0 || LockedPairs.count(candidate) < goal.locked) continue;
+      const calm = LevelSolver.inst.solve(candidate, { maxStates: goal.explored });
+      if (calm.status !== "solved") continue;
+      timeBombs(candidate, calm.seconds, goal.explored);
+      // Within the cap as a whole, each of the solver's two searches ended on its own: the set test's
+      // search without the cap takes the same boards.
+      const cert = LevelSolver.inst.solve(candidate, { bombShare: 2 / 3, maxStates: goal.explored });
+      if (cert.status !== "solved" || cert.explored > goal.explored) continue;
+      const pace = SolutionPace.tightest(candidate, cert.moves!);
+      if (pace.seconds > (pace.limit * 2) / 3) continue;
+      const lightened = step > 0 ? `lighter by ${step}, ` : "";
+      const grade = `${lightened}${LockedPairs.count(candidate)} pairs locked, ${cert.explored} boards`;
+      if (!plan.matters || MechanicCheck.inst.central(candidate, plan.matters, goal.explored))
+        return { level: candidate, seed, grade: plan.matters ? `${grade}, mechanic central` : grade };
+      fallback ??= { level: candidate, seed, grade: `${grade}, mechanic not shown central` };
     }
-    const score = met.filter(Boolean).length * 10 - win;
-    if (!best || score > best.score) best = { level: candidate, seed, grade, score };
   }
-  return best;
+  return fallback;
 }
 
 for (const plan of LEVEL_PLAN) {
@@ -148,7 +148,7 @@ for (const plan of LEVEL_PLAN) {
   let grade = "";
   if ("hand" in plan) level = plan.hand;
   else {
-    const got = plan.deep ? pickDeep(plan) : pick(plan);
+    const got = plan.knotted ? pickKnot(plan) : pick(plan);
     if (got) ({ level, seed: seedUsed, grade } = got);
   }
   if (!level) {

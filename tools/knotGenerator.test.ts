@@ -27,6 +27,18 @@ describe("KnotGenerator", () => {
     expect(LockedPairs.count(level)).toBe(SHAPE.pairs);
   });
 
+  it("lays the pairs around cells another layout took, and marks their own cells taken", () => {
+    const before = new Set(Array.from({ length: 9 }, (_, x) => 5 * 9 + x));
+    const seed = SEEDS.find((s) => new KnotGenerator(SHAPE, s, new Set(before)).pairs() !== null);
+    expect(seed).toBeDefined();
+    const taken = new Set(before);
+    const pairs = new KnotGenerator(SHAPE, seed!, taken).pairs()!;
+    const cells = [...pairs.bodies.flat(), ...pairs.holes, ...pairs.walls];
+    expect(pairs.bodies).toHaveLength(2 * SHAPE.pairs);
+    expect(cells.filter((c) => before.has(c))).toEqual([]);
+    expect(cells.filter((c) => !taken.has(c))).toEqual([]);
+  });
+
   it("gives up on more snakes than it has colours for", () => {
     expect(built(1, { ...SHAPE, pairs: 6, loose: 1 })).toBeNull();
   });

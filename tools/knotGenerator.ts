@@ -31,14 +31,18 @@ const TRIES = 80;
  */
 export class KnotGenerator {
   private readonly rnd: SeededRandom;
-  private readonly taken = new Set<number>();
   private readonly walls: number[] = [];
   /** Doors of the pockets not yet laid across: kept for the snake meant for each, so no other body takes one. */
   private readonly doors = new Set<number>();
 
+  /**
+   * `taken` holds the cells another layout has used already: the pairs go around them, and the
+   * cells they take are added to it.
+   */
   constructor(
     private readonly shape: KnotShape,
     seed: number,
+    private readonly taken = new Set<number>(),
   ) {
     this.rnd = new SeededRandom(seed);
   }
@@ -47,24 +51,9 @@ export class KnotGenerator {
     const { row, col, pairs, loose } = this.shape;
     const count = 2 * pairs + loose;
     if (count > PALETTE.length) return null;
-    const pockets = this.pockets(pairs * 2);
-    if (!pockets) return null;
-    for (const p of pockets) this.doors.add(p.door);
-    const bodies: number[][] = [];
-    const holes: number[] = pockets.map((p) => p.hole);
-    for (let i = 0; i < pairs; i++) {
-      // Snake 2i lies across the way into the pocket of snake 2i + 1, and the other way round.
-      for (const [blocker, pocket] of [
-        [2 * i, 2 * i + 1],
-        [2 * i + 1, 2 * i],
-      ]) {
-        this.doors.delete(pockets[pocket].door);
-        const body = this.through(pockets[pocket].door, this.len());
-        if (!body) return null;
-        bodies[blocker] = body;
-        for (const c of body) this.taken.add(c);
-      }
-    }
+    const knots = this.pairs();
+    if (!knots) return null;
+    const { bodies, holes } = knots;
     for (let i = 0; i < loose; i++) {
       const body = this.through(-1, this.rnd.int(...this.shape.looseLen));
       if (!body) return null;
@@ -82,6 +71,31 @@ export class KnotGenerator {
       { type: [K.WALL], indexs: this.walls.map((c) => [c]) },
     ];
     return { row, col, infos };
+  }
+
+  /**
+   * The locked pairs alone: snake i's body, its hole, and the walls of the pockets; null when
+   * they do not fit.
+   */
+  pairs(): { bodies: number[][]; holes: number[]; walls: number[] } | null {
+    const pockets = this.pockets(this.shape.pairs * 2);
+    if (!pockets) return null;
+    for (const p of pockets) this.doors.add(p.door);
+    const bodies: number[][] = [];
+    for (let i = 0; i < this.shape.pairs; i++) {
+      // Snake 2i lies across the way into the pocket of snake 2i + 1, and the other way round.
+      for (const [blocker, pocket] of [
+        [2 * i, 2 * i + 1],
+        [2 * i + 1, 2 * i],
+      ]) {
+        this.doors.delete(pockets[pocket].door);
+        const body = this.through(pockets[pocket].door, this.len());
+        if (!body) return null;
+        bodies[blocker] = body;
+        for (const c of body) this.taken.add(c);
+      }
+    }
+    return { bodies, holes: pockets.map((p) => p.hole), walls: [...this.walls] };
   }
 
   private len(): number {

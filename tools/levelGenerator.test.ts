@@ -5,6 +5,7 @@ import { LevelValidator } from "../src/snake/levelValidator";
 import { type LevelFile, SnakeBoard } from "../src/snake/model";
 import { type Feature, LevelGenerator, type LevelShape } from "./levelGenerator";
 import { LevelSolver } from "./levelSolver";
+import { LockedPairs } from "./lockedPairs";
 
 const FEATURES: Feature[] = [
   "wall",
@@ -63,6 +64,50 @@ describe("LevelGenerator", () => {
     const features = { key: 1, box: 1, anchor: 1 };
     expect(new LevelGenerator(shape(features), 7).build()).toEqual(new LevelGenerator(shape(features), 7).build());
     expect(new LevelGenerator(shape(features), 7).build()).not.toEqual(new LevelGenerator(shape(features), 8).build());
+  });
+});
+
+describe("LevelGenerator with knotted pairs", () => {
+  const knotted = (features: LevelShape["features"]): LevelShape => ({
+    row: 10,
+    col: 8,
+    hardType: 0,
+    snakes: 2,
+    minLen: 4,
+    maxLen: 6,
+    colors: 3,
+    features,
+    knots: { pairs: 2, len: [6, 8] },
+  });
+  const levels = (features: LevelShape["features"]) =>
+    Array.from({ length: 12 }, (_, seed) => new LevelGenerator(knotted(features), seed).build()).filter(
+      (l): l is LevelFile => l !== null,
+    );
+
+  it.each([
+    ["plain", {}],
+    ["a key and lock", { key: 1 }],
+    ["ice", { ice: 1 }],
+    ["a box", { box: 1 }],
+  ] as const)("lays the pairs locked first and the rest around them: %s", (_, features) => {
+    const built = levels(features);
+    expect(built.length).toBeGreaterThanOrEqual(4);
+    for (const level of built) {
+      expect(new LevelValidator().check(level)).toMatchObject({ ok: true, warnings: [] });
+      expect(LockedPairs.count(level)).toBe(2);
+      const st = SnakeBoard.fromLevel(level).state;
+      expect(st.snakes.filter((s) => s.cells.length >= 6).length).toBeGreaterThanOrEqual(4);
+    }
+  });
+
+  it("gives up when the pairs would need more colours than there are", () => {
+    expect(new LevelGenerator({ ...knotted({}), colors: 6, knots: { pairs: 4, len: [3, 4] } }, 1).build()).toBeNull();
+  });
+
+  it("builds the same knotted level from the same seed", () => {
+    expect(new LevelGenerator(knotted({ rock: 1 }), 3).build()).toEqual(
+      new LevelGenerator(knotted({ rock: 1 }), 3).build(),
+    );
   });
 });
 

@@ -1,6 +1,7 @@
 import { GAME_TYPE, SNAKE_SCENES_PROP_TYPE as K } from "../src/core/enum";
 import { LevelSolver } from "./levelSolver";
 import { type LevelFile, type LevelGroup, SnakeBoard } from "../src/snake/model";
+import { KnotGenerator } from "./knotGenerator";
 import { SeededRandom } from "./seededRandom";
 
 /** An element group as the generator writes it: numeric kinds, cells always present. */
@@ -75,10 +76,15 @@ export interface LevelShape {
   spareHoles?: number;
   /** Ranges the counted elements draw from instead of their first-level settings. */
   counts?: Partial<Record<CountedElement, [number, number]>>;
+  /**
+   * Pairs of long snakes laid first, each across the only way into the other's hole in a pocket of
+   * the edge: every pair costs a move aside, and the rest is laid around them.
+   */
+  knots?: { pairs: number; len: [number, number] };
 }
 
-/** Elements whose count a level sets: ice on a snake, reveals, ice on a hole, rock hits, cover entries. */
-export type CountedElement = "ice" | "hide" | "iceHole" | "rock" | "cover";
+/** Elements whose count a level sets: ice on a snake, reveals, ice on a hole, rock hits, cover entries, bomb seconds. */
+export type CountedElement = "ice" | "hide" | "iceHole" | "rock" | "cover" | "bomb";
 
 /** Where a snake laid for a hole starts: near the hole or another snake, or in a room beside the hole's. */
 type Start = "crowd" | "cross";
@@ -148,6 +154,8 @@ export class LevelGenerator {
       const s = this.placeSnake([K.FIXED_DIRECTION], true);
       if (!s) return null;
     }
+    // Straight runs seldom fit between the pairs' bodies: the pairs go around them instead.
+    if (this.shape.knots && !this.layKnots(this.shape.knots)) return null;
     const kindsOf: [Feature, number[]][] = [
       ["double", [K.DOUBLECOLORED]],
       ["multi", [K.MULTICOLORED]],
@@ -187,7 +195,9 @@ export class LevelGenerator {
 
   private placeSnake(kinds: number[], straight = false): SnakePlan | null {
     const len = this.needsTwo(kinds) ? Math.max(3, this.shape.minLen) : this.shape.minLen;
-    const want = this.rnd.int(len, Math.max(len, this.shape.maxLen));
+    const drawn = this.rnd.int(len, Math.max(len, this.shape.maxLen));
+    // A straight snake moves along one line only: longer than four cells it cuts the board in two.
+    const want = straight ? Math.min(drawn, 4) : drawn;
     for (let attempt = 0; attempt < 60; attempt++) {
       const cells = straight ? this.straightRun(want) : this.walk(want);
       if (!cells) continue;
@@ -201,12 +211,30 @@ export class LevelGenerator {
       if (straight) plan.direction = cells[1] - cells[0] === 1 || cells[0] - cells[1] === 1 ? 1 : 0;
       if (kinds.includes(K.ICE_SNAKE)) plan.count = this.count("ice", 1, 2);
       if (kinds.includes(K.HIDE_SNAKE)) plan.count = this.count("hide", 1, 2);
-      if (kinds.includes(K.SNAKE_BOMB)) plan.count = 60;
+      if (kinds.includes(K.SNAKE_BOMB)) plan.count = this.count("bomb", 60, 60);
       for (const c of cells) this.used.add(c);
       this.snakes.push(plan);
       return plan;
     }
     return null;
+  }
+
+  /** The knotted pairs, each snake in a colour no other snake or hole has, so its pocket is its only way in. */
+  private layKnots({ pairs, len }: NonNullable<LevelShape["knots"]>): boolean {
+    const { row, col } = this.shape;
+    const fresh = this.crowdPalette().length;
+    if (fresh + 2 * pairs > PALETTE.length) return false;
+    const shape = { row, col, pairs, loose: 0, minLen: len[0], maxLen: len[1], looseLen: len };
+    const knots = new KnotGenerator(shape, this.rnd.int(0, 0x7fffffff), this.used).pairs();
+    if (!knots) return false;
+    knots.bodies.forEach((cells, i) => {
+      const color = PALETTE[fresh + i];
+      this.snakes.push({ cells, colors: [color], kinds: [K.NORMOL], holed: true });
+      this.holeGroup().indexs.push([knots.holes[i]]);
+      this.holeGroup().numbers!.push([color]);
+    });
+    this.chamberWalls.push(...knots.walls);
+    return true;
   }
 
   private count(element: CountedElement, min: number, max: number): number {
@@ -634,7 +662,7 @@ export class LevelGenerator {
       }) &&
       singles([K.FIREWORKS], n("fireworks") > 0 ? this.rnd.int(2, 3) : 0) &&
       singles([K.WASH_ITEM], n("muddy")) &&
-      this.eggs(n("collect"), colorOf(K.SNAKE_COLLECT)) &&
+      this.eggs(this.snakes.filter((s) => s.kinds.includes(K.SNAKE_COLLECT)).map((s) => s.colors[0])) &&
       this.runs([K.CUT_SCISSORS_LINE_ITEM], n("scissors"), 2, 3, () => [colorOf(K.SNAKE_CUT_SCISSORS)]) &&
       this.runs([K.SLIDING_RAILING], n("railing"), 3, 4, null) &&
       this.boxes(n("box")) &&
@@ -736,10 +764,11 @@ export class LevelGenerator {
     return false;
   }
 
-  private eggs(collectors: number, color: number): boolean {
-    if (collectors === 0) return true;
+  /** Three eggs for each collector, in its colour, on one or two cells. */
+  private eggs(collectors: readonly number[]): boolean {
+    if (collectors.length === 0) return true;
     const g: Group = { type: [K.EGG_ITEM], indexs: [], numbers: [], counts: [] };
-    for (let i = 0; i < collectors; i++) {
+    for (const color of collectors) {
       const split = this.rnd.pick([[3], [2, 1], [1, 2]]);
       for (const eggs of split) {
         const cell = this.randomFree();

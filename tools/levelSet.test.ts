@@ -4,9 +4,9 @@ import { describe, expect, it } from "vitest";
 import { GAME_TYPE, SNAKE_SCENES_PROP_TYPE as K } from "../src/core/enum";
 import { LevelCatalog } from "../src/snake/levelCatalog";
 import { type LevelFile, SnakeBoard } from "../src/snake/model";
-import { LEVEL_PLAN, WRONG_START_FROM } from "./levelPlan";
+import { LEVEL_PLAN } from "./levelPlan";
 import { LevelSetCheck } from "./levelSetCheck";
-import { LevelSolver } from "./levelSolver";
+import { LockedPairs } from "./lockedPairs";
 import { MechanicCheck } from "./mechanicCheck";
 import { SolutionReplay } from "./solutionReplay";
 
@@ -16,19 +16,7 @@ const levels: LevelFile[] = [];
 for (let k = 1; k <= count; k++)
   levels.push(JSON.parse(readFileSync(join(dir, `${LevelCatalog.fileName(k)}.json`), "utf8")));
 
-/** The iced hole's first level has a wrong first drag from its layout, not from the ice. */
-const MECHANIC_WITHOUT_TRAP = new Set([9]);
-
-/**
- * Crowded levels lose a careless player later than the first drag, in a gap left shut, and are
- * held to the random player's measure (tools/levelStats.ts) instead of a first-drag proof.
- */
-const crowded = (k: number): boolean => {
-  const p = LEVEL_PLAN[k - 1];
-  return "deep" in p && p.deep !== undefined;
-};
-
-/** Searching every first drag of the big mixed boards takes seconds. */
+/** Searching the mechanic out of the big mixed boards takes seconds. */
 const SLOW = 120000;
 
 /** Mechanic kinds of a level (below 999, without the four every player knows). */
@@ -63,8 +51,8 @@ describe("shipped level set", () => {
     expect(board.won).toBe(true);
   });
 
-  it("holds at least 80 levels, the first two fitting the hand tutorial", () => {
-    expect(count).toBeGreaterThanOrEqual(80);
+  it("holds at least 100 levels, the first two fitting the hand tutorial", () => {
+    expect(count).toBeGreaterThanOrEqual(100);
     expect(levels[0].col).toBe(4);
     expect(levels[1].col).toBe(6);
   });
@@ -87,44 +75,51 @@ describe("shipped level set", () => {
     }
   });
 
-  it.each(levels.map((_, i) => i + 1).filter((k) => k >= WRONG_START_FROM && !crowded(k)))(
-    "has a first drag on level %i after which the level can no longer be won",
-    (k) => {
-      expect(LevelSolver.inst.traps(levels[k - 1], 200, 1)).toBeGreaterThanOrEqual(1);
+  it.each(LEVEL_PLAN.flatMap((p) => ("matters" in p && p.matters ? [[p.level, p.matters] as const] : [])))(
+    "leans on its mechanic on level %i: played as if it were not there, the level is not won",
+    (k, kinds) => {
+      expect(MechanicCheck.inst.central(levels[k - 1], kinds)).toBe(true);
     },
     SLOW,
   );
 
-  it.each(
-    LEVEL_PLAN.flatMap((p) =>
-      "matters" in p && p.matters && !MECHANIC_WITHOUT_TRAP.has(p.level) && !crowded(p.level)
-        ? [[p.level, p.matters] as const]
-        : [],
-    ),
-  )("makes level %i's new mechanic set a wrong first drag that the plain layout lacks", (k, kinds) => {
-    expect(MechanicCheck.inst.matters(levels[k - 1], kinds)).toBe(true);
+  it("leaves no hole a snake could take instead of the one it needs, from level 10", () => {
+    const spare: string[] = [];
+    for (let k = 10; k <= count; k++) {
+      const st = SnakeBoard.fromLevel(levels[k - 1]).state;
+      const need = new Map<number, number>();
+      for (const s of st.snakes) for (const c of s.colors) need.set(c, (need.get(c) ?? 0) + 1);
+      const room = new Map<number, number>();
+      for (const h of st.holes) for (const c of [h.color, ...h.later]) room.set(c, (room.get(c) ?? 0) + 1);
+      for (const [c, n] of room) if (n > (need.get(c) ?? 0)) spare.push(`${k}: colour ${c}`);
+    }
+    expect(spare).toEqual([]);
   });
 
-  it.each([
-    ["bomb", "the solution found without minding the bombs lets one go off", K.SNAKE_BOMB],
-    ["mask", "a wrong guess of the masked snake's colour can lose it", K.SNAKE_MASK],
-  ])(
-    "makes the %s's first level turn on it: %s",
-    (_, __, kind) => {
-      const first = levels.find((l) => mechanics(l).has(kind))!;
-      expect(MechanicCheck.inst.matters(first, [kind])).toBe(true);
+  it(
+    "makes the bomb's first level turn on it: the solution found without minding the bombs lets one go off",
+    () => {
+      const first = levels.find((l) => mechanics(l).has(K.SNAKE_BOMB))!;
+      expect(MechanicCheck.inst.bombsDecide(first)).toBe(true);
     },
     SLOW,
   );
 
-  it("crowds the boards from level 10: at least 8 snakes, and from level 25 boards of 8 x 10 up to 10 x 14", () => {
+  it("knots long snakes from level 25: mean length, long snakes and locked pairs; boards within 10 x 14", () => {
     const short: string[] = [];
-    for (let k = 10; k <= count; k++) {
-      const snakes = SnakeBoard.fromLevel(levels[k - 1]).state.snakes.length;
-      if (snakes < 8) short.push(`${k}: ${snakes} snakes`);
-      const { col, row } = levels[k - 1];
-      if (k >= 25 && (col < 8 || row < 10 || col > 10 || row > 14)) short.push(`${k}: ${col} x ${row}`);
-    }
+    levels.forEach((level, i) => {
+      const k = i + 1;
+      if (level.col > 10 || level.row > 14) short.push(`${k}: ${level.col} x ${level.row}`);
+      if (k < 25) return;
+      const late = k >= 50;
+      const lengths = SnakeBoard.fromLevel(level).state.snakes.map((s) => s.cells.length);
+      const mean = lengths.reduce((a, b) => a + b, 0) / lengths.length;
+      const long = lengths.filter((n) => n >= 8).length;
+      const locked = LockedPairs.count(level);
+      if (mean < 5.5) short.push(`${k}: mean length ${mean.toFixed(1)}`);
+      if (long < (late ? 6 : 4)) short.push(`${k}: ${long} snakes of 8+`);
+      if (locked < (late ? 4 : 2)) short.push(`${k}: ${locked} pairs locked`);
+    });
     expect(short).toEqual([]);
   });
 

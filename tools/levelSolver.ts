@@ -723,7 +723,10 @@ export class LevelSolver {
           break;
         }
         const [at, path] = queue.pop()!;
+        lay(work, id, at);
         if (h(at) === 0) {
+          // The head goes in first when both ends could; a place beside another hole takes that one.
+          const into = HoleRules.findHole(st, s, 0) ?? HoleRules.findHole(st, s, s.cells.length - 1);
           const released = board.clone();
           const result = released.applyDrag(id, end.end, path);
           released.finishAll();
@@ -733,10 +736,9 @@ export class LevelSolver {
               yielded.add(key);
               yield [released, { kind: "drag", snake: id, end: end.end, path, entered: true }];
             }
-            if (!released.state.holes.some((x) => x.cell === hole.cell)) break;
+            if (into?.cell === hole.cell) break;
           }
         }
-        lay(work, id, at);
         for (const opt of MoveRules.nextSteps(st, s, end.end)) {
           const to = trainStep(st, s, end.end, opt);
           if (!to) continue;

@@ -83,6 +83,47 @@ describe("MechanicCheck", () => {
     },
   );
 
+  describe("central", () => {
+    // Two rows of four: a snake at 5-4 and its hole at 7; an item on 6 sends it round by the top row.
+    const level = (item: LevelFile["infos"]): LevelFile => ({
+      row: 2,
+      col: 4,
+      infos: [
+        { type: [K.NORMOL], indexs: [[5, 4]], numbers: [[1]] },
+        { type: [K.HOLE], indexs: [[7]], numbers: [[1]] },
+        ...item,
+      ],
+    });
+
+    it.each<[string, LevelFile["infos"], number[], boolean]>([
+      ["a wall across the short way", [{ type: [K.WALL], indexs: [[6]] }], [K.WALL], true],
+      ["a rock off the way", [{ type: [K.ROCK], indexs: [[0]], numbers: [[0]], counts: [1] }], [K.ROCK], false],
+    ])("%s", (_, item, kinds, central) => {
+      expect(LevelSolver.inst.solve(level(item)).status).toBe("solved");
+      expect(MechanicCheck.inst.central(level(item), kinds)).toBe(central);
+    });
+
+    it("counts a permanent hole that two snakes of its colour share", () => {
+      const shared: LevelFile = {
+        row: 2,
+        col: 4,
+        infos: [
+          {
+            type: [K.NORMOL],
+            indexs: [
+              [5, 4],
+              [1, 0],
+            ],
+            numbers: [[1], [1]],
+          },
+          { type: [K.PERMANENT_HOLE], indexs: [[7]], numbers: [[1]] },
+        ],
+      };
+      expect(LevelSolver.inst.solve(shared).status).toBe("solved");
+      expect(MechanicCheck.inst.central(shared, [K.PERMANENT_HOLE])).toBe(true);
+    });
+  });
+
   describe("a masked snake in the way of a plain one", () => {
     // The plain snake leaves by cell 1 for the hole at 0; the masked one can only reach its hole at 10
     // through the plain snake's cell. Guessed to be the plain snake's colour, it shuts both in.

@@ -93,8 +93,9 @@ export class MeasurePool<T = MeasuredLevel> {
       heard.push(reply);
       if ("error" in reply) {
         const p = pending.get(reply.level);
+        // A level is named once, by the first of its jobs to fail.
+        if (!p || p.cert) fail(reply.level, `measuring it failed: ${reply.error}`);
         if (p) p.cert = null;
-        fail(reply.level, `measuring it failed: ${reply.error}`);
         if (p && --p.left <= 0) finish(reply.level);
         else if (!p) done(reply.level);
         return;

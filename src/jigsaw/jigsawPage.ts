@@ -144,8 +144,10 @@ export class JigsawPage extends UIBase {
       this.resetPageBtn();
     }
     this._curPageNum = Math.min(Math.max(1, this._curPageNum), this._maxPageNum);
-    this.poolTool.putChildNodes(cur);
-    this.queuePage(cur);
+    // mid-slide the incoming side is the one left showing, and its pending builds were just dropped
+    const into = this.isInturnPage ? other : cur;
+    this.poolTool.putChildNodes(into);
+    this.queuePage(into);
   }
 
   private slide(step: 1 | -1, cur: Node, other: Node): void {

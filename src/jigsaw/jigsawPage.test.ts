@@ -147,10 +147,11 @@ describe("the hall's jigsaw tab", () => {
     t.data.jigsawsData.jigsaws_c = [];
     t.showTab();
     expect(t.cells()).toEqual([]);
-    t.data.jigsawsData.jigsaws_c = t.data.jigsawsData.jigsaws.slice(0, 4);
+    t.data.jigsawsData.jigsaws_c = t.data.jigsawsData.jigsaws.slice(0, 12);
     Tools.inst.event.dispatch(EVENT_TYPE.JIGSAW_PAGE_REFRESH);
     t.host.step(2);
-    expect(levels()).toEqual([1, 2, 3, 4]);
+    expect(levels()).toEqual([1, 2, 3, 4, 5, 6, 7, 8, 9]);
+    expect([label("pages/label"), nextOn(), backOn()]).toEqual(["1/2", true, false]);
   });
 });
 

@@ -24,7 +24,17 @@ async function openFromCell(page: Page, level: number): Promise<void> {
   await tap(page, `${HALL}/bottombg/bottom/jigsaw`);
   await shows(page, PAGE);
   await unblocked(page);
-  await page.waitForTimeout(900);
+  // the cells come once their prefab is in, and a cell found mid-slide would be tapped where it no longer lies
+  await page
+    .waitForFunction(
+      (l) =>
+        window.shell?.sliding() === false &&
+        window.funJigsaw?.pageDrawn() === true &&
+        window.funJigsaw?.cellAt(l) !== null,
+      level,
+      { timeout: 15000 },
+    )
+    .catch(() => undefined);
   const cell = await page.evaluate((l) => window.funJigsaw?.cellAt(l) ?? null, level);
   check(cell, `the cell of fun level ${level} is not on the page`);
   await page.mouse.click(cell.x, cell.y);

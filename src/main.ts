@@ -107,7 +107,7 @@ declare global {
       targetAt(n: number): { x: number; y: number } | null;
       /** The shown cell of a 1-based level on the chapter page, in page client coordinates. */
       cellAt(level: number): { x: number; y: number } | null;
-      /** The chapter page has its cell prefab, no page slide runs and every cell of its page is built. */
+      /** No page slide runs and every cell of the chapter page's page is built with its picture in: taps open them. */
       pageDrawn(): boolean;
     };
   }
@@ -273,7 +273,9 @@ function runGame(canvas: HTMLCanvasElement): void {
     },
     pageDrawn() {
       const p = find("Canvas/uiRoot/hallPanel/typeMain/jigsaw")?.getComponent(JigsawPage);
-      return !!p && p.prefab !== null && !p.isInturnPage && p.waitLoadFuns.length === 0;
+      if (!p || p.prefab === null || p.isInturnPage || p.waitLoadFuns.length > 0) return false;
+      const shown = p.curShowNode?.children.map((c) => c.getComponent(JigsawItem)) ?? [];
+      return shown.every((c) => c !== null && UIMgr.inst.spriteMap[c.key] != null);
     },
   };
   host.start();

@@ -46,3 +46,17 @@ export async function openGrid(
   await page.waitForTimeout(600);
   await page.evaluate((n) => window.grid?.open?.(n), level);
 }
+
+/** Waits until the hall's tab slide is over: a tab tapped during it goes unheard, a node on it is still moving. */
+export async function hallStill(page: Page): Promise<void> {
+  await page.waitForFunction(() => window.shell?.sliding() === false, undefined, { timeout: 8000 });
+}
+
+/** Chooses a tab of the chapter page (btn1 fun, btn2 grid, btn3 classic) and waits until its cells are drawn. */
+export async function chapterTab(page: Page, btn: "btn1" | "btn2" | "btn3"): Promise<void> {
+  const tabs = "Canvas/uiRoot/hallPanel/typeMain/jigsaw/top/btnGroup";
+  await hallStill(page);
+  await tap(page, `${tabs}/${btn}`);
+  await shows(page, `${tabs}/${btn}/icon_151022`);
+  await page.waitForFunction(() => window.funJigsaw?.pageDrawn() === true, undefined, { timeout: 15000 });
+}

@@ -1,6 +1,6 @@
 import type { Page } from "playwright-core";
 import { UI_TYPE } from "../../src/core/enums/panels";
-import { shows, tap } from "./gameTaps";
+import { hallStill, shows, tap } from "./gameTaps";
 import { check, e2e } from "./harness";
 
 const HALL = "Canvas/uiRoot/hallPanel";
@@ -13,11 +13,6 @@ const text = (page: Page, path: string) => page.evaluate((p) => window.shell?.te
 async function cells(page: Page): Promise<string> {
   const cur = await page.evaluate((p) => window.shell?.shows(p) === true, `${VIEW}/curShow`);
   return `${VIEW}/${cur ? "curShow" : "nextShow"}`;
-}
-
-/** Waits until the hall's tab slide is over: a tab tapped during it goes unheard. */
-async function still(page: Page): Promise<void> {
-  await page.waitForFunction(() => window.shell?.sliding() === false, undefined, { timeout: 8000 });
 }
 
 /**
@@ -84,7 +79,7 @@ for (const [size, width, height] of [
       await page.waitForTimeout(800);
       await tap(page, "Canvas/uiRoot/advPanel/main/btnRight");
       await shows(page, `${HALL}/typeMain/shopNew`);
-      await still(page);
+      await hallStill(page);
       check(!(await page.evaluate((p) => window.shell?.shows(p), PAGE)), "the shop tab has replaced the jigsaw tab");
       // back on the page of the first unfinished level
       await tap(page, `${HALL}/bottombg/bottom/jigsaw`);

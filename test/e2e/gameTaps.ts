@@ -44,7 +44,16 @@ export async function openGrid(
   await page.waitForFunction(() => window.shell?.ready === true, undefined, { timeout: 20000 });
   await page.waitForFunction(() => window.grid !== undefined, undefined, { timeout: 5000 });
   await page.waitForTimeout(600);
-  await page.evaluate((n) => window.grid?.open?.(n), level);
+  await openGridLevel(page, level);
+}
+
+/** Opens grid level `level` once the level lists, built from the catalogue after the hall opens, hold it. */
+export async function openGridLevel(page: Page, level: number): Promise<void> {
+  try {
+    await page.waitForFunction((n) => window.grid?.open?.(n) === true, level, { timeout: 20000 });
+  } catch {
+    check(false, `grid level ${level} is not in the level lists`);
+  }
 }
 
 /** Waits until the hall's tab slide is over: a tab tapped during it goes unheard, a node on it is still moving. */

@@ -61,9 +61,14 @@ export async function hallStill(page: Page): Promise<void> {
   await page.waitForFunction(() => window.shell?.sliding() === false, undefined, { timeout: 8000 });
 }
 
-/** Chooses a tab of the chapter page (btn1 fun, btn2 grid, btn3 classic) and waits until its cells are drawn. */
+/**
+ * Chooses a tab of the chapter page (btn1 fun, btn2 grid, btn3 classic), once the hall has slid to the page,
+ * and waits until its cells are drawn.
+ */
 export async function chapterTab(page: Page, btn: "btn1" | "btn2" | "btn3"): Promise<void> {
-  const tabs = "Canvas/uiRoot/hallPanel/typeMain/jigsaw/top/btnGroup";
+  const chapter = "Canvas/uiRoot/hallPanel/typeMain/jigsaw";
+  const tabs = `${chapter}/top/btnGroup`;
+  await shows(page, chapter);
   await hallStill(page);
   await tap(page, `${tabs}/${btn}`);
   await shows(page, `${tabs}/${btn}/icon_151022`);

@@ -23,6 +23,8 @@ import { JigsawblockShapeItem } from "./jigsaw/jigsawblockShapeItem";
 import type { jigsawCpanel } from "./jigsaw/jigsawCpanel";
 import { JigsawcShapeItem } from "./jigsaw/jigsawcShapeItem";
 import { JigsawItem } from "./jigsaw/jigsawItem";
+import { JigsawPage } from "./jigsaw/jigsawPage";
+import type { HallPanel } from "./hall/hallPanel";
 
 declare global {
   interface Window {
@@ -38,6 +40,8 @@ declare global {
       text(path: string): string | null;
       /** Whether the node at the path shows. */
       shows(path: string): boolean;
+      /** The hall's tab slide runs: a tap on a tab button goes unheard until it ends. */
+      sliding(): boolean;
       /** The snake level the record holds. */
       level(): number;
       /** The scene drawn from its cached pictures and whole, compared pixel by pixel. */
@@ -103,6 +107,8 @@ declare global {
       targetAt(n: number): { x: number; y: number } | null;
       /** The shown cell of a 1-based level on the chapter page, in page client coordinates. */
       cellAt(level: number): { x: number; y: number } | null;
+      /** No page slide runs and every cell of the chapter page's page is built with its picture in: taps open them. */
+      pageDrawn(): boolean;
     };
   }
 }
@@ -144,6 +150,7 @@ function runGame(canvas: HTMLCanvasElement): void {
     },
     text: (path) => find(path)?.getComponent(Label)?.string ?? null,
     shows: (path) => find(path)?.activeInHierarchy ?? false,
+    sliding: () => (UIMgr.inst.single.get(UI_TYPE.HALL) as HallPanel | undefined)?.isInChangeBottom ?? false,
     level: () => keeper.userData.snakeData.level,
     compareCached: () => host.compareCached(),
     ...(TEST_BUILD ? shellTestTools(find) : {}),
@@ -263,6 +270,12 @@ function runGame(canvas: HTMLCanvasElement): void {
       const cells = (view?.children ?? []).filter((c) => c.activeInHierarchy).flatMap((c) => c.children);
       const cell = cells.find((c) => c.activeInHierarchy && c.getComponent(JigsawItem)?.index === level - 1);
       return cell ? host.clientCenterOf(cell) : null;
+    },
+    pageDrawn() {
+      const p = find("Canvas/uiRoot/hallPanel/typeMain/jigsaw")?.getComponent(JigsawPage);
+      if (!p || p.prefab === null || p.isInturnPage || p.waitLoadFuns.length > 0) return false;
+      const shown = p.curShowNode?.children.map((c) => c.getComponent(JigsawItem)) ?? [];
+      return shown.every((c) => c !== null && UIMgr.inst.spriteMap[c.key] != null);
     },
   };
   host.start();

@@ -205,6 +205,10 @@ export class MeasurePool<T = MeasuredLevel> {
           dispatch();
         });
       };
+      // Workers left busy when this process ends would go on measuring for nobody.
+      process.once("exit", () => {
+        for (const w of workers) w.kill();
+      });
       for (let i = 0; i < this.jobs; i++) start();
       dispatch();
     });

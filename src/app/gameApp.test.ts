@@ -165,16 +165,17 @@ describe("composing the game", () => {
     expect(host.pendingLoads().map((l) => l.label)).toEqual([`remote:${app.tools.res.remoteUrl("jigsawLevel.json")}`]);
   });
 
-  it("has the hall redraw once the jigsaw lists are built", () => {
+  it("has the hall and its jigsaw tab redraw once the jigsaw lists are built", () => {
     const host = new HeadlessHost();
     const app = GameApp.compose({ flavour: "browser", storage: new MemoryStorage() });
     host.remote.set(app.tools.res.remoteUrl("jigsawLevel.json"), { jigsaw: 64, jigsawC: [4, 5] });
-    let redraws = 0;
-    app.tools.event.on(EVENT_TYPE.HALL_REFRESH, () => redraws++);
+    const redraws: string[] = [];
+    app.tools.event.on(EVENT_TYPE.HALL_REFRESH, () => redraws.push("hall"));
+    app.tools.event.on(EVENT_TYPE.JIGSAW_PAGE_REFRESH, () => redraws.push("page"));
     ShellPorts.inst.loading.initJigsaw?.();
     host.step(3);
     expect(app.dataMgr.userData.jigsawsData.jigsaws_c).toHaveLength(2);
-    expect(redraws).toBe(1);
+    expect(redraws).toEqual(["hall", "page"]);
   });
 
   it("hands the loading screen the shop's item pools, five packs, nine single items and five no-ads items", () => {

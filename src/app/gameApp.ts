@@ -274,8 +274,13 @@ export class GameApp implements FeatureGame {
         platform: () => this.platform,
         initProps: () => PropMgr.inst.init(),
         initShop: () => ShopMgr.inst.initPools(),
-        // a hall opened before the lists were built (a second start in one run) shows their level caption then
-        initJigsaw: () => JigsawMgr.inst.init(null, () => this.tools.event.dispatch(EVENT_TYPE.HALL_REFRESH)),
+        // a hall opened before the lists were built (a second start in one run, or a slow catalogue) shows
+        // their level caption then, and its jigsaw tab their cells
+        initJigsaw: () =>
+          JigsawMgr.inst.init(null, () => {
+            this.tools.event.dispatch(EVENT_TYPE.HALL_REFRESH);
+            this.tools.event.dispatch(EVENT_TYPE.JIGSAW_PAGE_REFRESH);
+          }),
         initAudio: () => AudioMgr.inst.init(),
         settleRecord: () => LevelRoad.inst.payOwed(),
       },

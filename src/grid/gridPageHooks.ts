@@ -15,8 +15,11 @@ declare global {
       /** The board takes a grab now. */
       touchable(): boolean;
       solved(): boolean;
-      /** Test build only: opens the play screen on a 1-based level, as its chapter cell does. */
-      open?(level: number): void;
+      /**
+       * Test build only: opens the play screen on a 1-based level, as its chapter cell does; false, opening
+       * nothing, while the level lists are not built yet.
+       */
+      open?(level: number): boolean;
       /** Test build only: the level clock runs out now, as if its time had passed. */
       timeUp?(): void;
     };
@@ -44,10 +47,11 @@ function gridTestTools() {
   return {
     open(level: number) {
       const info = DataMgr.inst.userData.jigsawsData.nine_grid_cut[level - 1];
-      if (!info) return;
+      if (!info) return false;
       Tools.inst.bundle.tryStartBundle(BUNDLE_TYPE.NINE_GRID_CUT, () =>
         UIMgr.inst.showSingle({ uiType: UI_TYPE.NINE_GRID_CUT }, false, (p) => p.showPanel({ info, index: level })),
       );
+      return true;
     },
     timeUp() {
       const screen = UIMgr.inst.single.get(UI_TYPE.NINE_GRID_CUT) as NineUiManage | undefined;

@@ -80,6 +80,28 @@ describe("the hall's jigsaw tab", () => {
     expect(levels()).toEqual([91, 92, 93, 94, 95, 96, 97, 98, 99]);
   });
 
+  it.each([
+    [2, "before the slide starts", 0, "1/12", [1, 2, 3, 4, 5, 6, 7, 8, 9]],
+    [2, "halfway through the slide", 0.15, "1/12", [1, 2, 3, 4, 5, 6, 7, 8, 9]],
+    [0, "before the slide starts", 0, "2/12", [10, 11, 12, 13, 14, 15, 16, 17, 18]],
+    [0, "halfway through the slide", 0.15, "2/12", [10, 11, 12, 13, 14, 15, 16, 17, 18]],
+  ])("refresh %i %s ends on the page it asks for, drawn", (step, _when, after, pages, shown) => {
+    t = new JigsawPageTestScene();
+    t.showTab();
+    t.chooseTab(CHAPTER_TYPE.JIGSAW);
+    t.page.onClickNextPage();
+    if (after > 0) {
+      t.host.step();
+      t.host.advance(after);
+    }
+    Tools.inst.event.dispatch(EVENT_TYPE.JIGSAW_PAGE_REFRESH, step);
+    t.host.advance(0.5);
+    expect(label("pages/label")).toBe(pages);
+    expect(levels()).toEqual(shown);
+    expect(t.page.nextShowNode?.active).toBe(false);
+    expect(t.ui.enableMaskNode).toBe(false);
+  });
+
   it("sums on each tab button the fragments held towards unfinished levels", () => {
     t = new JigsawPageTestScene();
     const [a, b, c] = t.data.jigsawsData.jigsaws;
@@ -125,10 +147,11 @@ describe("the hall's jigsaw tab", () => {
     t.data.jigsawsData.jigsaws_c = [];
     t.showTab();
     expect(t.cells()).toEqual([]);
-    t.data.jigsawsData.jigsaws_c = t.data.jigsawsData.jigsaws.slice(0, 4);
+    t.data.jigsawsData.jigsaws_c = t.data.jigsawsData.jigsaws.slice(0, 12);
     Tools.inst.event.dispatch(EVENT_TYPE.JIGSAW_PAGE_REFRESH);
     t.host.step(2);
-    expect(levels()).toEqual([1, 2, 3, 4]);
+    expect(levels()).toEqual([1, 2, 3, 4, 5, 6, 7, 8, 9]);
+    expect([label("pages/label"), nextOn(), backOn()]).toEqual(["1/2", true, false]);
   });
 });
 

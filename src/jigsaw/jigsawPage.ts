@@ -139,13 +139,14 @@ export class JigsawPage extends UIBase {
       this.slide(step, cur, other);
       return;
     }
-    if (step === 2) {
-      this._curPageNum = ChapterPage.firstIncompletePage(this.jigsawsInfos, this._curPageNum);
-      this.resetPageBtn();
-    }
+    if (step === 2) this._curPageNum = ChapterPage.firstIncompletePage(this.jigsawsInfos, this._curPageNum);
     this._curPageNum = Math.min(Math.max(1, this._curPageNum), this._maxPageNum);
-    this.poolTool.putChildNodes(cur);
-    this.queuePage(cur);
+    // the lists may have come after the page was first drawn empty
+    this.resetPageBtn();
+    // mid-slide the incoming side is the one left showing, and its pending builds were just dropped
+    const into = this.isInturnPage ? other : cur;
+    this.poolTool.putChildNodes(into);
+    this.queuePage(into);
   }
 
   private slide(step: 1 | -1, cur: Node, other: Node): void {

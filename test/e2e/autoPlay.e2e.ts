@@ -2,7 +2,7 @@ import { resolve } from "node:path";
 import { build, type PreviewServer, preview } from "vite";
 import type { Page } from "playwright-core";
 import { UI_TYPE } from "../../src/core/enums/panels";
-import { shows, tap, topIs } from "./gameTaps";
+import { chapterTab, shows, tap, topIs } from "./gameTaps";
 import { check, e2e, SIZES } from "./harness";
 
 const HALL = "Canvas/uiRoot/hallPanel";
@@ -57,9 +57,7 @@ SIZES.forEach(([size, width, height], i) => {
         // the tester leaves the jigsaw tab on its classic list before starting the classic run
         await tap(page, `${HALL}/bottombg/bottom/jigsaw`);
         await shows(page, PAGE);
-        await page.waitForTimeout(500);
-        await tap(page, `${PAGE}/top/btnGroup/btn3`);
-        await page.waitForTimeout(900);
+        await chapterTab(page, "btn3");
         await shows(page, `${HALL}/manage/manage/button`);
         await tap(page, `${MANAGE}/button`);
         await page.waitForTimeout(500);

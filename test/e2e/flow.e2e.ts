@@ -99,9 +99,14 @@ for (const [size, width, height] of SIZES) {
         ...s,
         level: curLevel,
       });
-      await page.waitForTimeout(900);
+      // a panel whose bundle is still loading comes later on a busy machine
+      await page
+        .waitForFunction((p) => window.flow?.topPanel() === p, s.path, { timeout: 15000 })
+        .catch(() => undefined);
       const top = await page.evaluate(() => window.flow?.topPanel() ?? "");
       check(top === s.path, `${s.name} is not on top: ${top}`);
+      // its opening animation
+      await page.waitForTimeout(900);
       if (s.action) {
         await page.evaluate((m) => window.flow?.call(m), s.action);
         await page.waitForTimeout(400);

@@ -24,14 +24,24 @@ async function openFromCell(page: Page, level: number): Promise<void> {
   await tap(page, `${HALL}/bottombg/bottom/jigsaw`);
   await shows(page, PAGE);
   await unblocked(page);
-  await page.waitForTimeout(900);
+  // the cells come once their prefab is in, and a cell found mid-slide would be tapped where it no longer lies
+  await page
+    .waitForFunction(
+      (l) =>
+        window.shell?.sliding() === false &&
+        window.funJigsaw?.pageDrawn() === true &&
+        window.funJigsaw?.cellAt(l) !== null,
+      level,
+      { timeout: 15000 },
+    )
+    .catch(() => undefined);
   const cell = await page.evaluate((l) => window.funJigsaw?.cellAt(l) ?? null, level);
   check(cell, `the cell of fun level ${level} is not on the page`);
   await page.mouse.click(cell.x, cell.y);
   await topIs(page, UI_TYPE.JIGSAW_C);
   await unblocked(page);
   await page.waitForFunction(() => (window.funJigsaw?.pieces().loose.length ?? 0) > 0, undefined, { timeout: 30000 });
-  await page.waitForTimeout(500);
+  await atRest(page);
 }
 
 /**
@@ -70,12 +80,30 @@ async function ready(page: Page, baseUrl: string, width: number, height: number)
   await page.waitForTimeout(600);
 }
 
-/** A short press on the box deals one piece; waits until it has landed. */
-async function deal(page: Page): Promise<void> {
+/** Waits until no loose piece moves between two looks: a piece still flying out of the box covers it. */
+async function atRest(page: Page): Promise<void> {
+  let last = "";
+  for (let k = 0; k < 60; k++) {
+    const now = JSON.stringify((await pieces(page)).loose);
+    if (now === last) return;
+    last = now;
+    await page.waitForTimeout(200);
+  }
+  check(false, "the loose pieces never came to rest");
+}
+
+/**
+ * A short press on the box deals one piece; waits until it has landed. The press goes to the box's lower
+ * left, clear of its counter and of the pieces that land above it.
+ */
+async function deal(page: Page, scale: number): Promise<void> {
+  await atRest(page);
   const before = (await pieces(page)).loose.length;
-  await tap(page, `${SCREEN}/bottom/createShapeBtn`);
+  const box = await page.evaluate((p) => window.shell?.clientPoint(p) ?? null, `${SCREEN}/bottom/createShapeBtn`);
+  check(box, "the box is not on the page");
+  await page.mouse.click(box.x - 30 * scale, box.y + 45 * scale);
   await page.waitForFunction((b) => (window.funJigsaw?.pieces().loose.length ?? 0) > b, before, { timeout: 10000 });
-  await page.waitForTimeout(300);
+  await atRest(page);
 }
 
 for (const [size, width, height] of [
@@ -93,7 +121,7 @@ for (const [size, width, height] of [
         const now = await pieces(page);
         if (now.placed.length === 4) break;
         if (now.loose.length === 0) {
-          await deal(page);
+          await deal(page, scale);
           continue;
         }
         await toTarget(page, now.loose[0].n, scale);
@@ -118,7 +146,7 @@ for (const [size, width, height] of [
       // is the newest, so it lies on top where it is taken
       const fresh = async () => {
         const had = (await pieces(page)).loose.map((p) => p.n);
-        await deal(page);
+        await deal(page, scale);
         const got = (await pieces(page)).loose.find((p) => !had.includes(p.n));
         check(got, "a piece was dealt");
         return got.n;

@@ -44,5 +44,33 @@ export async function openGrid(
   await page.waitForFunction(() => window.shell?.ready === true, undefined, { timeout: 20000 });
   await page.waitForFunction(() => window.grid !== undefined, undefined, { timeout: 5000 });
   await page.waitForTimeout(600);
-  await page.evaluate((n) => window.grid?.open?.(n), level);
+  await openGridLevel(page, level);
+}
+
+/** Opens grid level `level` once the level lists, built from the catalogue after the hall opens, hold it. */
+export async function openGridLevel(page: Page, level: number): Promise<void> {
+  try {
+    await page.waitForFunction((n) => window.grid?.open?.(n) === true, level, { timeout: 20000 });
+  } catch {
+    check(false, `grid level ${level} is not in the level lists`);
+  }
+}
+
+/** Waits until the hall's tab slide is over: a tab tapped during it goes unheard, a node on it is still moving. */
+export async function hallStill(page: Page): Promise<void> {
+  await page.waitForFunction(() => window.shell?.sliding() === false, undefined, { timeout: 8000 });
+}
+
+/**
+ * Chooses a tab of the chapter page (btn1 fun, btn2 grid, btn3 classic), once the hall has slid to the page,
+ * and waits until its cells are drawn.
+ */
+export async function chapterTab(page: Page, btn: "btn1" | "btn2" | "btn3"): Promise<void> {
+  const chapter = "Canvas/uiRoot/hallPanel/typeMain/jigsaw";
+  const tabs = `${chapter}/top/btnGroup`;
+  await shows(page, chapter);
+  await hallStill(page);
+  await tap(page, `${tabs}/${btn}`);
+  await shows(page, `${tabs}/${btn}/icon_151022`);
+  await page.waitForFunction(() => window.funJigsaw?.pageDrawn() === true, undefined, { timeout: 15000 });
 }

@@ -1,6 +1,6 @@
 import type { Page } from "playwright-core";
 import { UI_TYPE } from "../../src/core/enums/panels";
-import { tap, topIs } from "./gameTaps";
+import { chapterTab, tap, topIs } from "./gameTaps";
 import { check, e2e, SIZES } from "./harness";
 
 const HALL = "Canvas/uiRoot/hallPanel";
@@ -27,10 +27,7 @@ for (const [size, width, height] of SIZES) {
       await page.waitForFunction(() => window.shell?.ready === true, undefined, { timeout: 20000 });
       await page.waitForTimeout(600);
       await tap(page, `${HALL}/bottombg/bottom/jigsaw`);
-      await page.waitForTimeout(1200);
-
-      await tap(page, `${PAGE}/top/btnGroup/btn3`);
-      await page.waitForTimeout(900);
+      await chapterTab(page, "btn3");
       await openDialog(page);
       check((await text(page, `${DIALOG}/titlleLabel`)) === "碎片不足", "the fragments page");
       check(await shows(page, `${DIALOG}/videoBtnNode/videoBtn`), "today's ad is offered");
@@ -46,8 +43,7 @@ for (const [size, width, height] of SIZES) {
 
       await tap(page, `${DIALOG}/close`);
       await topIs(page, UI_TYPE.HALL);
-      await tap(page, `${PAGE}/top/btnGroup/btn1`);
-      await page.waitForTimeout(900);
+      await chapterTab(page, "btn1");
       await openDialog(page);
       check((await text(page, `${DIALOG}/middleLabel`))?.startsWith("趣味碎片") === true, "the fun fragments page");
       await shot(`jigsaw-prop-3-fun-fragments-${size}`);

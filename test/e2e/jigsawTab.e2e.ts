@@ -1,6 +1,6 @@
 import type { Page } from "playwright-core";
 import { UI_TYPE } from "../../src/core/enums/panels";
-import { shows, tap } from "./gameTaps";
+import { hallStill, shows, tap } from "./gameTaps";
 import { check, e2e } from "./harness";
 
 const HALL = "Canvas/uiRoot/hallPanel";
@@ -15,10 +15,25 @@ async function cells(page: Page): Promise<string> {
   return `${VIEW}/${cur ? "curShow" : "nextShow"}`;
 }
 
-/** Waits until the page shows the nine cells of a page (or fewer on the last) with their pictures drawn. */
-async function settled(page: Page): Promise<void> {
+/**
+ * Waits until the page stands on the page whose label is given, its slide over and its cells built, then
+ * gives the cells' pictures time to be drawn; else names the page it stands on.
+ */
+async function settled(page: Page, label: string): Promise<void> {
+  try {
+    await page.waitForFunction(
+      (l) =>
+        window.shell?.text("Canvas/uiRoot/hallPanel/typeMain/jigsaw/pages/label") === l &&
+        window.shell?.sliding() === false &&
+        window.shell?.maskUp() === false &&
+        window.funJigsaw?.pageDrawn() === true,
+      label,
+      { timeout: 15000 },
+    );
+  } catch {
+    check(false, `the page stands on ${await text(page, `${PAGE}/pages/label`)}, not ${label}`);
+  }
   await shows(page, `${await cells(page)}/jigsawItem`);
-  await page.waitForFunction(() => window.shell?.maskUp() === false, undefined, { timeout: 8000 });
   await page.waitForTimeout(900);
 }
 
@@ -36,24 +51,22 @@ for (const [size, width, height] of [
 
       await tap(page, `${HALL}/bottombg/bottom/jigsaw`);
       await shows(page, PAGE);
-      await settled(page);
-      check((await text(page, `${PAGE}/pages/label`)) === "1/5", "the fun list has 5 pages");
+      await settled(page, "1/5");
       await shot(`jigsaw-tab-1-fun-${size}`);
 
       await tap(page, `${PAGE}/top/btnGroup/btn2`);
-      await settled(page);
+      // the grid list has as many pages as the fun one: the tab button tells them apart
+      await shows(page, `${PAGE}/top/btnGroup/btn2/icon_151022`);
+      await settled(page, "1/5");
       await shot(`jigsaw-tab-2-grid-${size}`);
 
       await tap(page, `${PAGE}/top/btnGroup/btn3`);
-      await settled(page);
-      check((await text(page, `${PAGE}/pages/label`)) === "1/12", "the classic list has 12 pages");
+      await settled(page, "1/12");
       check((await text(page, `${await cells(page)}/jigsawItem/count`)) === "64/64", "classic level 1 is open");
       await shot(`jigsaw-tab-3-classic-${size}`);
 
       await tap(page, `${PAGE}/pages/next`);
-      await page.waitForTimeout(300);
-      await settled(page);
-      check((await text(page, `${PAGE}/pages/label`)) === "2/12", "the next button slid to page 2");
+      await settled(page, "2/12");
       await tap(page, `${await cells(page)}/jigsawItem`);
       await page.waitForFunction((p) => window.shell?.stack().at(-1) === p, UI_TYPE.ADV_PANEL, { timeout: 8000 });
       await page.waitForTimeout(800);
@@ -66,11 +79,11 @@ for (const [size, width, height] of [
       await page.waitForTimeout(800);
       await tap(page, "Canvas/uiRoot/advPanel/main/btnRight");
       await shows(page, `${HALL}/typeMain/shopNew`);
-      await page.waitForTimeout(400);
+      await hallStill(page);
+      check(!(await page.evaluate((p) => window.shell?.shows(p), PAGE)), "the shop tab has replaced the jigsaw tab");
+      // back on the page of the first unfinished level
       await tap(page, `${HALL}/bottombg/bottom/jigsaw`);
-      await page.waitForTimeout(300);
-      await settled(page);
-      check((await text(page, `${PAGE}/pages/label`)) === "1/12", "back on the page of the first unfinished level");
+      await settled(page, "1/12");
 
       await tap(page, `${await cells(page)}/jigsawItem`);
       await page.waitForFunction((p) => window.shell?.stack().at(-1) === p, UI_TYPE.JIGSAW, { timeout: 10000 });
@@ -83,8 +96,8 @@ for (const [size, width, height] of [
       await tap(page, "Canvas/uiRoot/jigsawPanel/top/backBtn");
       await page.waitForFunction((p) => window.shell?.stack().at(-1) === p, UI_TYPE.HALL, { timeout: 10000 });
       await page.waitForFunction(() => window.shell?.maskUp() === false, undefined, { timeout: 10000 });
-      await settled(page);
-      check((await text(page, `${PAGE}/pages/label`)) === "1/12", "the hall is back on the classic list's first page");
+      // the hall is back on the classic list's first page
+      await settled(page, "1/12");
       await shot(`jigsaw-tab-6-back-in-hall-${size}`);
     },
   );

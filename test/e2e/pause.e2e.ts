@@ -1,6 +1,6 @@
 import type { Page } from "playwright-core";
 import { UI_TYPE } from "../../src/core/enums/panels";
-import { shows, tap, topIs } from "./gameTaps";
+import { openGridLevel, shows, tap, topIs } from "./gameTaps";
 import { check, e2e, SIZES } from "./harness";
 
 const CLASSIC = "Canvas/uiRoot/jigsawPanel";
@@ -89,7 +89,7 @@ for (const [size, width, height] of SIZES) {
       await page.waitForFunction(() => window.shell?.ready === true, undefined, { timeout: 20000 });
       await page.waitForFunction(() => window.grid !== undefined, undefined, { timeout: 5000 });
       await settle(page, 600);
-      await page.evaluate(() => window.grid?.open?.(2));
+      await openGridLevel(page, 2);
       await topIs(page, UI_TYPE.NINE_GRID_CUT);
       await page.waitForFunction(
         () => window.grid?.touchable() === true && window.shell?.maskUp() === false,

@@ -5,6 +5,7 @@ import type { Label } from "../../src/engine/ui/label";
 import type { Sprite } from "../../src/engine/ui/sprite";
 import type { UIOpacity } from "../../src/engine/uiOpacity";
 import { check, e2e, SIZES } from "./harness";
+import { openGridLevel } from "./gameTaps";
 
 const SLOTS = "Canvas/uiRoot/jigsawPanel/board/numLabelNode";
 const CELLS = "Canvas/uiRoot/NineUiManage/Game/GridContainer";
@@ -170,7 +171,7 @@ for (const [size, width, height] of SIZES) {
         timeout: 20000,
       });
       await page.waitForTimeout(600);
-      await page.evaluate(() => window.grid?.open?.(1));
+      await openGridLevel(page, 1);
       await page.waitForFunction(
         () => window.grid?.touchable() === true && window.shell?.maskUp() === false,
         undefined,

@@ -119,12 +119,11 @@ export class LevelSolver {
     const quick = this.searchEntries(start, max);
     if (quick.status === "solved" || options.entriesOnly) return { ...quick, blockedAtStart };
     let explored = quick.explored;
-    if (!this.hopeless(start))
-      for (const run of AIMED_RUNS) {
-        const aimed = this.depthFirst(start, max, (b, left) => this.aimedMoves(b, left), 0, run);
-        explored += aimed.explored;
-        if (aimed.status === "solved") return { ...aimed, explored, blockedAtStart };
-      }
+    if (!this.hopeless(start)) {
+      const aimed = this.aimedSearch(start, max);
+      explored += aimed.explored;
+      if (aimed.status === "solved") return { ...aimed, explored, blockedAtStart };
+    }
     const full = this.depthFirst(start, max, (b) => this.everyMove(b));
     return { ...full, explored: explored + full.explored, blockedAtStart };
   }
@@ -194,11 +193,26 @@ export class LevelSolver {
     const start = this.begin(level);
     const none = this.searchEntries(start, maxStates);
     if (none.status !== "unsolvable") return { least: 0, found: none.status === "solved" };
+    // A win the aimed search finds shows that many are enough: no search is needed there.
+    const aimed = this.hopeless(start) ? null : this.aimedSearch(start, maxStates).moves;
+    const enough = aimed ? aimed.filter((m) => m.kind === "drag" && !m.entered).length : Number.POSITIVE_INFINITY;
     for (let k = 1; k <= most; k++) {
+      if (k >= enough) return { least: k, found: true };
       const status = this.withAsides(start, k, maxStates);
       if (status !== "unsolvable") return { least: k, found: status === "solved" };
     }
     return { least: most + 1, found: false };
+  }
+
+  /** The aimed search, letting one, then two, then three drags aside follow each other. */
+  private aimedSearch(start: SnakeBoard, max: number): Omit<SolveResult, "blockedAtStart"> {
+    let explored = 0;
+    for (const run of AIMED_RUNS) {
+      const aimed = this.depthFirst(start, max, (b, left) => this.aimedMoves(b, left), 0, run);
+      explored += aimed.explored;
+      if (aimed.status === "solved") return { ...aimed, explored };
+    }
+    return { status: "limit", moves: null, explored, seconds: 0 };
   }
 
   /**
@@ -209,7 +223,7 @@ export class LevelSolver {
    */
   private withAsides(start: SnakeBoard, asides: number, max: number): SolveResult["status"] {
     this.cut = false;
-    if (asides < LockedPairs.onBoard(start)) return "unsolvable";
+    if (asides < LockedPairs.onBoard(start) || this.hopeless(start)) return "unsolvable";
     const seen = new Map<string, number>([[start.stateKey(), asides]]);
     const stack = [{ left: asides, next: this.limitedMoves(start, asides) }];
     let explored = 1;
@@ -709,7 +723,10 @@ export class LevelSolver {
           break;
         }
         const [at, path] = queue.pop()!;
+        lay(work, id, at);
         if (h(at) === 0) {
+          // The head goes in first when both ends could; a place beside another hole takes that one.
+          const into = HoleRules.findHole(st, s, 0) ?? HoleRules.findHole(st, s, s.cells.length - 1);
           const released = board.clone();
           const result = released.applyDrag(id, end.end, path);
           released.finishAll();
@@ -719,10 +736,9 @@ export class LevelSolver {
               yielded.add(key);
               yield [released, { kind: "drag", snake: id, end: end.end, path, entered: true }];
             }
-            if (!released.state.holes.some((x) => x.cell === hole.cell)) break;
+            if (into?.cell === hole.cell) break;
           }
         }
-        lay(work, id, at);
         for (const opt of MoveRules.nextSteps(st, s, end.end)) {
           const to = trainStep(st, s, end.end, opt);
           if (!to) continue;

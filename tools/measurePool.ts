@@ -93,8 +93,9 @@ export class MeasurePool<T = MeasuredLevel> {
       heard.push(reply);
       if ("error" in reply) {
         const p = pending.get(reply.level);
+        // A level is named once, by the first of its jobs to fail.
+        if (!p || p.cert) fail(reply.level, `measuring it failed: ${reply.error}`);
         if (p) p.cert = null;
-        fail(reply.level, `measuring it failed: ${reply.error}`);
         if (p && --p.left <= 0) finish(reply.level);
         else if (!p) done(reply.level);
         return;
@@ -133,10 +134,15 @@ export class MeasurePool<T = MeasuredLevel> {
     return report;
   }
 
+  /** A job in words, as "level 71 gap first plays 1-25". */
+  static what(job: MeasureJob): string {
+    return `level ${job.level} ${job.kind === "rule" ? `${job.player} plays ${job.first + 1}-${job.first + job.count}` : job.kind}`;
+  }
+
   /** Runs one job, a throw told as the reply. */
   static runOne(job: MeasureJob): Reply {
     const start = performance.now();
-    const what = `level ${job.level} ${job.kind === "rule" ? `${job.player} plays ${job.first + 1}-${job.first + job.count}` : job.kind}`;
+    const what = MeasurePool.what(job);
     const ms = () => Math.round(performance.now() - start);
     try {
       return { result: MeasureJobs.run(job), what, ms: ms() };
@@ -145,47 +151,61 @@ export class MeasurePool<T = MeasuredLevel> {
     }
   }
 
-  /** Hands the queue's jobs to worker processes, one to each free worker, until all are heard. */
+  /**
+   * Hands the queue's jobs to worker processes, one to each free worker, until all are heard. A
+   * worker that dies (out of memory, say) fails the job it held, and a fresh one takes its place.
+   */
   private spread(queue: MeasureJob[], hear: (reply: Reply) => void): Promise<void> {
-    return new Promise((resolve, reject) => {
+    return new Promise((resolve) => {
       const script = join(import.meta.dirname, "measureWorker.ts");
-      const workers: ChildProcess[] = [];
+      const workers = new Set<ChildProcess>();
       const idle: ChildProcess[] = [];
-      let busy = 0;
+      const held = new Map<ChildProcess, { job: MeasureJob; start: number }>();
       let over = false;
-      const end = (error?: Error) => {
-        if (over) return;
-        over = true;
-        for (const w of workers) w.stdin?.end();
-        if (error) reject(error);
-        else resolve();
-      };
       const dispatch = () => {
         while (idle.length > 0 && queue.length > 0) {
-          busy++;
-          idle.pop()!.stdin?.write(`${JSON.stringify(queue.shift())}\n`);
+          const w = idle.pop()!;
+          const job = queue.shift()!;
+          held.set(w, { job, start: performance.now() });
+          w.stdin?.write(`${JSON.stringify(job)}\n`);
         }
-        if (busy === 0 && queue.length === 0) end();
+        if (held.size === 0 && queue.length === 0 && !over) {
+          over = true;
+          for (const w of workers) w.stdin?.end();
+          resolve();
+        }
       };
-      for (let i = 0; i < this.jobs; i++) {
+      const start = () => {
         const w = spawn(process.execPath, [...process.execArgv, script], { stdio: ["pipe", "pipe", "inherit"] });
-        workers.push(w);
+        workers.add(w);
         idle.push(w);
+        // A dead worker's pipe refuses writes; its exit tells what became of its job.
+        w.stdin?.on("error", () => {});
         createInterface({ input: w.stdout! }).on("line", (line) => {
           if (!line.startsWith(RESULT)) {
             process.stderr.write(`${line}\n`);
             return;
           }
-          busy--;
+          held.delete(w);
           hear(JSON.parse(line.slice(RESULT.length)) as Reply);
           idle.push(w);
           dispatch();
         });
-        w.on("error", (e) => end(e));
-        w.on("exit", (code) => {
-          if (code !== 0) end(new Error(`a measuring process ended with ${code}`));
+        w.on("exit", (code, signal) => {
+          workers.delete(w);
+          const i = idle.indexOf(w);
+          if (i >= 0) idle.splice(i, 1);
+          const job = held.get(w);
+          if (over || !job) return;
+          held.delete(w);
+          const ms = Math.round(performance.now() - job.start);
+          const error = `its measuring process ended (${signal ?? `exit code ${code}`})`;
+          hear({ error, level: job.job.level, what: MeasurePool.what(job.job), ms });
+          start();
+          dispatch();
         });
-      }
+      };
+      for (let i = 0; i < this.jobs; i++) start();
       dispatch();
     });
   }

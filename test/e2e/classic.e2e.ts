@@ -24,10 +24,17 @@ for (const [size, w, h] of [
       now = await pieces(page);
       const parked = now?.loose[0] ?? -1;
       await dragTo(page, parked, tray, scale);
+      // the tray takes the piece in once its drop has played, later on a busy machine
+      await page
+        .waitForFunction((n) => window.jigsaw?.pieces().tray.includes(n) === true, parked, { timeout: 8000 })
+        .catch(() => undefined);
       now = await pieces(page);
       check(now?.tray.includes(parked), `piece ${parked} did not reach the tray: ${JSON.stringify(now)}`);
       await shot(`classic-tray-${size}`);
       await toSlot(page, parked, scale);
+      await page
+        .waitForFunction((n) => window.jigsaw?.pieces().placed.includes(n) === true, parked, { timeout: 8000 })
+        .catch(() => undefined);
       now = await pieces(page);
       check(
         now?.placed.includes(parked),

@@ -98,6 +98,8 @@ export class FunTestScene {
       const p = UIMgr.inst.single.get(UI_TYPE.JIGSAW_C);
       if (p instanceof jigsawCpanel && p.level === level && (p.sfArr.length > 0 || this.top !== UI_TYPE.JIGSAW_C))
         break;
+      // the piece pictures are read in real time between the frames: a busy machine needs more than a bare turn
+      await new Promise((done) => setTimeout(done, 20));
     }
     for (let i = 0; i < 120 && UIMgr.inst.enableMaskNode; i++) this.host.step();
     this.host.advance(settle);

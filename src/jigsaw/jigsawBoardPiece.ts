@@ -1,4 +1,13 @@
-import { type Node, type Sprite, tween, UITransform, type Vec3, v3 } from "../engine/index";
+import {
+  type EventTouch,
+  type Node,
+  NodeEventType,
+  type Sprite,
+  tween,
+  UITransform,
+  type Vec3,
+  v3,
+} from "../engine/index";
 import { AiMgr } from "../shell/aiMgr";
 import { ItemBase } from "../shell/itemBase";
 import { UIMgr } from "../shell/uiMgr";
@@ -9,6 +18,9 @@ import type { BoardXY } from "./model/classicPieceRules";
  * A piece on a jigsaw board, classic or fun. The manager's neighbour searches and its dimming read
  * every child of the board that carries one.
  */
+/** How long the light runs over a piece. */
+const RIPPLE_SECONDS = 0.5;
+
 export abstract class JigsawBoardPiece<T = unknown> extends ItemBase<T> {
   /** The piece sits in its slot. */
   isComp = false;
@@ -34,6 +46,29 @@ export abstract class JigsawBoardPiece<T = unknown> extends ItemBase<T> {
   abstract showDim(dim: boolean): void;
   /** The screen the piece lies on, when it is the kind of screen this piece belongs to. */
   protected abstract get panel(): JigsawPlayPanel | null;
+  abstract shapeTouchStart(e: EventTouch): void;
+  abstract shapeTouchMove(e: EventTouch): void;
+  abstract shapeTouchEnd(e: EventTouch): void;
+  /** Where the light stands on the piece's pictures, 0 to RIPPLE_SECONDS. */
+  protected abstract setRipple(t: number): void;
+
+  onEnable(): void {
+    const img = this.imgSprite.node;
+    img.on(NodeEventType.TOUCH_START, this.shapeTouchStart, this);
+    img.on(NodeEventType.TOUCH_MOVE, this.shapeTouchMove, this);
+    img.on(NodeEventType.TOUCH_END, this.shapeTouchEnd, this);
+    img.on(NodeEventType.TOUCH_CANCEL, this.shapeTouchEnd, this);
+  }
+
+  update(dt: number): void {
+    if (!this.isShowLight) return;
+    this.showLightTime += dt;
+    if (this.showLightTime > RIPPLE_SECONDS) {
+      this.isShowLight = false;
+      this.showLightTime = 0;
+    }
+    this.setRipple(this.showLightTime);
+  }
 
   /** Flies to a world point above everything in 0.3 s; the caller lands the piece. */
   flyToPos(worldTarget: Readonly<Vec3>, cb: () => void): void {

@@ -21,6 +21,10 @@ class TestBoardPiece extends JigsawBoardPiece {
   showDim(dim: boolean): void {
     this.dimmed = dim;
   }
+  shapeTouchStart(): void {}
+  shapeTouchMove(): void {}
+  shapeTouchEnd(): void {}
+  protected setRipple(): void {}
 }
 
 let scene: ShellTestScene;

@@ -35,8 +35,6 @@ import { CLASSIC_PIECES } from "./model/chapterLists";
 import { RIPPLE_DEFAULTS, rippleShade } from "./model/rippleShade";
 
 export const RIPPLE_EFFECT = "sweepAwayEffect-001";
-/** How long the light runs over a piece. */
-const RIPPLE_SECONDS = 0.5;
 /** The light spreads over the placed pieces at this speed, in units a second. */
 const WAVE_SPEED = 1000;
 
@@ -79,24 +77,6 @@ export class JigsawblockShapeItem extends JigsawBoardPiece<ShapeItemInit> {
   protected get panel(): ClassicPlayPanel | null {
     const p = JigsawMgr.inst.jigsawPanel;
     return isClassicPanel(p) ? p : null;
-  }
-
-  onEnable(): void {
-    const img = this.imgSprite.node;
-    img.on(NodeEventType.TOUCH_START, this.shapeTouchStart, this);
-    img.on(NodeEventType.TOUCH_MOVE, this.shapeTouchMove, this);
-    img.on(NodeEventType.TOUCH_END, this.shapeTouchEnd, this);
-    img.on(NodeEventType.TOUCH_CANCEL, this.shapeTouchEnd, this);
-  }
-
-  update(dt: number): void {
-    if (!this.isShowLight) return;
-    this.showLightTime += dt;
-    if (this.showLightTime > RIPPLE_SECONDS) {
-      this.isShowLight = false;
-      this.showLightTime = 0;
-    }
-    this.setRipple(this.showLightTime);
   }
 
   private get inTray(): boolean {
@@ -432,7 +412,7 @@ export class JigsawblockShapeItem extends JigsawBoardPiece<ShapeItemInit> {
     this.showLightTime = 0;
   }
 
-  private setRipple(t: number): void {
+  protected setRipple(t: number): void {
     this.imgSprite.getMaterialInstance()?.setProperty("rippleTime", t);
     this.glassSprite.getMaterialInstance()?.setProperty("rippleTime", t);
   }

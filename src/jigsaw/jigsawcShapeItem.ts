@@ -30,8 +30,6 @@ import { JigsawMgr } from "./jigsawMgr";
 import { type BoardXY, ClassicPieceRules } from "./model/classicPieceRules";
 import { FunLevelRules } from "./model/funLevelRules";
 
-/** How long the light runs over a piece. */
-const RIPPLE_SECONDS = 0.5;
 /** The light spreads over the placed pieces at this speed, in units a second. */
 const WAVE_SPEED = 1000;
 const DIM = new Color(0xa2, 0xa2, 0xa2, 255);
@@ -58,24 +56,6 @@ export class JigsawcShapeItem extends JigsawBoardPiece<FunPieceInit> {
   protected get panel(): FunPlayPanel | null {
     const p = JigsawMgr.inst.jigsawPanel;
     return isFunPanel(p) ? p : null;
-  }
-
-  onEnable(): void {
-    const img = this.imgSprite.node;
-    img.on(NodeEventType.TOUCH_START, this.shapeTouchStart, this);
-    img.on(NodeEventType.TOUCH_MOVE, this.shapeTouchMove, this);
-    img.on(NodeEventType.TOUCH_END, this.shapeTouchEnd, this);
-    img.on(NodeEventType.TOUCH_CANCEL, this.shapeTouchEnd, this);
-  }
-
-  update(dt: number): void {
-    if (!this.isShowLight) return;
-    this.showLightTime += dt;
-    if (this.showLightTime > RIPPLE_SECONDS) {
-      this.isShowLight = false;
-      this.showLightTime = 0;
-    }
-    this.setRipple(this.showLightTime);
   }
 
   onLoad(): void {
@@ -345,7 +325,7 @@ export class JigsawcShapeItem extends JigsawBoardPiece<FunPieceInit> {
     this.showLightTime = 0;
   }
 
-  private setRipple(t: number): void {
+  protected setRipple(t: number): void {
     this.imgSprite.getMaterialInstance()?.setProperty("rippleTime", t);
   }
 
